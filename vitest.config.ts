@@ -1,0 +1,22 @@
+import { defineConfig, mergeConfig } from 'vitest/config';
+import viteConfig from './vite.config.ts';
+
+export default mergeConfig(
+  viteConfig,
+  defineConfig({
+    test: {
+      environment: 'jsdom',
+      globals: false,
+      include: ['App/**/*.test.{ts,tsx}', 'devserver/**/*.test.{ts,mjs}'],
+      setupFiles: ['App/test/setup.ts'],
+      restoreMocks: true,
+      unstubGlobals: true,
+      server: {
+        deps: {
+          // Their CommonJS builds would load the real react-native.
+          inline: [/@react-navigation\//, /react-native-(?!web)/],
+        },
+      },
+    },
+  }),
+);
