@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 
 const DEVSERVER = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? '4010'}`;
 const proxy = Object.fromEntries(
-  ['/api', '/static', '/web', '/oss'].map((path) => [path, { target: DEVSERVER, changeOrigin: false }]),
+  ['/api', '/files', '/web', '/oss'].map((path) => [path, { target: DEVSERVER, changeOrigin: false }]),
 );
 
 export const sharedResolve = {
