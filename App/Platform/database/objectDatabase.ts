@@ -1,0 +1,349 @@
+import type { SqlValue } from 'sql.js';
+import { Connection } from './connection';
+import {
+  validateSchema,
+  type DeclarationNamed,
+  type RecordNamed,
+  type RecordTypeDeclaration,
+  type Schema,
+  type TypeName,
+  type UpsertValues,
+} from './declarations';
+import { loadSqlEngine } from './engine';
+import { createLiveRecord, type LiveHandle, type RowValues } from './liveRecord';
+import { applySchema } from './migration';
+import type { Persistence } from './persistence';
+import { Results, ROWID_SELECTION, type QueryHost } from './results';
+import { SaveScheduler } from './saveScheduler';
+import { decodeValue, encodeValue, fieldsOf, quote } from './values';
+
+export interface OpenOptions<S extends Schema> {
+  name: string;
+  schema: S;
+  schemaVersion: number;
+  /** Where the image is loaded from and saved to; without one the database lives in memory only. */
+  persistence?: Persistence;
+  /** Told about background saves that failed (a later commit or `flush` retries them). */
+  onSaveError?: (error: unknown) => void;
+}
+
+/** 'never': insert, refusing an existing key. 'modified': upsert by primary key. */
+export type CreateMode = 'never' | 'modified';
+
+interface RecordInfo {
+  readonly type: RecordTypeDeclaration;
+  readonly rowid: number;
+  readonly key?: SqlValue;
+  readonly live?: LiveHandle;
+}
+
+/**
+ * An object database over one SQLite file: one table per record type, typed records, queries with bound
+ * parameters, and changes only inside `write`, each one SQLite transaction. Reads are synchronous and see
+ * the last committed write at once. After each commit the image is saved behind the scenes.
+ */
+export class ObjectDatabase<S extends Schema = Schema> {
+  private readonly types: Map<string, RecordTypeDeclaration>;
+  private readonly records = new WeakMap<object, RecordInfo>();
+  private readonly listeners = new Set<() => void>();
+  private readonly saver: SaveScheduler;
+  private readonly detach: () => void;
+  private depth = 0;
+  private savepoints = 0;
+  private changeVersion = 0;
+  private readonly host: QueryHost = {
+    rows: (sql, params) => this.connection.all(sql, params),
+    materialize: (type, row) => this.materialize(type, row),
+  };
+
+  private constructor(
+    readonly name: string,
+    readonly schema: S,
+    private readonly connection: Connection,
+    private readonly persistence: Persistence | undefined,
+    onSaveError: (error: unknown) => void,
+  ) {
+    this.types = new Map(schema.map((type) => [type.name, type]));
+    this.saver = new SaveScheduler(
+      () => this.export(),
+      (bytes) => persistence?.save(name, bytes) ?? Promise.resolve(),
+      onSaveError,
+    );
+    this.detach = persistence?.attach?.(() => this.flush()) ?? (() => undefined);
+  }
+
+  /** Opens a database, loading its stored image and bringing it to the declared schema. */
+  static async open<const S extends Schema>(options: OpenOptions<S>): Promise<ObjectDatabase<S>> {
+    validateSchema(options.schema);
+    const [SQL, image] = await Promise.all([
+      loadSqlEngine(),
+      options.persistence?.load(options.name) ?? Promise.resolve(null),
+    ]);
+    const connection = new Connection(new SQL.Database(image));
+    let migrated: boolean;
+    try {
+      migrated = applySchema(connection, options.schema, options.schemaVersion);
+    } catch (error) {
+      connection.close();
+      throw error;
+    }
+    const report =
+      options.onSaveError ?? ((error: unknown) => console.error('Saving the database failed', error));
+    const db = new ObjectDatabase(options.name, options.schema, connection, options.persistence, report);
+    // A brought-forward image is saved like a commit, so the next start need not migrate again.
+    if (migrated && options.persistence) db.saver.markDirty();
+    return db;
+  }
+
+  /** All records of a type, in insertion order, ready to be refined. */
+  objects<N extends TypeName<S>>(type: N): Results<RecordNamed<S, N>> {
+    return new Results(this.host, this.declaration(type));
+  }
+
+  /**
+   * Runs `fn` in one transaction and returns its result. A throw rolls everything back and is rethrown.
+   * A write inside a write joins it; its own changes are undone if it throws, even when the outer
+   * function catches the error.
+   */
+  write<T>(fn: () => T): T {
+    if (this.connection.isClosed) throw new Error('The database is closed');
+    const nested = this.depth > 0;
+    const savepoint = `sp${++this.savepoints}`;
+    this.connection.exec(nested ? `SAVEPOINT ${savepoint}` : 'BEGIN');
+    this.depth += 1;
+    let result: T;
+    try {
+      result = fn();
+      if (result instanceof Promise) {
+        throw new TypeError('write() runs synchronously; await outside it and write afterwards');
+      }
+    } catch (error) {
+      this.rollback(nested ? `ROLLBACK TO ${savepoint}; RELEASE ${savepoint}` : 'ROLLBACK');
+      throw error;
+    } finally {
+      this.depth -= 1;
+      if (!nested) this.savepoints = 0;
+    }
+    if (nested) {
+      this.connection.exec(`RELEASE ${savepoint}`);
+      return result;
+    }
+    try {
+      this.connection.exec('COMMIT');
+    } catch (error) {
+      this.rollback('ROLLBACK');
+      throw error;
+    }
+    this.committed();
+    return result;
+  }
+
+  get isInWrite(): boolean {
+    return this.depth > 0;
+  }
+
+  /** Inserts (mode 'never', the default) or upserts by primary key (mode 'modified'). */
+  create<N extends TypeName<S>>(type: N, values: RecordNamed<S, N>, mode?: 'never'): RecordNamed<S, N>;
+  create<N extends TypeName<S>>(
+    type: N,
+    values: UpsertValues<DeclarationNamed<S, N>>,
+    mode: 'modified',
+  ): RecordNamed<S, N>;
+  create(type: string, values: Record<string, unknown>, mode: CreateMode = 'never'): object {
+    this.ensureWriting();
+    const decl = this.declaration(type);
+    if (mode !== 'never' && mode !== 'modified') throw new Error(`Unknown create mode "${String(mode)}"`);
+    const given = new Map<string, SqlValue>();
+    for (const [field, value] of Object.entries(values)) {
+      // An absent value means "not given", as when the key is left out.
+      if (value !== undefined) given.set(field, encodeValue(decl, field, value));
+    }
+    const pk = decl.primaryKey;
+    if (mode === 'modified' && pk === undefined) {
+      throw new Error(`"${decl.name}" has no primary key, so it can't be upserted`);
+    }
+    const key = pk === undefined ? undefined : given.get(pk);
+    if (pk !== undefined && key === undefined) throw new TypeError(`"${decl.name}.${pk}" is required`);
+    const exists = pk !== undefined && this.connection.all(this.byKey(decl, 'SELECT 1'), [key!]).length > 0;
+
+    if (exists && mode === 'never') {
+      throw new Error(`A "${decl.name}" record with ${pk} ${JSON.stringify(key)} already exists`);
+    }
+    if (exists) {
+      const changes = [...given].filter(([field]) => field !== pk);
+      if (changes.length > 0) {
+        const sets = changes.map(([field]) => `${quote(field)} = ?`).join(', ');
+        const sql = `UPDATE ${quote(decl.name)} SET ${sets} WHERE ${quote(pk!)} = ?`;
+        this.connection.run(sql, [...changes.map(([, value]) => value), key!]);
+      }
+    } else {
+      const fields = fieldsOf(decl).map(([field]) => field);
+      const missing = fields.filter((field) => !given.has(field));
+      if (missing.length > 0) throw new TypeError(`"${decl.name}" needs ${missing.join(', ')}`);
+      const sql =
+        `INSERT INTO ${quote(decl.name)} (${fields.map(quote).join(', ')}) ` +
+        `VALUES (${fields.map(() => '?').join(', ')})`;
+      this.connection.run(
+        sql,
+        fields.map((field) => given.get(field)!),
+      );
+    }
+    this.changed();
+    const row =
+      key !== undefined
+        ? this.connection.all(this.byKey(decl, `SELECT ${this.selectColumns(decl)}`), [key])[0]
+        : this.connection.all(
+            `SELECT ${this.selectColumns(decl)} FROM ${quote(decl.name)} WHERE rowid = last_insert_rowid()`,
+          )[0];
+    if (!row) throw new Error(`The new "${decl.name}" record could not be read back`);
+    return this.materialize(decl, row);
+  }
+
+  /** Deletes a record, the records of a query, or a list of records. */
+  delete(target: object | Results<object> | readonly object[]): void {
+    this.ensureWriting();
+    if (target instanceof Results) {
+      const selection = target[ROWID_SELECTION]();
+      const table = quote(this.declaration(target.type.name).name);
+      this.connection.run(`DELETE FROM ${table} WHERE rowid IN (${selection.sql})`, selection.params);
+    } else if (Array.isArray(target)) {
+      for (const item of target as readonly object[]) this.delete(item);
+      return;
+    } else {
+      const info = this.records.get(target);
+      if (!info) throw new Error('Not a record of this database');
+      if (info.key !== undefined) {
+        this.connection.run(this.byKey(info.type, 'DELETE'), [info.key]);
+      } else {
+        this.connection.run(`DELETE FROM ${quote(info.type.name)} WHERE rowid = ?`, [info.rowid]);
+      }
+    }
+    this.changed();
+  }
+
+  /** Deletes every record of a type, or of every type. */
+  deleteAll(type?: TypeName<S>): void {
+    this.ensureWriting();
+    const types = type === undefined ? [...this.types.values()] : [this.declaration(type)];
+    for (const decl of types) this.connection.run(`DELETE FROM ${quote(decl.name)}`);
+    this.changed();
+  }
+
+  /** False once a live record's row is gone; plain snapshots are always valid. */
+  isValid(record: object): boolean {
+    return this.records.get(record)?.live?.isValid() ?? this.records.has(record);
+  }
+
+  /** Called after each committed write. Returns the unsubscribe. */
+  onCommit(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** The database file's bytes as of the last commit. */
+  export(): Uint8Array {
+    if (this.depth > 0) throw new Error('Cannot export inside a write');
+    return this.connection.export();
+  }
+
+  /** Resolves once the latest committed image is stored. */
+  async flush(): Promise<void> {
+    if (!this.persistence) return;
+    await this.saver.flush();
+    await this.persistence.flush?.();
+  }
+
+  /** Saves what is pending, then closes. Records keep their last values; the database can't be used. */
+  async close(): Promise<void> {
+    if (this.connection.isClosed) return;
+    this.detach();
+    try {
+      await this.flush();
+    } finally {
+      this.saver.cancel();
+      this.connection.close();
+      this.changed();
+      this.listeners.clear();
+    }
+  }
+
+  private committed(): void {
+    this.changed();
+    if (this.persistence) this.saver.markDirty();
+    for (const listener of [...this.listeners]) {
+      try {
+        listener();
+      } catch (error) {
+        // The write is already committed: its caller must not see it fail. The error stays uncaught.
+        queueMicrotask(() => {
+          throw error;
+        });
+      }
+    }
+  }
+
+  private rollback(statement: string): void {
+    try {
+      this.connection.exec(statement);
+    } catch {
+      // SQLite already rolled back on its own (it does on some errors); the caller's error is the one to see.
+    }
+    this.changed();
+  }
+
+  private changed(): void {
+    this.changeVersion += 1;
+  }
+
+  private ensureWriting(): void {
+    if (this.depth === 0) throw new Error('Changes to the database must be made inside write()');
+  }
+
+  private declaration(name: string): RecordTypeDeclaration {
+    const decl = this.types.get(name);
+    if (!decl) throw new Error(`Unknown record type "${name}"`);
+    return decl;
+  }
+
+  private selectColumns(decl: RecordTypeDeclaration): string {
+    return ['rowid', ...fieldsOf(decl).map(([field]) => quote(field))].join(', ');
+  }
+
+  /** `statement` is `SELECT <columns>` or `DELETE`; the key is the one parameter. */
+  private byKey(decl: RecordTypeDeclaration, statement: string): string {
+    return `${statement} FROM ${quote(decl.name)} WHERE ${quote(decl.primaryKey!)} = ?`;
+  }
+
+  private decodeRow(decl: RecordTypeDeclaration, row: SqlValue[]): RowValues {
+    const values: RowValues = {};
+    fieldsOf(decl).forEach(([field, kind], index) => {
+      values[field] = decodeValue(kind, row[index + 1] ?? null);
+    });
+    return values;
+  }
+
+  private materialize(decl: RecordTypeDeclaration, row: SqlValue[]): object {
+    const rowid = Number(row[0]);
+    const values = this.decodeRow(decl, row);
+    if (decl.primaryKey === undefined) {
+      const snapshot = Object.freeze(values);
+      this.records.set(snapshot, { type: decl, rowid });
+      return snapshot;
+    }
+    const key = encodeValue(decl, decl.primaryKey, values[decl.primaryKey]);
+    const selectSql = this.byKey(decl, `SELECT ${this.selectColumns(decl)}`);
+    const { record, handle } = createLiveRecord(
+      {
+        version: () => this.changeVersion,
+        reload: () => {
+          if (this.connection.isClosed) return null;
+          const current = this.connection.all(selectSql, [key])[0];
+          return current ? this.decodeRow(decl, current) : null;
+        },
+      },
+      values,
+    );
+    this.records.set(record, { type: decl, rowid, key, live: handle });
+    return record;
+  }
+}

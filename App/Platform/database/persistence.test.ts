@@ -1,0 +1,149 @@
+import 'fake-indexeddb/auto';
+import { IDBFactory } from 'fake-indexeddb';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { IDB_DATABASE, IDB_STORE, createIndexedDbPersistence } from './indexedDbPersistence.web';
+import type { ObjectDatabase } from './objectDatabase';
+import { createMemoryPersistence, type Persistence } from './persistence';
+import { openTestDatabase, type testSchema } from './testSchema';
+
+const opened: ObjectDatabase<typeof testSchema>[] = [];
+
+async function open(persistence: Persistence) {
+  const db = await openTestDatabase(persistence);
+  opened.push(db);
+  return db;
+}
+
+afterEach(async () => {
+  await Promise.all(opened.splice(0).map((db) => db.close().catch(() => undefined)));
+  vi.useRealTimers();
+});
+
+const note = (db: ObjectDatabase<typeof testSchema>, topic: string) =>
+  db.write(() => db.create('Note', { topic, body: '' }));
+
+const topics = (db: ObjectDatabase<typeof testSchema>) =>
+  db
+    .objects('Note')
+    .toArray()
+    .map((n) => n.topic);
+
+describe('saving images', () => {
+  it('saves quick writes as one image and reopens it', async () => {
+    const memory = createMemoryPersistence();
+    const db = await open(memory);
+    await db.flush(); // the freshly created tables
+    const before = memory.saveCount;
+    note(db, 'a');
+    note(db, 'b');
+    note(db, 'c');
+    await db.flush();
+    expect(memory.saveCount - before).toBe(1);
+    expect(topics(await open(memory))).toEqual(['a', 'b', 'c']);
+  });
+
+  it('saves in the background after a commit', async () => {
+    vi.useFakeTimers();
+    const memory = createMemoryPersistence();
+    const db = await open(memory);
+    await vi.runAllTimersAsync();
+    const before = memory.saveCount;
+    note(db, 'a');
+    expect(memory.saveCount).toBe(before);
+    await vi.runAllTimersAsync();
+    expect(memory.saveCount).toBe(before + 1);
+  });
+
+  it('never lets an older image land after a newer one', async () => {
+    const memory = createMemoryPersistence();
+    // Saves wait until the test lets them finish; `started` hands over each release in turn.
+    const started: ((release: () => void) => void)[] = [];
+    const nextSave = () => new Promise<() => void>((resolve) => started.push(resolve));
+    const slow: Persistence = {
+      load: (name) => memory.load(name),
+      save: (name, bytes) =>
+        new Promise((resolve) => started.shift()!(() => void memory.save(name, bytes).then(resolve))),
+    };
+    const db = await open(slow);
+    let release = nextSave();
+    note(db, 'a');
+    const flushed = db.flush();
+    const finishFirst = await release;
+    note(db, 'b'); // while the first save is still running
+    release = nextSave();
+    finishFirst();
+    (await release)();
+    await flushed;
+    expect(topics(await open(memory))).toEqual(['a', 'b']);
+  });
+
+  it('reports a failed save from flush and retries it on the next flush', async () => {
+    const memory = createMemoryPersistence();
+    let fail = true;
+    const flaky: Persistence = {
+      load: (name) => memory.load(name),
+      save: (name, bytes) => (fail ? Promise.reject(new Error('disk full')) : memory.save(name, bytes)),
+    };
+    const db = await open(flaky);
+    note(db, 'a');
+    await expect(db.flush()).rejects.toThrow('disk full');
+    fail = false;
+    await db.flush();
+    expect(topics(await open(memory))).toEqual(['a']);
+  });
+});
+
+describe('IndexedDB persistence', () => {
+  it('stores the image under the database name in "murelta"/"files"', async () => {
+    const factory = new IDBFactory();
+    const db = await open(createIndexedDbPersistence({ factory }));
+    note(db, 'a');
+    await db.flush();
+
+    const stored = await new Promise<unknown>((resolve, reject) => {
+      const req = factory.open(IDB_DATABASE);
+      req.onerror = () => reject(req.error);
+      req.onsuccess = () => {
+        const get = req.result.transaction(IDB_STORE).objectStore(IDB_STORE).get('test');
+        get.onsuccess = () => resolve(get.result);
+      };
+    });
+    expect(ArrayBuffer.isView(stored)).toBe(true);
+    expect(topics(await open(createIndexedDbPersistence({ factory })))).toEqual(['a']);
+  });
+
+  it.each([
+    ['the page is left', () => window.dispatchEvent(new Event('pagehide'))],
+    [
+      'the page is hidden',
+      () => {
+        vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+        document.dispatchEvent(new Event('visibilitychange'));
+      },
+    ],
+  ])('saves at once when %s', async (_case, hide) => {
+    // Only the background save's timer is held; IndexedDB keeps its own scheduling.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const factory = new IDBFactory();
+    const persistence = createIndexedDbPersistence({ factory });
+    const db = await open(persistence);
+    await db.flush();
+    const save = persistence.save.bind(persistence);
+    const saved = new Promise<void>((resolve) => {
+      persistence.save = (name, bytes) => save(name, bytes).then(resolve);
+    });
+    note(db, 'a');
+    hide();
+    await saved;
+    expect(topics(await open(createIndexedDbPersistence({ factory })))).toEqual(['a']);
+  });
+
+  it('stops listening when the database closes', async () => {
+    const persistence = createIndexedDbPersistence({ factory: new IDBFactory() });
+    const flush = vi.fn(() => Promise.resolve());
+    const detach = persistence.attach!(flush);
+    detach();
+    window.dispatchEvent(new Event('pagehide'));
+    expect(flush).not.toHaveBeenCalled();
+  });
+});
