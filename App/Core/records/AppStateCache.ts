@@ -1,0 +1,46 @@
+import { AppCacheHandler } from './AppCacheHandler';
+import { getAppDatabase } from './appDatabase';
+
+/** The namespace of the persisted app state that every state store loads at start. */
+export const APP_STATE_NAMESPACE = 'com.murelta.nearby.location';
+
+export type CachedAppState = Record<string, unknown>;
+
+const cache = new AppCacheHandler();
+
+function isPlainObject(value: unknown): value is CachedAppState {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The persisted app state, or a copy of `fallback` when there is none. The text is always written as a
+ * JSON object; one that does not read back as such is treated as missing, so a damaged row cannot stop a
+ * store from starting.
+ */
+export function readAppStateCache(fallback: CachedAppState): CachedAppState {
+  const row = cache.getCacheByNamespace(APP_STATE_NAMESPACE)[0];
+  if (!row) return { ...fallback };
+  try {
+    const parsed: unknown = JSON.parse(row.cache);
+    if (isPlainObject(parsed)) return parsed;
+  } catch {
+    // reported below
+  }
+  if (__DEV__) console.warn('[AppStateCache] the cached app state is not a JSON object; using the defaults');
+  return { ...fallback };
+}
+
+/**
+ * Lays `data` over the persisted app state (or `fallback`) and writes the result back, in one write, and
+ * returns it. Reading and writing must stay one synchronous step: the app-state workers keep only their
+ * latest run, and a pause between the two would let a newer update cancel this one after it read but
+ * before it wrote, losing its keys.
+ */
+export function mergeAppStateCache(data: unknown, fallback: CachedAppState): CachedAppState {
+  const db = getAppDatabase();
+  return db.write(() => {
+    const merged: CachedAppState = { ...readAppStateCache(fallback), ...(isPlainObject(data) ? data : {}) };
+    cache.setCacheByNamespace(APP_STATE_NAMESPACE, JSON.stringify(merged));
+    return merged;
+  });
+}

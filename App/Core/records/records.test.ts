@@ -1,0 +1,231 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ApiUrls, AppConfig } from '../config';
+import {
+  AppCacheHandler,
+  AppHandler,
+  DEFAULT_USER_SETTINGS,
+  getAppDatabase,
+  GUEST_USER,
+  HourlyFilterCache,
+  UserHandler,
+  UserSettingsHandler,
+  type RongCloudTokenReply,
+} from '.';
+
+const plain = <T extends object>(record: T) => ({ ...record });
+
+describe('UserHandler', () => {
+  it('writes the guest row into an empty database', () => {
+    expect(getAppDatabase().objects('User').length).toBe(0);
+    const user = new UserHandler().getCurrentUser();
+    expect(plain(user)).toEqual(GUEST_USER);
+    expect(getAppDatabase().objects('User').length).toBe(1);
+  });
+
+  it.each([
+    ['two rows', [1, 2]],
+    ['one row with id 2', [2]],
+  ])('replaces a table holding %s by the single guest row', (_name, ids) => {
+    const db = getAppDatabase();
+    db.write(() => {
+      for (const id of ids) db.create('User', { ...GUEST_USER, id, UserName: `u${id}`, Token: 't' });
+    });
+    expect(plain(new UserHandler().getCurrentUser())).toEqual(GUEST_USER);
+    expect(
+      db
+        .objects('User')
+        .toArray()
+        .map((u) => u.id),
+    ).toEqual([1]);
+  });
+
+  it('keeps the IM identity and role at SaveToLocal, and RemoveLocal clears them', () => {
+    const handler = new UserHandler();
+    handler.updateRole('employer');
+    handler.setRongCloudToken('im-token');
+    handler.setRongCloudUserID('im-7');
+    handler.SaveToLocal({
+      UserId: 7,
+      UserName: '张三',
+      Token: 'tok',
+      hasPassword: null,
+      vip: undefined,
+      companyVip: true,
+    });
+
+    const saved = plain(handler.getCurrentUser());
+    expect(saved).toMatchObject({
+      UserId: '7',
+      UserName: '张三',
+      Token: 'tok',
+      role: 'employer',
+      RongCloudToken: 'im-token',
+      RongCloudUserID: 'im-7',
+      // Missing flags read as "no" rather than the word "null".
+      hasPassword: '0',
+      vip: '0',
+      companyVip: 'true',
+      signature: '',
+    });
+
+    handler.RemoveLocal();
+    expect(plain(handler.getCurrentUser())).toEqual(GUEST_USER);
+  });
+
+  it.each([
+    [{ gender: '' }, { gender: '1' }],
+    [{ gender: 0 }, { gender: '0' }],
+    [{ name: null }, { UserName: '' }],
+    [{ name: '李四', unknownKey: 'x' }, { UserName: '李四' }],
+  ])('updateUser(%j) stores %j', (changes, stored) => {
+    const handler = new UserHandler();
+    handler.updateUser(changes);
+    expect(plain(handler.getCurrentUser())).toEqual({ ...GUEST_USER, ...stored });
+  });
+
+  it('updateUser of an empty object changes nothing', () => {
+    const handler = new UserHandler();
+    handler.updateUser({});
+    expect(plain(handler.getCurrentUser())).toEqual(GUEST_USER);
+  });
+
+  it('stores the argument-less defaults of the flag setters', () => {
+    const handler = new UserHandler();
+    handler.updateRole('broker');
+    handler.updateFullAuth();
+    handler.updateRole();
+    handler.updateVip();
+    handler.updateHasPassword(null);
+    expect(plain(handler.getCurrentUser())).toMatchObject({
+      hasFullAuth: 'false',
+      role: '',
+      vip: '0',
+      hasPassword: '0',
+    });
+  });
+
+  it('shows the latest stored values through every instance', () => {
+    const reader = new UserHandler().getCurrentUser();
+    new UserHandler().updateUser({ name: '王五' });
+    expect(reader.UserName).toBe('王五');
+  });
+});
+
+describe('UserHandler.getRongCloudToken', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  function answerWith(response: () => Response) {
+    const fetchMock = vi.fn((_url: string, _init?: RequestInit) => Promise.resolve(response()));
+    vi.stubGlobal('fetch', fetchMock);
+    return fetchMock;
+  }
+
+  function fetchToken(): Promise<RongCloudTokenReply> {
+    const handler = new UserHandler();
+    handler.SaveToLocal({ UserId: 'a/b 7', UserName: '张 三', Token: 'login-token' });
+    return new Promise((resolve) => handler.getRongCloudToken(resolve));
+  }
+
+  it('asks with the login token for the percent-encoded user and stores both IM values', async () => {
+    const fetchMock = answerWith(() => new Response('{"token":"im-secret","userId":42}'));
+    const answer = await fetchToken();
+
+    expect(answer).toMatchObject({ token: 'im-secret', userId: 42 });
+    const [url, init] = fetchMock.mock.calls[0]!;
+    expect(url).toBe(`${ApiUrls.AUTH_URL}im/a%2Fb%207/token?userName=%E5%BC%A0%20%E4%B8%89&portrait=`);
+    expect(init?.headers).toEqual({ Token: 'login-token' });
+    expect(plain(new UserHandler().getCurrentUser())).toMatchObject({
+      RongCloudToken: 'im-secret',
+      RongCloudUserID: '42',
+    });
+  });
+
+  it.each<[string, () => Response]>([
+    ['an error status', () => new Response('{}', { status: 500 })],
+    ['an unreadable reply', () => new Response('<html>')],
+    ['a reply without a token', () => new Response('{"userId":42}')],
+  ])('reports %s to its caller and stores nothing', async (_name, response) => {
+    answerWith(response);
+    const answer = await fetchToken();
+    if (answer.ok === false) expect(answer.msg).toEqual(expect.any(String));
+    expect(new UserHandler().getCurrentUser().RongCloudToken).toBe('');
+  });
+
+  it('ends with a failure when no reply comes within the time limit', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      vi.stubGlobal(
+        'fetch',
+        (_url: string, init?: RequestInit) =>
+          new Promise((_resolve, reject) =>
+            init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+          ),
+      );
+      const pending = fetchToken();
+      await vi.advanceTimersByTimeAsync(AppConfig.timeoutMS);
+      expect(await pending).toMatchObject({ ok: false });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('UserSettingsHandler', () => {
+  it('returns the defaults without storing them, and saving them creates row 1', () => {
+    const handler = new UserSettingsHandler();
+    expect(handler.getUserSettings()).toEqual(DEFAULT_USER_SETTINGS);
+    expect(getAppDatabase().objects('UserSettings').length).toBe(0);
+
+    handler.SaveToLocal(handler.getUserSettings());
+    expect(plain(handler.getUserSettings())).toEqual({ id: 1, ...DEFAULT_USER_SETTINGS });
+  });
+
+  it('keeps the switches a partial save leaves out', () => {
+    const handler = new UserSettingsHandler();
+    handler.SaveToLocal({ ...DEFAULT_USER_SETTINGS, voice: false, stealth: true });
+    handler.SaveToLocal({ vibrate: false });
+    expect(plain(handler.getUserSettings())).toMatchObject({ voice: false, vibrate: false, stealth: true });
+  });
+});
+
+describe('AppCacheHandler', () => {
+  it('reads nothing for an unwritten namespace and replaces the text on a second write', () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-05-01T08:00:00Z') });
+    try {
+      const cache = new AppCacheHandler();
+      expect(cache.getCacheByNamespace('ns')).toEqual([]);
+      cache.setCacheByNamespace('ns', 'one');
+      vi.setSystemTime(new Date('2026-05-01T09:00:00Z'));
+      cache.setCacheByNamespace('ns', 'two');
+      const rows = cache.getCacheByNamespace('ns');
+      expect(rows).toHaveLength(1);
+      expect(rows[0]?.cache).toBe('two');
+      expect(rows[0]?.cachedTime.toISOString()).toBe('2026-05-01T09:00:00.000Z');
+      // Namespaces are matched exactly, never as patterns.
+      expect(cache.getCacheByNamespace('n%')).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('HourlyFilterCache', () => {
+  it('merges an update over the stored filters', () => {
+    const filters = new HourlyFilterCache();
+    filters.SaveToLocal({ 'filter.district': '黄浦区', 'filter.sort': 'time' });
+    filters.updateCache({ 'filter.sort': 'distance' });
+    expect(filters.getCache()).toEqual({ 'filter.district': '黄浦区', 'filter.sort': 'distance' });
+  });
+});
+
+describe('AppHandler', () => {
+  it('is a first install until the guide is recorded as seen', () => {
+    const app = new AppHandler();
+    expect(app.isFirstInstall()).toBe(true);
+    app.updateInstallState(false);
+    expect(app.isFirstInstall()).toBe(false);
+    expect(getAppDatabase().objects('App').length).toBe(1);
+  });
+});
