@@ -1,0 +1,39 @@
+import { DeviceEvents, type DeviceEventMap, type EventEmitter } from './DeviceEvents';
+import { RNBaiduloc, type BaidulocSimulation } from './RNBaiduloc';
+import { RNRongIM, type RongIMSimulation } from './RNRongIM';
+
+/** What the development build exposes to the browser console and to browser tests. */
+export interface MureltaDevHooks {
+  readonly im: RongIMSimulation;
+  readonly location: BaidulocSimulation;
+  readonly events: EventEmitter<DeviceEventMap>;
+}
+
+declare global {
+  // Only a `var` declaration becomes a property of globalThis.
+  var __murelta: MureltaDevHooks | undefined;
+}
+
+/**
+ * Lets the dev build and browser tests raise native events (IM messages, location fixes) from outside the
+ * app, as the phone's SDKs would. Calling it again keeps the installed hooks.
+ */
+export function installDevHooks(): MureltaDevHooks {
+  const current = globalThis.__murelta;
+  // A reloaded module brings new stand-ins; hooks pointing at the old ones would drive nothing.
+  if (
+    current &&
+    current.im === RNRongIM.simulate &&
+    current.location === RNBaiduloc.simulate &&
+    current.events === DeviceEvents
+  ) {
+    return current;
+  }
+  const hooks: MureltaDevHooks = Object.freeze({
+    im: RNRongIM.simulate,
+    location: RNBaiduloc.simulate,
+    events: DeviceEvents,
+  });
+  globalThis.__murelta = hooks;
+  return hooks;
+}
