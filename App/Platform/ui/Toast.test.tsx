@@ -1,0 +1,118 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, screen, within } from '@testing-library/react';
+import { resetUiForTests, Toast } from './index';
+import { renderWithUi } from './testing';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  resetUiForTests();
+  vi.useRealTimers();
+});
+
+const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const toast = () => screen.queryByTestId('ui-toast');
+
+describe('Toast', () => {
+  it.each([
+    ['info', Toast.info, undefined, 3000],
+    ['success', Toast.success, 1.5, 1500],
+    ['fail', Toast.fail, 2, 2000],
+    ['offline', Toast.offline, undefined, 3000],
+  ] as const)('%s shows for its duration, hides, then calls onClose once', (kind, show, seconds, ms) => {
+    renderWithUi(<></>);
+    const onClose = vi.fn();
+    act(() => show('已保存', seconds, onClose));
+
+    expect(screen.getByTestId(`ui-toast-${kind}`)).toHaveTextContent('已保存');
+    expect(screen.getByRole('alert', { name: '已保存' })).toBe(toast());
+    advance(ms - 1);
+    expect(toast()).toBeInTheDocument();
+    expect(onClose).not.toHaveBeenCalled();
+    advance(1);
+    expect(toast()).not.toBeInTheDocument();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['success', '✓'],
+    ['fail', '✕'],
+  ] as const)('%s shows the glyph %s beside its text', (kind, glyph) => {
+    renderWithUi(<></>);
+    act(() => Toast[kind]('完成'));
+
+    expect(within(screen.getByTestId(`ui-toast-${kind}`)).getByText(glyph)).toBeInTheDocument();
+  });
+
+  it('loading shows a spinner with "加载中..." and stays until Toast.hide(), without calling onClose', () => {
+    renderWithUi(<></>);
+    const onClose = vi.fn();
+    act(() => Toast.loading(undefined, undefined, onClose));
+
+    const shown = screen.getByTestId('ui-toast-loading');
+    expect(shown).toHaveTextContent('加载中...');
+    expect(within(shown).getByRole('progressbar')).toBeInTheDocument();
+    advance(60_000);
+    expect(toast()).toBeInTheDocument();
+
+    act(() => Toast.hide());
+    expect(toast()).not.toBeInTheDocument();
+    advance(60_000);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('replaces the current toast without calling its onClose, and keeps the new one for its own duration', () => {
+    renderWithUi(<></>);
+    const first = vi.fn();
+    const second = vi.fn();
+    act(() => Toast.info('第一条', 1, first));
+    advance(500);
+    act(() => Toast.success('第二条', 3, second));
+
+    expect(screen.getAllByTestId('ui-toast')).toHaveLength(1);
+    expect(screen.getByTestId('ui-toast-success')).toHaveTextContent('第二条');
+    // The first toast's timer would have fired here.
+    advance(1000);
+    expect(screen.getByTestId('ui-toast-success')).toBeInTheDocument();
+    advance(2000);
+    expect(toast()).not.toBeInTheDocument();
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a loading toast shown after hide() cancelled an earlier timed toast', () => {
+    renderWithUi(<></>);
+    const onClose = vi.fn();
+    act(() => {
+      Toast.info('提示', 1, onClose);
+      Toast.hide();
+      Toast.loading('发布中...');
+    });
+
+    advance(5000);
+    expect(screen.getByTestId('ui-toast-loading')).toHaveTextContent('发布中...');
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('lets onClose show the next toast', () => {
+    renderWithUi(<></>);
+    act(() => Toast.info('第一条', 1, () => Toast.fail('第二条', 0)));
+
+    advance(1000);
+    expect(screen.getByTestId('ui-toast-fail')).toHaveTextContent('第二条');
+  });
+
+  it('resetUiForTests drops the toast and its pending timer', () => {
+    renderWithUi(<></>);
+    const onClose = vi.fn();
+    act(() => Toast.info('提示', 1, onClose));
+
+    act(() => resetUiForTests());
+    advance(1000);
+
+    expect(toast()).not.toBeInTheDocument();
+    expect(onClose).not.toHaveBeenCalled();
+  });
+});

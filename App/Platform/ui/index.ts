@@ -1,0 +1,16 @@
+export { UiHost } from './UiHost';
+export { Alert } from './Alert';
+export { Toast } from './Toast';
+export { ActionSheet } from './ActionSheet';
+export { uiHasOverlay } from './uiStore';
+export { uiHandleBack } from './dismissTop';
+export { resetUiForTests } from './reset';
+export type {
+  ActionSheetCallback,
+  ActionSheetOptions,
+  AlertButton,
+  AlertButtonStyle,
+  AlertOptions,
+  PromptButton,
+  ToastKind,
+} from './types';

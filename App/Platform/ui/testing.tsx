@@ -1,0 +1,25 @@
+import type { ReactElement } from 'react';
+import { render } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { StyleSheet, View } from 'react-native';
+import { UiHost } from './UiHost';
+
+type UserEventOptions = Parameters<typeof userEvent.setup>[0];
+
+/**
+ * Renders `ui` with the overlay host beside it, as the app's root does, and returns Testing Library's
+ * result with a `user` for pressing. With fake timers pass `{ advanceTimers: vi.advanceTimersByTime }`.
+ * Tests should call `resetUiForTests()` after each test, since the overlay state is module-wide.
+ */
+export function renderWithUi(ui: ReactElement, userEventOptions?: UserEventOptions) {
+  const user = userEvent.setup(userEventOptions);
+  const result = render(
+    <View style={styles.root}>
+      {ui}
+      <UiHost />
+    </View>,
+  );
+  return { user, ...result };
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
