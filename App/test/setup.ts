@@ -1,6 +1,10 @@
 import '@testing-library/jest-dom/vitest';
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
+import { resetAppDatabaseForTests } from '../Core/records';
+import { resetToastThrottle } from '../Core/utils/toast';
+import { RNBaiduloc, RNRongIM } from '../Platform/native';
+import { resetUiForTests } from '../Platform/ui';
 
 // jsdom has no layout engine; react-native-web asks for one when measuring views.
 class ResizeObserverStub {
@@ -10,6 +14,16 @@ class ResizeObserverStub {
 }
 globalThis.ResizeObserver ??= ResizeObserverStub as unknown as typeof ResizeObserver;
 
+// Every test starts from an empty app database held in memory, as on a fresh install.
+beforeEach(async () => {
+  await resetAppDatabaseForTests();
+});
+
+// Module-wide state of the UI layer and the native stand-ins outlives a test otherwise.
 afterEach(() => {
   cleanup();
+  resetUiForTests();
+  resetToastThrottle();
+  RNRongIM.simulate.reset();
+  RNBaiduloc.simulate.reset();
 });

@@ -1,0 +1,30 @@
+import { StyleSheet } from 'react-native';
+
+export const BRAND_YELLOW = '#fcd201';
+
+export const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: BRAND_YELLOW },
+  pager: { flex: 1 },
+  // The start button sits in a band whose top edge is 100 points above the bottom of the screen.
+  startBand: { position: 'absolute', left: 14, right: 14, bottom: 0, height: 100 },
+  startButton: {
+    height: 35,
+    borderRadius: 17.5,
+    backgroundColor: BRAND_YELLOW,
+    borderWidth: 1,
+    borderColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  startText: { color: '#333333', fontSize: 16, fontWeight: '600' },
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 30,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: 'rgba(0, 0, 0, 0.2)' },
+  dotActive: { backgroundColor: '#333333' },
+});

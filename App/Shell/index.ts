@@ -1,0 +1,3 @@
+export { RootContainer } from './RootContainer';
+export type { LaunchProps } from './RootContainer';
+export { installUncaughtErrorHandler } from './uncaughtErrors';

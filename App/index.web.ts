@@ -1,0 +1,22 @@
+import { AppRegistry } from 'react-native';
+import { applyConsoleSwitch } from './Core/config';
+import { openAppDatabase } from './Core/records';
+import { installDevHooks, withOverTheAirUpdates } from './Platform/native';
+
+async function main(): Promise<void> {
+  if (import.meta.env.PROD) applyConsoleSwitch();
+  else installDevHooks();
+
+  // Every handler reads synchronously, so the stored image must be loaded before anything renders.
+  await openAppDatabase();
+  const { RootContainer, installUncaughtErrorHandler } = await import('./Shell');
+  installUncaughtErrorHandler();
+
+  AppRegistry.registerComponent('mureltaApp', () => withOverTheAirUpdates()(RootContainer));
+  AppRegistry.runApplication('mureltaApp', {
+    rootTag: document.getElementById('root'),
+    initialProps: {},
+  });
+}
+
+void main();
