@@ -5,7 +5,8 @@ import { installDevHooks, withOverTheAirUpdates } from './Platform/native';
 
 async function main(): Promise<void> {
   if (import.meta.env.PROD) applyConsoleSwitch();
-  else installDevHooks();
+  // Local runs and browser tests drive the native stand-ins from outside; deployed builds never expose them.
+  if (!import.meta.env.PROD || import.meta.env.VITE_DEV_HOOKS === 'on') installDevHooks();
 
   // Every handler reads synchronously, so the stored image must be loaded before anything renders.
   await openAppDatabase();

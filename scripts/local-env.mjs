@@ -10,6 +10,7 @@ export function localBuildEnv(base = process.env) {
     VITE_STATIC_HOST: base.VITE_STATIC_HOST || `${APP_ORIGIN}/files/`,
     VITE_WEB_ROOT: base.VITE_WEB_ROOT || `${APP_ORIGIN}/web/`,
     VITE_OSS_ENDPOINT: base.VITE_OSS_ENDPOINT || `${APP_ORIGIN}/oss/`,
+    VITE_DEV_HOOKS: base.VITE_DEV_HOOKS || 'on',
     DEVSERVER_PORT: base.DEVSERVER_PORT || DEVSERVER_PORT,
   };
 }

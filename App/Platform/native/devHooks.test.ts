@@ -3,6 +3,7 @@ import { DeviceEvents } from './DeviceEvents';
 import { installDevHooks } from './devHooks';
 import { RNBaiduloc } from './RNBaiduloc';
 import { RNRongIM } from './RNRongIM';
+import { Alert, Toast } from '../ui';
 
 afterEach(() => {
   globalThis.__murelta = undefined;
@@ -16,6 +17,7 @@ describe('installDevHooks', () => {
     expect(globalThis.__murelta).toBe(hooks);
     expect(hooks.im).toBe(RNRongIM.simulate);
     expect(hooks.location).toBe(RNBaiduloc.simulate);
+    expect(hooks.ui).toEqual({ Alert, Toast });
     expect(installDevHooks()).toBe(hooks);
   });
 

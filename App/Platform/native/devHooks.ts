@@ -1,12 +1,15 @@
 import { DeviceEvents, type DeviceEventMap, type EventEmitter } from './DeviceEvents';
 import { RNBaiduloc, type BaidulocSimulation } from './RNBaiduloc';
 import { RNRongIM, type RongIMSimulation } from './RNRongIM';
+import { Alert, Toast } from '../ui';
 
 /** What the development build exposes to the browser console and to browser tests. */
 export interface MureltaDevHooks {
   readonly im: RongIMSimulation;
   readonly location: BaidulocSimulation;
   readonly events: EventEmitter<DeviceEventMap>;
+  /** The dialog and toast layer, so a tester can raise either without a screen that does. */
+  readonly ui: { readonly Alert: typeof Alert; readonly Toast: typeof Toast };
 }
 
 declare global {
@@ -33,6 +36,7 @@ export function installDevHooks(): MureltaDevHooks {
     im: RNRongIM.simulate,
     location: RNBaiduloc.simulate,
     events: DeviceEvents,
+    ui: Object.freeze({ Alert, Toast }),
   });
   globalThis.__murelta = hooks;
   return hooks;
