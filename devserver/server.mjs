@@ -7,9 +7,10 @@ import { HttpError, sendJson } from './http.mjs';
 import { matchRoute } from './router.mjs';
 import { createState } from './state.mjs';
 import { authRoutes } from './routes/auth.mjs';
+import { profileRoutes } from './routes/profile.mjs';
 
 /** @type {import('./router.mjs').Route[]} */
-const routes = [...authRoutes];
+const routes = [...authRoutes, ...profileRoutes];
 
 const STATIC_ROOT = fileURLToPath(new URL('./static/', import.meta.url));
 /** @type {Record<string, string>} */

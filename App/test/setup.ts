@@ -2,7 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { afterEach, beforeEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { resetAppDatabaseForTests } from '../Core/records';
-import { resetToastThrottle } from '../Core/utils/toast';
+import { resetUtilsForTests } from '../Core/utils';
 import { RNBaiduloc, RNRongIM } from '../Platform/native';
 import { resetUiForTests } from '../Platform/ui';
 
@@ -23,7 +23,7 @@ beforeEach(async () => {
 afterEach(() => {
   cleanup();
   resetUiForTests();
-  resetToastThrottle();
+  resetUtilsForTests();
   RNRongIM.simulate.reset();
   RNBaiduloc.simulate.reset();
 });

@@ -1,0 +1,9 @@
+export { AppUtils, type AppUtilsType } from './AppUtils';
+export { androidImmersiveBar } from './immersiveBar';
+export type { ImmersiveBar } from './immersiveBarShape';
+export type { AlertMessage } from './alert';
+export type { PhoneContact } from './contacts';
+export type { DateInput } from './dates';
+export type { GeolocationErrorLike, GeolocationOptions, GeolocationPositionLike } from './geolocation';
+export type { Gender } from './person';
+export { resetUtilsForTests } from './reset';

@@ -1,0 +1,153 @@
+// @vitest-environment node
+import type { AddressInfo } from 'node:net';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createServer } from '../../../devserver/server.mjs';
+import { DEFAULT_LOCATION_FIX, type LocationFix } from '../../Platform/native';
+import { resetUiForTests } from '../../Platform/ui';
+import { DeploymentSettings } from '../config';
+import { AppCacheHandler, UserHandler } from '../records';
+import { AppUtils } from './index';
+
+const NAMESPACE = 'com.murelta.nearby.location';
+const beijing: LocationFix = {
+  ...DEFAULT_LOCATION_FIX,
+  city: '北京市',
+  cityCode: '131',
+  latitude: 39.9042,
+  longitude: 116.4074,
+};
+
+let instance: ReturnType<typeof createServer>;
+let base = '';
+let sent: { url: string; method: string; body: unknown }[] = [];
+let replies: Promise<unknown>[] = [];
+
+// A fresh server per test, so what one test stores is not seen by the next.
+beforeEach(async () => {
+  instance = createServer();
+  await new Promise<void>((resolve) => instance.server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(instance.server.address() as AddressInfo).port}/api/`;
+  sent = [];
+  replies = [];
+  const realFetch = globalThis.fetch;
+  // The app addresses the server through its configured API root; here that root is the test server.
+  vi.stubGlobal('fetch', (input: string, init: RequestInit = {}) => {
+    const url = String(input).replace(DeploymentSettings.apiRoot, base);
+    sent.push({
+      url,
+      method: init.method ?? 'GET',
+      body: init.body ? JSON.parse(String(init.body)) : undefined,
+    });
+    const reply = realFetch(url, init);
+    replies.push(reply.catch(() => undefined));
+    return reply;
+  });
+});
+
+afterEach(async () => {
+  resetUiForTests();
+  await new Promise((resolve) => instance.server.close(resolve));
+});
+
+/** The request and its reply, once it has gone out. */
+async function settled(): Promise<void> {
+  await Promise.all(replies);
+}
+
+const cache = () => new AppCacheHandler();
+const cachedState = () => {
+  const row = cache().getCacheByNamespace(NAMESPACE)[0];
+  return row && row.cache;
+};
+
+function logIn(userId: string, token = instance.state.issueToken(userId)): string {
+  new UserHandler().SaveToLocal({ UserId: userId, UserName: 'x', Token: token });
+  return token;
+}
+
+describe('savelocationCity', () => {
+  it('merges the location over the cached app state and sends nothing for a guest', async () => {
+    cache().setCacheByNamespace(
+      NAMESPACE,
+      JSON.stringify({ selectedCityName: '上海', city: '旧', nearbyTabIndex: 1 }),
+    );
+    AppUtils.savelocationCity(beijing);
+    await settled();
+
+    expect(JSON.parse(cachedState()!)).toEqual({
+      selectedCityName: '上海',
+      nearbyTabIndex: 1,
+      city: '北京市',
+      cityCode: '131',
+      latitude: 39.9042,
+      longitude: 116.4074,
+    });
+    expect(sent).toEqual([]);
+  });
+
+  it.each([
+    ['no row', undefined],
+    ['a row that is not JSON', '{broken'],
+    ['a row that is not an object', '[1,2]'],
+  ])('leaves the cache alone with %s', (_label, stored) => {
+    if (stored !== undefined) cache().setCacheByNamespace(NAMESPACE, stored);
+    AppUtils.savelocationCity(beijing);
+    expect(cachedState()).toBe(stored);
+  });
+
+  it("stores the location on the logged-in user's profile", async () => {
+    logIn('1001');
+    AppUtils.savelocationCity(beijing);
+    await settled();
+
+    expect(sent).toEqual([
+      {
+        url: `${base}profile/1001/locationCity`,
+        method: 'PUT',
+        body: { city: '131', coordinateX: 39.9042, coordinateY: 116.4074 },
+      },
+    ]);
+    expect(instance.state.findUser('1001')).toMatchObject({
+      locationCity: '131',
+      coordinateX: 39.9042,
+      coordinateY: 116.4074,
+    });
+  });
+
+  it('keeps the user id one path segment', async () => {
+    logIn('x/../1001?y', 'stale');
+    AppUtils.savelocationCity(beijing);
+    await settled();
+    expect(sent.map((request) => request.url)).toEqual([`${base}profile/x%2F..%2F1001%3Fy/locationCity`]);
+    expect(instance.state.findUser('1001')).not.toHaveProperty('locationCity');
+  });
+});
+
+describe('the location endpoint', () => {
+  const put = (userId: string, body: unknown, token?: string) =>
+    fetch(`${base}profile/${userId}/locationCity`, {
+      method: 'PUT',
+      headers: token ? { Token: token } : {},
+      body: JSON.stringify(body),
+    });
+  const location = { city: '131', coordinateX: 39.9, coordinateY: 116.4 };
+
+  it.each([
+    ['without a token', () => undefined],
+    ['with an unknown token', () => 'nope'],
+    ["with another user's token", () => instance.state.issueToken('1002')],
+  ])('refuses a request %s as an expired login', async (_label, token) => {
+    const reply = await put('1001', location, token());
+    expect(reply.status).toBe(401);
+    expect(await reply.json()).toMatchObject({ code: 40100 });
+    expect(instance.state.findUser('1001')).not.toHaveProperty('coordinateX', 39.9);
+  });
+
+  it.each([[{ coordinateX: 1, coordinateY: 2 }], [{ city: '131', coordinateX: '39.9', coordinateY: 116.4 }]])(
+    'refuses an incomplete location %j',
+    async (body) => {
+      const reply = await put('1001', body, instance.state.issueToken('1001'));
+      expect(reply.status).toBe(400);
+    },
+  );
+});
