@@ -8,9 +8,11 @@ import { matchRoute } from './router.mjs';
 import { createState } from './state.mjs';
 import { authRoutes } from './routes/auth.mjs';
 import { profileRoutes } from './routes/profile.mjs';
+import { deviceRoutes } from './routes/device.mjs';
+import { contactCardRoutes } from './routes/contactCards.mjs';
 
 /** @type {import('./router.mjs').Route[]} */
-const routes = [...authRoutes, ...profileRoutes];
+const routes = [...authRoutes, ...profileRoutes, ...deviceRoutes, ...contactCardRoutes];
 
 const STATIC_ROOT = fileURLToPath(new URL('./static/', import.meta.url));
 /** @type {Record<string, string>} */

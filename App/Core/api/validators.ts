@@ -1,4 +1,5 @@
-import { ScreenMetrics } from '../../Components';
+// The metrics module alone: the clients must not pull the whole control family into every bundle and test.
+import { ScreenMetrics } from '../../Components/ScreenMetrics';
 
 /** True for null, undefined, or text made only of white space (the ideographic space included). */
 export function isEmpty(text: string | null | undefined): boolean {

@@ -39,10 +39,16 @@ export {
 export { AppCacheHandler } from './AppCacheHandler';
 export { HourlyFilterCache, type HourlyFilters } from './HourlyFilterCache';
 export { AppHandler } from './AppHandler';
-export { EMPTY_HISTORY, HistoryCityHandler, HistoryPositionHandler, HistoryTagHandler } from './HistoryHandlers';
+export {
+  EMPTY_HISTORY,
+  HistoryCityHandler,
+  HistoryPositionHandler,
+  HistoryTagHandler,
+} from './HistoryHandlers';
 export {
   APP_STATE_NAMESPACE,
   mergeAppStateCache,
   readAppStateCache,
   type CachedAppState,
 } from './AppStateCache';
+export { toText } from './toText';

@@ -1,0 +1,8 @@
+export { ALERT_MESSAGE, alertMessage, alertMessageSlice, putAlert } from './alerts';
+export type { AlertMessage, AlertMessageAction } from './alerts';
+export { createAppStore } from './createAppStore';
+export type { AppStore, AppStoreOptions, SliceMap, StateOf } from './createAppStore';
+export { createSlice, merge, mergeFrom, setFrom } from './slices';
+export type { SliceHandler, SliceReducer, StoreAction } from './slices';
+export { createRootSaga, every, latest } from './workers';
+export type { RunMode, WatcherGroup, Worker, WorkerEntry, WorkerErrorReport } from './workers';

@@ -1,0 +1,247 @@
+import { createServer, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { call, cancelled, delay, put } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { ApiClient, PlainApiClient } from '../api';
+import {
+  ALERT_MESSAGE,
+  alertMessageSlice,
+  createAppStore,
+  createSlice,
+  every,
+  latest,
+  merge,
+  mergeFrom,
+  putAlert,
+} from '.';
+import { createRootSaga } from './workers';
+
+// A loopback server whose "/hold/<n>" replies wait until the test releases them, so two requests can be
+// kept in flight and answered in any order.
+let server: Server;
+let base = '';
+let held: { n: string; res: ServerResponse }[] = [];
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    const path = req.url ?? '';
+    const hold = /^\/hold\/(\w+)$/.exec(path);
+    if (hold) held.push({ n: hold[1]!, res });
+    else if (path === '/fail') res.writeHead(500).end('{"code":50001,"msg":"服务器忙"}');
+    else if (path === '/expired') res.writeHead(401).end('{"code":40100,"msg":"expired"}');
+    else res.writeHead(404).end('{"code":404,"msg":"none"}');
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  await new Promise((resolve) => server.close(resolve));
+});
+
+afterEach(() => {
+  for (const { res } of held) res.destroy();
+  held = [];
+});
+
+function release(n: string): void {
+  const index = held.findIndex((entry) => entry.n === n);
+  const [entry] = held.splice(index, 1);
+  entry!.res.writeHead(200).end(JSON.stringify({ n }));
+}
+
+interface FetchAction {
+  type: string;
+  payload: { msgid: string; path: string; callback: (reply: { n: string }) => void };
+}
+
+/** A test store built the way the app's stores are, with workers that talk to the loopback server. */
+function buildStore() {
+  const cancelledPaths: string[] = [];
+  function* fetchWorker(action: FetchAction): SagaIterator<void> {
+    const { msgid, path, callback } = action.payload;
+    try {
+      const reply = (yield call(ApiClient.get, `${base}${path}`)) as { n: string };
+      yield put({ type: 'RESULT_MERGE', data: { [`reply.${reply.n}`]: true, last: reply.n } });
+      callback(reply);
+    } catch (error) {
+      yield* putAlert(msgid, error);
+    } finally {
+      if ((yield cancelled()) as boolean) cancelledPaths.push(path);
+    }
+  }
+  // eslint-disable-next-line require-yield
+  function* throwAtOnce(): SagaIterator<void> {
+    throw new Error('thrown at once');
+  }
+  function* throwLater(): SagaIterator<void> {
+    yield delay(0);
+    throw new Error('thrown after a wait');
+  }
+  function* plainFetchFail(action: FetchAction): SagaIterator<void> {
+    yield call(PlainApiClient.get, `${base}${action.payload.path}`);
+  }
+
+  const store = createAppStore({
+    slices: {
+      result: createSlice<Record<string, unknown>>(() => ({ last: '' }), { RESULT_MERGE: mergeFrom('data') }),
+      alertMessage: alertMessageSlice,
+    },
+    watchers: [
+      { name: 'fetching', workers: [every('EVERY_FETCH', fetchWorker), latest('LATEST_FETCH', fetchWorker)] },
+      {
+        name: 'failing',
+        workers: [
+          every('THROW_AT_ONCE', throwAtOnce),
+          latest('THROW_LATER', throwLater),
+          every('UNCAUGHT_FETCH', plainFetchFail),
+        ],
+      },
+    ],
+  });
+  return { store, cancelledPaths };
+}
+
+function fetchAction(type: string, path: string, msgid = 'screen-a') {
+  let resolve!: (reply: { n: string }) => void;
+  const answered = new Promise<{ n: string }>((r) => (resolve = r));
+  const callback = vi.fn((reply: { n: string }) => resolve(reply));
+  return { action: { type, payload: { msgid, path, callback } }, callback, answered };
+}
+
+async function heldCount(count: number): Promise<void> {
+  await vi.waitFor(() => expect(held).toHaveLength(count));
+}
+
+describe('slice merging', () => {
+  it('writes the action object over a copy, keeping dotted keys flat and replacing nested objects whole', () => {
+    const before = { 'invitation.code': '-1', profile: { city: '131', age: 3 }, kept: 1 };
+    const after = merge(before, { 'invitation.code': 'A1', profile: { city: '167' } });
+    expect(after).toEqual({ 'invitation.code': 'A1', profile: { city: '167' }, kept: 1 });
+    expect(after).not.toBe(before);
+    expect(before['invitation.code']).toBe('-1');
+    expect(after).not.toHaveProperty('invitation');
+  });
+
+  it.each([undefined, null, 'text', [1, 2]])(
+    'treats %j as carrying no keys, still giving a new object',
+    (values) => {
+      const before = { a: 1 };
+      const after = merge(before, values);
+      expect(after).toEqual({ a: 1 });
+      expect(after).not.toBe(before);
+    },
+  );
+
+  it('leaves a slice untouched by actions it does not take, and starts from a fresh initial value', () => {
+    const reducer = createSlice(() => ({ list: [] as number[] }), { ADD: mergeFrom('data') });
+    const first = reducer(undefined, { type: '@@init' });
+    expect(reducer(first, { type: 'OTHER' })).toBe(first);
+    expect(reducer(undefined, { type: '@@init' }).list).not.toBe(first.list);
+    // Inherited names are not action handlers.
+    expect(reducer(first, { type: 'toString' })).toBe(first);
+  });
+});
+
+describe('run modes', () => {
+  it('every: two quick actions both run to the end, each answered with its own reply', async () => {
+    const { store } = buildStore();
+    const one = fetchAction('EVERY_FETCH', '/hold/1');
+    const two = fetchAction('EVERY_FETCH', '/hold/2');
+    store.dispatch(one.action);
+    store.dispatch(two.action);
+    await heldCount(2);
+    release('2');
+    release('1');
+    await expect(one.answered).resolves.toEqual({ n: '1' });
+    await expect(two.answered).resolves.toEqual({ n: '2' });
+    expect(store.getState().result).toMatchObject({ 'reply.1': true, 'reply.2': true });
+  });
+
+  it('latest: a second action cancels the first, whose reply is then neither merged nor called back', async () => {
+    const { store, cancelledPaths } = buildStore();
+    const one = fetchAction('LATEST_FETCH', '/hold/1');
+    const two = fetchAction('LATEST_FETCH', '/hold/2');
+    store.dispatch(one.action);
+    store.dispatch(two.action);
+    expect(cancelledPaths).toEqual(['/hold/1']);
+    await heldCount(2);
+    release('1');
+    release('2');
+    await expect(two.answered).resolves.toEqual({ n: '2' });
+    expect(one.callback).not.toHaveBeenCalled();
+    expect(store.getState().result).not.toHaveProperty('reply.1');
+    expect(store.getState().result.last).toBe('2');
+  });
+});
+
+describe('failures', () => {
+  it('puts ALERT_MESSAGE with the asking screen’s msgid and the server’s code and message', async () => {
+    const { store } = buildStore();
+    const request = fetchAction('EVERY_FETCH', '/fail', 'screen-b');
+    store.dispatch(request.action);
+    await vi.waitFor(() =>
+      expect(store.getState().alertMessage).toEqual({ msgid: 'screen-b', code: 50001, msg: '服务器忙' }),
+    );
+    expect(request.callback).not.toHaveBeenCalled();
+  });
+
+  it('a later alert replaces the whole slice: an alert of only a msgid keeps nothing of the one before', () => {
+    const { store } = buildStore();
+    store.dispatch({ type: ALERT_MESSAGE, data: { msgid: 'a', code: 500, msg: 'x' } });
+    const first = store.getState().alertMessage;
+    store.dispatch({ type: ALERT_MESSAGE, data: { msgid: 'b' } });
+    expect(store.getState().alertMessage).toEqual({ msgid: 'b' });
+    // The same data twice still gives a new slice, so a presenter reacts twice.
+    const data = { msgid: 'c', code: 1, msg: 'y' };
+    store.dispatch({ type: ALERT_MESSAGE, data });
+    const third = store.getState().alertMessage;
+    store.dispatch({ type: ALERT_MESSAGE, data });
+    expect(store.getState().alertMessage).not.toBe(third);
+    expect(first).toEqual({ msgid: 'a', code: 500, msg: 'x' });
+  });
+
+  it('puts no alert for an expired login the HTTP client already prompted for', async () => {
+    const { store } = buildStore();
+    const request = fetchAction('EVERY_FETCH', '/expired');
+    store.dispatch(request.action);
+    store.dispatch(fetchAction('EVERY_FETCH', '/fail', 'later').action);
+    await vi.waitFor(() => expect(store.getState().alertMessage).toMatchObject({ msgid: 'later' }));
+    expect(request.callback).not.toHaveBeenCalled();
+  });
+
+  it.each(['THROW_AT_ONCE', 'THROW_LATER', 'UNCAUGHT_FETCH'])(
+    'a worker of %s that throws ends alone; the store and every watcher keep working',
+    async (type) => {
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { store } = buildStore();
+      store.dispatch({ type, payload: { path: '/fail' } });
+      await vi.waitFor(() => expect(errors).toHaveBeenCalledTimes(1));
+      expect(errors.mock.calls[0]?.[0]).toContain(type);
+      expect(store.rootTask.isRunning()).toBe(true);
+
+      // The same type is served again, and so are the others.
+      store.dispatch({ type, payload: { path: '/fail' } });
+      await vi.waitFor(() => expect(errors).toHaveBeenCalledTimes(2));
+      const next = fetchAction('LATEST_FETCH', '/hold/9');
+      store.dispatch(next.action);
+      await heldCount(1);
+      release('9');
+      await expect(next.answered).resolves.toEqual({ n: '9' });
+      expect(store.getState().result.last).toBe('9');
+    },
+  );
+});
+
+describe('registration', () => {
+  it('refuses a type registered twice, which would start two workers per action', () => {
+    function* worker(): SagaIterator<void> {}
+    expect(() =>
+      createRootSaga([
+        { name: 'first', workers: [every('SAGA_X', worker)] },
+        { name: 'second', workers: [latest('SAGA_X', worker)] },
+      ]),
+    ).toThrow(/SAGA_X.*first.*second/);
+  });
+});

@@ -1,0 +1,52 @@
+/** A notice kept in the local database, as handed out: `extra` parsed back into an object. */
+export interface StoredMessageCard {
+  type: number;
+  title: string;
+  time: string;
+  content: string;
+  extra: Record<string, unknown>;
+}
+
+/** A notice as it is handed in to be stored; `extra` may be an object, JSON text or absent. */
+export interface MessageCardInput {
+  type?: unknown;
+  title?: unknown;
+  time?: unknown;
+  content?: unknown;
+  extra?: unknown;
+}
+
+/** A chat partner's or group's display name and avatar. */
+export interface Contact {
+  contactName: string;
+  contactPhoto: string;
+}
+
+/** One entry of the IM service's conversation list, as the native module reports it. */
+export interface ConversationEntry {
+  FromUserID?: unknown;
+  MessageType?: unknown;
+  MessageContent?: unknown;
+  UnreadCount?: unknown;
+  ReceivedTime?: unknown;
+  ToUserID?: unknown;
+  conversationType?: unknown;
+  [field: string]: unknown;
+}
+
+/** One row of the chats tab. */
+export interface Conversation {
+  FromUserID: string;
+  FromUserName: string;
+  FromUserAvatar: string;
+  MessageType: string;
+  MessageContent: string;
+  TotalUnread: number;
+  ReceivedTime: Date;
+  ToUserID: string;
+  /** "PRIVATE", "GROUP", or "SYSTEM"/"6" for the system conversations. */
+  conversationType: string;
+}
+
+/** The handlers' callbacks are node-style: no error first, then the result. */
+export type ResultCallback<T> = (error: null, result: T) => void;

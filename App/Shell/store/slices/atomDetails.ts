@@ -1,0 +1,88 @@
+import { createSlice, mergeFrom, setFrom, type SliceReducer } from '../../../Core/store';
+
+export const UPDATE_ATOM_DETAILS = 'UPDATE_ATOM_DETAILS';
+export const UPDATE_ATOM_DETAILS_DRAFT_COMMEMT = 'UPDATE_ATOM_DETAILS_DRAFT_COMMEMT';
+export const UPDATE_ATOM_DETAILS_DRAFT_COMMEMT_ANONYMOUS = 'UPDATE_ATOM_DETAILS_DRAFT_COMMEMT_ANONYMOUS';
+export const UPDATE_ATOMDETAILS_ONRIGHT_MORE = 'UPDATE_ATOMDETAILS_ONRIGHT_MORE';
+export const DELETE_ATOM_DETAILS = 'DELETE_ATOM_DETAILS';
+export const UPDATE_USERPROFILE_ATOMDETAILS = 'UPDATE_USERPROFILE_ATOMDETAILS';
+
+/** The author's profile as the item page shows it. */
+export interface AtomAuthorProfile {
+  age: number;
+  gender: number;
+  tags: unknown[];
+  city: string;
+  company: string;
+  contactnumber: string;
+  occupation: string;
+  [key: string]: unknown;
+}
+
+/** The feed item being viewed, and the viewing state. */
+export interface AtomDetailsState {
+  atomId: number | string;
+  actorName: string;
+  /** "1" marks a hottest-today item. */
+  atomType: string;
+  hot: boolean;
+  liked: boolean;
+  likeCounter: number;
+  mine: boolean;
+  comments: unknown;
+  commentsCounter: number;
+  shareCounter: number;
+  userPhoto: string;
+  content: string;
+  pv: number;
+  publishTime: number | string;
+  photos: unknown[];
+  draftComment: string;
+  draftCommentAnonymous: boolean;
+  status: string;
+  pressMore: unknown;
+  deleteAtomId: unknown;
+  userProfile: AtomAuthorProfile;
+  [key: string]: unknown;
+}
+
+function initialAtomDetails(startedAt: number): AtomDetailsState {
+  return {
+    atomId: 0,
+    actorName: '',
+    atomType: '0',
+    hot: false,
+    liked: false,
+    likeCounter: 0,
+    mine: false,
+    comments: '',
+    commentsCounter: 0,
+    shareCounter: 0,
+    userPhoto: '',
+    content: '',
+    pv: 0,
+    publishTime: startedAt,
+    photos: [],
+    draftComment: '',
+    draftCommentAnonymous: false,
+    status: '',
+    pressMore: '',
+    deleteAtomId: '',
+    userProfile: { age: 0, gender: 0, tags: [], city: '', company: '', contactnumber: '', occupation: '' },
+  };
+}
+
+/** `startedAt` is the app's start time, the publish time shown before any item is loaded. */
+export function createAtomDetailsSlice(startedAt: number): SliceReducer<AtomDetailsState> {
+  return createSlice(() => initialAtomDetails(startedAt), {
+    [UPDATE_ATOM_DETAILS]: mergeFrom<AtomDetailsState>('data'),
+    [UPDATE_ATOM_DETAILS_DRAFT_COMMEMT]: setFrom<AtomDetailsState>('draftComment', 'text'),
+    [UPDATE_ATOM_DETAILS_DRAFT_COMMEMT_ANONYMOUS]: setFrom<AtomDetailsState>(
+      'draftCommentAnonymous',
+      'anonymous',
+    ),
+    [UPDATE_ATOMDETAILS_ONRIGHT_MORE]: setFrom<AtomDetailsState>('pressMore', 'pressMore'),
+    [DELETE_ATOM_DETAILS]: setFrom<AtomDetailsState>('deleteAtomId', 'deleteAtomId'),
+    [UPDATE_USERPROFILE_ATOMDETAILS]: setFrom<AtomDetailsState>('userProfile', 'payload'),
+  });
+}

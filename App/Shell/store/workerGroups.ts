@@ -1,0 +1,22 @@
+import type { WatcherGroup } from '../../Core/store';
+import { appStateWorkers } from './sagas/appState';
+import { pickerHistoryWorkers } from './sagas/pickerHistory';
+
+/**
+ * The main store's eleven watcher groups, started side by side in this order. Each family's file lists
+ * its action types with their run mode (`every` or `latest`); a new type is one entry there, a new family
+ * one list here.
+ */
+export const mainWatcherGroups: readonly WatcherGroup[] = [
+  { name: 'feed lists', workers: [] },
+  { name: 'feed publishing', workers: [] },
+  { name: 'feed item', workers: [] },
+  { name: 'app state', workers: appStateWorkers },
+  { name: 'user and certification', workers: [] },
+  { name: 'address book', workers: [] },
+  { name: 'picker histories', workers: pickerHistoryWorkers },
+  { name: 'notifications', workers: [] },
+  { name: 'hourly orders and job headlines', workers: [] },
+  { name: 'talent cards', workers: [] },
+  { name: 'short videos', workers: [] },
+];
