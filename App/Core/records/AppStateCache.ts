@@ -18,16 +18,26 @@ function isPlainObject(value: unknown): value is CachedAppState {
  * store from starting.
  */
 export function readAppStateCache(fallback: CachedAppState): CachedAppState {
+  const stored = readStoredAppState();
+  if (stored === null) return { ...fallback };
+  if (stored === undefined) {
+    if (__DEV__)
+      console.warn('[AppStateCache] the cached app state is not a JSON object; using the defaults');
+    return { ...fallback };
+  }
+  return stored;
+}
+
+/** The persisted app state as written; null when there is no row, undefined when it is not a JSON object. */
+export function readStoredAppState(): CachedAppState | null | undefined {
   const row = cache.getCacheByNamespace(APP_STATE_NAMESPACE)[0];
-  if (!row) return { ...fallback };
+  if (!row) return null;
   try {
     const parsed: unknown = JSON.parse(row.cache);
-    if (isPlainObject(parsed)) return parsed;
+    return isPlainObject(parsed) ? parsed : undefined;
   } catch {
-    // reported below
+    return undefined;
   }
-  if (__DEV__) console.warn('[AppStateCache] the cached app state is not a JSON object; using the defaults');
-  return { ...fallback };
 }
 
 /**

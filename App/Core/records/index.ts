@@ -49,6 +49,7 @@ export {
   APP_STATE_NAMESPACE,
   mergeAppStateCache,
   readAppStateCache,
+  readStoredAppState,
   type CachedAppState,
 } from './AppStateCache';
 export { toText } from './toText';
