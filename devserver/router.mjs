@@ -2,6 +2,7 @@
 /**
  * @typedef {{
  *   req: import('node:http').IncomingMessage,
+ *   res: import('node:http').ServerResponse,
  *   url: URL,
  *   params: string[],
  *   state: import('./state.mjs').ServerState,

@@ -10,9 +10,10 @@ import { authRoutes } from './routes/auth.mjs';
 import { profileRoutes } from './routes/profile.mjs';
 import { deviceRoutes } from './routes/device.mjs';
 import { contactCardRoutes } from './routes/contactCards.mjs';
+import { ossRoutes } from './routes/oss.mjs';
 
 /** @type {import('./router.mjs').Route[]} */
-const routes = [...authRoutes, ...profileRoutes, ...deviceRoutes, ...contactCardRoutes];
+const routes = [...authRoutes, ...profileRoutes, ...deviceRoutes, ...contactCardRoutes, ...ossRoutes];
 
 const STATIC_ROOT = fileURLToPath(new URL('./static/', import.meta.url));
 /** @type {Record<string, string>} */
@@ -51,14 +52,16 @@ export function createServer(options = {}) {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const method = req.method ?? 'GET';
     try {
-      if (url.pathname.startsWith('/files/') && method === 'GET') {
+      const found = matchRoute(routes, method, url.pathname);
+      // Uploaded files are served by their route; every other file below /files/ is a fixed one.
+      if (!found && url.pathname.startsWith('/files/') && method === 'GET') {
         await serveStatic(url.pathname.slice('/files/'.length), res);
         return;
       }
-      const found = matchRoute(routes, method, url.pathname);
       if (!found) throw new HttpError(404, 'not found');
-      const body = await found.route.handle({ req, url, params: found.params, state });
-      sendJson(res, 200, body);
+      const body = await found.route.handle({ req, res, url, params: found.params, state });
+      // A route that sent a file has answered already.
+      if (!res.headersSent) sendJson(res, 200, body);
     } catch (error) {
       if (error instanceof HttpError) {
         sendJson(res, error.status, error.body);

@@ -3,7 +3,8 @@ import { afterEach, beforeEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { resetAppDatabaseForTests } from '../Core/records';
 import { resetUtilsForTests } from '../Core/utils';
-import { RNBaiduloc, RNRongIM } from '../Platform/native';
+import { bus } from '../Platform/bus';
+import { Alipay, AppState, DeviceInfo, ObjectStorage, RNBaiduloc, RNRongIM, WeChat } from '../Platform/native';
 import { resetUiForTests } from '../Platform/ui';
 
 // jsdom has no layout engine; react-native-web asks for one when measuring views.
@@ -24,6 +25,8 @@ afterEach(() => {
   cleanup();
   resetUiForTests();
   resetUtilsForTests();
-  RNRongIM.simulate.reset();
-  RNBaiduloc.simulate.reset();
+  bus.reset();
+  for (const module of [RNRongIM, RNBaiduloc, Alipay, WeChat, DeviceInfo, AppState, ObjectStorage]) {
+    module.simulate.reset();
+  }
 });

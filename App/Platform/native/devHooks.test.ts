@@ -3,6 +3,11 @@ import { DeviceEvents } from './DeviceEvents';
 import { installDevHooks } from './devHooks';
 import { RNBaiduloc } from './RNBaiduloc';
 import { RNRongIM } from './RNRongIM';
+import { Alipay } from './alipay';
+import { AppState } from './appState';
+import { DeviceInfo } from './deviceInfo';
+import { ObjectStorage } from './objectStorage';
+import { WeChat } from './wechat';
 import { Alert, Toast } from '../ui';
 
 afterEach(() => {
@@ -18,6 +23,13 @@ describe('installDevHooks', () => {
     expect(hooks.im).toBe(RNRongIM.simulate);
     expect(hooks.location).toBe(RNBaiduloc.simulate);
     expect(hooks.ui).toEqual({ Alert, Toast });
+    expect(hooks).toMatchObject({
+      alipay: Alipay.simulate,
+      wechat: WeChat.simulate,
+      deviceInfo: DeviceInfo.simulate,
+      appState: AppState.simulate,
+      objectStorage: ObjectStorage.simulate,
+    });
     expect(installDevHooks()).toBe(hooks);
   });
 
@@ -33,5 +45,12 @@ describe('installDevHooks', () => {
     installDevHooks();
     globalThis.__murelta?.im.portraitTapped('7', 'Li');
     expect(tapped).toHaveBeenCalledExactlyOnceWith({ userid: '7', username: 'Li' });
+  });
+
+  it('lets outside code raise a payment outcome', () => {
+    const failed = vi.fn();
+    DeviceEvents.addListener('RNAliPayOnError', failed);
+    installDevHooks().alipay.fail();
+    expect(failed).toHaveBeenCalledOnce();
   });
 });

@@ -1,6 +1,12 @@
 import { DeviceEvents, type DeviceEventMap, type EventEmitter } from './DeviceEvents';
 import { RNBaiduloc, type BaidulocSimulation } from './RNBaiduloc';
 import { RNRongIM, type RongIMSimulation } from './RNRongIM';
+import { Alipay, type AlipaySimulation } from './alipay';
+import { AppState } from './appState';
+import type { AppStateSimulation } from './appStateSource';
+import { DeviceInfo, type DeviceInfoSimulation } from './deviceInfo';
+import { ObjectStorage, type ObjectStorageSimulation } from './objectStorage';
+import { WeChat, type WeChatSimulation } from './wechat';
 import { Alert, Toast } from '../ui';
 
 /** What the development build exposes to the browser console and to browser tests. */
@@ -8,6 +14,12 @@ export interface MureltaDevHooks {
   readonly im: RongIMSimulation;
   readonly location: BaidulocSimulation;
   readonly events: EventEmitter<DeviceEventMap>;
+  readonly alipay: AlipaySimulation;
+  readonly wechat: WeChatSimulation;
+  readonly deviceInfo: DeviceInfoSimulation;
+  /** Moves the app between foreground and background, as the phone's app switcher would. */
+  readonly appState: AppStateSimulation;
+  readonly objectStorage: ObjectStorageSimulation;
   /** The dialog and toast layer, so a tester can raise either without a screen that does. */
   readonly ui: { readonly Alert: typeof Alert; readonly Toast: typeof Toast };
 }
@@ -28,7 +40,12 @@ export function installDevHooks(): MureltaDevHooks {
     current &&
     current.im === RNRongIM.simulate &&
     current.location === RNBaiduloc.simulate &&
-    current.events === DeviceEvents
+    current.events === DeviceEvents &&
+    current.alipay === Alipay.simulate &&
+    current.wechat === WeChat.simulate &&
+    current.deviceInfo === DeviceInfo.simulate &&
+    current.appState === AppState.simulate &&
+    current.objectStorage === ObjectStorage.simulate
   ) {
     return current;
   }
@@ -36,6 +53,11 @@ export function installDevHooks(): MureltaDevHooks {
     im: RNRongIM.simulate,
     location: RNBaiduloc.simulate,
     events: DeviceEvents,
+    alipay: Alipay.simulate,
+    wechat: WeChat.simulate,
+    deviceInfo: DeviceInfo.simulate,
+    appState: AppState.simulate,
+    objectStorage: ObjectStorage.simulate,
     ui: Object.freeze({ Alert, Toast }),
   });
   globalThis.__murelta = hooks;

@@ -57,3 +57,53 @@ export {
   type AnalyticsSimulation,
   type InProcessAnalytics,
 } from './analytics';
+export {
+  Alipay,
+  AlipayEventNames,
+  createInProcessAlipay,
+  sampleAlipayResult,
+  type AlipayModule,
+  type AlipaySimulation,
+  type InProcessAlipay,
+} from './alipay';
+export {
+  WeChat,
+  WeChatError,
+  createInProcessWeChat,
+  type InProcessWeChat,
+  type WeChatAuthResult,
+  type WeChatModule,
+  type WeChatSimulation,
+} from './wechat';
+export {
+  DeviceInfo,
+  createInProcessDeviceInfo,
+  defaultDeviceProperties,
+  type DeviceInfoModule,
+  type DeviceInfoSimulation,
+  type DeviceProperties,
+  type InProcessDeviceInfo,
+} from './deviceInfo';
+export { AppState } from './appState';
+export {
+  createAppStateSource,
+  type AppStateListener,
+  type AppStateModule,
+  type AppStatePlatform,
+  type AppStateSimulation,
+  type AppStateStatus,
+  type InProcessAppState,
+} from './appStateSource';
+export {
+  ObjectStorage,
+  ObjectStorageError,
+  SIGNED_URL_LIFETIME_SECONDS,
+  createInProcessObjectStorage,
+  readLocalFile,
+  type InProcessObjectStorage,
+  type LocalFile,
+  type ObjectStorageModule,
+  type ObjectStorageOptions,
+  type ObjectStorageSimulation,
+  type StorageCall,
+} from './objectStorage';

@@ -1,0 +1,1 @@
+export { PAID_CHANNEL, PAID_TOPIC, PaidEventBus, type PaidPayload } from './PaidEventBus';

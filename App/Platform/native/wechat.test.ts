@@ -1,0 +1,54 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createInProcessWeChat, WeChatError, type InProcessWeChat } from './wechat';
+
+let wechat: InProcessWeChat;
+
+beforeEach(() => {
+  wechat = createInProcessWeChat();
+});
+
+describe('WeChat stand-in', () => {
+  it('records the registration and its application id', async () => {
+    await expect(wechat.registerApp('wx0123456789abcdef')).resolves.toBe(true);
+    expect(wechat.simulate.registeredAppId).toBe('wx0123456789abcdef');
+    expect(wechat.simulate.calls).toEqual([{ name: 'registerApp', args: ['wx0123456789abcdef'] }]);
+  });
+
+  it('answers the installed check as told', async () => {
+    await expect(wechat.isWXAppInstalled()).resolves.toBe(true);
+    wechat.simulate.setInstalled(false);
+    await expect(wechat.isWXAppInstalled()).resolves.toBe(false);
+  });
+
+  it('gives a fresh letters-and-digits login code per authorisation once registered', async () => {
+    await wechat.registerApp('wx0123456789abcdef');
+    const first = await wechat.sendAuthRequest('snsapi_userinfo');
+    const second = await wechat.sendAuthRequest('snsapi_userinfo', 'bind');
+    expect(first.code).toMatch(/^[A-Za-z0-9]+$/);
+    expect(second).toEqual({ code: expect.not.stringMatching(first.code), state: 'bind' });
+    wechat.simulate.setAuthCode('CODE42');
+    await expect(wechat.sendAuthRequest('snsapi_userinfo')).resolves.toEqual({ code: 'CODE42' });
+  });
+
+  it.each([
+    ['before registration', 'not-registered', () => {}],
+    ['without WeChat', 'not-installed', (w: InProcessWeChat) => w.simulate.setInstalled(false)],
+    ['when the user refuses', 'auth-refused', (w: InProcessWeChat) => w.simulate.refuseAuth()],
+  ] as const)('fails the login %s', async (_, code, arrange) => {
+    if (code !== 'not-registered') await wechat.registerApp('wx0123456789abcdef');
+    arrange(wechat);
+    const failure = wechat.sendAuthRequest('snsapi_userinfo');
+    await expect(failure).rejects.toBeInstanceOf(WeChatError);
+    await expect(failure).rejects.toMatchObject({ code });
+  });
+
+  it('reset forgets the registration and the settings', async () => {
+    await wechat.registerApp('wx0123456789abcdef');
+    wechat.simulate.refuseAuth();
+    wechat.simulate.reset();
+    expect(wechat.simulate.registeredAppId).toBeNull();
+    expect(wechat.simulate.calls).toEqual([]);
+    await wechat.registerApp('wx1');
+    await expect(wechat.sendAuthRequest('snsapi_userinfo')).resolves.toHaveProperty('code');
+  });
+});
