@@ -1,18 +1,23 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
 import { UserHandler } from '../Core/records';
+import { MainRouter, defaultPageFor } from './router';
+import { mainStore } from './store';
 
-/** Stands where the shell goes: shows who the app thinks is using it. */
+/**
+ * Stands where the shell goes: the main store around the main router, which starts with the scene of
+ * the stored user's role.
+ */
 export function ShellPlaceholder(_props: Readonly<Record<string, unknown>>) {
-  const [user] = useState(() => new UserHandler().getCurrentUser());
+  const [defaultPage] = useState(() => defaultPageFor(new UserHandler().getCurrentUser().role));
   return (
-    <View style={styles.container} testID="app-home">
-      <Text style={styles.name}>{user.UserName}</Text>
-    </View>
+    <Provider store={mainStore}>
+      <View style={styles.container} testID="app-home">
+        <MainRouter defaultPage={defaultPage} dispatch={mainStore.dispatch} />
+      </View>
+    </Provider>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  name: { fontSize: 18, color: '#333333' },
-});
+const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: '#ffffff' } });

@@ -1,0 +1,120 @@
+import {
+  CommonActions,
+  StackActions,
+  type NavigationAction,
+  type NavigationContainerRefWithCurrent,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { toCompositeAction } from './compositeRouter';
+import type { ActionTable, CompositeAction, RouterOperations, SceneOpener, SceneTable } from './types';
+
+type ContainerRef = NavigationContainerRefWithCurrent<ParamListBase>;
+
+const OPERATION_NAMES: readonly (keyof RouterOperations)[] = [
+  'pop',
+  'refresh',
+  'callback',
+  'jump',
+  'reset',
+  'isScene',
+];
+
+export function allSceneKeys(table: SceneTable): string[] {
+  return [table.tabsKey, ...table.tabs.map((tab) => tab.key), ...table.stack.map((scene) => scene.key)];
+}
+
+/** Refuses a table whose keys repeat or take the name of one of the router's own operations. */
+export function checkSceneKeys(table: SceneTable): void {
+  const seen = new Set<string>();
+  for (const key of allSceneKeys(table)) {
+    if (seen.has(key)) throw new Error(`Scene key "${key}" is declared twice`);
+    if ((OPERATION_NAMES as readonly string[]).includes(key)) {
+      throw new Error(`Scene key "${key}" is the name of a router operation`);
+    }
+    seen.add(key);
+  }
+}
+
+/** The navigator that holds the focused leaf route, and that route. */
+function focusedLeaf(state: NavigationState): { navigatorKey: string; routeKey: string } {
+  let navigator = state;
+  for (;;) {
+    const route = navigator.routes[navigator.index];
+    if (!route) throw new Error('The router has no focused scene');
+    const child = route.state as NavigationState | undefined;
+    if (!child || child.routes === undefined || child.key === undefined) {
+      return { navigatorKey: navigator.key, routeKey: route.key };
+    }
+    navigator = child;
+  }
+}
+
+/**
+ * The action table of one router: an opener per scene key (a push for a stack scene, a switch for a
+ * tab) and the router's own operations. Every call navigates at once, or throws; `afterDispatch` runs
+ * after each successful dispatch.
+ */
+export function createActionTable<Key extends string>(
+  ref: ContainerRef,
+  table: SceneTable<Key>,
+  afterDispatch: () => void = () => undefined,
+): ActionTable<Key> {
+  checkSceneKeys(table);
+  const sceneKeys = new Set(allSceneKeys(table));
+  const tabKeys = new Set<string>(table.tabs.map((tab) => tab.key));
+
+  const rootState = (): NavigationState => {
+    const state = ref.isReady() ? ref.getRootState() : undefined;
+    if (!state) throw new Error('The router has not started');
+    return state;
+  };
+
+  const dispatch = (action: NavigationAction) => {
+    ref.dispatch(action);
+    afterDispatch();
+  };
+
+  const toRoot = (action: NavigationAction) => dispatch({ ...action, target: rootState().key });
+
+  const tabRoute = (key: string, props?: Record<string, unknown>) => ({
+    name: table.tabsKey,
+    params: { screen: key, ...(props === undefined ? {} : { params: props }) },
+  });
+
+  const operations: RouterOperations = {
+    pop(props) {
+      const count = props?.popNum ?? 1;
+      if (!Number.isInteger(count) || count < 1) throw new Error(`Cannot pop ${String(count)} scenes`);
+      const state = rootState();
+      if (state.index < 1) throw new Error('There is no scene to pop');
+      toRoot(StackActions.pop(count));
+    },
+    refresh(params = {}) {
+      const { navigatorKey, routeKey } = focusedLeaf(rootState());
+      dispatch({ ...CommonActions.setParams(params), source: routeKey, target: navigatorKey });
+    },
+    callback(action: CompositeAction) {
+      dispatch(toCompositeAction(action, rootState().key));
+    },
+    jump(key, props) {
+      if (!tabKeys.has(key)) throw new Error(`"${key}" is not a tab`);
+      const route = tabRoute(key, props);
+      toRoot(CommonActions.navigate(route.name, route.params));
+    },
+    reset(key, props) {
+      if (!sceneKeys.has(key)) throw new Error(`There is no scene keyed "${key}"`);
+      const route = tabKeys.has(key) ? tabRoute(key, props) : { name: key, params: props };
+      toRoot(CommonActions.reset({ index: 0, routes: [route] }));
+    },
+    isScene: (key) => sceneKeys.has(key),
+  };
+
+  const openers: Record<string, SceneOpener> = {};
+  openers[table.tabsKey] = (props) => toRoot(CommonActions.navigate(table.tabsKey, props));
+  for (const tab of table.tabs) openers[tab.key] = (props) => operations.jump(tab.key, props);
+  for (const scene of table.stack)
+    openers[scene.key] = (props) => toRoot(StackActions.push(scene.key, props));
+
+  return Object.freeze({ ...openers, ...operations }) as ActionTable<Key>;
+}

@@ -1,0 +1,266 @@
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import {
+  NavigationContainer,
+  NavigationIndependentTree,
+  createNavigationContainerRef,
+  type InitialState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  TransitionPresets,
+  createStackNavigator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import './webGlobal';
+import { uiHandleBack } from '../ui';
+import { allSceneKeys, createActionTable } from './actions';
+import { addBackHandler } from './backHandlers';
+import { withCompositeActions } from './compositeRouter';
+import { GestureRoot } from './GestureRoot';
+import { prefersReducedMotion } from './motion';
+import type { RenderIcon } from './NavBar';
+import { createSceneRecord, type SceneRecord } from './sceneRecord';
+import { createSceneTracker } from './sceneTracker';
+import { toSceneTree } from './sceneTree';
+import { SceneExtrasContext, SceneHeader, makeSceneScreen, type SceneBinding } from './sceneViews';
+import { TabBar } from './TabBar';
+import type {
+  ActionTable,
+  NavBarTheme,
+  PageHitKind,
+  SceneChange,
+  SceneConfig,
+  SceneProps,
+  SceneTable,
+  TabBarTheme,
+} from './types';
+
+export interface RouterOptions<Key extends string> {
+  table: SceneTable<Key>;
+  /** The name of the root stack in the recorded state. */
+  rootName?: string;
+  navBar: NavBarTheme;
+  tabBar: TabBarTheme;
+  /** Draws the icons of navigation-bar buttons. */
+  renderIcon?: RenderIcon;
+  /** The record kept current with this router's state; a new one when not given. */
+  scene?: SceneRecord;
+  onAfterAction?: (leafName: string, change: SceneChange) => void;
+  onPageHit?: (sceneName: string, kind: PageHitKind) => void;
+  /** A back press on the bottom scene; true when it was used. */
+  onBackAtRoot?: () => boolean;
+  /** Scene changes slide and tabs fade in this many milliseconds; 0 turns animations off. */
+  transitionDuration?: number;
+  /** Told about errors that the router swallows (hooks, scene-record pops). */
+  onError?: (error: unknown) => void;
+}
+
+export interface RouterProps {
+  /** The scene the root stack starts with; an unknown key starts with the tab bar. */
+  initialScene?: string;
+  initialProps?: Record<string, unknown>;
+  /** Extra properties for some scenes, keyed by scene. */
+  sceneProps?: Readonly<Record<string, SceneProps>>;
+  /** Called once the router is running, with its action table. */
+  onReady?: (actions: ActionTable) => void;
+}
+
+export interface BuiltRouter<Key extends string> {
+  Router: ComponentType<RouterProps>;
+  actions: ActionTable<Key>;
+  scene: SceneRecord;
+  isReady(): boolean;
+}
+
+function logSwallowed(error: unknown): void {
+  if (__DEV__) console.warn('router:', error);
+}
+
+function initialStateFor(table: SceneTable, scene: string | undefined, props?: Record<string, unknown>) {
+  const tabKeys = new Set(table.tabs.map((tab) => tab.key));
+  const stackKeys = new Set(table.stack.map((entry) => entry.key));
+  if (scene !== undefined && tabKeys.has(scene)) {
+    return { routes: [{ name: table.tabsKey, params: { screen: scene, params: props } }] } as InitialState;
+  }
+  const name = scene !== undefined && stackKeys.has(scene) ? scene : table.tabsKey;
+  return { routes: [{ name, params: name === scene ? props : undefined }] } as InitialState;
+}
+
+/**
+ * Builds one router from a scene table: a root stack holding the tab bar scene and the stack scenes, in
+ * a navigation tree of its own, with its action table and its scene record. Each call makes an
+ * independent router.
+ */
+export function createRouter<Key extends string>(options: RouterOptions<Key>): BuiltRouter<Key> {
+  const { table } = options;
+  const onError = options.onError ?? logSwallowed;
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const rootName = options.rootName ?? 'root';
+  const pending = { tabsKey: table.tabsKey, firstTab: table.tabs[0]?.key ?? table.tabsKey };
+  const rootState = () => (ref.isReady() ? ref.getRootState() : undefined);
+  const sync = () => {
+    const state = rootState();
+    if (state) tracker.sync(toSceneTree(state, rootName, pending));
+  };
+
+  // The record pops through the action table, which is made right below.
+  const scene = options.scene ?? createSceneRecord(() => actionTable, onError);
+  const tracker = createSceneTracker({
+    scene,
+    onAfterAction: options.onAfterAction,
+    onPageHit: options.onPageHit,
+    onError,
+  });
+  const actionTable: ActionTable<Key> = createActionTable(ref, table, sync);
+  ref.addListener('__unsafe_action__', (event) => {
+    if (!event.data.noop) tracker.noteAction(event.data.action.type);
+  });
+
+  const bind = (config: SceneConfig<Key>): SceneBinding => ({
+    config: config as SceneConfig,
+    actions: actionTable,
+    callbacks: config.callbacks?.(actionTable) ?? {},
+  });
+
+  const duration = options.transitionDuration ?? 300;
+  const timing = { animation: 'timing' as const, config: { duration } };
+  const Stack = createStackNavigator();
+  const Tabs = createBottomTabNavigator();
+  const tabMap = new Map(table.tabs.map((tab) => [tab.key as string, tab]));
+  const tabKeys = new Set<string>(tabMap.keys());
+  const compositeRouter = withCompositeActions(table.tabsKey, tabKeys);
+  const stackScenes = table.stack.map((config) => {
+    const binding = bind(config);
+    return { binding, Screen: makeSceneScreen(binding) };
+  });
+  const tabScenes = table.tabs.map((config) => {
+    const binding = bind(config);
+    return { binding, Screen: makeSceneScreen(binding) };
+  });
+
+  function TabsScene({ animate }: { animate: boolean }) {
+    return (
+      <Tabs.Navigator
+        tabBar={(props) => <TabBar {...props} tabs={tabMap} theme={options.tabBar} />}
+        screenOptions={{
+          animation: animate ? 'fade' : 'none',
+          transitionSpec: timing,
+          sceneStyle: styles.scene,
+        }}
+      >
+        {tabScenes.map(({ binding, Screen }) => (
+          <Tabs.Screen
+            key={binding.config.key}
+            name={binding.config.key}
+            component={Screen}
+            options={{
+              headerShown: !binding.config.navBar?.hidden,
+              header: ({ route, navigation }) => (
+                <SceneHeader
+                  binding={binding}
+                  route={route}
+                  navigation={navigation}
+                  theme={options.navBar}
+                  renderIcon={options.renderIcon}
+                  canGoBack={(navigation.getParent()?.getState().index ?? 0) > 0}
+                />
+              ),
+            }}
+          />
+        ))}
+      </Tabs.Navigator>
+    );
+  }
+
+  const AnimatedTabs = () => <TabsScene animate />;
+  const StillTabs = () => <TabsScene animate={false} />;
+
+  function Router({ initialScene, initialProps, sceneProps, onReady }: RouterProps) {
+    const animate = duration > 0 && !prefersReducedMotion();
+    const [initialState] = useState(() => initialStateFor(table, initialScene, initialProps));
+
+    useEffect(
+      () =>
+        addBackHandler(() => {
+          if (uiHandleBack()) return true;
+          const state = rootState();
+          if (!state) return false;
+          if (state.index > 0) {
+            actionTable.pop();
+            return true;
+          }
+          return options.onBackAtRoot?.() ?? false;
+        }),
+      [],
+    );
+
+    const screenOptions = useMemo<StackNavigationOptions>(
+      () => ({
+        headerMode: 'screen',
+        gestureEnabled: false,
+        cardStyle: styles.scene,
+        ...(animate
+          ? { ...TransitionPresets.SlideFromRightIOS, transitionSpec: { open: timing, close: timing } }
+          : { animation: 'none' }),
+      }),
+      [animate],
+    );
+    const TabsScreen = animate ? AnimatedTabs : StillTabs;
+
+    return (
+      <GestureRoot>
+        <SceneExtrasContext.Provider value={sceneProps ?? {}}>
+          <NavigationIndependentTree>
+            <NavigationContainer
+              ref={ref}
+              initialState={initialState}
+              documentTitle={{ enabled: false }}
+              onReady={() => {
+                const state = rootState();
+                tracker.restart();
+                if (state) tracker.observe(toSceneTree(state, rootName, pending));
+                onReady?.(actionTable);
+              }}
+              onStateChange={(state) => {
+                if (state) tracker.observe(toSceneTree(state, rootName, pending));
+              }}
+            >
+              <Stack.Navigator screenOptions={screenOptions} UNSTABLE_router={compositeRouter}>
+                <Stack.Screen name={table.tabsKey} component={TabsScreen} options={{ headerShown: false }} />
+                {stackScenes.map(({ binding, Screen }) => (
+                  <Stack.Screen
+                    key={binding.config.key}
+                    name={binding.config.key}
+                    component={Screen}
+                    options={{
+                      headerShown: !binding.config.navBar?.hidden,
+                      header: ({ route, navigation, back }) => (
+                        <SceneHeader
+                          binding={binding}
+                          route={route}
+                          navigation={navigation}
+                          theme={options.navBar}
+                          renderIcon={options.renderIcon}
+                          canGoBack={back !== undefined}
+                        />
+                      ),
+                    }}
+                  />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </NavigationIndependentTree>
+        </SceneExtrasContext.Provider>
+      </GestureRoot>
+    );
+  }
+
+  return { Router, actions: actionTable, scene, isReady: () => ref.isReady() };
+}
+
+/** Every key of a table, for code that checks a key before opening it. */
+export const sceneKeysOf = allSceneKeys;
+
+const styles = StyleSheet.create({ scene: { backgroundColor: '#ffffff' } });

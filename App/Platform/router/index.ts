@@ -1,0 +1,36 @@
+export {
+  createRouter,
+  sceneKeysOf,
+  type BuiltRouter,
+  type RouterOptions,
+  type RouterProps,
+} from './createRouter';
+export { createSceneRecord, type SceneRecord } from './sceneRecord';
+export { ROUTER_ERROR_PREFIX } from './compositeRouter';
+export { findLeaf } from './sceneTree';
+export { NavBar, type NavBarProps, type RenderIcon } from './NavBar';
+export { addBackHandler, dispatchBackPress, type BackHandler } from './backHandlers';
+export { prefersReducedMotion } from './motion';
+export {
+  POP_AND_JUMP,
+  POP_AND_PUSH,
+  type ActionTable,
+  type CompositeAction,
+  type NavBarConfig,
+  type NavBarTheme,
+  type NavButton,
+  type PageHitKind,
+  type RouterOperations,
+  type SceneChange,
+  type SceneChangeType,
+  type SceneConfig,
+  type SceneContext,
+  type SceneNode,
+  type SceneOpener,
+  type SceneProps,
+  type SceneSink,
+  type SceneTable,
+  type TabBarTheme,
+  type TabIconProps,
+  type TabSceneConfig,
+} from './types';

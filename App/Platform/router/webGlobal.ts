@@ -1,0 +1,2 @@
+// React Native has `global` built in.
+export {};

@@ -1,0 +1,2 @@
+export { AlertMessageView, type AlertMessageViewProps } from './AlertMessageView';
+export { presentAlert, type AlertHandler } from './presentAlert';

@@ -1,0 +1,164 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Text } from 'react-native';
+import { ApiClient } from '../../Core/api';
+import { getSessionNavigator } from '../../Core/api/sessionNavigator';
+import { UserHandler } from '../../Core/records';
+import { resetUtilsForTests } from '../../Core/utils';
+import { Analytics, RNRongIM } from '../../Platform/native';
+import { dispatchBackPress, findLeaf, type SceneProps } from '../../Platform/router';
+import { resetUiForTests } from '../../Platform/ui';
+import { renderWithUi } from '../../Platform/ui/testing';
+import { MainRouter, type MainRouterProps } from './MainRouter';
+import { MainRouterUtil, Scene } from './MainRouterUtil';
+import { mainScreens } from './mainScreens';
+
+// Screens that show what they were given; the router reads the screen table once, when first mounted.
+const received = new Map<string, SceneProps>();
+for (const key of ['agentApp', 'hourlyWorkerApp', 'jobAppB'] as const) {
+  mainScreens[key] = (props: SceneProps) => {
+    received.set(key, props);
+    return <Text>{`child app ${key}`}</Text>;
+  };
+}
+
+afterEach(() => {
+  received.clear();
+  resetUiForTests();
+  resetUtilsForTests();
+  MainRouterUtil.setActions(undefined);
+});
+
+async function mount(props: MainRouterProps = {}) {
+  const view = renderWithUi(<MainRouter {...props} />);
+  await waitFor(() => expect(MainRouterUtil.getActions()).toBeDefined());
+  return view;
+}
+
+const rootNames = () => Scene.getState()?.children?.map((child) => child.name);
+const leaf = () => {
+  const state = Scene.getState();
+  return state ? findLeaf(state).name : undefined;
+};
+
+describe('first scene', () => {
+  it.each([
+    { defaultPage: 'switchRole', scene: 'switchRole', uri: undefined },
+    { defaultPage: 'broker', scene: 'agentApp', uri: 'index' },
+    { defaultPage: 'hourlyEmployee', scene: 'hourlyWorkerApp', uri: 'hourlyEmployee' },
+    { defaultPage: 'jobEmployer', scene: 'jobAppB', uri: 'jobEmployer' },
+    { defaultPage: 'astronaut', scene: 'home', uri: undefined },
+  ])('for $defaultPage is $scene', async ({ defaultPage, scene, uri }) => {
+    await mount({ defaultPage });
+    await waitFor(() => expect(leaf()).toBe(scene));
+    expect(Scene.getLength()).toBe(0);
+    if (uri) expect(received.get(scene)).toMatchObject({ uri });
+  });
+
+  it('lets a caller’s uri replace the child app’s default, and gives the child app a way back', async () => {
+    await mount({ defaultPage: 'astronaut' });
+    act(() => MainRouterUtil.push('agentApp', { uri: 'jobDetail', params: { id: 3 } }));
+    await waitFor(() =>
+      expect(received.get('agentApp')).toMatchObject({ uri: 'jobDetail', params: { id: 3 } }),
+    );
+    act(() => (received.get('agentApp')?.onBack as () => void)());
+    expect(Scene.getCurrentSceneName()).toBe('home');
+  });
+});
+
+describe('main router scenes', () => {
+  it('a guest on the home tab tapping a guarded entry lands on login, and back returns', async () => {
+    const { user } = await mount({ defaultPage: 'astronaut' });
+    await user.click(await screen.findByRole('button', { name: 'openWallet' }));
+    expect(Scene.getCurrentSceneName()).toBe('login');
+    expect(await screen.findByTestId('placeholder-login')).toBeInTheDocument();
+    act(() => {
+      dispatchBackPress();
+    });
+    expect(Scene.getCurrentSceneName()).toBe('home');
+  });
+
+  it.each([
+    { props: { title: '菜系' }, title: '菜系' },
+    { props: {}, title: '标签' },
+    { props: { title: ['菜系'] }, title: '标签' },
+  ])('commonSelectTag opened with $props is titled $title', async ({ props, title }) => {
+    await mount({ defaultPage: 'astronaut' });
+    act(() => MainRouterUtil.push('commonSelectTag', props));
+    expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
+  });
+
+  it('reports one page view with its duration for a scene pushed and left by back', async () => {
+    let now = 1_000;
+    vi.spyOn(Date, 'now').mockImplementation(() => now);
+    const trackPageHit = vi.spyOn(Analytics, 'trackPageHit');
+    await mount({ defaultPage: 'astronaut' });
+    act(() => MainRouterUtil.push('wallet'));
+    await waitFor(() => expect(Scene.getCurrentSceneName()).toBe('wallet'));
+    now = 4_500;
+    act(() => Scene.pop());
+    await waitFor(() => expect(trackPageHit).toHaveBeenCalled());
+    expect(trackPageHit.mock.calls).toEqual([['wallet', 'home', 3_500, {}]]);
+  });
+
+  it('jumps from the system notices to the personal tab', async () => {
+    const onAfterAction = vi.fn();
+    await mount({ defaultPage: 'astronaut', onAfterAction });
+    act(() => MainRouterUtil.push('systemMessage'));
+    await screen.findAllByRole('button', { name: 'openMe' });
+    const openMe = screen.getAllByRole('button', { name: 'openMe' });
+    act(() => (openMe[openMe.length - 1] as HTMLElement).click());
+    await waitFor(() => expect(leaf()).toBe('me'));
+    expect(rootNames()).toEqual(['main']);
+    expect(onAfterAction).toHaveBeenCalledWith('me', expect.objectContaining({ key: 'me' }));
+  });
+});
+
+describe('certification pages', () => {
+  it('swap for each other 300 ms after the pop, handing over the caller’s onSubmitted', async () => {
+    await mount({ defaultPage: 'astronaut' });
+    const onSubmitted = vi.fn();
+    act(() => MainRouterUtil.push('realNameCertification', { onSubmitted }));
+    const swap = await screen.findByRole('button', { name: '企业认证' });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      act(() => fireEvent.click(swap));
+      expect(Scene.getCurrentSceneName()).toBe('home');
+      act(() => vi.advanceTimersByTime(299));
+      expect(Scene.getCurrentSceneName()).toBe('home');
+      act(() => vi.advanceTimersByTime(1));
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(Scene.getCurrentSceneName()).toBe('enterpriseCertification');
+    expect(Scene.getState()?.children?.at(-1)?.params).toEqual({ onSubmitted });
+  });
+});
+
+describe('expired login seen by the HTTP client', () => {
+  function answerExpired() {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('{"code":40100,"msg":"expired"}', { status: 401 })),
+    );
+  }
+
+  it('prompts on an ordinary scene, and "去登录" opens login as unauthorized', async () => {
+    new UserHandler().SaveToLocal({ UserId: '7', Token: 'tok', hasFullAuth: 'true' });
+    answerExpired();
+    const disconnect = vi.spyOn(RNRongIM, 'disconnect');
+    const { user } = await mount({ defaultPage: 'astronaut' });
+    act(() => MainRouterUtil.push('wallet'));
+    void ApiClient.get('http://127.0.0.1:1/anything').catch(() => undefined);
+    await user.click(await screen.findByRole('button', { name: '去登录' }));
+    expect(disconnect).toHaveBeenCalled();
+    expect(Scene.getCurrentSceneName()).toBe('login');
+    expect(Scene.getState()?.children?.at(-1)?.params).toEqual({ isUnauthorized: true });
+  });
+
+  it('tells the client the scene shown, so it can stay quiet on the login scenes', async () => {
+    await mount({ defaultPage: 'astronaut' });
+    act(() => MainRouterUtil.push('passwordlogin'));
+    expect(getSessionNavigator().getCurrentSceneName()).toBe('passwordlogin');
+  });
+});

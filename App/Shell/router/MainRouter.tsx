@@ -1,0 +1,104 @@
+import { useEffect, useLayoutEffect } from 'react';
+import { MltIcon, isMltIconName } from '../../Components';
+import { setSessionNavigator } from '../../Core/api';
+import { AppUtils, androidImmersiveBar } from '../../Core/utils';
+import {
+  createRouter,
+  type ActionTable,
+  type BuiltRouter,
+  type NavBarTheme,
+  type RenderIcon,
+  type SceneChange,
+  type SceneProps,
+} from '../../Platform/router';
+import type { MainRouterDeps } from './deps';
+import { NavImages } from './images';
+import { createMainSceneTable } from './mainSceneTable';
+import { MainRouterUtil, Scene } from './MainRouterUtil';
+import { initialSceneFor } from './roles';
+import type { MainSceneKey } from './sceneKeys';
+
+export interface MainRouterProps {
+  /** The shell's first page: the stored role, or "switchRole" when there is none. */
+  defaultPage?: string;
+  /** The main store's dispatch, for the scenes' callbacks that load data before opening a screen. */
+  dispatch?: MainRouterDeps['dispatch'];
+  /** Extra properties for some scenes (the shell's for the child apps), keyed by scene. */
+  sceneProps?: Readonly<Record<string, SceneProps>>;
+  /** Runs after every change of the router's state, with the leaf scene and the change. */
+  onAfterAction?: (leafName: string, change: SceneChange) => void;
+  /** A back press on the bottom scene; true when it was used. */
+  onBackAtRoot?: () => boolean;
+  /** Given the action table once the router runs; by default it goes to `MainRouterUtil`. */
+  onReady?: (actions: ActionTable) => void;
+}
+
+/** Set by the mounted router's properties; the router itself is built once. */
+const current: Pick<MainRouterProps, 'dispatch' | 'onAfterAction' | 'onBackAtRoot'> = {};
+
+export function mainNavBarTheme(): NavBarTheme {
+  const tall = androidImmersiveBar.select({ titleOffset: 12, buttonOffset: 20 });
+  return {
+    backgroundColor: '#2E2F31',
+    borderBottomColor: '#333',
+    titleColor: '#ffffff',
+    buttonTextColor: '#ffffff',
+    buttonFontSize: 16,
+    titleFontSize: 17,
+    height: androidImmersiveBar.navBarHeight,
+    titleOffset: tall.titleOffset ?? 0,
+    buttonOffset: tall.buttonOffset ?? 0,
+    backImage: NavImages.backChevron,
+    titleAlign: 'left',
+  };
+}
+
+const renderIcon: RenderIcon = (name, { color, size }) =>
+  isMltIconName(name) ? <MltIcon name={name} color={color} size={size} /> : null;
+
+let built: BuiltRouter<MainSceneKey> | undefined;
+
+function mainRouter(): BuiltRouter<MainSceneKey> {
+  built ??= createRouter<MainSceneKey>({
+    table: createMainSceneTable({ dispatch: (action) => current.dispatch?.(action) }),
+    rootName: 'root',
+    navBar: mainNavBarTheme(),
+    tabBar: { backgroundColor: '#ffffff', borderTopColor: '#E2E2E2', height: 50 },
+    renderIcon,
+    scene: Scene,
+    onAfterAction: (leafName, change) => current.onAfterAction?.(leafName, change),
+    onPageHit: (sceneName, kind) => AppUtils.PageHitByRouter(sceneName, kind),
+    onBackAtRoot: () => current.onBackAtRoot?.() ?? false,
+  });
+  return built;
+}
+
+/**
+ * The main router: every screen outside the child apps. While it is mounted it answers the HTTP client's
+ * questions on an expired login (which scene is shown, and the ways out of the prompt).
+ */
+export function MainRouter({ defaultPage, sceneProps, ...hooks }: MainRouterProps) {
+  useLayoutEffect(() => {
+    current.dispatch = hooks.dispatch;
+    current.onAfterAction = hooks.onAfterAction;
+    current.onBackAtRoot = hooks.onBackAtRoot;
+  });
+
+  useEffect(() => {
+    setSessionNavigator({
+      getCurrentSceneName: () => Scene.getCurrentSceneName(),
+      pop: () => Scene.pop(),
+      push: (scene, params) => MainRouterUtil.push(scene, params ? { ...params } : {}),
+    });
+    return () => setSessionNavigator(null);
+  }, []);
+
+  const { Router } = mainRouter();
+  return (
+    <Router
+      initialScene={initialSceneFor(defaultPage)}
+      sceneProps={sceneProps}
+      onReady={(actions) => (hooks.onReady ?? MainRouterUtil.setActions)(actions)}
+    />
+  );
+}

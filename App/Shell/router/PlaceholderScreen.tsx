@@ -1,0 +1,51 @@
+import { useState, type ComponentType } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { UserHandler } from '../../Core/records';
+import type { SceneProps } from '../../Platform/router';
+
+const navigationCallbacks = (props: SceneProps) =>
+  Object.entries(props).filter(
+    (entry): entry is [string, () => void] => entry[0].startsWith('open') && typeof entry[1] === 'function',
+  );
+
+/**
+ * Stands where a scene's screen goes until it is built: the scene's title, who is using the app, and a
+ * button for each navigation callback the scene hands its screen, so every way out can be tried.
+ */
+export function placeholderScreen(key: string, title: string | undefined): ComponentType<SceneProps> {
+  function Placeholder(props: SceneProps) {
+    const [userName] = useState(() => new UserHandler().getCurrentUser().UserName);
+    const heading = typeof props.title === 'string' ? props.title : (title ?? key);
+    return (
+      <ScrollView testID={`placeholder-${key}`} contentContainerStyle={styles.content}>
+        <Text style={styles.title}>{heading}</Text>
+        <Text style={styles.user}>{userName}</Text>
+        <View style={styles.entries}>
+          {navigationCallbacks(props).map(([name, callback]) => (
+            <Pressable key={name} accessibilityRole="button" onPress={() => callback()} style={styles.entry}>
+              <Text style={styles.entryText}>{name}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </ScrollView>
+    );
+  }
+  Placeholder.displayName = `Placeholder(${key})`;
+  return Placeholder;
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, alignItems: 'center' },
+  title: { fontSize: 18, color: '#333333', marginTop: 24 },
+  user: { fontSize: 14, color: '#999999', marginTop: 8 },
+  entries: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 16 },
+  entry: {
+    margin: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 4,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#cccccc',
+  },
+  entryText: { fontSize: 12, color: '#666666' },
+});

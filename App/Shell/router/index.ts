@@ -1,0 +1,23 @@
+export { MainRouter, mainNavBarTheme, type MainRouterProps } from './MainRouter';
+export {
+  MainRouterUtil,
+  Scene,
+  fullAuthRoutes,
+  type AccessTarget,
+  type AclTarget,
+  type MainRouterUtilType,
+} from './MainRouterUtil';
+export { ROLE_SCENES, defaultPageFor, initialSceneFor, type Role } from './roles';
+export {
+  CHILD_APP_DEFAULT_URI,
+  LOGIN_SCENES,
+  MAIN_STACK_KEYS,
+  MAIN_TAB_KEYS,
+  MAIN_TABS_KEY,
+  type ChildAppKey,
+  type MainSceneKey,
+  type MainStackKey,
+  type MainTabKey,
+} from './sceneKeys';
+export { mainScreens } from './mainScreens';
+export type { MainRouterAction, MainRouterDeps } from './deps';
