@@ -11,9 +11,21 @@ import { profileRoutes } from './routes/profile.mjs';
 import { deviceRoutes } from './routes/device.mjs';
 import { contactCardRoutes } from './routes/contactCards.mjs';
 import { ossRoutes } from './routes/oss.mjs';
+import { userRoutes } from './routes/user.mjs';
+import { certificationRoutes } from './routes/certification.mjs';
+import { hourlyRoutes } from './routes/hourly.mjs';
 
 /** @type {import('./router.mjs').Route[]} */
-const routes = [...authRoutes, ...profileRoutes, ...deviceRoutes, ...contactCardRoutes, ...ossRoutes];
+const routes = [
+  ...authRoutes,
+  ...profileRoutes,
+  ...deviceRoutes,
+  ...contactCardRoutes,
+  ...ossRoutes,
+  ...userRoutes,
+  ...certificationRoutes,
+  ...hourlyRoutes,
+];
 
 const STATIC_ROOT = fileURLToPath(new URL('./static/', import.meta.url));
 /** @type {Record<string, string>} */

@@ -1,6 +1,11 @@
 import type { WatcherGroup } from '../../Core/store';
 import { appStateWorkers } from './sagas/appState';
+import { certificationWorkers } from './sagas/certification';
+import { hourlyOrderWorkers } from './sagas/hourlyOrders';
+import { invitationWorkers } from './sagas/invitation';
 import { pickerHistoryWorkers } from './sagas/pickerHistory';
+import { userWorkers } from './sagas/user';
+import { userRequestWorkers } from './sagas/userRequests';
 
 /**
  * The main store's eleven watcher groups, started side by side in this order. Each family's file lists
@@ -12,11 +17,14 @@ export const mainWatcherGroups: readonly WatcherGroup[] = [
   { name: 'feed publishing', workers: [] },
   { name: 'feed item', workers: [] },
   { name: 'app state', workers: appStateWorkers },
-  { name: 'user and certification', workers: [] },
+  {
+    name: 'user and certification',
+    workers: [...userWorkers, ...invitationWorkers, ...userRequestWorkers, ...certificationWorkers],
+  },
   { name: 'address book', workers: [] },
   { name: 'picker histories', workers: pickerHistoryWorkers },
   { name: 'notifications', workers: [] },
-  { name: 'hourly orders and job headlines', workers: [] },
+  { name: 'hourly orders and job headlines', workers: hourlyOrderWorkers },
   { name: 'talent cards', workers: [] },
   { name: 'short videos', workers: [] },
 ];

@@ -4,6 +4,7 @@ import * as hourlyOrderActions from './hourlyOrderActions';
 import * as messageActions from './messageActions';
 import * as socialHistoryActions from './socialHistoryActions';
 import * as talentActions from './talentActions';
+import * as userActions from './userActions';
 
 export {
   appStateActions,
@@ -12,7 +13,8 @@ export {
   messageActions,
   socialHistoryActions,
   talentActions,
+  userActions,
 };
 
 /** The one import point of the screens' action creators; later groups join here. */
-export const mainActions = Object.freeze({ messageActions, appStateActions, draftAtomActions });
+export const mainActions = Object.freeze({ messageActions, appStateActions, draftAtomActions, userActions });

@@ -246,6 +246,11 @@ describe('action creators', () => {
     expect(appStateActions.HOURLY_HIRER_APP_STORE_KEY).toBe('hourleyHirer.unread');
     expect(appStateActions.HOURLY_APPLIER_APP_STORE_KEY).toBe('hourleyApplier.unread');
     expect(mainActions.appStateActions.updateAppStateSaga).toBe(appStateActions.updateAppStateSaga);
-    expect(Object.keys(mainActions)).toEqual(['messageActions', 'appStateActions', 'draftAtomActions']);
+    expect(Object.keys(mainActions)).toEqual([
+      'messageActions',
+      'appStateActions',
+      'draftAtomActions',
+      'userActions',
+    ]);
   });
 });

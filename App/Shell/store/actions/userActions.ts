@@ -1,0 +1,152 @@
+import { USER_CLEAR, USER_FIELD_UPDATE } from '../slices/reduxUser';
+
+export const USER_FETCH_ROLE_SERVICE_TYPE = 'USER_FETCH_ROLE_SERVICE_TYPE';
+export const USER_FETCH_VIP_SERVICE_TYPE = 'USER_FETCH_VIP_SERVICE_TYPE';
+export const USER_ADD_ACTION_LOG_SERVICE_TYPE = 'USER_ADD_ACTION_LOG_SERVICE_TYPE';
+export const USER_FETCH_REPORTED_NUM_SERVICE_TYPE = 'USER_FETCH_REPORTED_NUM_SERVICE_TYPE';
+export const USER_FETCH_MEMBER_LINKMAN_WECHAT_SERVICE_TYPE = 'USER_FETCH_MEMBER_LINKMAN_WECHAT_SERVICE_TYPE';
+export const USER_SWITCH_ROLE_SERVICE_TYPE = 'USER_SWITCH_ROLE_SERVICE_TYPE';
+export const USER_FETCH_USER_INFO_SERVICE_TYPE = 'USER_FETCH_USER_INFO_SERVICE_TYPE';
+export const USER_FETCH_USER_DEPOSIT_SERVICE_TYPE = 'USER_FETCH_USER_DEPOSIT_SERVICE_TYPE';
+
+export const SAGA_ADD_GUIDE_ACCESS_LOG = 'SAGA_ADD_GUIDE_ACCESS_LOG';
+export const SAGA_FETCH_INVITATION_INFO = 'SAGA_FETCH_INVITATION_INFO';
+export const SAGA_POST_INVITATION_CODE = 'SAGA_POST_INVITATION_CODE';
+export const SAGA_FETCH_INVITATION_IMAGE = 'SAGA_FETCH_INVITATION_IMAGE';
+export const SAGA_ADD_INVITATION_CODE = 'SAGA_ADD_INVITATION_CODE';
+export const SAGA_VERIFY_INVITATION_CODE = 'SAGA_VERIFY_INVITATION_CODE';
+export const SAGA_SEND_WITHDRAW_SMS = 'SAGA_SEND_WITHDRAW_SMS';
+export const SAGA_BIND_WECHAT = 'SAGA_BIND_WECHAT';
+export const SAGA_FETCH_WECHAT = 'SAGA_FETCH_WECHAT';
+export const SAGA_ADD_CERTIFICATION = 'SAGA_ADD_CERTIFICATION';
+export const SAGA_FETCH_CERTIFICATION = 'SAGA_FETCH_CERTIFICATION';
+export const SAGA_FETCH_AGENT_DETAIL_ASYNC = 'SAGA_FETCH_AGENT_DETAIL_ASYNC';
+export const SAGA_FETCH_AGENT_RATE_ASYNC = 'SAGA_FETCH_AGENT_RATE_ASYNC';
+export const SAGA_FETCH_USERPROFILE = 'SAGA_FETCH_USERPROFILE';
+export const SAGA_COMPLETE_INFORMATION_USER = 'SAGA_COMPLETE_INFORMATION_USER';
+export const SAGA_GET_USER_SCORE = 'SAGA_GET_USER_SCORE';
+export const SAGA_SIGN_IN_USER = 'SAGA_SIGN_IN_USER';
+/** Sent by the video player with a `callback` under `payload`; it has no creator. */
+export const SAGA_FETCH_PLAYER_TOKEN_USER = 'SAGA_FETCH_PLAYER_TOKEN_USER';
+
+type Callback = (...results: never[]) => unknown;
+const doNothing = () => undefined;
+
+export const clearUser = () => ({ type: USER_CLEAR });
+
+export const updateUserField = (fields: Record<string, unknown>) => ({
+  type: USER_FIELD_UPDATE,
+  payload: fields,
+});
+
+export const addGuideAccessLog = (accessId: unknown) => ({ type: SAGA_ADD_GUIDE_ACCESS_LOG, accessId });
+
+export const fetchInvitationInfo = (msgid: unknown) => ({
+  type: SAGA_FETCH_INVITATION_INFO,
+  payload: { msgid },
+});
+
+export const generateInvitationCode = (msgid: unknown) => ({
+  type: SAGA_POST_INVITATION_CODE,
+  payload: { msgid },
+});
+
+export const fetchShareImage = (msgid: unknown, callback: Callback) => ({
+  type: SAGA_FETCH_INVITATION_IMAGE,
+  payload: { msgid, callback },
+});
+
+export const addInvitationCode = (msgid: unknown, code: unknown, callback: Callback) => ({
+  type: SAGA_ADD_INVITATION_CODE,
+  payload: { msgid, code, callback },
+});
+
+export const verifyInvitationCode = (msgid: unknown, code: unknown, callback: Callback) => ({
+  type: SAGA_VERIFY_INVITATION_CODE,
+  payload: { msgid, code, callback },
+});
+
+export const sendWithdrawSMS = () => ({ type: SAGA_SEND_WITHDRAW_SMS });
+
+export const bindWeChat = (code: unknown) => ({ type: SAGA_BIND_WECHAT, payload: { code } });
+
+export const fetchWeChat = (userId: unknown) => ({ type: SAGA_FETCH_WECHAT, payload: { userId } });
+
+/** `photo` is one local path (personal) or the list of paths in upload order (enterprise). */
+export const addCertification = (certType: unknown, userId: unknown, photo: string | readonly string[]) => ({
+  type: SAGA_ADD_CERTIFICATION,
+  payload: { certType, userId, photo },
+});
+
+export const fetchCertification = (certTypes: readonly unknown[], userId: unknown) => ({
+  type: SAGA_FETCH_CERTIFICATION,
+  payload: { certTypes, userId },
+});
+
+export const fetchAgentDetailAsync = (callback: Callback) => ({
+  type: SAGA_FETCH_AGENT_DETAIL_ASYNC,
+  payload: { callback },
+});
+
+export const fetchAgentRateAsync = (callback: Callback) => ({
+  type: SAGA_FETCH_AGENT_RATE_ASYNC,
+  payload: { callback },
+});
+
+export const fetchUserProfile = (msgid: unknown) => ({ type: SAGA_FETCH_USERPROFILE, payload: { msgid } });
+
+export const completeInformation = (
+  msgid: unknown,
+  name: unknown,
+  gender: unknown,
+  birthday: unknown,
+  callback: Callback,
+) => ({
+  type: SAGA_COMPLETE_INFORMATION_USER,
+  payload: { msgid, name, gender, birthday, callback },
+});
+
+export const userFetchRoleService = (userId: unknown) => ({
+  type: USER_FETCH_ROLE_SERVICE_TYPE,
+  payload: { userId },
+});
+
+export const fetchUserVip = () => ({ type: USER_FETCH_VIP_SERVICE_TYPE });
+
+export const addUserActionLog = (actionId: unknown) => ({
+  type: USER_ADD_ACTION_LOG_SERVICE_TYPE,
+  payload: { actionId },
+});
+
+export const fetchReportedNumbers = (userId: unknown, callback: Callback) => ({
+  type: USER_FETCH_REPORTED_NUM_SERVICE_TYPE,
+  payload: { userId, callback },
+});
+
+export const fetchMemberLinkmanWechat = (msgid: unknown, callback: Callback) => ({
+  type: USER_FETCH_MEMBER_LINKMAN_WECHAT_SERVICE_TYPE,
+  payload: { msgid, callback },
+});
+
+export const switchRoleService = (msgid: unknown, roleId: unknown, callback: Callback) => ({
+  type: USER_SWITCH_ROLE_SERVICE_TYPE,
+  payload: { msgid, roleId, callback },
+});
+
+export const fetchUserInfoServiceAsync = (
+  msgid: unknown,
+  userId: unknown,
+  callback: Callback = doNothing,
+) => ({
+  type: USER_FETCH_USER_INFO_SERVICE_TYPE,
+  payload: { msgid, userId, callback },
+});
+
+export const fetchUserScore = () => ({ type: SAGA_GET_USER_SCORE });
+
+export const signIn = () => ({ type: SAGA_SIGN_IN_USER });
+
+export const fetchUserDepositServiceAsync = (msgid: unknown, callback: Callback = doNothing) => ({
+  type: USER_FETCH_USER_DEPOSIT_SERVICE_TYPE,
+  payload: { msgid, callback },
+});

@@ -1,0 +1,149 @@
+// @vitest-environment node
+import type { AddressInfo } from 'node:net';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createServer } from '../../../../devserver/server.mjs';
+import { userActivityOf } from '../../../../devserver/routes/user.mjs';
+import { userActions } from '../actions';
+import { createMainStore } from '../createMainStore';
+import { addInvitationCode, bindWeChat, fetchWeChat, verifyInvitationCode } from './invitation';
+import { logIn, routeRequestsTo, runWorker, trackToasts } from './testing';
+
+let devserver: ReturnType<typeof createServer>;
+let requests: ReturnType<typeof routeRequestsTo>;
+
+beforeEach(async () => {
+  devserver = createServer();
+  await new Promise<void>((resolve) => devserver.server.listen(0, '127.0.0.1', resolve));
+  requests = routeRequestsTo(`http://127.0.0.1:${(devserver.server.address() as AddressInfo).port}`);
+});
+
+afterEach(async () => {
+  await new Promise((resolve) => devserver.server.close(resolve));
+});
+
+function storeOf(userId: string) {
+  const token = devserver.state.issueToken(userId);
+  logIn(userId, token);
+  return { store: createMainStore({ userId, startedAt: 0 }), token };
+}
+
+describe('invitation codes', () => {
+  it('records the inviter’s code, then calls back and hides the indicator', async () => {
+    const { store } = storeOf('1002');
+    const toasts = trackToasts();
+    const callback = vi.fn();
+    store.dispatch(userActions.addInvitationCode('inv', 'LXC1001', callback));
+    await vi.waitFor(() => expect(callback).toHaveBeenCalledWith());
+    expect(requests.sent).toEqual([{ method: 'PUT', path: '/api/job/invitationcode?parentCode=LXC1001' }]);
+    expect(store.getState().reduxUser['invitation.parentCode']).toBe('LXC1001');
+    expect(devserver.state.findUser('1002')?.parentCode).toBe('LXC1001');
+    expect(toasts.events).toEqual(['loading 加载中...', 'hide']);
+  });
+
+  it('verifies a code and hands the reply over', async () => {
+    const { store } = storeOf('1002');
+    const callback = vi.fn();
+    store.dispatch(userActions.verifyInvitationCode('inv', 'ZLD1003', callback));
+    await vi.waitFor(() => expect(callback).toHaveBeenCalled());
+    expect(callback.mock.calls[0]![0]).toMatchObject({ valid: true, userName: '张领队' });
+    expect(requests.lines()).toEqual(['GET /api/job/invitationcode/ZLD1003']);
+  });
+
+  it.each([
+    ['an unknown code', 'NOPE42', 404],
+    ['the user’s own code', 'WLB1002', 400],
+  ])('refused by the server (%s): indicator hidden, then the alert', async (_case, code, status) => {
+    const { store } = storeOf('1002');
+    const toasts = trackToasts();
+    const callback = vi.fn();
+    store.dispatch(userActions.addInvitationCode('inv', code, callback));
+    await vi.waitFor(() =>
+      expect(store.getState().alertMessage).toMatchObject({ msgid: 'inv', code: status }),
+    );
+    expect(toasts.loadingShown).toBe(false);
+    expect(callback).not.toHaveBeenCalled();
+    expect(store.getState().reduxUser['invitation.parentCode']).toBe('');
+  });
+
+  it.each(['LXC 1001', 'a&parentCode=LXC1001', '../profile', '邀请码', '', 42])(
+    'never sends a typed code that is not letters and digits (%j): the screen gets the refusal',
+    async (code) => {
+      const { store } = storeOf('1002');
+      for (const [worker, action] of [
+        [addInvitationCode, userActions.addInvitationCode('inv', code, vi.fn())],
+        [verifyInvitationCode, userActions.verifyInvitationCode('inv', code, vi.fn())],
+      ] as const) {
+        await runWorker(store, worker, action);
+        expect(store.getState().alertMessage).toEqual({ msgid: 'inv', code: 400, msg: '邀请码无效' });
+        expect(action.payload.callback).not.toHaveBeenCalled();
+      }
+      expect(requests.sent).toEqual([]);
+    },
+  );
+
+  it('after an expired login hides the indicator and shows no alert of its own', async () => {
+    const { store, token } = storeOf('1002');
+    devserver.state.expireToken(token);
+    const toasts = trackToasts();
+    await runWorker(store, verifyInvitationCode, userActions.verifyInvitationCode('inv', 'LXC1001', vi.fn()));
+    expect(toasts.events).toEqual(['loading 验证中...', 'hide']);
+    expect(store.getState().alertMessage).toEqual({});
+  });
+
+  it('merges the invitation details, and a newly made code with its share image', async () => {
+    const { store } = storeOf('1001');
+    store.dispatch(userActions.fetchInvitationInfo('inv'));
+    await vi.waitFor(() => expect(store.getState().reduxUser['invitation.code']).toBe('LXC1001'));
+    expect(store.getState().reduxUser).toMatchObject({ 'invitation.status': 1, 'invitation.parentCode': '' });
+
+    delete devserver.state.findUser('1001')!.invitationCode;
+    store.dispatch(userActions.generateInvitationCode('inv'));
+    await vi.waitFor(() =>
+      expect(store.getState().reduxUser['invitation.code']).toMatch(/^MLT1001[0-9A-F]{6}$/),
+    );
+    const image = vi.fn();
+    store.dispatch(userActions.fetchShareImage('inv', image));
+    await vi.waitFor(() =>
+      expect(image).toHaveBeenCalledWith(store.getState().reduxUser['invitation.shareImage']),
+    );
+  });
+});
+
+describe('withdrawal SMS and WeChat', () => {
+  it('binds WeChat with the login code and shows the account', async () => {
+    const { store } = storeOf('1002');
+    const toasts = trackToasts();
+    store.dispatch(userActions.bindWeChat('wxcode0001'));
+    await vi.waitFor(() => expect(store.getState().reduxUser['wx.name']).toBe('王老板的微信'));
+    expect(requests.lines()).toEqual(['GET /api/auth/wx/userinfo?code=wxcode0001']);
+    expect(toasts.events).toEqual(['loading 绑定中', 'hide']);
+
+    store.dispatch(userActions.updateUserField({ 'wx.name': '', 'wx.photo': '' }));
+    await runWorker(store, fetchWeChat, userActions.fetchWeChat('1002'));
+    expect(requests.lines()[1]).toBe('GET /api/order/withdraw/1002?payType=2');
+    expect(store.getState().reduxUser).toMatchObject({ 'wx.name': '王老板的微信', 'wx.photo': 'logo10.png' });
+  });
+
+  it('refuses a WeChat code that is not letters and digits with the failure toast, sending nothing', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { store } = storeOf('1002');
+    const toasts = trackToasts();
+    await runWorker(store, bindWeChat, userActions.bindWeChat('x&code=y'));
+    expect(requests.sent).toEqual([]);
+    expect(toasts.events).toEqual(['info 绑定失败，请稍后尝试']);
+  });
+
+  it('sends the withdrawal SMS; a lost network hides the indicator and says it failed', async () => {
+    const { store } = storeOf('1002');
+    const toasts = trackToasts();
+    store.dispatch(userActions.sendWithdrawSMS());
+    await vi.waitFor(() => expect(userActivityOf(devserver.state).withdrawSms).toEqual(['1002']));
+    await vi.waitFor(() => expect(toasts.events).toEqual(['loading 发送中', 'hide']));
+
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.stubGlobal('fetch', () => Promise.reject(new TypeError('Network request failed')));
+    store.dispatch(userActions.sendWithdrawSMS());
+    await vi.waitFor(() => expect(toasts.events.at(-1)).toBe('info 发送失败，请稍后尝试'));
+    expect(toasts.events.slice(2, 5)).toEqual(['loading 发送中', 'hide', 'info 发送失败，请稍后尝试']);
+  });
+});

@@ -1,0 +1,190 @@
+import { call, put } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { ApiClient, isHandledApiError, type ApiError } from '../../../Core/api';
+import { ApiUrls } from '../../../Core/config';
+import { latest, putAlert, type WorkerEntry } from '../../../Core/store';
+import { Toast } from '../../../Platform/ui';
+import {
+  SAGA_ADD_INVITATION_CODE,
+  SAGA_BIND_WECHAT,
+  SAGA_FETCH_INVITATION_IMAGE,
+  SAGA_FETCH_INVITATION_INFO,
+  SAGA_FETCH_WECHAT,
+  SAGA_POST_INVITATION_CODE,
+  SAGA_SEND_WITHDRAW_SMS,
+  SAGA_VERIFY_INVITATION_CODE,
+  updateUserField,
+} from '../actions/userActions';
+import { showLoading } from './loading';
+import { callbackOf, encoded, isPlainCode, passOver } from './workerUtils';
+
+type Reply = Record<string, unknown> | null | undefined;
+type WithPayload<P> = { payload?: P };
+type CodePayload = WithPayload<{ msgid?: unknown; code?: unknown; callback?: unknown }>;
+
+const INVITATION_CODE_URL = `${ApiUrls.JOB_URL}invitationcode`;
+
+/**
+ * A typed code goes into the address only when it is letters and digits; anything else is answered as
+ * the server would answer an unknown code, without sending it.
+ */
+const invalidCode: ApiError = { code: 400, msg: '邀请码无效' };
+
+export function* fetchInvitationInfo(action: WithPayload<{ msgid?: unknown }>): SagaIterator<void> {
+  try {
+    const reply = (yield call(ApiClient.get, ApiUrls.INVIATION_DETAIL_URL)) as Reply;
+    yield put(
+      updateUserField({
+        'invitation.code': reply?.invitationCode,
+        'invitation.status': reply?.status,
+        'invitation.time': reply?.startTime,
+        'invitation.parentCode': reply?.parentCode,
+        'invitation.shareImage': reply?.shareImage,
+        'invitation.commission': reply?.commission,
+        'invitation.commissionPersonCount': reply?.commissionPersonCount,
+        'invitation.invitationPersonCount': reply?.invitationPersonCount,
+      }),
+    );
+  } catch (error) {
+    yield* putAlert(action.payload?.msgid, error);
+  }
+}
+
+export function* generateInvitationCode(action: WithPayload<{ msgid?: unknown }>): SagaIterator<void> {
+  try {
+    const reply = (yield call(ApiClient.post, INVITATION_CODE_URL)) as Reply;
+    yield put(
+      updateUserField({
+        'invitation.code': reply?.invitationCode,
+        'invitation.status': reply?.status,
+        'invitation.time': reply?.startTime,
+        'invitation.shareImage': reply?.shareImage,
+      }),
+    );
+  } catch (error) {
+    yield* putAlert(action.payload?.msgid, error);
+  }
+}
+
+export function* fetchShareImage(
+  action: WithPayload<{ msgid?: unknown; callback?: unknown }>,
+): SagaIterator<void> {
+  const { msgid, callback } = action.payload ?? {};
+  let shareImage: unknown;
+  try {
+    const reply = (yield call(ApiClient.get, `${INVITATION_CODE_URL}/shareimage`)) as Reply;
+    shareImage = reply?.shareImage;
+    yield put(updateUserField({ 'invitation.shareImage': shareImage }));
+  } catch (error) {
+    yield* putAlert(msgid, error);
+    return;
+  }
+  callbackOf(callback)?.(shareImage);
+}
+
+/** Records who invited the user. */
+export function* addInvitationCode(action: CodePayload): SagaIterator<void> {
+  const { msgid, code, callback } = action.payload ?? {};
+  if (!isPlainCode(code)) {
+    yield* putAlert(msgid, invalidCode);
+    return;
+  }
+  const loading = showLoading('加载中...');
+  try {
+    try {
+      yield call(ApiClient.put, `${INVITATION_CODE_URL}?parentCode=${encoded(code)}`);
+    } catch (error) {
+      loading.hide();
+      yield* putAlert(msgid, error);
+      return;
+    }
+    yield put(updateUserField({ 'invitation.parentCode': code }));
+    callbackOf(callback)?.();
+  } finally {
+    loading.hide();
+  }
+}
+
+export function* verifyInvitationCode(action: CodePayload): SagaIterator<void> {
+  const { msgid, code, callback } = action.payload ?? {};
+  if (!isPlainCode(code)) {
+    yield* putAlert(msgid, invalidCode);
+    return;
+  }
+  const loading = showLoading('验证中...');
+  try {
+    let reply: unknown;
+    try {
+      reply = yield call(ApiClient.get, `${INVITATION_CODE_URL}/${encoded(code)}`);
+    } catch (error) {
+      loading.hide();
+      yield* putAlert(msgid, error);
+      return;
+    }
+    callbackOf(callback)?.(reply);
+  } finally {
+    loading.hide();
+  }
+}
+
+/** The failure toast of the withdrawal and WeChat workers; an expired login has had its prompt. */
+function failureToast(what: string, error: unknown, text: string): void {
+  if (isHandledApiError(error)) return;
+  passOver(what, error);
+  Toast.info(text);
+}
+
+export function* sendWithdrawSMS(): SagaIterator<void> {
+  const loading = showLoading('发送中');
+  try {
+    yield call(ApiClient.post, `${ApiUrls.API_ORDER_URL}withdrawsms`);
+  } catch (error) {
+    loading.hide();
+    failureToast('the withdrawal SMS', error, '发送失败，请稍后尝试');
+  } finally {
+    loading.hide();
+  }
+}
+
+/** Exchanges the WeChat login code for the account's picture and name. */
+export function* bindWeChat(action: WithPayload<{ code?: unknown }>): SagaIterator<void> {
+  const code = action.payload?.code;
+  if (!isPlainCode(code)) {
+    failureToast('the WeChat binding', new Error('not a WeChat login code'), '绑定失败，请稍后尝试');
+    return;
+  }
+  const loading = showLoading('绑定中');
+  try {
+    const reply = (yield call(
+      ApiClient.get,
+      `${ApiUrls.AUTH_URL}wx/userinfo?code=${encoded(code)}`,
+    )) as Reply;
+    yield put(updateUserField({ 'wx.photo': reply?.headimgurl, 'wx.name': reply?.nickname }));
+  } catch (error) {
+    loading.hide();
+    failureToast('the WeChat binding', error, '绑定失败，请稍后尝试');
+  } finally {
+    loading.hide();
+  }
+}
+
+export function* fetchWeChat(action: WithPayload<{ userId?: unknown }>): SagaIterator<void> {
+  try {
+    const url = `${ApiUrls.API_WITHDRAW}/${encoded(action.payload?.userId)}?payType=2`;
+    const reply = (yield call(ApiClient.get, url)) as Reply;
+    yield put(updateUserField({ 'wx.photo': reply?.photo, 'wx.name': reply?.nickName }));
+  } catch (error) {
+    passOver('the WeChat account fetch', error);
+  }
+}
+
+export const invitationWorkers: readonly WorkerEntry[] = [
+  latest(SAGA_FETCH_INVITATION_INFO, fetchInvitationInfo),
+  latest(SAGA_POST_INVITATION_CODE, generateInvitationCode),
+  latest(SAGA_FETCH_INVITATION_IMAGE, fetchShareImage),
+  latest(SAGA_ADD_INVITATION_CODE, addInvitationCode),
+  latest(SAGA_VERIFY_INVITATION_CODE, verifyInvitationCode),
+  latest(SAGA_SEND_WITHDRAW_SMS, sendWithdrawSMS),
+  latest(SAGA_BIND_WECHAT, bindWeChat),
+  latest(SAGA_FETCH_WECHAT, fetchWeChat),
+];

@@ -1,0 +1,230 @@
+// @vitest-environment node
+import type { AddressInfo } from 'node:net';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createServer } from '../../../../devserver/server.mjs';
+import { UserHandler } from '../../../Core/records';
+import { userActions } from '../actions';
+import { createMainStore } from '../createMainStore';
+import { fetchBrokerFlag, fetchUserInfo, scoreMoney } from './user';
+import { logIn, routeRequestsTo, runWorker, trackToasts } from './testing';
+
+let devserver: ReturnType<typeof createServer>;
+let requests: ReturnType<typeof routeRequestsTo>;
+
+beforeEach(async () => {
+  devserver = createServer();
+  await new Promise<void>((resolve) => devserver.server.listen(0, '127.0.0.1', resolve));
+  requests = routeRequestsTo(`http://127.0.0.1:${(devserver.server.address() as AddressInfo).port}`);
+});
+
+afterEach(async () => {
+  await new Promise((resolve) => devserver.server.close(resolve));
+});
+
+/** A main store with `userId` logged in (the store's `userid` set as the shell's start does). */
+function storeOf(userId: string) {
+  const token = devserver.state.issueToken(userId);
+  logIn(userId, token);
+  const store = createMainStore({ userId, startedAt: 0 });
+  return { store, token };
+}
+
+describe('user-info fetch', () => {
+  it.each(['0', '', 'abc', null])(
+    'for the user id %j sends nothing and calls nothing back',
+    async (userId) => {
+      const { store } = storeOf('1001');
+      const callback = vi.fn();
+      await runWorker(store, fetchUserInfo, userActions.fetchUserInfoServiceAsync(null, userId, callback));
+      expect(requests.sent).toEqual([]);
+      expect(callback).not.toHaveBeenCalled();
+      expect(store.getState().alertMessage).toEqual({});
+    },
+  );
+
+  it('asks for profile, broker flag, reward and points in order and merges one payload', async () => {
+    const { store } = storeOf('1001');
+    const callback = vi.fn();
+    store.dispatch(userActions.fetchUserInfoServiceAsync(null, '1001', callback));
+    await vi.waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
+
+    expect(requests.lines()).toEqual([
+      'GET /api/profile/1001/profile',
+      'GET /api/broker/isbroker/1001',
+      'GET /api/profile/invitationReword',
+      'GET /api/profile/profilepointandrank',
+    ]);
+    const payload = callback.mock.calls[0]![0] as Record<string, unknown>;
+    expect(payload).toMatchObject({
+      userid: '1001',
+      userName: '李小厨',
+      phone: '13800000001',
+      // The sample job seeker has 12 345 points and no broker flag in the reply.
+      userScoreMoney: '1.2345',
+      userScore: 8,
+      userInvitationReword: 12.5,
+      isBroker: false,
+    });
+    expect(payload.userProfile).toMatchObject({ id: '1001', city: '131' });
+    expect(store.getState().reduxUser).toMatchObject(payload);
+  });
+
+  it('takes the broker flag of a team leader', async () => {
+    const { store } = storeOf('1003');
+    const callback = vi.fn();
+    store.dispatch(userActions.fetchUserInfoServiceAsync(null, '1003', callback));
+    await vi.waitFor(() => expect(callback).toHaveBeenCalled());
+    expect(store.getState().reduxUser.isBroker).toBe(true);
+  });
+
+  it('of two quick fetches merges and calls back only the second', async () => {
+    const { store } = storeOf('1001');
+    const first = vi.fn();
+    const second = vi.fn();
+    store.dispatch(userActions.fetchUserInfoServiceAsync(null, '1003', first));
+    store.dispatch(userActions.fetchUserInfoServiceAsync(null, '1001', second));
+    await vi.waitFor(() => expect(second).toHaveBeenCalledTimes(1));
+    expect(first).not.toHaveBeenCalled();
+    expect(store.getState().reduxUser).toMatchObject({ userid: '1001', isBroker: false });
+  });
+
+  it('alerts the asking screen when a request fails, merging nothing', async () => {
+    const { store } = storeOf('1001');
+    const callback = vi.fn();
+    store.dispatch(userActions.fetchUserInfoServiceAsync('me-tab', '9999', callback));
+    await vi.waitFor(() =>
+      expect(store.getState().alertMessage).toMatchObject({ msgid: 'me-tab', code: 404 }),
+    );
+    expect(callback).not.toHaveBeenCalled();
+    expect(store.getState().reduxUser.userName).toBe('游客');
+  });
+
+  it.each([
+    [12345, '1.2345'],
+    [0, '0.0000'],
+    ['20000', '2.0000'],
+    [undefined, '0.0000'],
+  ])('shows %j points as %s', (points, money) => {
+    expect(scoreMoney(points)).toBe(money);
+  });
+});
+
+describe('score, sign-in and profile', () => {
+  it('puts the score trio after the points and the reward', async () => {
+    const { store } = storeOf('1003');
+    store.dispatch(userActions.fetchUserScore());
+    await vi.waitFor(() => expect(store.getState().reduxUser.userScore).toBe(3));
+    expect(store.getState().reduxUser).toMatchObject({ userScoreMoney: '5.6000', userInvitationReword: 88 });
+    expect(requests.lines()).toEqual([
+      'GET /api/profile/profilepointandrank',
+      'GET /api/profile/invitationReword',
+    ]);
+  });
+
+  it('signs in with an empty POST and stores the date text and the place of the day', async () => {
+    const { store } = storeOf('1001');
+    store.dispatch(userActions.signIn());
+    await vi.waitFor(() => expect(store.getState().appState.signNumber).toBe(1));
+    expect(store.getState().appState.signDate).toBe(new Date().toDateString());
+    expect(requests.sent).toEqual([{ method: 'POST', path: '/api/profile/sign' }]);
+  });
+
+  it('fetches the profile of the store’s user, and none for the guest', async () => {
+    const { store } = storeOf('1002');
+    store.dispatch(userActions.fetchUserProfile('m'));
+    await vi.waitFor(() => expect(store.getState().reduxUser.userProfile).toMatchObject({ name: '王老板' }));
+
+    const guest = createMainStore({ userId: '0', startedAt: 0 });
+    guest.dispatch(userActions.fetchUserProfile('m'));
+    expect(requests.sent).toHaveLength(1);
+  });
+});
+
+describe('complete information', () => {
+  it('saves name, gender and birthday in order, then the local user, and calls back', async () => {
+    const { store } = storeOf('1002');
+    const toasts = trackToasts();
+    const callback = vi.fn();
+    store.dispatch(userActions.completeInformation('ci', '王大厨', '1', '1990-01-02', callback));
+    await vi.waitFor(() => expect(callback).toHaveBeenCalledWith());
+
+    expect(requests.sent).toEqual([
+      { method: 'PUT', path: '/api/profile/1002/name', body: '{"userName":"王大厨"}' },
+      { method: 'PUT', path: '/api/profile/1002/gender', body: '{"gender":"1"}' },
+      { method: 'PUT', path: '/api/profile/1002/age', body: '{"birthdayDate":"1990-01-02"}' },
+    ]);
+    expect(new UserHandler().getCurrentUser()).toMatchObject({
+      UserName: '王大厨',
+      gender: '1',
+      birthday: '1990-01-02',
+      hasFullAuth: 'true',
+    });
+    expect(typeof store.getState().reduxUser.lastModifyTime).toBe('number');
+    expect(toasts.events).toEqual(['loading 提交中...', 'hide']);
+  });
+
+  it('refused at the gender: no birthday sent, no local write, an alert, the indicator hidden', async () => {
+    const { store } = storeOf('1002');
+    const toasts = trackToasts();
+    const callback = vi.fn();
+    store.dispatch(userActions.completeInformation('ci', '王大厨', '2', '1990-01-02', callback));
+    await vi.waitFor(() =>
+      expect(store.getState().alertMessage).toEqual({ msgid: 'ci', code: 400, msg: '性别不正确' }),
+    );
+
+    expect(requests.lines()).toEqual(['PUT /api/profile/1002/name', 'PUT /api/profile/1002/gender']);
+    // The server kept the name it had already accepted; the phone's record is as it was.
+    expect(devserver.state.findUser('1002')?.name).toBe('王大厨');
+    expect(new UserHandler().getCurrentUser()).toMatchObject({
+      UserName: 'user 1002',
+      gender: '',
+      birthday: '',
+    });
+    expect(callback).not.toHaveBeenCalled();
+    expect(toasts.loadingShown).toBe(false);
+  });
+
+  it('after an expired login ends quietly with the indicator hidden', async () => {
+    const { store, token } = storeOf('1002');
+    devserver.state.expireToken(token);
+    const toasts = trackToasts();
+    const callback = vi.fn();
+    store.dispatch(userActions.completeInformation('ci', '王大厨', '1', '1990-01-02', callback));
+    await vi.waitFor(() => expect(toasts.events).toEqual(['loading 提交中...', 'hide']));
+    expect(requests.sent).toHaveLength(1);
+    expect(store.getState().alertMessage).toEqual({});
+    expect(callback).not.toHaveBeenCalled();
+  });
+});
+
+describe('role, broker flag and membership', () => {
+  it('switches the role on the device and in the store without a request', async () => {
+    const { store } = storeOf('1001');
+    const toasts = trackToasts();
+    const callback = vi.fn();
+    store.dispatch(userActions.switchRoleService(null, 'jobEmployer', callback));
+    await vi.waitFor(() => expect(callback).toHaveBeenCalled());
+    expect(store.getState().reduxUser.role).toBe('jobEmployer');
+    expect(new UserHandler().getCurrentUser().role).toBe('jobEmployer');
+    expect(requests.sent).toEqual([]);
+    expect(toasts.events).toEqual(['loading 切换中...', 'hide']);
+  });
+
+  it('sets the broker flag for a team leader and never clears it for others', async () => {
+    const { store } = storeOf('1001');
+    store.dispatch(userActions.userFetchRoleService('1003'));
+    await vi.waitFor(() => expect(store.getState().reduxUser.isBroker).toBe(true));
+    await runWorker(store, fetchBrokerFlag, userActions.userFetchRoleService('1001'));
+    expect(requests.sent).toHaveLength(2);
+    expect(store.getState().reduxUser.isBroker).toBe(true);
+  });
+
+  it('stores the membership flags, "0" for a flag the profile lacks', async () => {
+    const { store } = storeOf('1003');
+    const sample = devserver.state.findUser('1003')!;
+    delete sample.companyVip;
+    store.dispatch(userActions.fetchUserVip());
+    await vi.waitFor(() => expect(new UserHandler().getCurrentUser().vip).toBe('1'));
+    expect(new UserHandler().getCurrentUser().companyVip).toBe('0');
+  });
+});

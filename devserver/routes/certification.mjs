@@ -1,0 +1,130 @@
+// @ts-check
+import { readFileSync } from 'node:fs';
+import { HttpError, readJsonBody, unauthorized } from '../http.mjs';
+import { certificationAttachmentsOf, objectStorageOf, PRIVATE_BUCKET } from './oss.mjs';
+
+/**
+ * Personal (type 1) and enterprise (type 2) certification requests. A request is created first; its
+ * photos reach it through the object storage's upload callback, so its attachments are the seeded ones
+ * followed by those callbacks, oldest first. Every new request is under review (status 2).
+ */
+
+/** @typedef {import('../router.mjs').Route} Route */
+/** @typedef {import('../state.mjs').ServerState} ServerState */
+/**
+ * @typedef {{ id: string, userId: string, type: number, status: number, createTime: string, attachments: string[] }} Certification
+ */
+
+const UNDER_REVIEW = 2;
+/** A one-pixel picture standing in for the seeded photos, so their signed addresses show something. */
+const SAMPLE_PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** @type {WeakMap<ServerState, { list: Certification[], lastId: number }>} */
+const stores = new WeakMap();
+
+/**
+ * The certification requests of one server instance, newest last.
+ * @param {ServerState} state
+ */
+export function certificationsOf(state) {
+  let store = stores.get(state);
+  if (!store) {
+    /** @type {Certification[]} */
+    const seed = JSON.parse(readFileSync(new URL('../data/certifications.json', import.meta.url), 'utf8'));
+    const objects = objectStorageOf(state).objects;
+    for (const record of seed) {
+      for (const key of record.attachments) {
+        objects.set(`${PRIVATE_BUCKET}/${key}`, {
+          bucket: PRIVATE_BUCKET,
+          key,
+          type: 'image/png',
+          data: SAMPLE_PHOTO,
+          userId: record.userId,
+          storedAt: 0,
+        });
+      }
+    }
+    store = { list: seed, lastId: Math.max(5000, ...seed.map((r) => Number(r.id))) };
+    stores.set(state, store);
+  }
+  return store;
+}
+
+/** @param {string} msg */
+const badRequest = (msg) => new HttpError(400, 'bad request', { code: 400, msg });
+
+/**
+ * 1 or 2, or 0 for anything else.
+ * @param {unknown} value
+ * @returns {number}
+ */
+function certType(value) {
+  const type = Number(value);
+  return (typeof value === 'number' || typeof value === 'string') && (type === 1 || type === 2) ? type : 0;
+}
+
+/**
+ * @param {ServerState} state
+ * @param {Certification} record
+ */
+function recordOf(state, record) {
+  const uploaded = certificationAttachmentsOf(state, record.id)
+    .filter((attachment) => attachment.userId === record.userId)
+    .map((attachment) => attachment.ossKey);
+  return {
+    id: record.id,
+    type: record.type,
+    status: record.status,
+    createTime: record.createTime,
+    certificationAttachmentModelList: [...record.attachments, ...uploaded].map((ossKey) => ({ ossKey })),
+  };
+}
+
+/** @type {Route[]} */
+export const certificationRoutes = [
+  {
+    method: 'POST',
+    pattern: /^\/api\/social\/certification$/,
+    async handle({ req, state }) {
+      const user = state.userOf(req);
+      if (!user) throw unauthorized();
+      const body = /** @type {Record<string, unknown>} */ ((await readJsonBody(req, 16 * 1024)) ?? {});
+      const type = certType(body.type);
+      if (type === 0) throw badRequest('认证类型不正确');
+      const store = certificationsOf(state);
+      store.lastId += 1;
+      const record = {
+        id: String(store.lastId),
+        userId: user.id,
+        type,
+        status: UNDER_REVIEW,
+        createTime: new Date().toISOString().replace('T', ' ').slice(0, 19),
+        attachments: [],
+      };
+      store.list.push(record);
+      return { id: record.id };
+    },
+  },
+  {
+    // A user's requests of the asked types, newest first (the pages read the first one).
+    method: 'GET',
+    pattern: /^\/api\/social\/certification\/([^/]+)$/,
+    handle({ req, url, state, params }) {
+      if (!state.userOf(req)) throw unauthorized();
+      let userId = '';
+      try {
+        userId = decodeURIComponent(params[0] ?? '');
+      } catch {
+        throw badRequest('用户不正确');
+      }
+      const types = url.searchParams.getAll('type').map(certType);
+      return certificationsOf(state)
+        .list.filter((r) => r.userId === userId && (types.length === 0 || types.includes(r.type)))
+        .reverse()
+        .map((r) => recordOf(state, r));
+    },
+  },
+];

@@ -1,0 +1,197 @@
+// @ts-check
+import { readFileSync } from 'node:fs';
+import { HttpError, readJsonBody, unauthorized } from '../http.mjs';
+import { hasFullProfile } from './user.mjs';
+
+/**
+ * Hourly work seen from the main app: orders pushed to a job seeker (one per page) with their "new"
+ * flag, applications, an employer's unpublished hourly-job draft, the job headlines per city with the
+ * user's own headline and its switch, and the team leaders' commission.
+ */
+
+/** @typedef {import('../router.mjs').Route} Route */
+/** @typedef {import('../router.mjs').RouteContext} RouteContext */
+/** @typedef {import('../state.mjs').ServerState} ServerState */
+/**
+ * @typedef {{ hJobId: string, [field: string]: unknown }} HourlyJob
+ * @typedef {{ id: string, userId: string, cityId: string, title: string, status: number }} Headline
+ * @typedef {{
+ *   jobs: HourlyJob[],
+ *   pushes: Record<string, string[]>,
+ *   drafts: { userId: string, HourlyjobId: string }[],
+ *   headlines: Headline[],
+ * }} HourlySeed
+ * @typedef {HourlySeed & { unseen: Set<string>, applications: { userId: string, hJobId: string }[] }} HourlyStore
+ */
+
+/** The code of the draft reply; the app compares it as text. */
+export const UNPUBLISHED_DRAFT_CODE = '800021';
+/** The refusal of an application whose applicant has not completed the profile. */
+export const PROFILE_INCOMPLETE_CODE = 40101;
+const MAX_PAGE_SIZE = 50;
+
+/** @type {WeakMap<ServerState, HourlyStore>} */
+const stores = new WeakMap();
+
+/**
+ * The hourly data of one server instance.
+ * @param {ServerState} state
+ */
+export function hourlyOf(state) {
+  let store = stores.get(state);
+  if (!store) {
+    /** @type {HourlySeed} */
+    const seed = JSON.parse(readFileSync(new URL('../data/hourly.json', import.meta.url), 'utf8'));
+    store = {
+      ...seed,
+      unseen: new Set(Object.keys(seed.pushes).filter((id) => (seed.pushes[id] ?? []).length > 0)),
+      applications: [],
+    };
+    stores.set(state, store);
+  }
+  return store;
+}
+
+/** @param {string} msg */
+const badRequest = (msg) => new HttpError(400, 'bad request', { code: 400, msg });
+
+/** @param {RouteContext} context */
+function caller({ req, state }) {
+  const user = state.userOf(req);
+  if (!user) throw unauthorized();
+  return user;
+}
+
+/**
+ * `pn` (from 0) and `ps` of a list request.
+ * @param {URL} url
+ * @param {number} defaultSize
+ */
+function pageOf(url, defaultSize) {
+  const pn = Number(url.searchParams.get('pn') ?? '0');
+  const ps = Number(url.searchParams.get('ps') ?? String(defaultSize));
+  if (!Number.isInteger(pn) || pn < 0 || !Number.isInteger(ps) || ps < 1 || ps > MAX_PAGE_SIZE) {
+    throw badRequest('分页参数不正确');
+  }
+  return { start: pn * ps, end: pn * ps + ps };
+}
+
+/** @param {ServerState} state @param {Headline} headline */
+function headlineOf(state, headline) {
+  const user = state.findUser(headline.userId);
+  return { ...headline, name: user?.name ?? '', photo: user?.photo ?? '' };
+}
+
+/** @type {Route[]} */
+export const hourlyRoutes = [
+  {
+    method: 'GET',
+    pattern: /^\/api\/job\/hourlyjob\/haspush$/,
+    handle(context) {
+      const user = caller(context);
+      return { hasNewJob: hourlyOf(context.state).unseen.has(user.id) };
+    },
+  },
+  {
+    method: 'PUT',
+    pattern: /^\/api\/job\/hourlyjob\/haspush$/,
+    handle(context) {
+      const user = caller(context);
+      hourlyOf(context.state).unseen.delete(user.id);
+      return { code: 0, msg: 'ok' };
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^\/api\/job\/hourlyjob\/orderlist$/,
+    handle(context) {
+      const user = caller(context);
+      const store = hourlyOf(context.state);
+      const { start, end } = pageOf(context.url, 1);
+      return (store.pushes[user.id] ?? [])
+        .slice(start, end)
+        .map((id) => store.jobs.find((job) => job.hJobId === id))
+        .filter((job) => job !== undefined);
+    },
+  },
+  {
+    method: 'POST',
+    pattern: /^\/api\/job\/V2\/hourlyjob\/apply$/,
+    async handle(context) {
+      const user = caller(context);
+      const store = hourlyOf(context.state);
+      const ids = await readJsonBody(context.req, 16 * 1024);
+      const known = (/** @type {unknown} */ id) =>
+        (typeof id === 'string' || typeof id === 'number') &&
+        store.jobs.some((job) => job.hJobId === String(id));
+      if (!Array.isArray(ids) || ids.length === 0 || !ids.every(known)) throw badRequest('职位不存在');
+      if (!hasFullProfile(user)) {
+        throw new HttpError(400, 'profile incomplete', {
+          code: PROFILE_INCOMPLETE_CODE,
+          msg: '请先完善个人信息',
+        });
+      }
+      for (const id of ids) {
+        const hJobId = String(id);
+        if (!store.applications.some((a) => a.userId === user.id && a.hJobId === hJobId)) {
+          store.applications.push({ userId: user.id, hJobId });
+        }
+      }
+      return { code: 0, msg: '申请成功' };
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^\/api\/job\/V2\/hourlyjobsdraft$/,
+    handle(context) {
+      const user = caller(context);
+      const draft = hourlyOf(context.state).drafts.find((d) => d.userId === user.id);
+      return draft
+        ? { code: UNPUBLISHED_DRAFT_CODE, msg: '您有未发布的小时工职位', HourlyjobId: draft.HourlyjobId }
+        : { code: 0, msg: 'ok' };
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^\/api\/profile\/jobtopline\/list$/,
+    handle(context) {
+      caller(context);
+      const cityId = context.url.searchParams.get('cityId') ?? '';
+      const { start, end } = pageOf(context.url, 10);
+      return hourlyOf(context.state)
+        .headlines.filter((h) => h.cityId === cityId && h.status === 1)
+        .slice(start, end)
+        .map((h) => headlineOf(context.state, h));
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^\/api\/profile\/jobtopline$/,
+    handle(context) {
+      const user = caller(context);
+      const own = hourlyOf(context.state).headlines.find((h) => h.userId === user.id);
+      return own ? headlineOf(context.state, own) : {};
+    },
+  },
+  {
+    method: 'POST',
+    pattern: /^\/api\/profile\/v2\/jobtoplinestatus$/,
+    handle(context) {
+      const user = caller(context);
+      const onOff = context.url.searchParams.get('onOff');
+      if (onOff !== '0' && onOff !== '1') throw badRequest('开关参数不正确');
+      const own = hourlyOf(context.state).headlines.find((h) => h.userId === user.id);
+      if (!own) throw new HttpError(404, 'not found', { code: 404, msg: '您还没有发布头条' });
+      own.status = Number(onOff);
+      return { code: 0, msg: 'ok', status: own.status };
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^\/api\/job\/hourlyjob\/commission$/,
+    handle(context) {
+      caller(context);
+      return { commissionRate: 0.1, description: '领队佣金为工资的10%' };
+    },
+  },
+];
