@@ -1,4 +1,5 @@
 import { defineConfig } from 'vite';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 
 const DEVSERVER = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? '4010'}`;
@@ -21,5 +22,19 @@ export default defineConfig({
   },
   server: { host: '127.0.0.1', port: 4173, strictPort: true, proxy },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true, proxy },
-  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1500 },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    chunkSizeWarningLimit: 1500,
+    // Local runs (dev hooks on) also build the shared controls' page for browser tests and benchmarks;
+    // deployed builds leave it out.
+    rolldownOptions: {
+      input: {
+        main: fileURLToPath(new URL('./index.html', import.meta.url)),
+        ...(process.env.VITE_DEV_HOOKS === 'on'
+          ? { controls: fileURLToPath(new URL('./controls.html', import.meta.url)) }
+          : {}),
+      },
+    },
+  },
 });

@@ -51,6 +51,7 @@ const server = spawn(process.execPath, ['scripts/start.mjs', '--quiet'], {
 try {
   await waitForServer(`${APP_ORIGIN}/`);
   await benchStartup({ runs });
+  await (await import('./pagedList.mjs')).benchPagedList({ runs });
 } finally {
   if (server.pid) process.kill(-server.pid, 'SIGTERM');
 }

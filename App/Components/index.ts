@@ -3,3 +3,22 @@ export { MltIcon, type MltIconProps } from './MltIcon';
 export { MltIconGlyphs, MltIconNames, isMltIconName, mltIconGlyph, type MltIconName } from './MltIconGlyphs';
 export { ThemedStatusBar, statusBarProps, type ThemedStatusBarProps } from './ThemedStatusBar';
 export { ScreenMetrics } from './ScreenMetrics';
+export { KitTheme, horizontalSpacing, verticalSpacing, type KitSize, type KitThemeValues } from './theme';
+export * from './kit';
+export * from './pickers';
+export * from './accordion';
+export * from './pagedList';
+export * from './tabs';
+export * from './gallery';
+export * from './forms';
+export { Overlay, type OverlayAnimation, type OverlayProps } from './overlay';
+export { ThemedButton, type ButtonThemeName, type ThemedButtonProps } from './ThemedButton';
+export { HideOnScroll, type HideOnScrollState } from './HideOnScroll';
+export {
+  RoleSwitchButton,
+  ROLE_BUTTON_COLOR,
+  roleItems,
+  type RoleId,
+  type RoleItem,
+  type RoleSwitchButtonProps,
+} from './RoleSwitchButton';

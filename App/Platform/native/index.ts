@@ -57,6 +57,7 @@ export {
   type AnalyticsSimulation,
   type InProcessAnalytics,
 } from './analytics';
+export * from './imagePicker';
 export {
   Alipay,
   AlipayEventNames,

@@ -1,0 +1,6 @@
+export {
+  ImageGalleryModal,
+  type ImageGalleryModalHandle,
+  type ImageGalleryModalProps,
+} from './ImageGalleryModal';
+export { PicturePager } from './PicturePager';

@@ -1,0 +1,294 @@
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactElement,
+  type Ref,
+} from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  Pressable,
+  RefreshControl,
+  SectionList,
+  StyleSheet,
+  Text,
+  View,
+  type FlatListProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import {
+  emptyRows,
+  hasNoRows,
+  mergePage,
+  type ListRows,
+  type PageOptions,
+  type PaginationStatus,
+} from './rows';
+
+export type FetchCallback<R> = (rows: ListRows<R> | null | undefined, options?: PageOptions) => void;
+export type PageLoader<R> = (page: number, callback: FetchCallback<R>, ...args: unknown[]) => void;
+
+export interface InnerPagedListHandle<R> {
+  scrollTo(position: { x?: number; y?: number; animated?: boolean }): void;
+  /** Loads page 1 again; the arguments go to the loader after the callback. */
+  refresh(...args: unknown[]): void;
+  getRows(): ListRows<R>;
+  updateRows(rows: ListRows<R>, options?: PageOptions): void;
+  getPaginationStatus(): PaginationStatus;
+}
+
+export interface PagedListCustomStyles {
+  paginationView?: StyleProp<ViewStyle>;
+  refreshableView?: StyleProp<ViewStyle>;
+}
+
+export interface InnerPagedListProps<R>
+  extends Partial<Omit<FlatListProps<R>, 'data' | 'renderItem' | 'onEndReached' | 'refreshControl' | 'ref'>> {
+  onFetch: PageLoader<R>;
+  rowView: (row: R, sectionId: string, rowId: string) => ReactElement | null;
+  firstLoader?: boolean;
+  pagination?: boolean;
+  refreshable?: boolean;
+  refreshableTintColor?: string;
+  withSections?: boolean;
+  infiniteLoading?: boolean;
+  customStyles?: PagedListCustomStyles;
+  enableEmptySections?: boolean;
+  paginationWaitingView?: (loadNext: () => void) => ReactElement | null;
+  paginationAllLoadedView?: () => ReactElement | null;
+  emptyView?: (refresh: () => void) => ReactElement | null;
+  renderSectionHeader?: (sectionData: R[], sectionId: string) => ReactElement | null;
+  distinctRows?: (rows: ListRows<R>) => ListRows<R>;
+  ref?: Ref<InnerPagedListHandle<R>>;
+}
+
+interface ListState<R> {
+  rows: ListRows<R>;
+  status: PaginationStatus;
+  refreshing: boolean;
+}
+
+type ScrollableList = {
+  scrollToOffset?: (params: { offset: number; animated?: boolean }) => void;
+  getScrollResponder?: () => {
+    scrollTo?: (params: { x: number; y: number; animated?: boolean }) => void;
+  } | null;
+};
+
+/**
+ * The paged list under `PagedListView`: it holds the rows, the page counter and the pagination status,
+ * and asks its loader for page 1 and then for each next page.
+ *
+ * Every load carries a generation; only the answers of the latest load are taken. An answer to a load
+ * that a refresh or a later page has replaced would otherwise be merged into rows it does not belong to
+ * (a slow page 2 appended to the fresh page 1).
+ */
+export function InnerPagedList<R>(props: InnerPagedListProps<R>) {
+  const {
+    onFetch,
+    rowView,
+    firstLoader = true,
+    pagination = true,
+    refreshable = true,
+    refreshableTintColor,
+    withSections = false,
+    infiniteLoading = true,
+    customStyles,
+    enableEmptySections = true,
+    paginationWaitingView,
+    paginationAllLoadedView,
+    emptyView,
+    renderSectionHeader,
+    distinctRows,
+    ref,
+    ListHeaderComponent,
+    ...listProps
+  } = props;
+
+  const [state, setState] = useState<ListState<R>>(() => ({
+    rows: emptyRows<R>(withSections),
+    status: firstLoader ? 'firstLoad' : 'waiting',
+    refreshing: false,
+  }));
+  // Read by the handle and the answers, which must see the latest rows before React draws them.
+  const live = useRef(state);
+  const page = useRef(0);
+  const generation = useRef(0);
+  const mounted = useRef(true);
+  const list = useRef<ScrollableList | null>(null);
+  const latest = useRef({ onFetch, distinctRows, withSections });
+  useEffect(() => {
+    latest.current = { onFetch, distinctRows, withSections };
+  });
+
+  const commit = useCallback((next: ListState<R>) => {
+    live.current = next;
+    if (mounted.current) setState(next);
+  }, []);
+
+  const load = useCallback(
+    (pageNumber: number, args: unknown[]) => {
+      generation.current += 1;
+      const tag = generation.current;
+      const current = live.current;
+      commit({
+        ...current,
+        status: current.status === 'firstLoad' ? 'firstLoad' : 'fetching',
+        refreshing: pageNumber === 1 && current.status !== 'firstLoad',
+      });
+      latest.current.onFetch(
+        pageNumber,
+        (rows, options = {}) => {
+          if (!mounted.current || tag !== generation.current) return;
+          const { distinctRows: distinct, withSections: sections } = latest.current;
+          page.current = pageNumber;
+          commit({
+            rows: mergePage(live.current.rows, pageNumber, rows, sections, distinct),
+            status: options.allLoaded ? 'allLoaded' : 'waiting',
+            refreshing: false,
+          });
+        },
+        ...args,
+      );
+    },
+    [commit],
+  );
+
+  const refresh = useCallback((...args: unknown[]) => load(1, args), [load]);
+  const loadNext = useCallback(() => {
+    if (live.current.status !== 'waiting' || hasNoRows(live.current.rows)) return;
+    load(page.current + 1, []);
+  }, [load]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollTo({ x = 0, y = 0, animated = true }) {
+        const target = list.current;
+        if (target?.scrollToOffset) target.scrollToOffset({ offset: y, animated });
+        else target?.getScrollResponder?.()?.scrollTo?.({ x, y, animated });
+      },
+      refresh,
+      getRows: () => live.current.rows,
+      updateRows(rows, options = {}) {
+        commit({ ...live.current, rows, status: options.allLoaded ? 'allLoaded' : 'waiting' });
+      },
+      getPaginationStatus: () => live.current.status,
+    }),
+    [commit, refresh],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    if (firstLoader) load(1, []);
+    return () => {
+      mounted.current = false;
+    };
+    // The first page is asked for once, when the list is mounted.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const { rows, status, refreshing } = state;
+  const empty = hasNoRows(rows);
+  const firstLoading = status === 'firstLoad';
+
+  const footer = () => {
+    if (!pagination || empty) return null;
+    let content: ReactElement | null = null;
+    if (status === 'allLoaded') content = paginationAllLoadedView?.() ?? null;
+    else if (status === 'waiting') content = paginationWaitingView?.(loadNext) ?? null;
+    else if (!refreshing) content = <ActivityIndicator testID="paged-list-fetching" style={styles.spinner} />;
+    return content ? <View style={[styles.pagination, customStyles?.paginationView]}>{content}</View> : null;
+  };
+  const emptyContent = firstLoading ? (
+    <ActivityIndicator testID="paged-list-first-load" style={styles.spinner} />
+  ) : (
+    (emptyView?.(refresh) ?? null)
+  );
+
+  // The browser has no pull gesture: a refresh control sits at the top of the list instead.
+  const webRefresh =
+    refreshable && Platform.OS === 'web' && !(empty && !refreshing) ? (
+      <Pressable
+        testID="paged-list-refresh"
+        accessibilityRole="button"
+        accessibilityLabel="刷新"
+        disabled={refreshing || firstLoading}
+        onPress={() => refresh()}
+        style={[styles.refreshBar, customStyles?.refreshableView]}
+      >
+        {refreshing ? (
+          <ActivityIndicator size="small" color={refreshableTintColor} />
+        ) : (
+          <Text style={[styles.refreshGlyph, refreshableTintColor ? { color: refreshableTintColor } : null]}>
+            ↻
+          </Text>
+        )}
+      </Pressable>
+    ) : null;
+  const header =
+    webRefresh || ListHeaderComponent ? (
+      <>
+        {webRefresh}
+        {typeof ListHeaderComponent === 'function' ? <ListHeaderComponent /> : (ListHeaderComponent ?? null)}
+      </>
+    ) : undefined;
+  const refreshControl =
+    refreshable && Platform.OS !== 'web' ? (
+      <RefreshControl refreshing={refreshing} onRefresh={() => refresh()} tintColor={refreshableTintColor} />
+    ) : undefined;
+  const onEndReached = infiniteLoading && pagination ? loadNext : undefined;
+
+  if (withSections && !Array.isArray(rows)) {
+    const sections = Object.entries(rows)
+      .filter(([, data]) => enableEmptySections || (data && data.length > 0))
+      .map(([key, data]) => ({ key, data: data ?? [] }));
+    return (
+      <SectionList
+        ref={(node) => {
+          list.current = node as unknown as ScrollableList | null;
+        }}
+        keyExtractor={(_item, index) => String(index)}
+        {...(listProps as object)}
+        sections={sections}
+        renderItem={({ item, index, section }) => rowView(item, section.key, String(index))}
+        renderSectionHeader={
+          renderSectionHeader ? ({ section }) => renderSectionHeader(section.data, section.key) : undefined
+        }
+        ListHeaderComponent={header}
+        ListFooterComponent={footer()}
+        ListEmptyComponent={emptyContent}
+        onEndReached={onEndReached}
+        refreshControl={refreshControl}
+      />
+    );
+  }
+  return (
+    <FlatList
+      ref={(node) => {
+        list.current = node as unknown as ScrollableList | null;
+      }}
+      keyExtractor={(_item, index) => String(index)}
+      {...listProps}
+      data={Array.isArray(rows) ? rows : []}
+      renderItem={({ item, index }) => rowView(item, 's1', String(index))}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer()}
+      ListEmptyComponent={emptyContent}
+      onEndReached={onEndReached}
+      refreshControl={refreshControl}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  pagination: { alignItems: 'center', justifyContent: 'center' },
+  spinner: { marginVertical: 12 },
+  refreshBar: { height: 32, alignItems: 'center', justifyContent: 'center' },
+  refreshGlyph: { fontSize: 18, color: '#999999' },
+});

@@ -1,0 +1,183 @@
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import dayjs from 'dayjs';
+import relativeTime from 'dayjs/plugin/relativeTime';
+import 'dayjs/locale/zh-cn';
+import { AppUtils } from '../../Core/utils';
+import { MltIcon } from '../MltIcon';
+import { ThemedButton } from '../ThemedButton';
+import { Avatar } from './Avatar';
+import { ListTheme } from './ListTheme';
+import { CertifiedMark, OfficialMark } from './marks';
+
+dayjs.extend(relativeTime);
+
+/** A person as the people lists send it, as far as the default row reads it. */
+export interface PersonSummary {
+  /** Ids below 5 are the service's official accounts. */
+  id: number;
+  name?: string;
+  photo?: string;
+  /** "0" female, anything else male. */
+  gender?: string;
+  /** 1 when certified. */
+  vip?: number | string;
+  occupation?: string;
+  age?: number | string;
+  signature?: string;
+  tags?: { name: string }[];
+  /** Kilometres; 108000 marks a user without a position. */
+  distance?: number;
+  readableActiveTime?: string;
+  /** Visitor lists: minutes relative to now, signed. */
+  visitTime?: number;
+}
+
+export interface PersonRowHandlers {
+  pressRow: (
+    id: number,
+    name: string | undefined,
+    distance: number | undefined,
+    readableActiveTime?: string,
+  ) => void;
+  longPressRow: (row: PersonSummary) => void;
+  isSeenMe?: boolean;
+  hideDistance?: boolean;
+}
+
+const NO_POSITION = 108000;
+const MINUTE_MS = 60_000;
+const DEFAULT_SIGNATURE = '餐饮人就上Murelta';
+
+/** The time of a visit worded relative to now, kept current every minute. */
+function VisitTime({ minutes }: { minutes: number }) {
+  const [, setTick] = useState(0);
+  useEffect(() => {
+    const timer = setInterval(() => setTick((tick) => tick + 1), MINUTE_MS);
+    return () => clearInterval(timer);
+  }, []);
+  return <Text style={styles.distance}>{dayjs().add(minutes, 'minute').locale('zh-cn').fromNow()}</Text>;
+}
+
+function DistanceArea({
+  row,
+  isSeenMe,
+  hideDistance,
+}: {
+  row: PersonSummary;
+  isSeenMe?: boolean;
+  hideDistance?: boolean;
+}) {
+  if (isSeenMe) return <VisitTime minutes={Number(row.visitTime ?? 0)} />;
+  if (hideDistance || row.distance === undefined || row.distance === null) return null;
+  return <Text style={styles.distance}>{row.distance === NO_POSITION ? '钓鱼岛' : `${row.distance}km`}</Text>;
+}
+
+const hasAge = (age: PersonSummary['age']) =>
+  age !== undefined && age !== null && age !== '' && Number(age) !== 0;
+
+/** The default row of the people lists. */
+export function PersonRow({
+  row,
+  pressRow,
+  longPressRow,
+  isSeenMe,
+  hideDistance,
+}: { row: PersonSummary } & PersonRowHandlers) {
+  const female = row.gender === '0';
+  const avatarSize = ListTheme.avatarSize;
+  return (
+    <ThemedButton
+      testID="person-row"
+      style={styles.row}
+      onPress={() => pressRow(row.id, row.name, row.distance, row.readableActiveTime)}
+      onLongPress={() => longPressRow(row)}
+    >
+      <View style={styles.avatar}>
+        <Avatar
+          size={avatarSize}
+          borderRadius={avatarSize / 2}
+          image={<Image source={{ uri: AppUtils.getImageUrl(row.photo, '300') }} />}
+        />
+        <View
+          testID="gender-badge"
+          style={[styles.gender, { backgroundColor: female ? '#F25EA4' : '#489EFE' }]}
+        >
+          <MltIcon name={female ? 'nv' : 'nan'} size={10} color="#ffffff" />
+        </View>
+        {String(row.vip) === '1' ? (
+          <View style={styles.certified}>
+            <CertifiedMark />
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.body}>
+        <View style={styles.line}>
+          <Text style={styles.name}>{AppUtils.limitStr(row.name ?? '', 6)}</Text>
+          {Number(row.id) < 5 ? <OfficialMark /> : null}
+          {row.occupation ? <Text style={styles.small}>{row.occupation}</Text> : null}
+          {hasAge(row.age) ? <Text style={styles.small}>{`${row.age}岁`}</Text> : null}
+          <View style={styles.fill} />
+          <DistanceArea row={row} isSeenMe={isSeenMe} hideDistance={hideDistance} />
+        </View>
+        <Text numberOfLines={1} style={styles.signature}>
+          {row.signature ? row.signature : DEFAULT_SIGNATURE}
+        </Text>
+        {row.tags ? (
+          <View style={styles.tags}>
+            {row.tags.map((tag, index) => (
+              <View key={index} style={styles.tag}>
+                <Text style={styles.tagText}>{tag.name}</Text>
+              </View>
+            ))}
+          </View>
+        ) : null}
+      </View>
+    </ThemedButton>
+  );
+}
+
+/** The row renderer the paged list uses unless the caller gives its own. */
+export function renderPerson(row: PersonSummary, handlers: PersonRowHandlers) {
+  return <PersonRow row={row} {...handlers} />;
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 94,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    backgroundColor: '#ffffff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#dddddd',
+  },
+  avatar: { width: ListTheme.avatarSize, height: ListTheme.avatarSize },
+  gender: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  certified: { position: 'absolute', right: 0, bottom: 0 },
+  body: { flex: 1, marginLeft: 12, justifyContent: 'center' },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  name: { fontSize: 16, color: '#333333', marginRight: 4 },
+  small: { fontSize: 12, color: '#666666', marginLeft: 6 },
+  fill: { flex: 1 },
+  distance: { fontSize: 10, color: '#999999' },
+  signature: { marginTop: 6, fontSize: 12, color: '#999999' },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
+  tag: {
+    marginRight: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+    borderRadius: 8,
+    backgroundColor: '#f0f0f0',
+  },
+  tagText: { fontSize: 12, color: '#999999' },
+});

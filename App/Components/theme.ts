@@ -1,0 +1,89 @@
+import { StyleSheet } from 'react-native';
+
+/** The spacer and text size names the kit controls take. */
+export type KitSize = 'xs' | 'sm' | 'md' | 'lg' | 'xl';
+
+/**
+ * The UI kit's named theme values. The kit controls and the screens built from them read colours, sizes
+ * and spacings from here under the kit's own names, so a later change of the look is one edit.
+ */
+export const KitTheme = Object.freeze({
+  // colours
+  brand_primary: '#108ee9',
+  brand_primary_tap: '#1284d6',
+  brand_error: '#f4333c',
+  brand_warning: '#ffc600',
+  color_text_base: '#000000',
+  color_text_base_inverse: '#ffffff',
+  color_text_secondary: '#a4a9b0',
+  color_text_placeholder: '#bbbbbb',
+  color_text_disabled: '#bbbbbb',
+  color_text_caption: '#888888',
+  color_text_paragraph: '#333333',
+  color_link: '#108ee9',
+  fill_base: '#ffffff',
+  fill_body: '#f5f5f9',
+  fill_tap: '#dddddd',
+  fill_disabled: '#dddddd',
+  fill_mask: 'rgba(0, 0, 0, 0.4)',
+  fill_grey: '#f7f7f7',
+  border_color_base: '#dddddd',
+  // font sizes
+  font_size_icontext: 10,
+  font_size_caption_sm: 12,
+  font_size_base: 14,
+  font_size_subhead: 15,
+  font_size_caption: 16,
+  font_size_heading: 17,
+  // corners and borders
+  radius_xs: 2,
+  radius_sm: 3,
+  radius_md: 5,
+  radius_lg: 7,
+  border_width_sm: StyleSheet.hairlineWidth,
+  border_width_md: 1,
+  border_width_lg: 2,
+  // spacings
+  h_spacing_xs: 3,
+  h_spacing_sm: 5,
+  h_spacing_md: 8,
+  h_spacing_lg: 15,
+  h_spacing_xl: 21,
+  v_spacing_xs: 3,
+  v_spacing_sm: 6,
+  v_spacing_md: 9,
+  v_spacing_lg: 15,
+  v_spacing_xl: 21,
+  // icons
+  icon_size_xxs: 15,
+  icon_size_xs: 18,
+  icon_size_sm: 21,
+  icon_size_md: 22,
+  icon_size_lg: 36,
+  // controls
+  list_item_height: 44,
+  list_item_height_sm: 35,
+  button_height: 47,
+  button_height_sm: 23,
+  button_font_size: 18,
+  button_font_size_sm: 12,
+  search_bar_height: 44,
+  search_bar_input_height: 28,
+  search_bar_font_size: 15,
+  picker_item_height: 34,
+  picker_visible_rows: 7,
+  // layers
+  overlay_z_index: 900,
+});
+
+export type KitThemeValues = typeof KitTheme;
+
+/** `v_spacing_` of a size name. */
+export function verticalSpacing(size: KitSize): number {
+  return KitTheme[`v_spacing_${size}`];
+}
+
+/** `h_spacing_` of a size name. */
+export function horizontalSpacing(size: KitSize): number {
+  return KitTheme[`h_spacing_${size}`];
+}
