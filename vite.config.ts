@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 
+const APP_PORT = Number(process.env.APP_PORT ?? '4173');
 const DEVSERVER = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? '4010'}`;
 const proxy = Object.fromEntries(
   ['/api', '/files', '/web', '/oss'].map((path) => [path, { target: DEVSERVER, changeOrigin: false }]),
@@ -20,8 +21,8 @@ export default defineConfig({
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
   },
-  server: { host: '127.0.0.1', port: 4173, strictPort: true, proxy },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true, proxy },
+  server: { host: '127.0.0.1', port: APP_PORT, strictPort: true, proxy },
+  preview: { host: '127.0.0.1', port: APP_PORT, strictPort: true, proxy },
   build: {
     target: 'es2022',
     sourcemap: false,

@@ -1,7 +1,9 @@
 // Addresses of a local run: the built app and the sample server share one loopback origin, so requests
 // carry the `Token` header without cross-origin preflights. Values already set in the environment win.
-export const APP_ORIGIN = 'http://127.0.0.1:4173';
-export const DEVSERVER_PORT = '4010';
+// APP_PORT and DEVSERVER_PORT move both, so a second checkout can run its browser tests beside a first.
+export const APP_PORT = process.env.APP_PORT || '4173';
+export const APP_ORIGIN = `http://127.0.0.1:${APP_PORT}`;
+export const DEVSERVER_PORT = process.env.DEVSERVER_PORT || '4010';
 
 export function localBuildEnv(base = process.env) {
   return {
