@@ -4,7 +4,15 @@ import { cleanup } from '@testing-library/react';
 import { resetAppDatabaseForTests } from '../Core/records';
 import { resetUtilsForTests } from '../Core/utils';
 import { bus } from '../Platform/bus';
-import { Alipay, AppState, DeviceInfo, ObjectStorage, RNBaiduloc, RNRongIM, WeChat } from '../Platform/native';
+import {
+  Alipay,
+  AppState,
+  DeviceInfo,
+  ObjectStorage,
+  RNBaiduloc,
+  RNRongIM,
+  WeChat,
+} from '../Platform/native';
 import { resetUiForTests } from '../Platform/ui';
 
 // jsdom has no layout engine; react-native-web asks for one when measuring views.
