@@ -1,24 +1,14 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createServer } from '../server.mjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { withTestServer } from '../testing.mjs';
 import { CREDENTIAL_LIFETIME_MS, objectStorageOf, signatureOf } from './oss.mjs';
 
 /** @typedef {{ AccessKeyId: string, AccessKeySecret: string, SecurityToken: string, Expiration: string }} Credentials */
 
-/** @type {ReturnType<typeof createServer>} */
-let instance;
-let base = '';
+const server = withTestServer();
 
-beforeEach(async () => {
-  instance = createServer();
-  await new Promise((resolve) => instance.server.listen(0, '127.0.0.1', () => resolve(undefined)));
-  const address = instance.server.address();
-  base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-});
-
-afterEach(async () => {
+afterEach(() => {
   vi.useRealTimers();
-  await new Promise((resolve) => instance.server.close(() => resolve(undefined)));
 });
 
 const AVATAR_CALLBACK = 'http://127.0.0.1:4173/api/oss/callback';
@@ -30,8 +20,8 @@ const CERT_CALLBACK = 'http://127.0.0.1:4173/api/oss/callback/certification/atta
  * @returns {Promise<Credentials>}
  */
 async function credentials(path, userId = '1001') {
-  const res = await fetch(`${base}/api/sts/${path}`, {
-    headers: { Token: instance.state.issueToken(userId) },
+  const res = await fetch(`${server.base}/api/sts/${path}`, {
+    headers: { Token: server.instance.state.issueToken(userId) },
   });
   expect(res.status).toBe(200);
   return /** @type {Credentials} */ (await res.json());
@@ -54,7 +44,7 @@ function put(c, options = {}) {
     date = String(Date.now()),
   } = options;
   const signature = signatureOf(c.AccessKeySecret, ['PUT', bucket, key, date, callbackUrl, callbackBody]);
-  return fetch(`${base}/oss/${bucket}/${key}`, {
+  return fetch(`${server.base}/oss/${bucket}/${key}`, {
     method: 'PUT',
     headers: {
       Authorization: `STS ${c.AccessKeyId}:${signature}`,
@@ -87,8 +77,8 @@ describe('temporary credentials', () => {
     ['without a login token', undefined, 401, 40100],
     ["for another user's folder", '1002', 403, 403],
   ])('refuses credentials %s', async (_, userId, status, code) => {
-    const headers = userId ? { Token: instance.state.issueToken(userId) } : undefined;
-    const res = await fetch(`${base}/api/sts/private/put/1001`, { headers });
+    const headers = userId ? { Token: server.instance.state.issueToken(userId) } : undefined;
+    const res = await fetch(`${server.base}/api/sts/private/put/1001`, { headers });
     expect(res.status).toBe(status);
     expect((await res.json()).code).toBe(code);
   });
@@ -117,7 +107,7 @@ describe('uploads', () => {
     const c = await credentials(kind === 'sts' ? '1001' : `${kind}/1001`);
     const res = await put(c, options);
     expect(res.status).toBe(403);
-    expect(objectStorageOf(instance.state).objects.size).toBe(0);
+    expect(objectStorageOf(server.instance.state).objects.size).toBe(0);
   });
 
   it.each([
@@ -129,9 +119,9 @@ describe('uploads', () => {
     const c = await credentials('1001');
     const res = await put(c, options);
     expect(res.status).toBe(400);
-    expect(objectStorageOf(instance.state).objects.size).toBe(0);
-    expect(instance.state.findUser('1002')?.photo).toBe('logo10.png');
-    expect(instance.state.findUser('1001')?.photo).toBe('logo10.png');
+    expect(objectStorageOf(server.instance.state).objects.size).toBe(0);
+    expect(server.instance.state.findUser('1002')?.photo).toBe('logo10.png');
+    expect(server.instance.state.findUser('1001')?.photo).toBe('logo10.png');
   });
 
   it.each(['1001/..%2F..%2Fpackage.json', '1001%2F..%2F1002/p_a1.jpg', '1001/p_a1.jpg.html', 'p_a1.jpg'])(
@@ -152,7 +142,7 @@ describe('uploads', () => {
   it('serves an upload of a non-image type as plain bytes, never as a page', async () => {
     const c = await credentials('1001');
     expect((await put(c, { type: 'text/html' })).status).toBe(200);
-    const res = await fetch(`${base}/files/1001/p_a1.jpg`);
+    const res = await fetch(`${server.base}/files/1001/p_a1.jpg`);
     expect(res.headers.get('content-type')).toBe('application/octet-stream');
     expect(res.headers.get('x-content-type-options')).toBe('nosniff');
   });
@@ -167,9 +157,9 @@ describe('reading stored files', () => {
       callbackUrl: CERT_CALLBACK,
       callbackBody: 'certId=3',
     });
-    expect((await fetch(`${base}/oss/murelta/1001/p_a1.jpg`)).status).toBe(200);
-    expect((await fetch(`${base}/oss/vrzq-private/1001/1/p_a1.jpg`)).status).toBe(403);
-    expect((await fetch(`${base}/files/1001/1/p_a1.jpg`)).status).toBe(404);
+    expect((await fetch(`${server.base}/oss/murelta/1001/p_a1.jpg`)).status).toBe(200);
+    expect((await fetch(`${server.base}/oss/vrzq-private/1001/1/p_a1.jpg`)).status).toBe(403);
+    expect((await fetch(`${server.base}/files/1001/1/p_a1.jpg`)).status).toBe(404);
   });
 
   it("refuses a signed address for another user's private object", async () => {
@@ -183,11 +173,11 @@ describe('reading stored files', () => {
       SecurityToken: get.SecurityToken,
       Signature: signature,
     });
-    expect((await fetch(`${base}/oss/vrzq-private/${key}?${query}`)).status).toBe(403);
+    expect((await fetch(`${server.base}/oss/vrzq-private/${key}?${query}`)).status).toBe(403);
   });
 
   it('leaves the fixed files below /files/ to the static folder', async () => {
-    const res = await fetch(`${base}/files/static/app_logo.png`);
+    const res = await fetch(`${server.base}/files/static/app_logo.png`);
     expect(res.status).toBe(404);
     expect((await res.json()).msg).toBe('not found');
   });

@@ -1,21 +1,8 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createServer } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { withTestServer } from '../testing.mjs';
 
-/** @type {ReturnType<typeof createServer>} */
-let instance;
-let base = '';
-
-beforeEach(async () => {
-  instance = createServer();
-  await new Promise((resolve) => instance.server.listen(0, '127.0.0.1', () => resolve(undefined)));
-  const address = instance.server.address();
-  base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-});
-
-afterEach(async () => {
-  await new Promise((resolve) => instance.server.close(() => resolve(undefined)));
-});
+const server = withTestServer();
 
 /**
  * @param {string} method
@@ -25,13 +12,13 @@ afterEach(async () => {
 async function call(method, path, options = {}) {
   /** @type {Record<string, string>} */
   const headers = { 'Content-Type': 'application/json' };
-  if (options.as) headers.Token = instance.state.issueToken(options.as);
+  if (options.as) headers.Token = server.instance.state.issueToken(options.as);
   const init = {
     method,
     headers,
     body: options.body === undefined ? undefined : JSON.stringify(options.body),
   };
-  const res = await fetch(`${base}${path}`, init);
+  const res = await fetch(`${server.base}${path}`, init);
   return { status: res.status, body: await res.json() };
 }
 
@@ -57,7 +44,7 @@ describe('account endpoints check who asks', () => {
   ])('%s %s of another user is refused', async (method, path, body) => {
     const reply = await call(method, path, { as: '1002', body });
     expect(reply.status).toBe(403);
-    expect(instance.state.findUser('1001')?.name).toBe('李小厨');
+    expect(server.instance.state.findUser('1001')?.name).toBe('李小厨');
   });
 
   it.each([
@@ -73,7 +60,7 @@ describe('account endpoints check who asks', () => {
   });
 
   it('refuses an application of an incomplete profile with 40101, and one for unknown jobs', async () => {
-    const applicant = instance.state.findUser('1001');
+    const applicant = server.instance.state.findUser('1001');
     if (!applicant) throw new Error('the sample job seeker is missing');
     applicant.gender = '';
     const incomplete = await call('POST', '/api/job/V2/hourlyjob/apply', { as: '1001', body: ['7001'] });

@@ -3,24 +3,19 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { ScreenMetrics } from '../ScreenMetrics';
+import { useMeasuredWidth } from '../useMeasuredWidth';
 
 /**
  * A row of pages swiped one at a time, with a dot per page below. It does not loop: the first page has
  * nothing before it and the last nothing after.
  */
 export function Carousel({ pages, testID }: { pages: readonly ReactNode[]; testID?: string }) {
-  const [width, setWidth] = useState(ScreenMetrics.size.width);
+  const { width, onLayout } = useMeasuredWidth();
   const [current, setCurrent] = useState(0);
 
-  const onLayout = (event: LayoutChangeEvent) => {
-    const measured = event.nativeEvent.layout.width;
-    if (measured > 0 && measured !== width) setWidth(measured);
-  };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
     const page = Math.round(event.nativeEvent.contentOffset.x / width);

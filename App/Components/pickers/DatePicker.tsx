@@ -1,4 +1,4 @@
-import { cloneElement, isValidElement, useContext, useState, type ReactElement, type ReactNode } from 'react';
+import { useContext, type ReactElement, type ReactNode } from 'react';
 import dayjs, { type Dayjs } from 'dayjs';
 import { KitLocaleContext } from './locale';
 import { PickerSheet } from './PickerSheet';
@@ -12,9 +12,10 @@ import {
   moveWheel,
   type DatePickerMode,
 } from './dateWheels';
+import { triggerRow, usePickerSheet, type PickerSheetControl } from './usePickerSheet';
 import { WheelColumn } from './WheelColumn';
 
-export interface DatePickerProps {
+export interface DatePickerProps extends PickerSheetControl<Dayjs> {
   mode?: DatePickerMode;
   value?: Dayjs | null;
   /** Where the wheels start while there is no value; the current time when not given. */
@@ -32,11 +33,6 @@ export interface DatePickerProps {
   dismissText?: ReactNode;
   disabled?: boolean;
   triggerType?: string;
-  visible?: boolean;
-  onVisibleChange?: (visible: boolean) => void;
-  onChange?: (date: Dayjs) => void;
-  onOk?: (date: Dayjs) => void;
-  onDismiss?: () => void;
   children?: ReactElement;
 }
 
@@ -61,9 +57,7 @@ export function DatePicker({
   children,
 }: DatePickerProps) {
   const locale = useContext(KitLocaleContext);
-  const [ownVisible, setOwnVisible] = useState(false);
-  const [pending, setPending] = useState<Dayjs | null>(null);
-  const shown = visible ?? ownVisible;
+  const sheet = usePickerSheet({ visible, onVisibleChange, onChange, onOk, onDismiss });
 
   const localized = (date: Dayjs | null | undefined) =>
     date && locale.locale ? date.locale(locale.locale) : (date ?? undefined);
@@ -74,24 +68,8 @@ export function DatePicker({
     minDate,
     maxDate,
   );
-  const current = pending ?? start;
+  const current = sheet.pending ?? start;
   const wheels = dateWheels(mode, current, minDate, maxDate, minuteStep, locale.DatePicker);
-
-  const setShown = (next: boolean) => {
-    if (visible === undefined) setOwnVisible(next);
-    if (!next) setPending(null);
-    onVisibleChange?.(next);
-  };
-  const ok = () => {
-    const chosen = current;
-    setShown(false);
-    onChange?.(chosen);
-    onOk?.(chosen);
-  };
-  const dismiss = () => {
-    setShown(false);
-    onDismiss?.();
-  };
 
   const pattern = format ?? DEFAULT_FORMATS[mode];
   const childExtra = shownValue
@@ -102,19 +80,14 @@ export function DatePicker({
 
   return (
     <>
-      {isValidElement(children)
-        ? cloneElement(children as ReactElement<Record<string, unknown>>, {
-            extra: childExtra,
-            ...(disabled ? {} : { [triggerType]: () => setShown(true) }),
-          })
-        : null}
+      {triggerRow(children, { extra: childExtra, disabled, triggerType, open: sheet.open })}
       <PickerSheet
-        visible={shown}
+        visible={sheet.shown}
         title={title}
         okText={locale.DatePicker.okText}
         dismissText={locale.DatePicker.dismissText}
-        onOk={ok}
-        onDismiss={dismiss}
+        onOk={() => sheet.ok(current)}
+        onDismiss={sheet.dismiss}
       >
         {wheels.map((wheel) => (
           <WheelColumn
@@ -124,7 +97,7 @@ export function DatePicker({
             selectedIndex={wheel.selectedIndex}
             onSelect={(index) => {
               const item = wheel.items[index];
-              if (item) setPending(moveWheel(mode, current, wheel.kind, item.value, minDate, maxDate));
+              if (item) sheet.setPending(moveWheel(mode, current, wheel.kind, item.value, minDate, maxDate));
             }}
           />
         ))}

@@ -1,9 +1,10 @@
-import { cloneElement, isValidElement, useState, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { PickerSheet } from './PickerSheet';
 import { pickerColumns, selectedLabels, type PickerData, type PickerValue } from './pickerData';
+import { triggerRow, usePickerSheet, type PickerSheetControl } from './usePickerSheet';
 import { WheelColumn } from './WheelColumn';
 
-export interface PickerProps {
+export interface PickerProps extends PickerSheetControl<PickerValue[]> {
   data: PickerData;
   cols?: number;
   value?: readonly PickerValue[];
@@ -18,13 +19,7 @@ export interface PickerProps {
   /** The child's property that opens the sheet. */
   triggerType?: string;
   disabled?: boolean;
-  /** Opens and closes the sheet from outside; without it the child's tap opens it. */
-  visible?: boolean;
-  onVisibleChange?: (visible: boolean) => void;
-  onChange?: (values: PickerValue[]) => void;
   onPickerChange?: (values: PickerValue[]) => void;
-  onOk?: (values: PickerValue[]) => void;
-  onDismiss?: () => void;
   children?: ReactElement;
 }
 
@@ -51,17 +46,9 @@ export function Picker({
   onDismiss,
   children,
 }: PickerProps) {
-  const [ownVisible, setOwnVisible] = useState(false);
-  // The wheels' choice while the sheet is open; null until a wheel moves, so it starts at `value`.
-  const [pending, setPending] = useState<PickerValue[] | null>(null);
-  const shown = visible ?? ownVisible;
-  const wheels = pickerColumns(data, pending ?? value, cols, cascade);
+  const sheet = usePickerSheet({ visible, onVisibleChange, onChange, onOk, onDismiss });
+  const wheels = pickerColumns(data, sheet.pending ?? value, cols, cascade);
 
-  const setShown = (next: boolean) => {
-    if (visible === undefined) setOwnVisible(next);
-    if (!next) setPending(null);
-    onVisibleChange?.(next);
-  };
   const move = (column: number, index: number) => {
     const option = wheels.columns[column]?.[index];
     if (!option) return;
@@ -69,18 +56,8 @@ export function Picker({
     values[column] = option.value;
     // Deeper wheels of a tree start again at their first option.
     const next = pickerColumns(data, cascade ? values.slice(0, column + 1) : values, cols, cascade).selected;
-    setPending(next);
+    sheet.setPending(next);
     onPickerChange?.(next);
-  };
-  const ok = () => {
-    const values = wheels.selected;
-    setShown(false);
-    onChange?.(values);
-    onOk?.(values);
-  };
-  const dismiss = () => {
-    setShown(false);
-    onDismiss?.();
   };
 
   const labels = selectedLabels(data, value, cascade);
@@ -89,19 +66,14 @@ export function Picker({
 
   return (
     <>
-      {isValidElement(children)
-        ? cloneElement(children as ReactElement<Record<string, unknown>>, {
-            extra: childExtra,
-            ...(disabled ? {} : { [triggerType]: () => setShown(true) }),
-          })
-        : null}
+      {triggerRow(children, { extra: childExtra, disabled, triggerType, open: sheet.open })}
       <PickerSheet
-        visible={shown}
+        visible={sheet.shown}
         title={title}
         okText={okText}
         dismissText={dismissText}
-        onOk={ok}
-        onDismiss={dismiss}
+        onOk={() => sheet.ok(wheels.selected)}
+        onDismiss={sheet.dismiss}
       >
         {wheels.columns.map((options, column) => (
           <WheelColumn

@@ -1,6 +1,5 @@
 import {
   Animated,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -8,6 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { TabButtons } from './TabButtons';
 import type { TabBarProps } from './types';
 
 export interface DefaultTabBarProps extends TabBarProps {
@@ -29,21 +29,11 @@ export function DefaultTabBar({
   const translateX = scrollValue.interpolate({ inputRange: [0, 1], outputRange: [0, tabWidth] });
   return (
     <View style={[styles.bar, { backgroundColor }, style]}>
-      {tabs.map((label, page) => {
-        const active = page === activeTab;
-        return (
-          <Pressable
-            key={label + page}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            aria-selected={active}
-            style={styles.tab}
-            onPress={() => goToPage(page)}
-          >
-            <Text style={[styles.label, active ? styles.active : styles.inactive]}>{label}</Text>
-          </Pressable>
-        );
-      })}
+      <TabButtons tabs={tabs} activeTab={activeTab} goToPage={goToPage} tabStyle={() => styles.tab}>
+        {(label, active) => (
+          <Text style={[styles.label, active ? styles.active : styles.inactive]}>{label}</Text>
+        )}
+      </TabButtons>
       <Animated.View
         testID="tab-underline"
         style={[styles.underline, { width: tabWidth / 2, left: tabWidth / 4, transform: [{ translateX }] }]}

@@ -12,13 +12,12 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { ScreenMetrics } from '../ScreenMetrics';
+import { useMeasuredWidth } from '../useMeasuredWidth';
 import { DefaultTabBar } from './DefaultTabBar';
 import type { TabBarProps } from './types';
 
@@ -57,11 +56,14 @@ export function ScrollableTabView({
 }: ScrollableTabViewProps) {
   const pages = Children.toArray(children).filter(isValidElement) as ReactElement<{ tabLabel?: string }>[];
   const tabs = pages.map((child) => child.props.tabLabel ?? '');
-  const [width, setWidth] = useState(ScreenMetrics.size.width);
   const [activeTab, setActiveTab] = useState(initialPage);
   const scrollValue = useRef(new Animated.Value(initialPage)).current;
   const scroller = useRef<ScrollView>(null);
   const active = useRef(initialPage);
+  // A new width moves the pages so that the active one stays in view.
+  const { width, onLayout } = useMeasuredWidth((measured) =>
+    scroller.current?.scrollTo({ x: active.current * measured, y: 0, animated: false }),
+  );
 
   const settleOn = (next: number) => {
     if (next === active.current || next < 0 || next >= pages.length) return;
@@ -90,12 +92,6 @@ export function ScrollableTabView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [page]);
 
-  const onLayout = (event: LayoutChangeEvent) => {
-    const measured = event.nativeEvent.layout.width;
-    if (measured <= 0 || measured === width) return;
-    setWidth(measured);
-    scroller.current?.scrollTo({ x: active.current * measured, y: 0, animated: false });
-  };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
     const position = event.nativeEvent.contentOffset.x / width;

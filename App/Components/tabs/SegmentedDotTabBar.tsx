@@ -1,13 +1,6 @@
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ColorValue,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
 import { ScreenMetrics } from '../ScreenMetrics';
+import { TabButtons } from './TabButtons';
 import type { TabBarProps } from './types';
 
 export interface SegmentedDotTabBarProps extends TabBarProps {
@@ -35,21 +28,18 @@ export function SegmentedDotTabBar({
   return (
     <View style={styles.strip}>
       <View style={[styles.box, { width: ScreenMetrics.size.width - 40 }]}>
-        {tabs.map((label, page) => {
-          const active = page === activeTab;
-          return (
-            <Pressable
-              key={label + page}
-              accessibilityRole="button"
-              accessibilityLabel={label}
-              aria-selected={active}
-              style={[
-                styles.segment,
-                page > 0 && styles.separator,
-                { backgroundColor: active ? activeBgColor : inactiveBgColor },
-              ]}
-              onPress={() => goToPage(page)}
-            >
+        <TabButtons
+          tabs={tabs}
+          activeTab={activeTab}
+          goToPage={goToPage}
+          tabStyle={(active, page) => [
+            styles.segment,
+            page > 0 && styles.separator,
+            { backgroundColor: active ? activeBgColor : inactiveBgColor },
+          ]}
+        >
+          {(label, active) => (
+            <>
               <Text
                 style={[
                   { color: active ? activeTextColor : inactiveTextColor },
@@ -60,9 +50,9 @@ export function SegmentedDotTabBar({
                 {label}
               </Text>
               {dotTabs.includes(label) ? <View testID={`tab-dot-${label}`} style={styles.dot} /> : null}
-            </Pressable>
-          );
-        })}
+            </>
+          )}
+        </TabButtons>
       </View>
     </View>
   );

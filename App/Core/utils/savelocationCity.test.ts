@@ -1,7 +1,6 @@
 // @vitest-environment node
-import type { AddressInfo } from 'node:net';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createServer } from '../../../devserver/server.mjs';
+import { withTestServer } from '../../../devserver/testing.mjs';
 import { DEFAULT_LOCATION_FIX, type LocationFix } from '../../Platform/native';
 import { resetUiForTests } from '../../Platform/ui';
 import { DeploymentSettings } from '../config';
@@ -17,16 +16,15 @@ const beijing: LocationFix = {
   longitude: 116.4074,
 };
 
-let instance: ReturnType<typeof createServer>;
-let base = '';
+// A fresh server per test, so what one test stores is not seen by the next.
+const server = withTestServer();
+/** The server's API root, which stands in for the configured one. */
+const apiRoot = () => `${server.base}/api/`;
 let sent: { url: string; method: string; body: unknown }[] = [];
 let replies: Promise<unknown>[] = [];
 
-// A fresh server per test, so what one test stores is not seen by the next.
-beforeEach(async () => {
-  instance = createServer();
-  await new Promise<void>((resolve) => instance.server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(instance.server.address() as AddressInfo).port}/api/`;
+beforeEach(() => {
+  const base = apiRoot();
   sent = [];
   replies = [];
   const realFetch = globalThis.fetch;
@@ -44,9 +42,8 @@ beforeEach(async () => {
   });
 });
 
-afterEach(async () => {
+afterEach(() => {
   resetUiForTests();
-  await new Promise((resolve) => instance.server.close(resolve));
 });
 
 /** The request and its reply, once it has gone out. */
@@ -60,7 +57,7 @@ const cachedState = () => {
   return row && row.cache;
 };
 
-function logIn(userId: string, token = instance.state.issueToken(userId)): string {
+function logIn(userId: string, token = server.instance.state.issueToken(userId)): string {
   new UserHandler().SaveToLocal({ UserId: userId, UserName: 'x', Token: token });
   return token;
 }
@@ -102,12 +99,12 @@ describe('savelocationCity', () => {
 
     expect(sent).toEqual([
       {
-        url: `${base}profile/1001/locationCity`,
+        url: `${apiRoot()}profile/1001/locationCity`,
         method: 'PUT',
         body: { city: '131', coordinateX: 39.9042, coordinateY: 116.4074 },
       },
     ]);
-    expect(instance.state.findUser('1001')).toMatchObject({
+    expect(server.instance.state.findUser('1001')).toMatchObject({
       locationCity: '131',
       coordinateX: 39.9042,
       coordinateY: 116.4074,
@@ -118,14 +115,16 @@ describe('savelocationCity', () => {
     logIn('x/../1001?y', 'stale');
     AppUtils.savelocationCity(beijing);
     await settled();
-    expect(sent.map((request) => request.url)).toEqual([`${base}profile/x%2F..%2F1001%3Fy/locationCity`]);
-    expect(instance.state.findUser('1001')).not.toHaveProperty('locationCity');
+    expect(sent.map((request) => request.url)).toEqual([
+      `${apiRoot()}profile/x%2F..%2F1001%3Fy/locationCity`,
+    ]);
+    expect(server.instance.state.findUser('1001')).not.toHaveProperty('locationCity');
   });
 });
 
 describe('the location endpoint', () => {
   const put = (userId: string, body: unknown, token?: string) =>
-    fetch(`${base}profile/${userId}/locationCity`, {
+    fetch(`${apiRoot()}profile/${userId}/locationCity`, {
       method: 'PUT',
       headers: token ? { Token: token } : {},
       body: JSON.stringify(body),
@@ -135,18 +134,18 @@ describe('the location endpoint', () => {
   it.each([
     ['without a token', () => undefined],
     ['with an unknown token', () => 'nope'],
-    ["with another user's token", () => instance.state.issueToken('1002')],
+    ["with another user's token", () => server.instance.state.issueToken('1002')],
   ])('refuses a request %s as an expired login', async (_label, token) => {
     const reply = await put('1001', location, token());
     expect(reply.status).toBe(401);
     expect(await reply.json()).toMatchObject({ code: 40100 });
-    expect(instance.state.findUser('1001')).not.toHaveProperty('coordinateX', 39.9);
+    expect(server.instance.state.findUser('1001')).not.toHaveProperty('coordinateX', 39.9);
   });
 
   it.each([[{ coordinateX: 1, coordinateY: 2 }], [{ city: '131', coordinateX: '39.9', coordinateY: 116.4 }]])(
     'refuses an incomplete location %j',
     async (body) => {
-      const reply = await put('1001', body, instance.state.issueToken('1001'));
+      const reply = await put('1001', body, server.instance.state.issueToken('1001'));
       expect(reply.status).toBe(400);
     },
   );

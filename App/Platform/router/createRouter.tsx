@@ -7,10 +7,11 @@ import {
   type InitialState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabHeaderProps } from '@react-navigation/bottom-tabs';
 import {
   TransitionPresets,
   createStackNavigator,
+  type StackHeaderProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import './webGlobal';
@@ -24,7 +25,13 @@ import type { RenderIcon } from './NavBar';
 import { createSceneRecord, type SceneRecord } from './sceneRecord';
 import { createSceneTracker } from './sceneTracker';
 import { toSceneTree } from './sceneTree';
-import { SceneExtrasContext, SceneHeader, makeSceneScreen, type SceneBinding } from './sceneViews';
+import {
+  SceneExtrasContext,
+  SceneHeader,
+  makeSceneScreen,
+  type SceneBinding,
+  type SceneHeaderProps,
+} from './sceneViews';
 import { TabBar } from './TabBar';
 import type {
   ActionTable,
@@ -118,11 +125,37 @@ export function createRouter<Key extends string>(options: RouterOptions<Key>): B
     if (!event.data.noop) tracker.noteAction(event.data.action.type);
   });
 
-  const bind = (config: SceneConfig<Key>): SceneBinding => ({
-    config: config as SceneConfig,
-    actions: actionTable,
-    callbacks: config.callbacks?.(actionTable) ?? {},
-  });
+  const sceneOf = (config: SceneConfig<Key>) => {
+    const binding: SceneBinding = {
+      config: config as SceneConfig,
+      actions: actionTable,
+      callbacks: config.callbacks?.(actionTable) ?? {},
+    };
+    return { binding, Screen: makeSceneScreen(binding) };
+  };
+
+  /** A scene's navigation bar unless its table entry hides it; `canGoBack` reads the header's props. */
+  function headerOptions<P extends Pick<SceneHeaderProps, 'route' | 'navigation'>>(
+    binding: SceneBinding,
+    canGoBack: (props: P) => boolean,
+  ) {
+    return {
+      headerShown: !binding.config.navBar?.hidden,
+      header: (props: P) => (
+        <SceneHeader
+          binding={binding}
+          route={props.route}
+          navigation={props.navigation}
+          theme={options.navBar}
+          renderIcon={options.renderIcon}
+          canGoBack={canGoBack(props)}
+        />
+      ),
+    };
+  }
+  const tabCanGoBack = ({ navigation }: BottomTabHeaderProps) =>
+    (navigation.getParent()?.getState().index ?? 0) > 0;
+  const stackCanGoBack = ({ back }: StackHeaderProps) => back !== undefined;
 
   const duration = options.transitionDuration ?? 300;
   const timing = { animation: 'timing' as const, config: { duration } };
@@ -131,14 +164,8 @@ export function createRouter<Key extends string>(options: RouterOptions<Key>): B
   const tabMap = new Map(table.tabs.map((tab) => [tab.key as string, tab]));
   const tabKeys = new Set<string>(tabMap.keys());
   const compositeRouter = withCompositeActions(table.tabsKey, tabKeys);
-  const stackScenes = table.stack.map((config) => {
-    const binding = bind(config);
-    return { binding, Screen: makeSceneScreen(binding) };
-  });
-  const tabScenes = table.tabs.map((config) => {
-    const binding = bind(config);
-    return { binding, Screen: makeSceneScreen(binding) };
-  });
+  const stackScenes = table.stack.map(sceneOf);
+  const tabScenes = table.tabs.map(sceneOf);
 
   function TabsScene({ animate }: { animate: boolean }) {
     return (
@@ -155,19 +182,7 @@ export function createRouter<Key extends string>(options: RouterOptions<Key>): B
             key={binding.config.key}
             name={binding.config.key}
             component={Screen}
-            options={{
-              headerShown: !binding.config.navBar?.hidden,
-              header: ({ route, navigation }) => (
-                <SceneHeader
-                  binding={binding}
-                  route={route}
-                  navigation={navigation}
-                  theme={options.navBar}
-                  renderIcon={options.renderIcon}
-                  canGoBack={(navigation.getParent()?.getState().index ?? 0) > 0}
-                />
-              ),
-            }}
+            options={headerOptions(binding, tabCanGoBack)}
           />
         ))}
       </Tabs.Navigator>
@@ -234,19 +249,7 @@ export function createRouter<Key extends string>(options: RouterOptions<Key>): B
                     key={binding.config.key}
                     name={binding.config.key}
                     component={Screen}
-                    options={{
-                      headerShown: !binding.config.navBar?.hidden,
-                      header: ({ route, navigation, back }) => (
-                        <SceneHeader
-                          binding={binding}
-                          route={route}
-                          navigation={navigation}
-                          theme={options.navBar}
-                          renderIcon={options.renderIcon}
-                          canGoBack={back !== undefined}
-                        />
-                      ),
-                    }}
+                    options={headerOptions(binding, stackCanGoBack)}
                   />
                 ))}
               </Stack.Navigator>

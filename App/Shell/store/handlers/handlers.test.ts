@@ -1,33 +1,22 @@
 // @vitest-environment node
-import type { AddressInfo } from 'node:net';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createServer } from '../../../../devserver/server.mjs';
+import { withTestServer } from '../../../../devserver/testing.mjs';
 import { ApiUrls } from '../../../Core/config';
 import { AppCacheHandler, UserHandler } from '../../../Core/records';
+import { withDevserver } from '../sagas/testing';
 import { CONTACT_CACHE_MS, ContactHandler, contactNamespace } from './ContactHandler';
 import { MessageHandler } from './MessageHandler';
 import type { Contact, Conversation, ConversationEntry } from './types';
 
-let devserver: ReturnType<typeof createServer>;
-let requests: string[] = [];
+const devserver = withDevserver(withTestServer());
 
-beforeEach(async () => {
-  requests = [];
-  devserver = createServer({ log: (line) => requests.push(line) });
-  await new Promise<void>((resolve) => devserver.server.listen(0, '127.0.0.1', resolve));
-  const target = `http://127.0.0.1:${(devserver.server.address() as AddressInfo).port}`;
-  const appOrigin = new URL(ApiUrls.API_ROOT_DOMAIN).origin;
-  const realFetch = globalThis.fetch;
-  vi.stubGlobal('fetch', (input: string, init?: RequestInit) =>
-    realFetch(input.replace(appOrigin, target), init),
-  );
+beforeEach(() => {
   const token = devserver.state.issueToken('1001');
   new UserHandler().SaveToLocal({ UserId: '1001', UserName: '李小厨', Token: token });
 });
 
-afterEach(async () => {
+afterEach(() => {
   vi.useRealTimers();
-  await new Promise((resolve) => devserver.server.close(resolve));
 });
 
 const cache = new AppCacheHandler();
@@ -48,9 +37,9 @@ function bind(entries: ConversationEntry[]): Promise<Conversation[]> {
 
 const stored = (namespace: string) => cache.getCacheByNamespace(namespace)[0];
 const cardRequests = () =>
-  requests.filter(
-    (line) => line.startsWith('GET /api/social/person/') || line.startsWith('GET /api/job/group/'),
-  );
+  devserver.requests
+    .lines()
+    .filter((line) => line.startsWith('GET /api/social/person/') || line.startsWith('GET /api/job/group/'));
 
 describe('contact lookup', () => {
   beforeEach(() => {

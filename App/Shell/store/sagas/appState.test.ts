@@ -1,9 +1,7 @@
 // @vitest-environment node
-import type { AddressInfo } from 'node:net';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createServer } from '../../../../devserver/server.mjs';
+import { describe, expect, it, vi } from 'vitest';
+import { withTestServer } from '../../../../devserver/testing.mjs';
 import { deviceReportsOf } from '../../../../devserver/routes/device.mjs';
-import { ApiUrls } from '../../../Core/config';
 import {
   APP_STATE_NAMESPACE,
   AppCacheHandler,
@@ -18,24 +16,10 @@ import { appStateActions, socialHistoryActions } from '../actions';
 import { SAGA_INIT_STORE } from '../actions/appStateActions';
 import { createMainStore } from '../createMainStore';
 import { MessageHandler } from '../handlers/MessageHandler';
-
-let devserver: ReturnType<typeof createServer>;
+import { withDevserver } from './testing';
 
 // The app's requests go to the sample server on a free loopback port instead of the configured origin.
-beforeEach(async () => {
-  devserver = createServer();
-  await new Promise<void>((resolve) => devserver.server.listen(0, '127.0.0.1', resolve));
-  const target = `http://127.0.0.1:${(devserver.server.address() as AddressInfo).port}`;
-  const appOrigin = new URL(ApiUrls.API_ROOT_DOMAIN).origin;
-  const realFetch = globalThis.fetch;
-  vi.stubGlobal('fetch', (input: string, init?: RequestInit) =>
-    realFetch(input.replace(appOrigin, target), init),
-  );
-});
-
-afterEach(async () => {
-  await new Promise((resolve) => devserver.server.close(resolve));
-});
+const devserver = withDevserver(withTestServer());
 
 const cache = new AppCacheHandler();
 const cachedAppState = () =>

@@ -1,38 +1,20 @@
 // @vitest-environment node
-import type { AddressInfo } from 'node:net';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createServer } from '../../../../devserver/server.mjs';
+import { describe, expect, it, vi } from 'vitest';
+import { withTestServer } from '../../../../devserver/testing.mjs';
 import { certificationsOf } from '../../../../devserver/routes/certification.mjs';
 import { certificationAttachmentsOf } from '../../../../devserver/routes/oss.mjs';
 import { ApiUrls } from '../../../Core/config';
 import { AppUtils } from '../../../Core/utils';
 import { ObjectStorage, type StorageCall } from '../../../Platform/native';
 import { userActions } from '../actions';
-import { createMainStore } from '../createMainStore';
 import { CERT_ADDING_KEY, fetchCertification, type CertificationRecord } from './certification';
-import { logIn, routeRequestsTo, runWorker, trackToasts } from './testing';
+import { runWorker, trackToasts, withDevserver } from './testing';
 
 const ID_CARD = `data:image/jpeg;base64,${Buffer.from([0xff, 0xd8, 1, 0xff, 0xd9]).toString('base64')}`;
 const LICENCE = `data:image/jpeg;base64,${Buffer.from([0xff, 0xd8, 2, 0xff, 0xd9]).toString('base64')}`;
 
-let devserver: ReturnType<typeof createServer>;
-let requests: ReturnType<typeof routeRequestsTo>;
-
-beforeEach(async () => {
-  devserver = createServer();
-  await new Promise<void>((resolve) => devserver.server.listen(0, '127.0.0.1', resolve));
-  requests = routeRequestsTo(`http://127.0.0.1:${(devserver.server.address() as AddressInfo).port}`);
-});
-
-afterEach(async () => {
-  await new Promise((resolve) => devserver.server.close(resolve));
-});
-
-function storeOf(userId: string) {
-  const token = devserver.state.issueToken(userId);
-  logIn(userId, token);
-  return { store: createMainStore({ userId, startedAt: 0 }), token };
-}
+const devserver = withDevserver(withTestServer());
+const { storeOf } = devserver;
 
 const uploads = () =>
   ObjectStorage.simulate.calls.filter(
@@ -58,14 +40,14 @@ describe('adding a certification', () => {
     await vi.waitFor(() => expect(certsOf(store)?.[0]?.ERUrl).toBeDefined());
 
     const id = certificationsOf(devserver.state).list.at(-1)!.id;
-    expect(requests.lines().filter((line) => !line.startsWith('PUT /oss/'))).toEqual([
+    expect(devserver.requests.lines().filter((line) => !line.startsWith('PUT /oss/'))).toEqual([
       'POST /api/social/certification',
       'GET /api/sts/private/put/1001',
       'GET /api/sts/private/put/1001',
       'GET /api/social/certification/1001?type=2',
       'GET /api/sts/private/get/1001',
     ]);
-    expect(requests.sent[0]!.body).toBe('{"type":2}');
+    expect(devserver.requests.sent[0]!.body).toBe('{"type":2}');
 
     const [first, second] = uploads();
     expect(uploads()).toHaveLength(2);
@@ -117,7 +99,11 @@ describe('adding a certification', () => {
   });
 
   it.each([
-    ['a create reply without an id', () => requests.answer('POST', '/api/social/certification', {}), 0],
+    [
+      'a create reply without an id',
+      () => devserver.requests.answer('POST', '/api/social/certification', {}),
+      0,
+    ],
     ['a failed upload', () => ObjectStorage.simulate.failNextUpload(), 1],
   ])('%s: the failure toast, no reload, the indicator hidden', async (_case, arrange, attempts) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -130,7 +116,9 @@ describe('adding a certification', () => {
 
     expect(toast).toHaveBeenCalledWith('上传失败，请稍后尝试。');
     expect(uploads()).toHaveLength(attempts);
-    expect(requests.lines().some((line) => line.startsWith('GET /api/social/certification/'))).toBe(false);
+    expect(devserver.requests.lines().some((line) => line.startsWith('GET /api/social/certification/'))).toBe(
+      false,
+    );
     expect(certsOf(store)).toBeUndefined();
     expect(toasts.loadingShown).toBe(false);
   });
@@ -151,7 +139,7 @@ describe('fetching certifications', () => {
   it('asks for all requested types at once and signs both photos of an enterprise record', async () => {
     const { store } = storeOf('1002');
     await runWorker(store, fetchCertification, userActions.fetchCertification([1, 2], '1002'));
-    expect(requests.lines()).toEqual([
+    expect(devserver.requests.lines()).toEqual([
       'GET /api/social/certification/1002?type=1&type=2',
       'GET /api/sts/private/get/1002',
     ]);
@@ -186,7 +174,7 @@ describe('fetching certifications', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { store } = storeOf('1001');
     store.dispatch(userActions.updateUserField({ 'cert.user': [{ id: 'old' }] }));
-    requests.answer('GET', '/api/social/certification/1001', { code: 50001, msg: '服务器忙' }, 500);
+    devserver.requests.answer('GET', '/api/social/certification/1001', { code: 50001, msg: '服务器忙' }, 500);
     const toasts = trackToasts();
     await runWorker(store, fetchCertification, userActions.fetchCertification([1], '1001'));
     expect(certsOf(store)).toEqual([{ id: 'old' }]);

@@ -1,37 +1,22 @@
 // @vitest-environment node
-import type { AddressInfo } from 'node:net';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createServer } from '../../../../devserver/server.mjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { withTestServer } from '../../../../devserver/testing.mjs';
 import { hourlyOf } from '../../../../devserver/routes/hourly.mjs';
 import { hourlyOrderActions, userActions } from '../actions';
-import { createMainStore } from '../createMainStore';
 import {
   checkUnPublishHourlyJob,
   fetchJobToplineList,
   fetchOrderList,
   onOffJobTopline,
 } from './hourlyOrders';
-import { logIn, routeRequestsTo, runWorker, trackToasts } from './testing';
+import { runWorker, trackToasts, withDevserver } from './testing';
 
-let devserver: ReturnType<typeof createServer>;
-let requests: ReturnType<typeof routeRequestsTo>;
+const devserver = withDevserver(withTestServer());
+const { storeOf } = devserver;
 
-beforeEach(async () => {
-  devserver = createServer();
-  await new Promise<void>((resolve) => devserver.server.listen(0, '127.0.0.1', resolve));
-  requests = routeRequestsTo(`http://127.0.0.1:${(devserver.server.address() as AddressInfo).port}`);
-});
-
-afterEach(async () => {
+afterEach(() => {
   vi.useRealTimers();
-  await new Promise((resolve) => devserver.server.close(resolve));
 });
-
-function storeOf(userId: string) {
-  const token = devserver.state.issueToken(userId);
-  logIn(userId, token);
-  return { store: createMainStore({ userId, startedAt: 0 }), token };
-}
 
 describe('draft check', () => {
   it('offers the employer’s unpublished draft from the sample server', async () => {
@@ -39,7 +24,7 @@ describe('draft check', () => {
     const callback = vi.fn();
     await runWorker(store, checkUnPublishHourlyJob, hourlyOrderActions.checkUnPublishHourlyJob(callback));
     expect(callback).toHaveBeenCalledWith('7100');
-    expect(requests.lines()).toEqual(['GET /api/job/V2/hourlyjobsdraft']);
+    expect(devserver.requests.lines()).toEqual(['GET /api/job/V2/hourlyjobsdraft']);
   });
 
   it.each([
@@ -50,7 +35,7 @@ describe('draft check', () => {
     [{ code: 0, msg: 'ok' }, undefined],
   ])('reply %j calls back with %j', async (reply, expected) => {
     const { store } = storeOf('1002');
-    requests.answer('GET', '/api/job/V2/hourlyjobsdraft', reply);
+    devserver.requests.answer('GET', '/api/job/V2/hourlyjobsdraft', reply);
     const callback = vi.fn();
     await runWorker(store, checkUnPublishHourlyJob, hourlyOrderActions.checkUnPublishHourlyJob(callback));
     if (expected === undefined) expect(callback).not.toHaveBeenCalled();
@@ -71,7 +56,7 @@ describe('orders', () => {
       fetchOrderList,
       hourlyOrderActions.fetchOrderList('popup', page as number, callback),
     );
-    expect(requests.lines()).toEqual([`GET /api/job/hourlyjob/orderlist?ps=1&${index}`]);
+    expect(devserver.requests.lines()).toEqual([`GET /api/job/hourlyjob/orderlist?ps=1&${index}`]);
     expect(callback).toHaveBeenCalledWith([expect.objectContaining({ hJobId })]);
   });
 
@@ -82,7 +67,7 @@ describe('orders', () => {
     await vi.waitFor(() => expect(flag).toHaveBeenCalledWith({ hasNewJob: true }));
     store.dispatch(hourlyOrderActions.updateOrderFlag('popup'));
     await vi.waitFor(() => expect(hourlyOf(devserver.state).unseen.has('1001')).toBe(false));
-    expect(requests.lines()[1]).toBe('PUT /api/job/hourlyjob/haspush');
+    expect(devserver.requests.lines()[1]).toBe('PUT /api/job/hourlyjob/haspush');
   });
 
   it('applies with the ids as the body, hides the indicator, then calls back', async () => {
@@ -91,7 +76,7 @@ describe('orders', () => {
     const callback = vi.fn(() => expect(toasts.loadingShown).toBe(false));
     store.dispatch(hourlyOrderActions.applyHourlyWorker('apply', ['7001', '7002'], callback));
     await vi.waitFor(() => expect(callback).toHaveBeenCalledWith());
-    expect(requests.sent).toEqual([
+    expect(devserver.requests.sent).toEqual([
       { method: 'POST', path: '/api/job/V2/hourlyjob/apply', body: '["7001","7002"]' },
     ]);
     expect(hourlyOf(devserver.state).applications.map((a) => a.hJobId)).toEqual(['7001', '7002']);
@@ -130,7 +115,7 @@ describe('job headlines', () => {
       fetchJobToplineList,
       hourlyOrderActions.fetchJobToplineListAsync('list', 2, callback),
     );
-    expect(requests.lines()).toEqual([
+    expect(devserver.requests.lines()).toEqual([
       'GET /api/profile/jobtopline/list?cityId=131&pn=0&ps=10',
       'GET /api/profile/jobtopline/list?cityId=289&pn=1&ps=10',
     ]);
@@ -144,7 +129,7 @@ describe('job headlines', () => {
     store.dispatch(hourlyOrderActions.fetchJobToplineAsync('mine', callback));
     // Once the reply is in and read, the worker's wait is one more timer.
     const nextTurn = () => new Promise((resolve) => setImmediate(resolve));
-    for (let turn = 0; requests.answered === 0 && turn < 1000; turn += 1) await nextTurn();
+    for (let turn = 0; devserver.requests.answered === 0 && turn < 1000; turn += 1) await nextTurn();
     const before = vi.getTimerCount();
     for (let turn = 0; vi.getTimerCount() === before && turn < 1000; turn += 1) await nextTurn();
     await vi.advanceTimersByTimeAsync(499);
@@ -166,7 +151,7 @@ describe('job headlines', () => {
       onOffJobTopline,
       hourlyOrderActions.onOffJobToplineAsync('settings', status, callback),
     );
-    expect(requests.lines()).toEqual([`POST /api/profile/v2/jobtoplinestatus?onOff=${status}`]);
+    expect(devserver.requests.lines()).toEqual([`POST /api/profile/v2/jobtoplinestatus?onOff=${status}`]);
     expect(callback).toHaveBeenCalledWith(expect.objectContaining({ status: stored }));
     expect(toasts.events).toEqual(['loading 加载中...', `info ${text} 1.5`]);
     expect(hourlyOf(devserver.state).headlines.find((h) => h.userId === '1001')?.status).toBe(stored);

@@ -1,31 +1,13 @@
 // @vitest-environment node
-import type { AddressInfo } from 'node:net';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createServer } from '../../../../devserver/server.mjs';
+import { describe, expect, it, vi } from 'vitest';
+import { withTestServer } from '../../../../devserver/testing.mjs';
 import { userActivityOf } from '../../../../devserver/routes/user.mjs';
 import { userActions } from '../actions';
-import { createMainStore } from '../createMainStore';
 import { addInvitationCode, bindWeChat, fetchWeChat, verifyInvitationCode } from './invitation';
-import { logIn, routeRequestsTo, runWorker, trackToasts } from './testing';
+import { runWorker, trackToasts, withDevserver } from './testing';
 
-let devserver: ReturnType<typeof createServer>;
-let requests: ReturnType<typeof routeRequestsTo>;
-
-beforeEach(async () => {
-  devserver = createServer();
-  await new Promise<void>((resolve) => devserver.server.listen(0, '127.0.0.1', resolve));
-  requests = routeRequestsTo(`http://127.0.0.1:${(devserver.server.address() as AddressInfo).port}`);
-});
-
-afterEach(async () => {
-  await new Promise((resolve) => devserver.server.close(resolve));
-});
-
-function storeOf(userId: string) {
-  const token = devserver.state.issueToken(userId);
-  logIn(userId, token);
-  return { store: createMainStore({ userId, startedAt: 0 }), token };
-}
+const devserver = withDevserver(withTestServer());
+const { storeOf } = devserver;
 
 describe('invitation codes', () => {
   it('records the inviter’s code, then calls back and hides the indicator', async () => {
@@ -34,7 +16,9 @@ describe('invitation codes', () => {
     const callback = vi.fn();
     store.dispatch(userActions.addInvitationCode('inv', 'LXC1001', callback));
     await vi.waitFor(() => expect(callback).toHaveBeenCalledWith());
-    expect(requests.sent).toEqual([{ method: 'PUT', path: '/api/job/invitationcode?parentCode=LXC1001' }]);
+    expect(devserver.requests.sent).toEqual([
+      { method: 'PUT', path: '/api/job/invitationcode?parentCode=LXC1001' },
+    ]);
     expect(store.getState().reduxUser['invitation.parentCode']).toBe('LXC1001');
     expect(devserver.state.findUser('1002')?.parentCode).toBe('LXC1001');
     expect(toasts.events).toEqual(['loading 加载中...', 'hide']);
@@ -46,7 +30,7 @@ describe('invitation codes', () => {
     store.dispatch(userActions.verifyInvitationCode('inv', 'ZLD1003', callback));
     await vi.waitFor(() => expect(callback).toHaveBeenCalled());
     expect(callback.mock.calls[0]![0]).toMatchObject({ valid: true, userName: '张领队' });
-    expect(requests.lines()).toEqual(['GET /api/job/invitationcode/ZLD1003']);
+    expect(devserver.requests.lines()).toEqual(['GET /api/job/invitationcode/ZLD1003']);
   });
 
   it.each([
@@ -77,7 +61,7 @@ describe('invitation codes', () => {
         expect(store.getState().alertMessage).toEqual({ msgid: 'inv', code: 400, msg: '邀请码无效' });
         expect(action.payload.callback).not.toHaveBeenCalled();
       }
-      expect(requests.sent).toEqual([]);
+      expect(devserver.requests.sent).toEqual([]);
     },
   );
 
@@ -115,12 +99,12 @@ describe('withdrawal SMS and WeChat', () => {
     const toasts = trackToasts();
     store.dispatch(userActions.bindWeChat('wxcode0001'));
     await vi.waitFor(() => expect(store.getState().reduxUser['wx.name']).toBe('王老板的微信'));
-    expect(requests.lines()).toEqual(['GET /api/auth/wx/userinfo?code=wxcode0001']);
+    expect(devserver.requests.lines()).toEqual(['GET /api/auth/wx/userinfo?code=wxcode0001']);
     expect(toasts.events).toEqual(['loading 绑定中', 'hide']);
 
     store.dispatch(userActions.updateUserField({ 'wx.name': '', 'wx.photo': '' }));
     await runWorker(store, fetchWeChat, userActions.fetchWeChat('1002'));
-    expect(requests.lines()[1]).toBe('GET /api/order/withdraw/1002?payType=2');
+    expect(devserver.requests.lines()[1]).toBe('GET /api/order/withdraw/1002?payType=2');
     expect(store.getState().reduxUser).toMatchObject({ 'wx.name': '王老板的微信', 'wx.photo': 'logo10.png' });
   });
 
@@ -129,7 +113,7 @@ describe('withdrawal SMS and WeChat', () => {
     const { store } = storeOf('1002');
     const toasts = trackToasts();
     await runWorker(store, bindWeChat, userActions.bindWeChat('x&code=y'));
-    expect(requests.sent).toEqual([]);
+    expect(devserver.requests.sent).toEqual([]);
     expect(toasts.events).toEqual(['info 绑定失败，请稍后尝试']);
   });
 

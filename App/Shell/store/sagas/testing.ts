@@ -1,9 +1,10 @@
-import { vi } from 'vitest';
+import { beforeEach, vi } from 'vitest';
 import { runSaga, type Saga } from 'redux-saga';
 import { ApiUrls } from '../../../Core/config';
 import { UserHandler } from '../../../Core/records';
 import type { StoreAction } from '../../../Core/store';
 import { Toast } from '../../../Platform/ui';
+import { createMainStore } from '../createMainStore';
 
 /** Test helpers for the main store's workers; nothing of the app imports this module. */
 
@@ -65,6 +66,46 @@ export function routeRequestsTo(target: string) {
 /** Stores a logged-in user with the sample server's token, as a login does. */
 export function logIn(userId: string, token: string): void {
   new UserHandler().SaveToLocal({ UserId: userId, UserName: `user ${userId}`, Token: token });
+}
+
+/** What `withDevserver` needs of the sample server that `withTestServer()` (devserver/testing.mjs) runs. */
+interface RunningServer<State> {
+  readonly base: string;
+  readonly instance: { readonly state: State };
+}
+
+/**
+ * Routes the app's requests to the sample server that `server` starts for each test (see `routeRequestsTo`).
+ * Test files pass `withTestServer()` in; this module leaves the server's JavaScript unimported so that it
+ * type-checks where JavaScript is not read. Read the getters inside the tests; they answer for the test
+ * that is running.
+ */
+export function withDevserver<State extends { issueToken(userId: string): string }>(
+  server: RunningServer<State>,
+) {
+  let requests: ReturnType<typeof routeRequestsTo> | undefined;
+  beforeEach(() => {
+    requests = routeRequestsTo(server.base);
+  });
+  return {
+    /** The running server's state, to arrange data and check what it received. */
+    get state() {
+      return server.instance.state;
+    },
+    get requests() {
+      if (!requests) throw new Error('requests are routed only inside a test');
+      return requests;
+    },
+    /**
+     * A main store with `userId` logged in on a token the server issued (the store's `userid` set as the
+     * shell's start does).
+     */
+    storeOf(userId: string) {
+      const token = server.instance.state.issueToken(userId);
+      logIn(userId, token);
+      return { store: createMainStore({ userId, startedAt: 0 }), token };
+    },
+  };
 }
 
 /**

@@ -1,33 +1,14 @@
 // @vitest-environment node
-import type { AddressInfo } from 'node:net';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createServer } from '../../../../devserver/server.mjs';
+import { describe, expect, it, vi } from 'vitest';
+import { withTestServer } from '../../../../devserver/testing.mjs';
 import { UserHandler } from '../../../Core/records';
 import { userActions } from '../actions';
 import { createMainStore } from '../createMainStore';
 import { fetchBrokerFlag, fetchUserInfo, scoreMoney } from './user';
-import { logIn, routeRequestsTo, runWorker, trackToasts } from './testing';
+import { runWorker, trackToasts, withDevserver } from './testing';
 
-let devserver: ReturnType<typeof createServer>;
-let requests: ReturnType<typeof routeRequestsTo>;
-
-beforeEach(async () => {
-  devserver = createServer();
-  await new Promise<void>((resolve) => devserver.server.listen(0, '127.0.0.1', resolve));
-  requests = routeRequestsTo(`http://127.0.0.1:${(devserver.server.address() as AddressInfo).port}`);
-});
-
-afterEach(async () => {
-  await new Promise((resolve) => devserver.server.close(resolve));
-});
-
-/** A main store with `userId` logged in (the store's `userid` set as the shell's start does). */
-function storeOf(userId: string) {
-  const token = devserver.state.issueToken(userId);
-  logIn(userId, token);
-  const store = createMainStore({ userId, startedAt: 0 });
-  return { store, token };
-}
+const devserver = withDevserver(withTestServer());
+const { storeOf } = devserver;
 
 describe('user-info fetch', () => {
   it.each(['0', '', 'abc', null])(
@@ -36,7 +17,7 @@ describe('user-info fetch', () => {
       const { store } = storeOf('1001');
       const callback = vi.fn();
       await runWorker(store, fetchUserInfo, userActions.fetchUserInfoServiceAsync(null, userId, callback));
-      expect(requests.sent).toEqual([]);
+      expect(devserver.requests.sent).toEqual([]);
       expect(callback).not.toHaveBeenCalled();
       expect(store.getState().alertMessage).toEqual({});
     },
@@ -48,7 +29,7 @@ describe('user-info fetch', () => {
     store.dispatch(userActions.fetchUserInfoServiceAsync(null, '1001', callback));
     await vi.waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
 
-    expect(requests.lines()).toEqual([
+    expect(devserver.requests.lines()).toEqual([
       'GET /api/profile/1001/profile',
       'GET /api/broker/isbroker/1001',
       'GET /api/profile/invitationReword',
@@ -115,7 +96,7 @@ describe('score, sign-in and profile', () => {
     store.dispatch(userActions.fetchUserScore());
     await vi.waitFor(() => expect(store.getState().reduxUser.userScore).toBe(3));
     expect(store.getState().reduxUser).toMatchObject({ userScoreMoney: '5.6000', userInvitationReword: 88 });
-    expect(requests.lines()).toEqual([
+    expect(devserver.requests.lines()).toEqual([
       'GET /api/profile/profilepointandrank',
       'GET /api/profile/invitationReword',
     ]);
@@ -126,7 +107,7 @@ describe('score, sign-in and profile', () => {
     store.dispatch(userActions.signIn());
     await vi.waitFor(() => expect(store.getState().appState.signNumber).toBe(1));
     expect(store.getState().appState.signDate).toBe(new Date().toDateString());
-    expect(requests.sent).toEqual([{ method: 'POST', path: '/api/profile/sign' }]);
+    expect(devserver.requests.sent).toEqual([{ method: 'POST', path: '/api/profile/sign' }]);
   });
 
   it('fetches the profile of the store’s user, and none for the guest', async () => {
@@ -136,7 +117,7 @@ describe('score, sign-in and profile', () => {
 
     const guest = createMainStore({ userId: '0', startedAt: 0 });
     guest.dispatch(userActions.fetchUserProfile('m'));
-    expect(requests.sent).toHaveLength(1);
+    expect(devserver.requests.sent).toHaveLength(1);
   });
 });
 
@@ -148,7 +129,7 @@ describe('complete information', () => {
     store.dispatch(userActions.completeInformation('ci', '王大厨', '1', '1990-01-02', callback));
     await vi.waitFor(() => expect(callback).toHaveBeenCalledWith());
 
-    expect(requests.sent).toEqual([
+    expect(devserver.requests.sent).toEqual([
       { method: 'PUT', path: '/api/profile/1002/name', body: '{"userName":"王大厨"}' },
       { method: 'PUT', path: '/api/profile/1002/gender', body: '{"gender":"1"}' },
       { method: 'PUT', path: '/api/profile/1002/age', body: '{"birthdayDate":"1990-01-02"}' },
@@ -172,7 +153,10 @@ describe('complete information', () => {
       expect(store.getState().alertMessage).toEqual({ msgid: 'ci', code: 400, msg: '性别不正确' }),
     );
 
-    expect(requests.lines()).toEqual(['PUT /api/profile/1002/name', 'PUT /api/profile/1002/gender']);
+    expect(devserver.requests.lines()).toEqual([
+      'PUT /api/profile/1002/name',
+      'PUT /api/profile/1002/gender',
+    ]);
     // The server kept the name it had already accepted; the phone's record is as it was.
     expect(devserver.state.findUser('1002')?.name).toBe('王大厨');
     expect(new UserHandler().getCurrentUser()).toMatchObject({
@@ -191,7 +175,7 @@ describe('complete information', () => {
     const callback = vi.fn();
     store.dispatch(userActions.completeInformation('ci', '王大厨', '1', '1990-01-02', callback));
     await vi.waitFor(() => expect(toasts.events).toEqual(['loading 提交中...', 'hide']));
-    expect(requests.sent).toHaveLength(1);
+    expect(devserver.requests.sent).toHaveLength(1);
     expect(store.getState().alertMessage).toEqual({});
     expect(callback).not.toHaveBeenCalled();
   });
@@ -206,7 +190,7 @@ describe('role, broker flag and membership', () => {
     await vi.waitFor(() => expect(callback).toHaveBeenCalled());
     expect(store.getState().reduxUser.role).toBe('jobEmployer');
     expect(new UserHandler().getCurrentUser().role).toBe('jobEmployer');
-    expect(requests.sent).toEqual([]);
+    expect(devserver.requests.sent).toEqual([]);
     expect(toasts.events).toEqual(['loading 切换中...', 'hide']);
   });
 
@@ -215,7 +199,7 @@ describe('role, broker flag and membership', () => {
     store.dispatch(userActions.userFetchRoleService('1003'));
     await vi.waitFor(() => expect(store.getState().reduxUser.isBroker).toBe(true));
     await runWorker(store, fetchBrokerFlag, userActions.userFetchRoleService('1001'));
-    expect(requests.sent).toHaveLength(2);
+    expect(devserver.requests.sent).toHaveLength(2);
     expect(store.getState().reduxUser.isBroker).toBe(true);
   });
 

@@ -1,31 +1,14 @@
 // @vitest-environment node
-import type { AddressInfo } from 'node:net';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createServer } from '../../../../devserver/server.mjs';
+import { describe, expect, it, vi } from 'vitest';
+import { withTestServer } from '../../../../devserver/testing.mjs';
 import { userActivityOf } from '../../../../devserver/routes/user.mjs';
 import { SAGA_FETCH_PLAYER_TOKEN_USER } from '../actions/userActions';
 import { userActions } from '../actions';
-import { createMainStore } from '../createMainStore';
 import { addGuideAccessLog, addUserActionLog, fetchReportedNumbers } from './userRequests';
-import { logIn, routeRequestsTo, runWorker } from './testing';
+import { runWorker, withDevserver } from './testing';
 
-let devserver: ReturnType<typeof createServer>;
-let requests: ReturnType<typeof routeRequestsTo>;
-
-beforeEach(async () => {
-  devserver = createServer();
-  await new Promise<void>((resolve) => devserver.server.listen(0, '127.0.0.1', resolve));
-  requests = routeRequestsTo(`http://127.0.0.1:${(devserver.server.address() as AddressInfo).port}`);
-});
-
-afterEach(async () => {
-  await new Promise((resolve) => devserver.server.close(resolve));
-});
-
-function storeOf(userId: string) {
-  logIn(userId, devserver.state.issueToken(userId));
-  return createMainStore({ userId, startedAt: 0 });
-}
+const devserver = withDevserver(withTestServer());
+const { storeOf } = devserver;
 
 describe('pass-through requests', () => {
   it.each([
@@ -42,18 +25,18 @@ describe('pass-through requests', () => {
       { commissionRate: 0.1 },
     ],
   ])('%s answers node-style with the reply', async (_name, creator, line, reply) => {
-    const store = storeOf('1003');
+    const { store } = storeOf('1003');
     const callback = vi.fn();
     store.dispatch(creator(callback));
     await vi.waitFor(() => expect(callback).toHaveBeenCalled());
     expect(callback.mock.calls[0]![0]).toBeNull();
     expect(callback.mock.calls[0]![1]).toMatchObject(reply);
-    expect(requests.lines()).toEqual([line]);
+    expect(devserver.requests.lines()).toEqual([line]);
   });
 
   it('agent detail hands a failure to the callback as its first argument', async () => {
-    const store = storeOf('1003');
-    requests.answer('GET', '/api/job/invitationinfo', { code: 50001, msg: '服务器忙' }, 500);
+    const { store } = storeOf('1003');
+    devserver.requests.answer('GET', '/api/job/invitationinfo', { code: 50001, msg: '服务器忙' }, 500);
     const callback = vi.fn();
     store.dispatch(userActions.fetchAgentDetailAsync(callback));
     await vi.waitFor(() => expect(callback).toHaveBeenCalledWith({ code: 50001, msg: '服务器忙' }));
@@ -72,15 +55,15 @@ describe('pass-through requests', () => {
       { SecurityToken: expect.any(String) },
     ],
   ])('%s calls back with the reply', async (_name, action, reply) => {
-    const store = storeOf('1001');
+    const { store } = storeOf('1001');
     const callback = vi.fn();
     store.dispatch(action(callback));
     await vi.waitFor(() => expect(callback).toHaveBeenCalledWith(expect.objectContaining(reply)));
   });
 
   it('a failed deposit request alerts the asking screen', async () => {
-    const store = storeOf('1001');
-    requests.answer('GET', '/api/order/deposit', { code: 50001, msg: '服务器忙' }, 500);
+    const { store } = storeOf('1001');
+    devserver.requests.answer('GET', '/api/order/deposit', { code: 50001, msg: '服务器忙' }, 500);
     const callback = vi.fn();
     store.dispatch(userActions.fetchUserDepositServiceAsync('wallet', callback));
     await vi.waitFor(() =>
@@ -90,7 +73,7 @@ describe('pass-through requests', () => {
   });
 
   it('hands the complaint count over as a number', async () => {
-    const store = storeOf('1001');
+    const { store } = storeOf('1001');
     devserver.state.findUser('1002')!.reportedNumbers = '3';
     const callback = vi.fn();
     await runWorker(store, fetchReportedNumbers, userActions.fetchReportedNumbers('1002', callback));
@@ -99,23 +82,23 @@ describe('pass-through requests', () => {
 
   it('keeps an id with URL characters inside its one path segment', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const store = storeOf('1001');
+    const { store } = storeOf('1001');
     const callback = vi.fn();
     await runWorker(
       store,
       fetchReportedNumbers,
       userActions.fetchReportedNumbers('1002/../1001?x=1', callback),
     );
-    expect(requests.lines()).toEqual(['GET /api/profile/reportednumbers/1002%2F..%2F1001%3Fx%3D1']);
+    expect(devserver.requests.lines()).toEqual(['GET /api/profile/reportednumbers/1002%2F..%2F1001%3Fx%3D1']);
     // The server knows no such user; the failure is passed over without a callback.
     expect(callback).not.toHaveBeenCalled();
   });
 
   it('logs an action and a guide visit with empty POSTs', async () => {
-    const store = storeOf('1001');
+    const { store } = storeOf('1001');
     await runWorker(store, addUserActionLog, userActions.addUserActionLog('000001'));
     await runWorker(store, addGuideAccessLog, userActions.addGuideAccessLog(3));
-    expect(requests.sent).toEqual([
+    expect(devserver.requests.sent).toEqual([
       { method: 'POST', path: '/api/profile/useractionlog/000001' },
       { method: 'POST', path: '/api/profile/access?type=3' },
     ]);

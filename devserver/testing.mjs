@@ -1,0 +1,60 @@
+// @ts-check
+import { afterEach, beforeEach } from 'vitest';
+import { createServer } from './server.mjs';
+
+/** Test helpers for the sample server; the server itself never imports this module. */
+
+/**
+ * @typedef {{
+ *   instance: ReturnType<typeof createServer>,
+ *   base: string,
+ *   close: () => Promise<void>,
+ * }} TestServer
+ */
+
+/**
+ * Starts a fresh sample server on a free loopback port, so what one test stores is not seen by the next.
+ * `base` is its origin, without a trailing slash.
+ * @param {Parameters<typeof createServer>[0]} [options]
+ * @returns {Promise<TestServer>}
+ */
+export async function startTestServer(options) {
+  const instance = createServer(options);
+  await new Promise((resolve) => instance.server.listen(0, '127.0.0.1', () => resolve(undefined)));
+  const address = instance.server.address();
+  const base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  return {
+    instance,
+    base,
+    close: () => new Promise((resolve) => instance.server.close(() => resolve(undefined))),
+  };
+}
+
+/**
+ * Gives every test of the file calling it its own sample server: started before each test, closed after.
+ * Read the getters inside the tests; they answer for the test that is running.
+ * @param {Parameters<typeof createServer>[0]} [options]
+ */
+export function withTestServer(options) {
+  /** @type {TestServer | undefined} */
+  let current;
+  beforeEach(async () => {
+    current = await startTestServer(options);
+  });
+  afterEach(async () => {
+    await current?.close();
+    current = undefined;
+  });
+  const running = () => {
+    if (!current) throw new Error('the test server runs only inside a test');
+    return current;
+  };
+  return {
+    get instance() {
+      return running().instance;
+    },
+    get base() {
+      return running().base;
+    },
+  };
+}
