@@ -1,0 +1,2 @@
+export { AppLoader } from './frame/AppLoader';
+export type { AgentAppRootProps } from './frame/types';

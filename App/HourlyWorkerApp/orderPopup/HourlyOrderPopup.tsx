@@ -1,0 +1,13 @@
+export interface HourlyOrderPopupProps {
+  /** Opens the complete-information step with the given properties. */
+  openCompleteInfomation: (props?: Record<string, unknown>) => void;
+  openDeposit: () => void;
+}
+
+/**
+ * The overlay above the main router that offers new hourly orders. It shows nothing until the job
+ * seeker's hourly screens are built; the shell already mounts it with its ways out.
+ */
+export function HourlyOrderPopup(_props: HourlyOrderPopupProps) {
+  return null;
+}

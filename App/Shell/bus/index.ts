@@ -1,0 +1,21 @@
+export * from './channels';
+export { MQHandler, type QueuedMessage } from './MQHandler';
+export { ShellBus, type BusListener } from './ShellBus';
+export {
+  BASE_SERVICE_DISPATCH_SAGA,
+  BASE_SERVICE_OPEN_CHAT,
+  BASE_SERVICE_OPEN_GROUP_CHAT,
+  BASE_SERVICE_REFRESH_CHILD_APP,
+  ROUTER_POP_AND_PUSH,
+  createRouterService,
+  type RouterService,
+  type RouterServiceDeps,
+  type ServiceCommand,
+} from './serviceCommands';
+export {
+  childAppSceneProps,
+  type ChildAppBusProps,
+  type ChildAppSceneProps,
+  type ShellSubscribe,
+  type SubscribeFunction,
+} from './childAppProps';

@@ -1,0 +1,10 @@
+export { MESSAGE_CARD_GROUPS, messageCardsOf, type AddressedCard, type MessageCard } from './messageCards';
+export {
+  ConversationLists,
+  LIST_THROTTLE_MS,
+  MAX_EXAMINED_ENTRIES,
+  type ConversationListDeps,
+  type ConversationListEvent,
+} from './conversationLists';
+export { ASSISTANT_USER_ID, loginEntry, welcomeEntry } from './systemEntries';
+export { NetworkInfo } from './networkType';
