@@ -14,9 +14,12 @@ import { ossRoutes } from './routes/oss.mjs';
 import { userRoutes } from './routes/user.mjs';
 import { certificationRoutes } from './routes/certification.mjs';
 import { hourlyRoutes } from './routes/hourly.mjs';
+import { accountRoutes } from './routes/account.mjs';
+import { alipayRoutes } from './routes/alipay.mjs';
 
 /** @type {import('./router.mjs').Route[]} */
 const routes = [
+  ...alipayRoutes,
   ...authRoutes,
   ...profileRoutes,
   ...deviceRoutes,
@@ -25,6 +28,7 @@ const routes = [
   ...userRoutes,
   ...certificationRoutes,
   ...hourlyRoutes,
+  ...accountRoutes,
 ];
 
 const STATIC_ROOT = fileURLToPath(new URL('./static/', import.meta.url));

@@ -33,7 +33,7 @@ test('first start shows the guide, "开启" enters the app, a reload goes straig
   const firstImage = page.getByTestId('guide-page-1').locator('img').first();
   await expect(page.getByTestId('guide-pager')).toBeVisible();
   await expect(firstImage).toBeAttached();
-  await expect(page.getByText('游客')).toHaveCount(0);
+  await expect(page.getByTestId('app-home')).toHaveCount(0);
 
   // Swipe through the pages the way a finger would: the start button is only on the last one.
   const pager = page.getByTestId('guide-pager');
@@ -48,11 +48,11 @@ test('first start shows the guide, "开启" enters the app, a reload goes straig
   await expect(start).toBeInViewport();
   await start.click();
 
-  await expect(page.getByTestId('app-home').getByText('游客')).toBeVisible();
+  await expect(page.getByTestId('app-home').getByTestId('switch-role-screen')).toBeVisible();
   await expect(page.getByTestId('guide-pager')).toHaveCount(0);
   await expect.poll(() => databaseSaved(page)).toBe(true);
 
   await page.reload();
-  await expect(page.getByTestId('app-home').getByText('游客')).toBeVisible();
+  await expect(page.getByTestId('app-home').getByTestId('switch-role-screen')).toBeVisible();
   await expect(page.getByTestId('guide-pager')).toHaveCount(0);
 });

@@ -9,6 +9,8 @@ import { Analytics, RNRongIM } from '../../Platform/native';
 import { dispatchBackPress, findLeaf, type SceneProps } from '../../Platform/router';
 import { resetUiForTests } from '../../Platform/ui';
 import { renderWithUi } from '../../Platform/ui/testing';
+import { Provider } from 'react-redux';
+import { createMainStore } from '../store';
 import { MainRouter, type MainRouterProps } from './MainRouter';
 import { MainRouterUtil, Scene } from './MainRouterUtil';
 import { mainScreens } from './mainScreens';
@@ -30,7 +32,12 @@ afterEach(() => {
 });
 
 async function mount(props: MainRouterProps = {}) {
-  const view = renderWithUi(<MainRouter {...props} />);
+  // The account screens read the main store.
+  const view = renderWithUi(
+    <Provider store={createMainStore({ userId: '0', startedAt: 0 })}>
+      <MainRouter {...props} />
+    </Provider>,
+  );
   await waitFor(() => expect(MainRouterUtil.getActions()).toBeDefined());
   return view;
 }
@@ -71,7 +78,7 @@ describe('main router scenes', () => {
     const { user } = await mount({ defaultPage: 'astronaut' });
     await user.click(await screen.findByRole('button', { name: 'openWallet' }));
     expect(Scene.getCurrentSceneName()).toBe('login');
-    expect(await screen.findByTestId('placeholder-login')).toBeInTheDocument();
+    expect(await screen.findByTestId('login-screen')).toBeInTheDocument();
     act(() => {
       dispatchBackPress();
     });

@@ -1,0 +1,139 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Images } from '../Assets';
+import { MltIcon } from '../Components';
+
+const PLACEHOLDER_COLOR = '#bbbbbb';
+
+/** The app logo above the account forms. */
+export function AccountLogo() {
+  return (
+    <View style={styles.logoBox}>
+      <Image source={Images.logo10} style={styles.logo} accessibilityIgnoresInvertColors />
+    </View>
+  );
+}
+
+/** A labelled input row of the account forms: label, input, then whatever `trailing` adds. */
+export function FieldRow({
+  label,
+  value,
+  onChangeText,
+  placeholder,
+  maxLength,
+  numeric = false,
+  secure = false,
+  trailing,
+}: {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  maxLength: number;
+  numeric?: boolean;
+  secure?: boolean;
+  trailing?: ReactNode;
+}) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        style={styles.input}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={PLACEHOLDER_COLOR}
+        maxLength={maxLength}
+        keyboardType={numeric ? 'numeric' : 'default'}
+        secureTextEntry={secure}
+        autoCapitalize="none"
+        autoCorrect={false}
+        accessibilityLabel={placeholder}
+      />
+      {trailing}
+    </View>
+  );
+}
+
+/** The phone row: "+86" and the number, at most 20 characters. */
+export function PhoneRow({ value, onChangeText }: { value: string; onChangeText: (text: string) => void }) {
+  return (
+    <FieldRow
+      label="+86"
+      value={value}
+      onChangeText={onChangeText}
+      placeholder="请输入手机号"
+      maxLength={20}
+      numeric
+    />
+  );
+}
+
+/** The thin vertical rule between the code input and its button. */
+export function VerticalDivider() {
+  return <View style={styles.divider} />;
+}
+
+/** Open eye while the password is shown, crossed eye while it is masked. */
+export function EyeToggle({ shown, onPress }: { shown: boolean; onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={shown ? '隐藏密码' : '显示密码'}
+      onPress={onPress}
+      style={styles.eye}
+    >
+      <MltIcon name="yanjng" size={20} color={shown ? '#fbb307' : '#999999'} />
+      {shown ? null : <View style={styles.eyeCross} testID="eye-crossed" />}
+    </TouchableOpacity>
+  );
+}
+
+export const formStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  content: { paddingHorizontal: 24, paddingBottom: 40 },
+  topRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    height: 44,
+    paddingHorizontal: 16,
+    marginTop: 20,
+  },
+  topLink: { fontSize: 16, color: '#333333' },
+  chevron: { fontSize: 28, color: '#333333', lineHeight: 32 },
+  mainButton: {
+    marginTop: 30,
+    height: 44,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  mainButtonText: { fontSize: 17 },
+  hint: { marginTop: 10, fontSize: 12, color: '#999999' },
+});
+
+const styles = StyleSheet.create({
+  logoBox: { alignItems: 'center', marginTop: 24, marginBottom: 32 },
+  logo: { width: 80, height: 80, borderRadius: 40 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#dddddd',
+  },
+  label: { width: 72, fontSize: 15, color: '#333333' },
+  input: { flex: 1, fontSize: 15, color: '#333333', paddingVertical: 8 },
+  divider: { width: StyleSheet.hairlineWidth, height: 20, backgroundColor: '#cccccc', marginHorizontal: 4 },
+  eye: { paddingHorizontal: 8, justifyContent: 'center', alignSelf: 'stretch' },
+  eyeCross: {
+    position: 'absolute',
+    left: 7,
+    right: 7,
+    top: '50%',
+    height: 1.5,
+    backgroundColor: '#999999',
+    transform: [{ rotate: '-45deg' }],
+  },
+});

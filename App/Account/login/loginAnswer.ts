@@ -1,0 +1,55 @@
+import { toText, type SavedUser } from '../../Core/records';
+
+/** The server's answer to both logins. */
+export interface LoginResponse {
+  id?: unknown;
+  userName?: unknown;
+  photo?: unknown;
+  signature?: unknown;
+  gender?: unknown;
+  birthday?: unknown;
+  token?: unknown;
+  contactNumber?: unknown;
+  hasPassword?: unknown;
+  hasFullAuth?: unknown;
+  vip?: unknown;
+  companyVip?: unknown;
+  [field: string]: unknown;
+}
+
+/** Absent, null, empty text, 0 and false all mean the server sent nothing for a field. */
+const isMissing = (value: unknown) =>
+  value === undefined || value === null || value === '' || value === 0 || value === false;
+
+const orElse = (value: unknown, fallback: string) => (isMissing(value) ? fallback : value);
+
+/**
+ * The answer as the local `User` row takes it. The role, the IM identity and the row id are not part of
+ * it, so a role chosen before logging in stays.
+ */
+export function userRecordOf(answer: LoginResponse): SavedUser {
+  return {
+    UserId: answer.id,
+    UserName: orElse(answer.userName, '姓名暂无'),
+    photo: answer.photo,
+    signature: orElse(answer.signature, ''),
+    gender: orElse(answer.gender, ''),
+    birthday: orElse(answer.birthday, ''),
+    contactNumber: orElse(answer.contactNumber, ''),
+    hasPassword: orElse(answer.hasPassword, ''),
+    Token: answer.token,
+    hasFullAuth: answer.hasFullAuth,
+    vip: orElse(answer.vip, '0'),
+    companyVip: orElse(answer.companyVip, '0'),
+  };
+}
+
+/** What the main store learns of the new user; the name goes in exactly as received. */
+export function storeUpdateOf(answer: LoginResponse): Record<string, unknown> {
+  return {
+    userid: toText(answer.id),
+    userName: answer.userName,
+    photo: answer.photo,
+    phone: answer.contactNumber,
+  };
+}

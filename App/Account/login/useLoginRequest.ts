@@ -1,0 +1,56 @@
+import { useCallback, useRef, useState } from 'react';
+import { ApiClient, type ApiError } from '../../Core/api';
+import { AppUtils } from '../../Core/utils';
+import { useMainDispatch, userActions } from '../../Shell/store';
+import { forgetImIdentity, runAfterLogin } from './afterLogin';
+import { storeUpdateOf, type LoginResponse } from './loginAnswer';
+
+/** How the login screens close once the user is known to the store. */
+export type CloseLoginScreens = (publishUser: () => void) => void;
+
+/**
+ * One login request and the sequence after it, shared by both login screens. A press while a login is
+ * under way is ignored; every outcome hides the spinner and frees the button again.
+ */
+export function useLoginRequest(close: CloseLoginScreens) {
+  const dispatch = useMainDispatch();
+  const [spinnerVisible, setSpinnerVisible] = useState(false);
+  const busy = useRef(false);
+
+  const end = useCallback(() => {
+    busy.current = false;
+    setSpinnerVisible(false);
+  }, []);
+
+  const send = useCallback(
+    (url: string, body: Record<string, unknown>) => {
+      if (busy.current) return;
+      busy.current = true;
+      setSpinnerVisible(true);
+      forgetImIdentity();
+      void ApiClient.post<LoginResponse>(
+        url,
+        body,
+        (answer) => {
+          try {
+            runAfterLogin(answer ?? {}, () => {
+              end();
+              close(() => dispatch(userActions.updateUserField(storeUpdateOf(answer ?? {}))));
+            });
+          } catch (error) {
+            // The answer could not be stored: nothing was logged in, so the screen stays as it was.
+            end();
+            AppUtils.toast(error instanceof Error ? error.message : String(error));
+          }
+        },
+        (error: ApiError) => {
+          end();
+          AppUtils.toast(error.msg);
+        },
+      );
+    },
+    [close, dispatch, end],
+  );
+
+  return { spinnerVisible, busy, send };
+}

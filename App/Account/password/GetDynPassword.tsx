@@ -1,0 +1,137 @@
+import { useRef, useState } from 'react';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ApiClient, type ApiError } from '../../Core/api';
+import { ApiUrls } from '../../Core/config';
+import { AppUtils } from '../../Core/utils';
+import { ThemedButton, ThemedStatusBar } from '../../Components';
+import { AccountLogo, EyeToggle, FieldRow, PhoneRow, VerticalDivider, formStyles } from '../formParts';
+import { PASSWORD_HINT, PASSWORD_MAX_LENGTH, isValidPassword } from '../password';
+import { SmsCodeButton, SmsCodeForms, useSmsCooldown } from '../smsCode';
+
+export interface GetDynPasswordProps {
+  /** The SMS `type` and the verification `type`. */
+  parent?: string;
+  pwdPlaceholder?: string;
+  nextBtnText?: string;
+  /** Runs once the code is verified; a promise it returns keeps the button busy until it settles. */
+  nextFun?: (phone: string, code: string, password: string) => unknown;
+  onBack?: () => void;
+  /** The code button's starting freeze when no code was sent from this form lately. */
+  freezeTime?: number;
+}
+
+const doNothing = () => undefined;
+
+/** Phone, SMS code and a new password; the code is verified before the form hands them on. */
+export function GetDynPassword({
+  parent = '',
+  pwdPlaceholder = '请输入密码',
+  nextBtnText = '注册',
+  nextFun = doNothing,
+  onBack = doNothing,
+  freezeTime: initialFreezeTime = 0,
+}: GetDynPasswordProps) {
+  const { freezeTime, restoredPhone, sendCode } = useSmsCooldown(
+    SmsCodeForms.getDynPassword,
+    initialFreezeTime,
+  );
+  const [userid, setUserid] = useState(() => restoredPhone ?? '');
+  const [dynPassword, setDynPassword] = useState('');
+  const [password, setPassword] = useState('');
+  const [seePwd, setSeePwd] = useState(false);
+  const busy = useRef(false);
+
+  const _getDynPassword = () => sendCode(userid, { type: parent, phone: userid }, () => setDynPassword(''));
+
+  const release = () => {
+    busy.current = false;
+  };
+
+  /** Checks the three fields, then asks the server whether the code is right before `next`. */
+  const _verifyDynPassword = (next: () => unknown) => {
+    if (!ApiClient.isMobileNumber(userid)) {
+      AppUtils.toast('无效手机号');
+      return;
+    }
+    if (ApiClient.isEmpty(dynPassword)) {
+      AppUtils.toast('请输入验证码');
+      return;
+    }
+    if (!isValidPassword(password)) {
+      AppUtils.toast(PASSWORD_HINT);
+      return;
+    }
+    busy.current = true;
+    void ApiClient.post(
+      `${ApiUrls.MYPROFILE_URL}verifysms`,
+      { type: parent, userName: userid, captcha: dynPassword },
+      () => {
+        let result: unknown;
+        try {
+          result = next();
+        } catch (error) {
+          release();
+          throw error;
+        }
+        if (result instanceof Promise) void result.finally(release);
+        else release();
+      },
+      (error: ApiError) => {
+        release();
+        AppUtils.toast(error.msg);
+      },
+    );
+  };
+
+  const _next = () => {
+    if (busy.current) return;
+    _verifyDynPassword(() => nextFun(userid, dynPassword, password));
+  };
+
+  return (
+    <View style={formStyles.page}>
+      <ThemedStatusBar />
+      <View style={formStyles.topRow}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="返回" onPress={() => onBack()}>
+          <Text style={formStyles.chevron}>‹</Text>
+        </TouchableOpacity>
+      </View>
+      <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
+        <AccountLogo />
+        <PhoneRow value={userid} onChangeText={setUserid} />
+        <FieldRow
+          label="验证码"
+          value={dynPassword}
+          onChangeText={setDynPassword}
+          placeholder="请输入验证码"
+          maxLength={10}
+          numeric
+          trailing={
+            <>
+              <VerticalDivider />
+              <SmsCodeButton freezeTime={freezeTime} onPress={_getDynPassword} />
+            </>
+          }
+        />
+        <FieldRow
+          label="设置密码"
+          value={password}
+          onChangeText={setPassword}
+          placeholder={pwdPlaceholder}
+          maxLength={PASSWORD_MAX_LENGTH}
+          secure={!seePwd}
+          trailing={<EyeToggle shown={seePwd} onPress={() => setSeePwd((shown) => !shown)} />}
+        />
+        <Text style={formStyles.hint}>{PASSWORD_HINT}</Text>
+        <ThemedButton
+          buttonTheme="orange"
+          style={formStyles.mainButton}
+          textStyle={formStyles.mainButtonText}
+          onPress={_next}
+        >
+          {nextBtnText}
+        </ThemedButton>
+      </ScrollView>
+    </View>
+  );
+}

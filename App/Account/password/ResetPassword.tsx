@@ -1,0 +1,163 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ApiClient, type ApiError } from '../../Core/api';
+import { ApiUrls } from '../../Core/config';
+import { UserHandler } from '../../Core/records';
+import { AppUtils } from '../../Core/utils';
+import { ThemedButton } from '../../Components';
+import { formStyles } from '../formParts';
+import { popScene } from '../navigation';
+import { PASSWORD_HINT, PASSWORD_MAX_LENGTH, isValidPassword, passwordDigest } from '../password';
+
+export interface ResetPasswordParams {
+  hasPassword?: boolean;
+  /** Told of what changed here, so the opener's own state follows. */
+  refreshData?: (fields: Record<string, unknown>) => void;
+}
+
+export interface ResetPasswordProps {
+  params?: ResetPasswordParams;
+  onBack?: () => void;
+}
+
+const doNothing = () => undefined;
+
+function PasswordInput({
+  value,
+  onChangeText,
+  placeholder,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+}) {
+  return (
+    <TextInput
+      style={styles.input}
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+      placeholderTextColor="#bbbbbb"
+      maxLength={PASSWORD_MAX_LENGTH}
+      secureTextEntry
+      autoCapitalize="none"
+      autoCorrect={false}
+      accessibilityLabel={placeholder}
+    />
+  );
+}
+
+/** Changes the password with the old one, or sets one for an account that has none. */
+export function ResetPassword({ params, onBack = popScene }: ResetPasswordProps) {
+  const hasPassword = params?.hasPassword ?? false;
+  const refreshData = params?.refreshData ?? doNothing;
+  const [originalPwd, setOriginalPwd] = useState('');
+  const [newPwd, setNewPwd] = useState('');
+  const [confirmPwd, setConfirmPwd] = useState('');
+  const busy = useRef(false);
+
+  const put = (url: string, body: Record<string, unknown>, onDone: () => void) => {
+    busy.current = true;
+    void ApiClient.put(
+      url,
+      body,
+      () => {
+        busy.current = false;
+        onDone();
+      },
+      (error: ApiError) => {
+        busy.current = false;
+        AppUtils.toast(error.msg);
+      },
+    );
+  };
+
+  /** The checks of a new password and its confirmation; the old password is the server's to judge. */
+  const newPasswordProblem = (): string | undefined => {
+    if (ApiClient.isEmpty(newPwd)) return '请输入新密码';
+    if (!isValidPassword(newPwd)) return PASSWORD_HINT;
+    if (newPwd !== confirmPwd) return '两次密码不一致';
+    return undefined;
+  };
+
+  const verifyPwd = (): boolean => {
+    if (ApiClient.isEmpty(originalPwd)) {
+      AppUtils.toast('请输入原密码');
+      return false;
+    }
+    const problem = newPasswordProblem();
+    if (problem) AppUtils.toast(problem);
+    return problem === undefined;
+  };
+
+  const saveEdit = () => {
+    if (busy.current || !verifyPwd()) return;
+    const userId = new UserHandler().getCurrentUser().UserId;
+    put(
+      `${ApiUrls.MYPROFILE_URL}${encodeURIComponent(userId)}/password`,
+      { oldPassword: passwordDigest(originalPwd), newPassword: passwordDigest(newPwd) },
+      () => {
+        AppUtils.toast('修改成功');
+        onBack();
+      },
+    );
+  };
+
+  const _verifySetPwd = (): boolean => {
+    const problem = newPasswordProblem();
+    if (problem) AppUtils.toast(problem);
+    return problem === undefined;
+  };
+
+  const _setPwd = () => {
+    if (busy.current || !_verifySetPwd()) return;
+    put(`${ApiUrls.MYPROFILE_URL}setPassword`, { newPassword: passwordDigest(newPwd) }, () => {
+      AppUtils.toast('新密码设置成功');
+      new UserHandler().updateHasPassword('1');
+      refreshData({ hasPassword: true });
+      onBack();
+    });
+  };
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      {hasPassword ? (
+        <View style={styles.group}>
+          <PasswordInput value={originalPwd} onChangeText={setOriginalPwd} placeholder="请输入原密码" />
+          <PasswordInput value={newPwd} onChangeText={setNewPwd} placeholder="新密码" />
+          <PasswordInput value={confirmPwd} onChangeText={setConfirmPwd} placeholder="确认新密码" />
+        </View>
+      ) : (
+        <View style={styles.group}>
+          <PasswordInput value={newPwd} onChangeText={setNewPwd} placeholder="设置密码" />
+          <PasswordInput value={confirmPwd} onChangeText={setConfirmPwd} placeholder="再次输入密码" />
+        </View>
+      )}
+      <Text style={[formStyles.hint, styles.hint]}>{PASSWORD_HINT}</Text>
+      <ThemedButton
+        buttonTheme="orange"
+        style={[formStyles.mainButton, styles.button]}
+        textStyle={formStyles.mainButtonText}
+        onPress={hasPassword ? saveEdit : _setPwd}
+      >
+        保存
+      </ThemedButton>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f9' },
+  content: { paddingTop: 12, paddingBottom: 40 },
+  group: { backgroundColor: '#ffffff' },
+  input: {
+    height: 48,
+    paddingHorizontal: 15,
+    fontSize: 15,
+    color: '#333333',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#dddddd',
+  },
+  hint: { marginHorizontal: 15 },
+  button: { marginHorizontal: 15 },
+});

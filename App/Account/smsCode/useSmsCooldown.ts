@@ -1,0 +1,74 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ApiClient, type ApiError } from '../../Core/api';
+import { AppConfig } from '../../Core/config';
+import { AppUtils } from '../../Core/utils';
+import { rememberCodeSent, restoreFreeze } from './freezeTime';
+import type { SmsCodeForm } from './smsCodeForms';
+
+const TICK_MS = 1000;
+
+export interface SmsCooldown {
+  /** Whole seconds left on the code button; 0 when it may send. */
+  freezeTime: number;
+  /** The phone of a code sent within the freeze, for forms that put it back into their phone field. */
+  restoredPhone: string | undefined;
+  /**
+   * The code button: ignored while frozen or while a request is on its way; refuses an invalid phone;
+   * otherwise sends `body` and, on success, freezes for 60 seconds, calls `onSent` (which empties the
+   * code field) and stores the phone with the time of the answer.
+   */
+  sendCode(phone: string, body: Record<string, unknown>, onSent?: () => void): void;
+}
+
+/**
+ * The code button's freeze for one form: restored from the form's cache row when the form is built,
+ * counted down by one ticker while the form is shown.
+ */
+export function useSmsCooldown(form: SmsCodeForm, initialFreezeTime = 0): SmsCooldown {
+  const [restored] = useState(() => restoreFreeze(form.namespace));
+  const [freezeTime, setFreezeTime] = useState(() =>
+    restored.freezeTime > 0 ? restored.freezeTime : initialFreezeTime,
+  );
+  // Presses are judged against these at once, not against the next render.
+  const freezeRef = useRef(freezeTime);
+  const sendingRef = useRef(false);
+
+  useEffect(() => {
+    freezeRef.current = freezeTime;
+  }, [freezeTime]);
+
+  useEffect(() => {
+    const ticker = setInterval(() => setFreezeTime((left) => Math.max(0, left - 1)), TICK_MS);
+    return () => clearInterval(ticker);
+  }, []);
+
+  const sendCode = useCallback(
+    (phone: string, body: Record<string, unknown>, onSent?: () => void) => {
+      if (freezeRef.current > 0 || sendingRef.current) return;
+      sendingRef.current = true;
+      if (!ApiClient.isMobileNumber(phone)) {
+        sendingRef.current = false;
+        AppUtils.toast('无效手机号');
+        return;
+      }
+      void ApiClient.post(
+        form.url,
+        body,
+        () => {
+          freezeRef.current = AppConfig.codeSeconds;
+          setFreezeTime(AppConfig.codeSeconds);
+          onSent?.();
+          sendingRef.current = false;
+          rememberCodeSent(form.namespace, phone);
+        },
+        (error: ApiError) => {
+          sendingRef.current = false;
+          AppUtils.toast(error.msg);
+        },
+      );
+    },
+    [form],
+  );
+
+  return { freezeTime, restoredPhone: restored.phone, sendCode };
+}

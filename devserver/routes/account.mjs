@@ -1,0 +1,358 @@
+// @ts-check
+import { readFileSync } from 'node:fs';
+import { timingSafeEqual } from 'node:crypto';
+import { HttpError, readJsonBody, unauthorized } from '../http.mjs';
+import { hasFullProfile } from './user.mjs';
+
+/**
+ * Accounts: SMS codes, login by code or password, logout, password reset, change and set, the latest app
+ * release, and a development-only way to expire a login token. Passwords are kept as the MD5 digests the
+ * app sends (devserver/data/passwords.json seeds them, keyed by user id).
+ */
+
+/** @typedef {import('../router.mjs').Route} Route */
+/** @typedef {import('../router.mjs').RouteContext} RouteContext */
+/** @typedef {import('../state.mjs').ServerState} ServerState */
+/** @typedef {import('../state.mjs').SampleUser} SampleUser */
+/**
+ * @typedef {{
+ *   passwords: Map<string, string>,
+ *   codes: Map<string, number>,
+ *   tokens: Map<string, Set<string>>,
+ *   nextUserId: number,
+ *   release: { version: string, description: string, link: string },
+ * }} AccountStore
+ */
+
+/** The one SMS code this server accepts for every phone; a development setting, not a secret. */
+export const DEV_SMS_CODE = process.env.DEVSERVER_SMS_CODE || '246810';
+/**
+ * The release the server announces: by default the app's own version, so the start-up check stays quiet;
+ * `DEVSERVER_LATEST_VERSION` (or the development endpoint below) announces a newer one.
+ */
+export const DEFAULT_RELEASE = Object.freeze({
+  version: process.env.DEVSERVER_LATEST_VERSION || '6.2.0',
+  description: '1. 新增小时工订单提醒\n2. 优化登录与设置\n3. 修复已知问题',
+  link: `${process.env.DEVSERVER_APP_ORIGIN || 'http://127.0.0.1:4173'}/files/download/murelta-android.apk`,
+});
+/** The server's answer code for a session it ended. */
+export const LOGGED_OUT_CODE = 20010;
+const CAPTCHA_ERROR_CODE = 910003;
+/** A code may be used this long after it was sent. */
+const CODE_LIFETIME_MS = 10 * 60 * 1000;
+const SMS_TYPES = new Set(['loginBySMS', 'resetpwd']);
+const PHONE = /^1[3-9]\d{9}$/;
+const DIGEST = /^[0-9a-f]{32}$/;
+const FIRST_NEW_USER_ID = 2001;
+
+// Printed when the server itself starts, not when a test imports this module for the code.
+const startedAsServer = /devserver[\\/]index\.mjs$/.test(process.argv[1] ?? '');
+if (startedAsServer && process.env.DEVSERVER_QUIET !== '1') {
+  console.log(`[devserver] SMS code accepted for every phone: ${DEV_SMS_CODE}`);
+}
+
+/** @type {WeakMap<ServerState, AccountStore>} */
+const stores = new WeakMap();
+
+/** @param {ServerState} state */
+export function accountsOf(state) {
+  let store = stores.get(state);
+  if (!store) {
+    /** @type {Record<string, string>} */
+    const seed = JSON.parse(readFileSync(new URL('../data/passwords.json', import.meta.url), 'utf8'));
+    store = {
+      passwords: new Map(Object.entries(seed)),
+      codes: new Map(),
+      tokens: new Map(),
+      nextUserId: FIRST_NEW_USER_ID,
+      release: { ...DEFAULT_RELEASE },
+    };
+    stores.set(state, store);
+  }
+  return store;
+}
+
+/** @param {string} msg @param {number} [code] */
+const badRequest = (msg, code = 400) => new HttpError(400, 'bad request', { code, msg });
+/** @param {string} msg */
+const notFound = (msg) => new HttpError(404, 'not found', { code: 404, msg });
+
+/** @param {RouteContext} context */
+async function bodyOf(context) {
+  const body = await readJsonBody(context.req, 16 * 1024);
+  return /** @type {Record<string, unknown>} */ (typeof body === 'object' && body !== null ? body : {});
+}
+
+/** @param {unknown} value */
+const text = (value) => (typeof value === 'string' ? value : '');
+
+/** @param {ServerState} state @param {string} phone */
+const userByPhone = (state, phone) => state.users.find((u) => u.phone === phone);
+
+/** @param {string} type @param {string} phone */
+const codeKey = (type, phone) => `${type}:${phone}`;
+
+/**
+ * Whether `captcha` is the code sent lately to `phone` for `type`; a used or stale code is not.
+ * @param {AccountStore} store @param {string} type @param {string} phone @param {unknown} captcha
+ */
+function codeIsValid(store, type, phone, captcha) {
+  const sentAt = store.codes.get(codeKey(type, phone));
+  return sentAt !== undefined && Date.now() - sentAt < CODE_LIFETIME_MS && captcha === DEV_SMS_CODE;
+}
+
+/** @param {unknown} a @param {unknown} b */
+function sameDigest(a, b) {
+  if (typeof a !== 'string' || typeof b !== 'string' || !DIGEST.test(a) || !DIGEST.test(b)) return false;
+  return timingSafeEqual(Buffer.from(a), Buffer.from(b));
+}
+
+/** @param {unknown} digest */
+function checkedDigest(digest) {
+  if (typeof digest !== 'string' || !DIGEST.test(digest)) throw badRequest('密码格式不正确');
+  return digest;
+}
+
+/** @param {ServerState} state @param {string} userId */
+function issueToken(state, userId) {
+  const token = state.issueToken(userId);
+  const store = accountsOf(state);
+  const tokens = store.tokens.get(userId) ?? new Set();
+  tokens.add(token);
+  store.tokens.set(userId, tokens);
+  return token;
+}
+
+/** @param {ServerState} state @param {string} token */
+function expireToken(state, token) {
+  state.expireToken(token);
+  for (const tokens of accountsOf(state).tokens.values()) tokens.delete(token);
+}
+
+/**
+ * A phone the server has never seen becomes a new account with an empty profile.
+ * @param {ServerState} state @param {string} phone
+ */
+function newUser(state, phone) {
+  const store = accountsOf(state);
+  while (state.findUser(String(store.nextUserId))) store.nextUserId += 1;
+  /** @type {SampleUser} */
+  const user = {
+    id: String(store.nextUserId),
+    name: '',
+    phone,
+    photo: 'logo10.png',
+    signature: '',
+    gender: '',
+    birthday: '',
+    role: '',
+    city: '131',
+    vip: '0',
+    companyVip: '0',
+  };
+  store.nextUserId += 1;
+  state.users.push(user);
+  return user;
+}
+
+/** @param {ServerState} state @param {SampleUser} user */
+function loginAnswer(state, user) {
+  return {
+    id: user.id,
+    userName: user.name,
+    photo: user.photo,
+    signature: user.signature ?? '',
+    gender: user.gender ?? '',
+    birthday: user.birthday ?? '',
+    token: issueToken(state, user.id),
+    contactNumber: user.phone,
+    hasPassword: accountsOf(state).passwords.has(user.id) ? 1 : 0,
+    hasFullAuth: hasFullProfile(user) ? 'true' : 'false',
+    vip: user.vip ?? '0',
+    companyVip: user.companyVip ?? '0',
+  };
+}
+
+/** @param {RouteContext} context */
+function caller({ req, state }) {
+  const user = state.userOf(req);
+  if (!user) throw unauthorized();
+  return user;
+}
+
+/** @param {import('node:http').IncomingMessage} req */
+function tokenHeader(req) {
+  const header = req.headers.token;
+  return Array.isArray(header) ? (header[0] ?? '') : (header ?? '');
+}
+
+/** @param {string | undefined} segment */
+function decoded(segment) {
+  try {
+    return decodeURIComponent(segment ?? '');
+  } catch {
+    return '';
+  }
+}
+
+/** @type {Route[]} */
+export const accountRoutes = [
+  {
+    method: 'POST',
+    pattern: /^\/api\/auth\/sms$/,
+    async handle(context) {
+      const { type, phone } = await bodyOf(context);
+      if (typeof phone !== 'string' || !PHONE.test(phone)) throw badRequest('无效手机号');
+      if (typeof type !== 'string' || !SMS_TYPES.has(type)) throw badRequest('不支持的验证码类型');
+      if (type === 'resetpwd' && !userByPhone(context.state, phone)) throw notFound('该手机号未注册');
+      accountsOf(context.state).codes.set(codeKey(type, phone), Date.now());
+      return { code: 0, msg: '验证码已发送' };
+    },
+  },
+  {
+    method: 'POST',
+    pattern: /^\/api\/auth\/login\/sms$/,
+    async handle(context) {
+      const { userId: phone, password: captcha } = await bodyOf(context);
+      const store = accountsOf(context.state);
+      if (typeof phone !== 'string' || !PHONE.test(phone)) throw badRequest('无效手机号');
+      if (!codeIsValid(store, 'loginBySMS', phone, captcha)) {
+        throw badRequest('验证码错误或已过期', CAPTCHA_ERROR_CODE);
+      }
+      store.codes.delete(codeKey('loginBySMS', phone));
+      const user = userByPhone(context.state, phone) ?? newUser(context.state, phone);
+      return loginAnswer(context.state, user);
+    },
+  },
+  {
+    method: 'POST',
+    pattern: /^\/api\/auth\/login$/,
+    async handle(context) {
+      const { userId: phone, password } = await bodyOf(context);
+      const user = typeof phone === 'string' ? userByPhone(context.state, phone) : undefined;
+      const stored = user ? accountsOf(context.state).passwords.get(user.id) : undefined;
+      if (!user || !sameDigest(stored, password)) throw badRequest('手机号或密码错误');
+      return loginAnswer(context.state, user);
+    },
+  },
+  {
+    // The session named in the body must be the caller's own.
+    method: 'POST',
+    pattern: /^\/api\/auth\/logout$/,
+    async handle(context) {
+      caller(context);
+      const { token } = await bodyOf(context);
+      const own = tokenHeader(context.req);
+      if (token !== own) return { code: 400, msg: '注销的登录凭证与当前登录不符' };
+      expireToken(context.state, own);
+      return { code: LOGGED_OUT_CODE, msg: '注销成功' };
+    },
+  },
+  {
+    method: 'POST',
+    pattern: /^\/api\/profile\/verifysms$/,
+    async handle(context) {
+      const { type, userName: phone, captcha } = await bodyOf(context);
+      if (typeof phone !== 'string' || !PHONE.test(phone)) throw badRequest('无效手机号');
+      if (!codeIsValid(accountsOf(context.state), text(type), phone, captcha)) {
+        throw badRequest('验证码错误或已过期', CAPTCHA_ERROR_CODE);
+      }
+      return { code: 0, msg: 'ok' };
+    },
+  },
+  {
+    method: 'PUT',
+    pattern: /^\/api\/profile\/resetpassword$/,
+    async handle(context) {
+      const { phone, captcha, newPassword } = await bodyOf(context);
+      const store = accountsOf(context.state);
+      const user = typeof phone === 'string' ? userByPhone(context.state, phone) : undefined;
+      if (!user) throw notFound('该手机号未注册');
+      if (!codeIsValid(store, 'resetpwd', user.phone, captcha)) {
+        throw badRequest('验证码错误或已过期', CAPTCHA_ERROR_CODE);
+      }
+      const digest = checkedDigest(newPassword);
+      store.codes.delete(codeKey('resetpwd', user.phone));
+      store.passwords.set(user.id, digest);
+      return { code: 0, msg: '密码重置成功' };
+    },
+  },
+  {
+    method: 'PUT',
+    pattern: /^\/api\/profile\/setPassword$/,
+    async handle(context) {
+      const user = caller(context);
+      const { newPassword } = await bodyOf(context);
+      const store = accountsOf(context.state);
+      if (store.passwords.has(user.id)) throw badRequest('已设置过密码，请修改密码');
+      store.passwords.set(user.id, checkedDigest(newPassword));
+      return { code: 0, msg: 'ok' };
+    },
+  },
+  {
+    method: 'PUT',
+    pattern: /^\/api\/profile\/([^/]+)\/password$/,
+    async handle(context) {
+      const user = caller(context);
+      if (decoded(context.params[0]) !== user.id) {
+        throw new HttpError(403, 'forbidden', { code: 403, msg: '无权修改该用户的密码' });
+      }
+      const { oldPassword, newPassword } = await bodyOf(context);
+      const store = accountsOf(context.state);
+      if (!sameDigest(store.passwords.get(user.id), oldPassword)) throw badRequest('原密码错误');
+      store.passwords.set(user.id, checkedDigest(newPassword));
+      return { code: 0, msg: 'ok' };
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^\/api\/auth\/getLastVersion$/,
+    handle(context) {
+      if (context.url.searchParams.get('platform') !== 'android') throw badRequest('不支持的平台');
+      return { ...accountsOf(context.state).release };
+    },
+  },
+  {
+    // Development only: announces another release (a newer version, so the upgrade prompt can be tried);
+    // an empty body goes back to the default.
+    method: 'POST',
+    pattern: /^\/api\/dev\/latest-release$/,
+    async handle(context) {
+      const { version, description, link } = await bodyOf(context);
+      const store = accountsOf(context.state);
+      if (version === undefined) {
+        store.release = { ...DEFAULT_RELEASE };
+      } else {
+        if (typeof version !== 'string' || !/^\d+(\.\d+)*$/.test(version)) throw badRequest('版本号不正确');
+        store.release = {
+          version,
+          description: typeof description === 'string' ? description : DEFAULT_RELEASE.description,
+          link: typeof link === 'string' ? link : DEFAULT_RELEASE.link,
+        };
+      }
+      return { ...store.release };
+    },
+  },
+  {
+    // Development only (this whole server is): ends one login token, or every token of one phone's
+    // account, so the app's expired-login path can be tried.
+    method: 'POST',
+    pattern: /^\/api\/dev\/expire-token$/,
+    async handle(context) {
+      const { token, phone } = await bodyOf(context);
+      const store = accountsOf(context.state);
+      /** @type {string[]} */
+      let expired = [];
+      if (typeof token === 'string' && token !== '') {
+        expired = [token];
+      } else if (typeof phone === 'string') {
+        const user = userByPhone(context.state, phone);
+        expired = user ? [...(store.tokens.get(user.id) ?? [])] : [];
+      } else {
+        throw badRequest('请给出 token 或 phone');
+      }
+      for (const one of expired) expireToken(context.state, one);
+      return { expired: expired.length };
+    },
+  },
+];

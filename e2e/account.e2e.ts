@@ -1,0 +1,129 @@
+import { expect, test, type Page } from '@playwright/test';
+import { DEV_SMS_CODE } from '../devserver/routes/account.mjs';
+import { passGuide, storeRole } from './support';
+
+// Scene changes without their slide, so a scene is where it belongs as soon as it is shown.
+test.use({ contextOptions: { reducedMotion: 'reduce' } });
+
+const PHONE = '13800000001';
+
+/**
+ * Starts the guest on the home tab: a stored role this build does not know leaves the router on its tab
+ * bar, whose placeholder screens offer every entry of the tabs.
+ */
+async function startOnHome(page: Page): Promise<void> {
+  await passGuide(page);
+  await expect(page.getByRole('button', { name: '应聘小时工' })).toBeVisible();
+  await storeRole(page, 'astronaut');
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+}
+
+const login = (page: Page) => page.getByTestId('login-screen');
+const codeButton = (page: Page) => login(page).getByRole('button', { name: /^发送验证码/ });
+
+const imState = (page: Page) =>
+  page.evaluate(() => {
+    const im = globalThis.__murelta?.im;
+    return { connected: im?.connected ?? false, userId: im?.currentUser?.userId ?? null };
+  });
+
+async function smsLogin(page: Page): Promise<void> {
+  await page.getByTestId('placeholder-home').getByRole('button', { name: 'openLogin' }).click();
+  await expect(login(page)).toBeVisible();
+  await login(page).getByPlaceholder('请输入手机号').fill(PHONE);
+  await codeButton(page).click();
+  await expect(codeButton(page)).toHaveText(/^发送验证码\(\d+\)$/);
+  await login(page).getByPlaceholder('请输入验证码').fill(DEV_SMS_CODE);
+  await login(page).getByRole('button', { name: '登录', exact: true }).click();
+  await expect(login(page)).toHaveCount(0);
+  await expect.poll(() => imState(page)).toEqual({ connected: true, userId: '1001' });
+}
+
+test('a guest logs in by SMS code; the code button stays frozen across reopening the form', async ({
+  page,
+}) => {
+  await startOnHome(page);
+  const home = page.getByTestId('placeholder-home');
+  await home.getByRole('button', { name: 'openLogin' }).click();
+  await login(page).getByPlaceholder('请输入手机号').fill(PHONE);
+  await codeButton(page).click();
+  await expect(codeButton(page)).toHaveText('发送验证码(60)');
+
+  await login(page).getByRole('button', { name: '取消' }).click();
+  await expect(home).toBeVisible();
+  await home.getByRole('button', { name: 'openLogin' }).click();
+  await expect(login(page).getByPlaceholder('请输入手机号')).toHaveValue(PHONE);
+  await expect(codeButton(page)).toHaveText(/^发送验证码\((5\d|60)\)$/);
+
+  await login(page).getByPlaceholder('请输入验证码').fill(DEV_SMS_CODE);
+  await login(page).getByRole('button', { name: '登录', exact: true }).click();
+  await expect(home).toBeVisible();
+  await expect(login(page)).toHaveCount(0);
+  await expect.poll(() => imState(page)).toEqual({ connected: true, userId: '1001' });
+});
+
+test('a logged-in user chooses a role and lands in that child app with the user published', async ({
+  page,
+}) => {
+  await startOnHome(page);
+  await smsLogin(page);
+  await page.getByTestId('placeholder-home').getByRole('button', { name: 'openSwitchRole' }).click();
+  await page.getByRole('button', { name: '应聘小时工' }).click();
+  const hourly = page.getByTestId('child-app-hourlyWorkerApp');
+  await expect(hourly).toBeVisible();
+  await expect(hourly.getByText('求职端')).toBeVisible();
+  await expect(page.getByTestId('child-app-user')).toHaveText('李小厨 (1001)');
+});
+
+test('the settings check the version and log out back to the guest', async ({ page }) => {
+  await startOnHome(page);
+  await smsLogin(page);
+  await page.getByRole('tab', { name: '我' }).click();
+  await page.getByTestId('placeholder-me').getByRole('button', { name: 'openSetting' }).click();
+
+  // Only this check hears of the newer release; every other start of the app stays quiet.
+  await page.request.post('/api/dev/latest-release', { data: { version: '6.3.0' } });
+  try {
+    await page.getByRole('button', { name: /当前版本: 6\.2\.0/ }).click();
+    const prompt = page.getByTestId('upgrade-prompt');
+    await expect(prompt.getByText('升级到新版本（6.3.0）')).toBeVisible();
+    await prompt.getByRole('button', { name: '关闭' }).click();
+    await expect(prompt).toHaveCount(0);
+  } finally {
+    await page.request.post('/api/dev/latest-release', { data: {} });
+  }
+
+  await page.getByRole('button', { name: '注销' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: '是' }).click();
+  await expect(page.getByText('注销成功')).toBeVisible();
+  await expect(page.getByTestId('placeholder-me')).toBeVisible();
+  await expect.poll(async () => (await imState(page)).connected).toBe(false);
+  // A guest is sent to the login by the guarded entry.
+  await page.getByTestId('placeholder-me').getByRole('button', { name: 'openSetting' }).click();
+  await expect(login(page)).toBeVisible();
+});
+
+test('a token the server expired leads to the login-expired prompt, and "取消" there leaves the guest', async ({
+  page,
+}) => {
+  await startOnHome(page);
+  await smsLogin(page);
+  const expired = await page.request.post('/api/dev/expire-token', { data: { phone: PHONE } });
+  expect((await expired.json()).expired).toBeGreaterThan(0);
+
+  await page.getByRole('tab', { name: '我' }).click();
+  await page.getByTestId('placeholder-me').getByRole('button', { name: 'openSetting' }).click();
+  await page.getByRole('button', { name: '注销' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: '是' }).click();
+  const prompt = page.getByRole('alertdialog');
+  await expect(prompt.getByText('您的登录状态已失效或在别处登录，请重新登录。')).toBeVisible();
+  await prompt.getByRole('button', { name: '去登录' }).click();
+  await expect(login(page)).toBeVisible();
+  await login(page).getByRole('button', { name: '取消' }).click();
+
+  await expect(login(page)).toHaveCount(0);
+  await expect(page.getByTestId('placeholder-me')).toBeVisible();
+  await page.getByTestId('placeholder-me').getByRole('button', { name: 'openSetting' }).click();
+  await expect(login(page)).toBeVisible();
+});
