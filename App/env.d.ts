@@ -13,6 +13,7 @@ interface ImportMetaEnv {
   readonly VITE_WX_KEY?: string;
   readonly VITE_MD5_SALT?: string;
   readonly VITE_WEIXIN_NUMBER?: string;
+  readonly VITE_CUSTOMER_SERVICE_PHONE?: string;
   /** "on" in local runs: installs the stand-ins' dev hooks in a production build. */
   readonly VITE_DEV_HOOKS?: string;
 }

@@ -25,4 +25,5 @@ export const DeploymentSettings = {
   wxkey: env.VITE_WX_KEY ?? '',
   MD5Salt: env.VITE_MD5_SALT ?? '',
   weixinNumber: env.VITE_WEIXIN_NUMBER ?? '',
+  customerServicePhone: env.VITE_CUSTOMER_SERVICE_PHONE || '400-000-0000',
 } as const;

@@ -3,7 +3,9 @@ import type { AlertMessage } from '../../Core/store';
 import { AppUtils } from '../../Core/utils';
 import { RNRongIM } from '../../Platform/native';
 import { Alert } from '../../Platform/ui';
-import { LOGIN_SCENES, MainRouterUtil, Scene } from '../router';
+// Not the router's index: it lists every screen, and the screens use this presenter.
+import { MainRouterUtil, Scene } from '../router/MainRouterUtil';
+import { LOGIN_SCENES } from '../router/sceneKeys';
 
 export type AlertHandler = (message: AlertMessage) => void;
 
