@@ -295,6 +295,40 @@ const logo = [
   capsule(138, 72, 138, 132, 10, DARK),
 ];
 
+// The upgrade prompt's header (fire-arrow.png, 600 × 300, shown 150 high): an upward arrow rising from
+// flames on orange.
+const ARROW_WIDTH = 600;
+const ARROW_HEIGHT = 300;
+const FLAME = rgb('#ffd23f');
+/** @type {Shape[]} */
+const fireArrow = [
+  circle(120, 250, 90, rgb('#ff9f1c')),
+  circle(480, 240, 100, rgb('#ff9f1c')),
+  ...[
+    [262, 300, 228],
+    [300, 300, 205],
+    [338, 300, 228],
+  ].map(([x, bottom, top]) =>
+    polygon(
+      [
+        [x ?? 0, top ?? 0],
+        [(x ?? 0) - 26, bottom ?? 0],
+        [(x ?? 0) + 26, bottom ?? 0],
+      ],
+      FLAME,
+    ),
+  ),
+  roundRect(300, 175, 34, 70, 10, WHITE),
+  polygon(
+    [
+      [300, 30],
+      [220, 120],
+      [380, 120],
+    ],
+    WHITE,
+  ),
+];
+
 mkdirSync(outputDir, { recursive: true });
 for (const [name, shapes] of Object.entries(pages)) {
   const png = encodePng(
@@ -308,3 +342,10 @@ for (const [name, shapes] of Object.entries(pages)) {
 const logoPng = encodePng(LOGO, LOGO, rasterise(LOGO, LOGO, [0, 0, 0, 0], logo));
 writeFileSync(join(outputDir, 'logo10.png'), logoPng);
 console.log(`[guide art] logo10.png ${logoPng.length} bytes`);
+const arrowPng = encodePng(
+  ARROW_WIDTH,
+  ARROW_HEIGHT,
+  rasterise(ARROW_WIDTH, ARROW_HEIGHT, ORANGE, fireArrow),
+);
+writeFileSync(join(outputDir, 'fire-arrow.png'), arrowPng);
+console.log(`[guide art] fire-arrow.png ${arrowPng.length} bytes`);

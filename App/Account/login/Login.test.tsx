@@ -107,6 +107,7 @@ describe('after a successful SMS login', () => {
   it.each([
     ['fails', { status: 500, body: {} }],
     ['answers without a token', { body: { userId: '1001' } }],
+    ['answers a token without an IM user id', { body: { token: 'im-secret', userId: '' } }],
   ])('ends the same way when the IM-token request %s, with no IM identity left', async (_label, reply) => {
     const users = new UserHandler();
     users.SaveToLocal({ UserId: '999', Token: 'expired' });

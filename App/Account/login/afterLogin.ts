@@ -15,8 +15,10 @@ export function forgetImIdentity(): void {
   users.setRongCloudUserID('');
 }
 
-const hasImToken = (reply: RongCloudTokenReply) =>
-  reply.ok !== false && typeof reply.token === 'string' && reply.token !== '' && reply.userId != null;
+// Judged by what was stored, not by the reply: a token is kept only with a usable IM user id, and only a
+// stored token lets the shell connect.
+const imTokenStored = (reply: RongCloudTokenReply) =>
+  reply.ok !== false && new UserHandler().getCurrentUser().RongCloudToken !== '';
 
 /**
  * Everything a successful login answer leads to: the answer becomes the local user, the IM token is
@@ -29,7 +31,7 @@ export function runAfterLogin(answer: LoginResponse, done: () => void): void {
   users.SaveToLocal(userRecordOf(answer));
   users.getCurrentUser();
   users.getRongCloudToken((reply) => {
-    if (!hasImToken(reply)) {
+    if (!imTokenStored(reply)) {
       AppUtils.toast(reply.msg ? `${IM_TOKEN_FAILED}: ${reply.msg}` : IM_TOKEN_FAILED);
     }
     done();

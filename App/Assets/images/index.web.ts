@@ -4,6 +4,7 @@ import guide2 from './guide2.png';
 import guide3 from './guide3.png';
 import guide4 from './guide4.png';
 import logo10 from './logo10.png';
+import fireArrow from './fire-arrow.png';
 
 const source = (uri: string): ImageSourcePropType => ({ uri });
 
@@ -13,4 +14,5 @@ export const Images = {
   guide3: source(guide3),
   guide4: source(guide4),
   logo10: source(logo10),
+  fireArrow: source(fireArrow),
 } as const;

@@ -3,7 +3,8 @@ import { Image, Linking, ScrollView, StyleSheet, Text, TouchableOpacity, View } 
 import { ApiClient } from '../../Core/api';
 import { ApiUrls, AppConfig } from '../../Core/config';
 import { AppUtils } from '../../Core/utils';
-import { MltIcon, Overlay, ThemedButton } from '../../Components';
+import { Images } from '../../Assets';
+import { Overlay, ThemedButton } from '../../Components';
 import { addBackHandler } from '../../Platform/router';
 import { NavImages } from '../router/images';
 import { isOpenableDownloadLink } from './downloadLink';
@@ -82,7 +83,7 @@ export function UpgradePrompt({ onChecked }: UpgradePromptProps) {
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <View style={styles.header}>
-            <MltIcon name="jiantou" size={64} color="#ffffff" style={styles.arrow} />
+            <Image source={Images.fireArrow} style={styles.headerImage} resizeMode="cover" />
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel="关闭"
@@ -119,8 +120,8 @@ const styles = StyleSheet.create({
     padding: 36,
   },
   card: { alignSelf: 'stretch', backgroundColor: '#ffffff', borderRadius: 10, overflow: 'hidden' },
-  header: { height: 150, backgroundColor: '#ff8a00', alignItems: 'center', justifyContent: 'center' },
-  arrow: { transform: [{ rotate: '-90deg' }] },
+  header: { height: 150, backgroundColor: '#ff8a00' },
+  headerImage: { width: '100%', height: 150 },
   close: { position: 'absolute', top: 10, right: 10, padding: 4 },
   closeImage: { width: 20, height: 20 },
   title: { marginTop: 16, textAlign: 'center', fontSize: 16, color: '#333333' },
