@@ -152,4 +152,22 @@ describe('AlertMessageView', () => {
     act(() => void store.dispatch(alertMessage('m1', { code: 1, msg: 'again' })));
     expect(handle).toHaveBeenCalledTimes(2);
   });
+
+  it('shows both of two failures put in the same tick', () => {
+    const store = createAppStore({ slices: { alertMessage: alertMessageSlice }, watchers: [] });
+    const first = vi.fn();
+    const second = vi.fn();
+    renderWithUi(
+      <Provider store={store}>
+        <AlertMessageView msgid="a" handle={first} />
+        <AlertMessageView msgid="b" handle={second} />
+      </Provider>,
+    );
+    act(() => {
+      store.dispatch(alertMessage('a', { code: 1, msg: 'one' }));
+      store.dispatch(alertMessage('b', { code: 2, msg: 'two' }));
+    });
+    expect(first).toHaveBeenCalledOnce();
+    expect(second).toHaveBeenCalledOnce();
+  });
 });
