@@ -1,15 +1,66 @@
-import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Images } from '../Assets';
-import { MltIcon } from '../Components';
+import { ApiClient } from '../Core/api';
+import { AppUtils } from '../Core/utils';
+import { MltIcon, ThemedButton, ThemedStatusBar } from '../Components';
+import { PASSWORD_MAX_LENGTH } from './password';
+import { SmsCodeButton } from './smsCode';
 
 const PLACEHOLDER_COLOR = '#bbbbbb';
 
-/** The app logo above the account forms. */
-export function AccountLogo() {
+/**
+ * The first check of the login and code forms: a valid phone number and a filled second field (the code
+ * or the password). The first problem found is toasted.
+ */
+export function phoneAndFieldGiven(phone: string, field: string, missingText: string): boolean {
+  if (!ApiClient.isMobileNumber(phone)) {
+    AppUtils.toast('无效手机号');
+    return false;
+  }
+  if (ApiClient.isEmpty(field)) {
+    AppUtils.toast(missingText);
+    return false;
+  }
+  return true;
+}
+
+/**
+ * The frame of the login and code forms: status bar, the top row's controls, then the logo above the
+ * form's rows; `after` is drawn over the page (a loading overlay).
+ */
+export function AccountFormPage({
+  testID,
+  top,
+  after,
+  children,
+}: {
+  testID?: string;
+  top: ReactNode;
+  after?: ReactNode;
+  children: ReactNode;
+}) {
   return (
-    <View style={styles.logoBox}>
-      <Image source={Images.logo10} style={styles.logo} accessibilityIgnoresInvertColors />
+    <View style={formStyles.page} testID={testID}>
+      <ThemedStatusBar />
+      <View style={formStyles.topRow}>{top}</View>
+      <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.logoBox}>
+          <Image source={Images.logo10} style={styles.logo} accessibilityIgnoresInvertColors />
+        </View>
+        {children}
+      </ScrollView>
+      {after}
     </View>
   );
 }
@@ -70,12 +121,42 @@ export function PhoneRow({ value, onChangeText }: { value: string; onChangeText:
 }
 
 /** The thin vertical rule between the code input and its button. */
-export function VerticalDivider() {
+function VerticalDivider() {
   return <View style={styles.divider} />;
 }
 
+/** The SMS code row: the code, at most 10 characters, and the button that sends one. */
+export function CodeRow({
+  value,
+  onChangeText,
+  freezeTime,
+  onSendCode,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+  freezeTime: number;
+  onSendCode: () => void;
+}) {
+  return (
+    <FieldRow
+      label="验证码"
+      value={value}
+      onChangeText={onChangeText}
+      placeholder="请输入验证码"
+      maxLength={10}
+      numeric
+      trailing={
+        <>
+          <VerticalDivider />
+          <SmsCodeButton freezeTime={freezeTime} onPress={onSendCode} />
+        </>
+      }
+    />
+  );
+}
+
 /** Open eye while the password is shown, crossed eye while it is masked. */
-export function EyeToggle({ shown, onPress }: { shown: boolean; onPress: () => void }) {
+function EyeToggle({ shown, onPress }: { shown: boolean; onPress: () => void }) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -86,6 +167,63 @@ export function EyeToggle({ shown, onPress }: { shown: boolean; onPress: () => v
       <MltIcon name="yanjng" size={20} color={shown ? '#fbb307' : '#999999'} />
       {shown ? null : <View style={styles.eyeCross} testID="eye-crossed" />}
     </TouchableOpacity>
+  );
+}
+
+/** A password row, masked until its eye is pressed. */
+export function PasswordRow({
+  label,
+  value,
+  onChangeText,
+  placeholder,
+}: {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+}) {
+  const [seePwd, setSeePwd] = useState(false);
+  return (
+    <FieldRow
+      label={label}
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+      maxLength={PASSWORD_MAX_LENGTH}
+      secure={!seePwd}
+      trailing={<EyeToggle shown={seePwd} onPress={() => setSeePwd((shown) => !shown)} />}
+    />
+  );
+}
+
+/** The "‹" back control at the top left of a form. */
+export function BackChevron({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel="返回" onPress={() => onPress()}>
+      <Text style={formStyles.chevron}>‹</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** The orange button that submits a form. */
+export function MainButton({
+  onPress,
+  style,
+  children,
+}: {
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <ThemedButton
+      buttonTheme="orange"
+      style={[formStyles.mainButton, style]}
+      textStyle={formStyles.mainButtonText}
+      onPress={onPress}
+    >
+      {children}
+    </ThemedButton>
   );
 }
 

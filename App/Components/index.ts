@@ -22,3 +22,4 @@ export {
   type RoleItem,
   type RoleSwitchButtonProps,
 } from './RoleSwitchButton';
+export * from './childApp';

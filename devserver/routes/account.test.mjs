@@ -1,23 +1,10 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createServer } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { withTestServer } from '../testing.mjs';
 import { DEV_SMS_CODE, LOGGED_OUT_CODE } from './account.mjs';
 
-/** @type {ReturnType<typeof createServer>} */
-let instance;
-let base = '';
-
-beforeEach(async () => {
-  instance = createServer();
-  await new Promise((resolve) => instance.server.listen(0, '127.0.0.1', () => resolve(undefined)));
-  const address = instance.server.address();
-  base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-});
-
-afterEach(async () => {
-  await new Promise((resolve) => instance.server.close(() => resolve(undefined)));
-});
+const server = withTestServer();
 
 /** @param {string} text */
 const md5 = (text) => createHash('md5').update(text).digest('hex');
@@ -31,7 +18,7 @@ async function call(method, path, body, token) {
   const headers = { 'Content-Type': 'application/json' };
   if (token) headers.Token = token;
   const init = body === undefined ? { method, headers } : { method, headers, body: JSON.stringify(body) };
-  const res = await fetch(`${base}${path}`, init);
+  const res = await fetch(`${server.base}${path}`, init);
   return { status: res.status, body: await res.json() };
 }
 

@@ -1,25 +1,12 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createServer } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { withTestServer } from '../testing.mjs';
 
-/** @type {ReturnType<typeof createServer>} */
-let instance;
-let base = '';
-
-beforeEach(async () => {
-  instance = createServer();
-  await new Promise((resolve) => instance.server.listen(0, '127.0.0.1', () => resolve(undefined)));
-  const address = instance.server.address();
-  base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-});
-
-afterEach(async () => {
-  await new Promise((resolve) => instance.server.close(() => resolve(undefined)));
-});
+const server = withTestServer();
 
 /** @param {unknown} body @param {string | undefined} token */
-const verify = (body, token = instance.state.issueToken('1001')) =>
-  fetch(`${base}/api/pay/alipay/payverify`, {
+const verify = (body, token = server.instance.state.issueToken('1001')) =>
+  fetch(`${server.base}/api/pay/alipay/payverify`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', ...(token ? { Token: token } : {}) },
     body: JSON.stringify(body),

@@ -1,12 +1,20 @@
 import { useRef, useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Text } from 'react-native';
 import { ApiClient, type ApiError } from '../../Core/api';
 import { ApiUrls } from '../../Core/config';
 import { AppUtils } from '../../Core/utils';
-import { ThemedButton, ThemedStatusBar } from '../../Components';
-import { AccountLogo, EyeToggle, FieldRow, PhoneRow, VerticalDivider, formStyles } from '../formParts';
-import { PASSWORD_HINT, PASSWORD_MAX_LENGTH, isValidPassword } from '../password';
-import { SmsCodeButton, SmsCodeForms, useSmsCooldown } from '../smsCode';
+import {
+  AccountFormPage,
+  BackChevron,
+  CodeRow,
+  MainButton,
+  PasswordRow,
+  PhoneRow,
+  formStyles,
+  phoneAndFieldGiven,
+} from '../formParts';
+import { PASSWORD_HINT, isValidPassword } from '../password';
+import { SmsCodeForms, useSmsCooldown } from '../smsCode';
 
 export interface GetDynPasswordProps {
   /** The SMS `type` and the verification `type`. */
@@ -38,7 +46,6 @@ export function GetDynPassword({
   const [userid, setUserid] = useState(() => restoredPhone ?? '');
   const [dynPassword, setDynPassword] = useState('');
   const [password, setPassword] = useState('');
-  const [seePwd, setSeePwd] = useState(false);
   const busy = useRef(false);
 
   const _getDynPassword = () => sendCode(userid, { type: parent, phone: userid }, () => setDynPassword(''));
@@ -49,14 +56,7 @@ export function GetDynPassword({
 
   /** Checks the three fields, then asks the server whether the code is right before `next`. */
   const _verifyDynPassword = (next: () => unknown) => {
-    if (!ApiClient.isMobileNumber(userid)) {
-      AppUtils.toast('无效手机号');
-      return;
-    }
-    if (ApiClient.isEmpty(dynPassword)) {
-      AppUtils.toast('请输入验证码');
-      return;
-    }
+    if (!phoneAndFieldGiven(userid, dynPassword, '请输入验证码')) return;
     if (!isValidPassword(password)) {
       AppUtils.toast(PASSWORD_HINT);
       return;
@@ -89,49 +89,22 @@ export function GetDynPassword({
   };
 
   return (
-    <View style={formStyles.page}>
-      <ThemedStatusBar />
-      <View style={formStyles.topRow}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="返回" onPress={() => onBack()}>
-          <Text style={formStyles.chevron}>‹</Text>
-        </TouchableOpacity>
-      </View>
-      <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
-        <AccountLogo />
-        <PhoneRow value={userid} onChangeText={setUserid} />
-        <FieldRow
-          label="验证码"
-          value={dynPassword}
-          onChangeText={setDynPassword}
-          placeholder="请输入验证码"
-          maxLength={10}
-          numeric
-          trailing={
-            <>
-              <VerticalDivider />
-              <SmsCodeButton freezeTime={freezeTime} onPress={_getDynPassword} />
-            </>
-          }
-        />
-        <FieldRow
-          label="设置密码"
-          value={password}
-          onChangeText={setPassword}
-          placeholder={pwdPlaceholder}
-          maxLength={PASSWORD_MAX_LENGTH}
-          secure={!seePwd}
-          trailing={<EyeToggle shown={seePwd} onPress={() => setSeePwd((shown) => !shown)} />}
-        />
-        <Text style={formStyles.hint}>{PASSWORD_HINT}</Text>
-        <ThemedButton
-          buttonTheme="orange"
-          style={formStyles.mainButton}
-          textStyle={formStyles.mainButtonText}
-          onPress={_next}
-        >
-          {nextBtnText}
-        </ThemedButton>
-      </ScrollView>
-    </View>
+    <AccountFormPage top={<BackChevron onPress={onBack} />}>
+      <PhoneRow value={userid} onChangeText={setUserid} />
+      <CodeRow
+        value={dynPassword}
+        onChangeText={setDynPassword}
+        freezeTime={freezeTime}
+        onSendCode={_getDynPassword}
+      />
+      <PasswordRow
+        label="设置密码"
+        value={password}
+        onChangeText={setPassword}
+        placeholder={pwdPlaceholder}
+      />
+      <Text style={formStyles.hint}>{PASSWORD_HINT}</Text>
+      <MainButton onPress={_next}>{nextBtnText}</MainButton>
+    </AccountFormPage>
   );
 }

@@ -4,8 +4,7 @@ import { ApiClient, type ApiError } from '../../Core/api';
 import { ApiUrls } from '../../Core/config';
 import { UserHandler } from '../../Core/records';
 import { AppUtils } from '../../Core/utils';
-import { ThemedButton } from '../../Components';
-import { formStyles } from '../formParts';
+import { MainButton, formStyles } from '../formParts';
 import { popScene } from '../navigation';
 import { PASSWORD_HINT, PASSWORD_MAX_LENGTH, isValidPassword, passwordDigest } from '../password';
 
@@ -134,14 +133,9 @@ export function ResetPassword({ params, onBack = popScene }: ResetPasswordProps)
         </View>
       )}
       <Text style={[formStyles.hint, styles.hint]}>{PASSWORD_HINT}</Text>
-      <ThemedButton
-        buttonTheme="orange"
-        style={[formStyles.mainButton, styles.button]}
-        textStyle={formStyles.mainButtonText}
-        onPress={hasPassword ? saveEdit : _setPwd}
-      >
+      <MainButton style={styles.button} onPress={hasPassword ? saveEdit : _setPwd}>
         保存
-      </ThemedButton>
+      </MainButton>
     </ScrollView>
   );
 }

@@ -1,11 +1,4 @@
-/** A command to the shell. */
-export type ShellService = (command: { type: string; payload?: unknown }) => void;
+import type { ChildAppFrameProps } from '../../Components';
 
 /** What the main router hands the team-leader app's root; this app takes nothing from the bus. */
-export interface AgentAppRootProps {
-  /** "index" for the home tab, otherwise the inner scene to start with. */
-  uri?: string;
-  params?: Record<string, unknown>;
-  service?: ShellService;
-  onBack?: () => void;
-}
+export type AgentAppRootProps = ChildAppFrameProps;

@@ -1,89 +1,17 @@
-import { useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ChildAppPlaceholder } from '../../Components';
 import type { HourlyWorkerAppProps } from './types';
 
-/** A child app that has heard nothing by then asks the shell for fresh user and app state. */
-export const REFRESH_AFTER_MS = 1000;
 const EMPLOYER_URIS: ReadonlySet<string> = new Set(['hourlyEmployer', 'hourlyWorkerNav']);
 
-type StateRecord = Record<string, unknown>;
-
-const asRecord = (data: unknown): StateRecord =>
-  typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as StateRecord) : {};
-
-const shown = (value: unknown): string =>
-  value === undefined || value === null
-    ? ''
-    : typeof value === 'object'
-      ? JSON.stringify(value)
-      : String(value);
-
-/**
- * The hourly app's root until the app itself is built: it takes the shell's bus and service exactly as
- * the app will, and shows what it received.
- */
-export function HourlyWorkerApp({
-  uri = 'hourlyEmployee',
-  params = {},
-  service,
-  subscribeRCMessage,
-  subscribeRCChatMessage,
-  subscribeUserStateMessage,
-  subscribeAppStateMessage,
-}: HourlyWorkerAppProps) {
-  const [user, setUser] = useState<StateRecord | null>(null);
-  const [appState, setAppState] = useState<StateRecord | null>(null);
-  const [cards, setCards] = useState<unknown[]>([]);
-  const [conversations, setConversations] = useState<unknown[]>([]);
-
-  // Subscribed before the first frame: messages queued while no hourly app was mounted arrive now.
-  useLayoutEffect(() => {
-    let heard = false;
-    const subscriptions = [
-      subscribeRCMessage?.((card) => setCards((list) => [...list, card])),
-      subscribeRCChatMessage?.((list) => setConversations(Array.isArray(list) ? list : [])),
-      subscribeAppStateMessage?.((data) => {
-        heard = true;
-        setAppState((state) => ({ ...state, ...asRecord(data) }));
-      }),
-      subscribeUserStateMessage?.((data) => {
-        heard = true;
-        setUser((state) => ({ ...state, ...asRecord(data) }));
-      }),
-    ];
-    const timer = setTimeout(() => {
-      if (!heard) service?.({ type: 'BASE_SERVICE_REFRESH_CHILD_APP' });
-    }, REFRESH_AFTER_MS);
-    return () => {
-      clearTimeout(timer);
-      for (const subscription of subscriptions) subscription?.unsubscribe();
-    };
-  }, [
-    service,
-    subscribeRCMessage,
-    subscribeRCChatMessage,
-    subscribeUserStateMessage,
-    subscribeAppStateMessage,
-  ]);
-
+/** The hourly app's root until the app itself is built. */
+export function HourlyWorkerApp({ uri = 'hourlyEmployee', ...props }: HourlyWorkerAppProps) {
   return (
-    <ScrollView testID="child-app-hourlyWorkerApp" contentContainerStyle={styles.content}>
-      <Text style={styles.title}>小时工APP</Text>
-      <Text style={styles.line}>{EMPLOYER_URIS.has(uri) ? '招聘端' : '求职端'}</Text>
-      <Text style={styles.line}>{`uri ${uri} ${shown(params)}`}</Text>
-      <Text style={styles.line} testID="child-app-user">
-        {user ? `${shown(user.userName)} (${shown(user.userid)})` : '—'}
-      </Text>
-      <Text style={styles.line} testID="child-app-state">
-        {appState ? `${shown(appState.city)} ${shown(appState.signDate)}` : '—'}
-      </Text>
-      <Text style={styles.line}>{`消息 ${cards.length} · 会话 ${conversations.length}`}</Text>
-    </ScrollView>
+    <ChildAppPlaceholder
+      {...props}
+      uri={uri}
+      testID="child-app-hourlyWorkerApp"
+      title="小时工APP"
+      employerUris={EMPLOYER_URIS}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  content: { padding: 16, alignItems: 'center' },
-  title: { fontSize: 18, color: '#333333', marginTop: 24 },
-  line: { fontSize: 14, color: '#666666', marginTop: 8 },
-});

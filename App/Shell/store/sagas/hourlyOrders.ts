@@ -15,7 +15,7 @@ import {
   SAGA_UPDATE_ORDER_FLAG_HOURLYJOB,
 } from '../actions/hourlyOrderActions';
 import type { ReduxUser } from '../slices/reduxUser';
-import { showLoading } from './loading';
+import { requestBehindLoading } from './loading';
 import { callbackOf, encoded, hasValue, pageIndex, passOver } from './workerUtils';
 
 type WithPayload<P> = { payload?: P };
@@ -75,20 +75,17 @@ export function* updateOrderFlag(action: Payload): SagaIterator<void> {
 /** Applies for the given working times of hourly jobs. */
 export function* applyHourlyWorker(action: Payload): SagaIterator<void> {
   const { msgid, ids, callback } = action.payload ?? {};
-  const loading = showLoading('加载中...');
-  try {
-    try {
+  yield* requestBehindLoading(
+    '加载中...',
+    msgid,
+    function* () {
       yield call(PlainApiClient.post, `${ApiUrls.HOURLYJOB_URL_V2}/apply`, ids);
-    } catch (error) {
+    },
+    (_reply, loading) => {
       loading.hide();
-      yield* putAlert(msgid, error);
-      return;
-    }
-    loading.hide();
-    callbackOf(callback)?.();
-  } finally {
-    loading.hide();
-  }
+      callbackOf(callback)?.();
+    },
+  );
 }
 
 /** Calls back with the id of the employer's unpublished hourly job, if there is one. */
@@ -124,44 +121,37 @@ export function* fetchJobToplineList(action: Payload): SagaIterator<void> {
 /** The user's own headline. */
 export function* fetchJobTopline(action: Payload): SagaIterator<void> {
   const { msgid, callback } = action.payload ?? {};
-  const loading = showLoading('加载中...');
-  try {
-    let reply: unknown;
-    try {
-      reply = yield call(PlainApiClient.get, HEADLINE_URL);
+  yield* requestBehindLoading(
+    '加载中...',
+    msgid,
+    function* () {
+      const reply: unknown = yield call(PlainApiClient.get, HEADLINE_URL);
       yield delay(500);
-    } catch (error) {
-      loading.hide();
-      yield* putAlert(msgid, error);
-      return;
-    }
-    callbackOf(callback)?.(reply);
-  } finally {
-    loading.hide();
-  }
+      return reply;
+    },
+    (reply) => {
+      callbackOf(callback)?.(reply);
+    },
+  );
 }
 
 /** Switches the user's headline on (1) or off (0). */
 export function* onOffJobTopline(action: Payload): SagaIterator<void> {
   const { msgid, status, callback } = action.payload ?? {};
-  const loading = showLoading('加载中...');
-  try {
-    let reply: unknown;
-    try {
-      reply = yield call(
+  yield* requestBehindLoading(
+    '加载中...',
+    msgid,
+    function* () {
+      return (yield call(
         PlainApiClient.post,
         `${ApiUrls.MYPROFILE_URL}v2/jobtoplinestatus?onOff=${encoded(status)}`,
-      );
-    } catch (error) {
-      loading.hide();
-      yield* putAlert(msgid, error);
-      return;
-    }
-    callbackOf(callback)?.(reply);
-    loading.replaceWith(() => Toast.info(`${Number(status) === 1 ? '开启' : '关闭'}成功`, 1.5));
-  } finally {
-    loading.hide();
-  }
+      )) as unknown;
+    },
+    (reply, loading) => {
+      callbackOf(callback)?.(reply);
+      loading.replaceWith(() => Toast.info(`${Number(status) === 1 ? '开启' : '关闭'}成功`, 1.5));
+    },
+  );
 }
 
 export const hourlyOrderWorkers: readonly WorkerEntry[] = [

@@ -33,6 +33,18 @@ describe('invitation codes', () => {
     expect(devserver.requests.lines()).toEqual(['GET /api/job/invitationcode/ZLD1003']);
   });
 
+  it('a second verification cancels the first: its indicator goes and only the second is answered', async () => {
+    const { store } = storeOf('1002');
+    const toasts = trackToasts();
+    const [first, second] = [vi.fn(), vi.fn()];
+    store.dispatch(userActions.verifyInvitationCode('inv', 'ZLD1003', first));
+    store.dispatch(userActions.verifyInvitationCode('inv', 'LXC1001', second));
+    await vi.waitFor(() => expect(second).toHaveBeenCalled());
+    await vi.waitFor(() => expect(devserver.requests.answered).toBe(2));
+    expect(first).not.toHaveBeenCalled();
+    expect(toasts.events).toEqual(['loading 验证中...', 'hide', 'loading 验证中...', 'hide']);
+  });
+
   it.each([
     ['an unknown code', 'NOPE42', 404],
     ['the user’s own code', 'WLB1002', 400],

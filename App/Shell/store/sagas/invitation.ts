@@ -15,7 +15,7 @@ import {
   SAGA_VERIFY_INVITATION_CODE,
   updateUserField,
 } from '../actions/userActions';
-import { showLoading } from './loading';
+import { requestBehindLoading, showLoading } from './loading';
 import { callbackOf, encoded, isPlainCode, passOver } from './workerUtils';
 
 type Reply = Record<string, unknown> | null | undefined;
@@ -89,20 +89,17 @@ export function* addInvitationCode(action: CodePayload): SagaIterator<void> {
     yield* putAlert(msgid, invalidCode);
     return;
   }
-  const loading = showLoading('加载中...');
-  try {
-    try {
+  yield* requestBehindLoading(
+    '加载中...',
+    msgid,
+    function* () {
       yield call(ApiClient.put, `${INVITATION_CODE_URL}?parentCode=${encoded(code)}`);
-    } catch (error) {
-      loading.hide();
-      yield* putAlert(msgid, error);
-      return;
-    }
-    yield put(updateUserField({ 'invitation.parentCode': code }));
-    callbackOf(callback)?.();
-  } finally {
-    loading.hide();
-  }
+    },
+    function* () {
+      yield put(updateUserField({ 'invitation.parentCode': code }));
+      callbackOf(callback)?.();
+    },
+  );
 }
 
 export function* verifyInvitationCode(action: CodePayload): SagaIterator<void> {
@@ -111,20 +108,16 @@ export function* verifyInvitationCode(action: CodePayload): SagaIterator<void> {
     yield* putAlert(msgid, invalidCode);
     return;
   }
-  const loading = showLoading('验证中...');
-  try {
-    let reply: unknown;
-    try {
-      reply = yield call(ApiClient.get, `${INVITATION_CODE_URL}/${encoded(code)}`);
-    } catch (error) {
-      loading.hide();
-      yield* putAlert(msgid, error);
-      return;
-    }
-    callbackOf(callback)?.(reply);
-  } finally {
-    loading.hide();
-  }
+  yield* requestBehindLoading(
+    '验证中...',
+    msgid,
+    function* () {
+      return (yield call(ApiClient.get, `${INVITATION_CODE_URL}/${encoded(code)}`)) as unknown;
+    },
+    (reply) => {
+      callbackOf(callback)?.(reply);
+    },
+  );
 }
 
 /** The failure toast of the withdrawal and WeChat workers; an expired login has had its prompt. */

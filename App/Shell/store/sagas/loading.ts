@@ -1,3 +1,5 @@
+import type { SagaIterator } from 'redux-saga';
+import { putAlert } from '../../../Core/store';
 import { Toast } from '../../../Platform/ui';
 
 /** A worker's loading toast, hidden once whatever way the worker ends. */
@@ -26,4 +28,32 @@ export function showLoading(text: string): LoadingIndicator {
       show();
     },
   };
+}
+
+/**
+ * A worker's request steps behind the loading toast. When they fail, the toast goes, the screen's alert
+ * is put and the worker ends; otherwise `then` gets their result with the toast still up (it may hide or
+ * replace it). The toast goes whichever way the worker ends.
+ */
+export function* requestBehindLoading<T>(
+  text: string,
+  msgid: unknown,
+  request: () => SagaIterator<T>,
+  then: (reply: T, loading: LoadingIndicator) => SagaIterator<void> | void,
+): SagaIterator<void> {
+  const loading = showLoading(text);
+  try {
+    let reply: T;
+    try {
+      reply = yield* request();
+    } catch (error) {
+      loading.hide();
+      yield* putAlert(msgid, error);
+      return;
+    }
+    const after = then(reply, loading);
+    if (after) yield* after;
+  } finally {
+    loading.hide();
+  }
 }
