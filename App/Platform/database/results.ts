@@ -19,7 +19,7 @@ interface Condition {
   readonly params: readonly SqlValue[];
 }
 
-interface QuerySpec {
+interface QueryShape {
   readonly conditions: readonly Condition[];
   readonly order: { readonly field: string; readonly descending: boolean } | null;
   readonly limit: number | null;
@@ -37,7 +37,7 @@ export class Results<R extends object> implements Iterable<R> {
   constructor(
     private readonly host: QueryHost,
     readonly type: RecordTypeDeclaration,
-    private readonly spec: QuerySpec = { conditions: [], order: null, limit: null },
+    private readonly shape: QueryShape = { conditions: [], order: null, limit: null },
   ) {}
 
   where<F extends keyof R & string>(field: F, op: 'in', values: readonly R[F][]): Results<R>;
@@ -61,7 +61,7 @@ export class Results<R extends object> implements Iterable<R> {
     } else {
       throw new Error(`Unknown query operator "${String(op)}"`);
     }
-    return this.with({ conditions: [...this.spec.conditions, condition] });
+    return this.with({ conditions: [...this.shape.conditions, condition] });
   }
 
   /** Equality on each given field. */
@@ -91,7 +91,7 @@ export class Results<R extends object> implements Iterable<R> {
   }
 
   first(): R | undefined {
-    return (this.spec.limit === 0 ? this : this.limit(1)).toArray()[0];
+    return (this.shape.limit === 0 ? this : this.limit(1)).toArray()[0];
   }
 
   count(): number {
@@ -117,7 +117,7 @@ export class Results<R extends object> implements Iterable<R> {
   }
 
   private select(columns: string): Condition {
-    const { conditions, order, limit } = this.spec;
+    const { conditions, order, limit } = this.shape;
     const where = conditions.length ? ` WHERE ${conditions.map((c) => c.sql).join(' AND ')}` : '';
     const orderBy = order ? `${quote(order.field)}${order.descending ? ' DESC' : ''}, rowid` : 'rowid';
     const params = conditions.flatMap((c) => c.params);
@@ -136,7 +136,7 @@ export class Results<R extends object> implements Iterable<R> {
     return quote(field);
   }
 
-  private with(change: Partial<QuerySpec>): Results<R> {
-    return new Results<R>(this.host, this.type, { ...this.spec, ...change });
+  private with(change: Partial<QueryShape>): Results<R> {
+    return new Results<R>(this.host, this.type, { ...this.shape, ...change });
   }
 }
