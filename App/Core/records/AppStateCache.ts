@@ -1,5 +1,6 @@
 import { AppCacheHandler } from './AppCacheHandler';
 import { getAppDatabase } from './appDatabase';
+import { isJsonObject, parseJsonObject } from './jsonObject';
 
 /** The namespace of the persisted app state that every state store loads at start. */
 export const APP_STATE_NAMESPACE = 'com.murelta.nearby.location';
@@ -7,10 +8,6 @@ export const APP_STATE_NAMESPACE = 'com.murelta.nearby.location';
 export type CachedAppState = Record<string, unknown>;
 
 const cache = new AppCacheHandler();
-
-function isPlainObject(value: unknown): value is CachedAppState {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The persisted app state, or a copy of `fallback` when there is none. The text is always written as a
@@ -32,12 +29,7 @@ export function readAppStateCache(fallback: CachedAppState): CachedAppState {
 export function readStoredAppState(): CachedAppState | null | undefined {
   const row = cache.getCacheByNamespace(APP_STATE_NAMESPACE)[0];
   if (!row) return null;
-  try {
-    const parsed: unknown = JSON.parse(row.cache);
-    return isPlainObject(parsed) ? parsed : undefined;
-  } catch {
-    return undefined;
-  }
+  return parseJsonObject(row.cache);
 }
 
 /**
@@ -49,7 +41,7 @@ export function readStoredAppState(): CachedAppState | null | undefined {
 export function mergeAppStateCache(data: unknown, fallback: CachedAppState): CachedAppState {
   const db = getAppDatabase();
   return db.write(() => {
-    const merged: CachedAppState = { ...readAppStateCache(fallback), ...(isPlainObject(data) ? data : {}) };
+    const merged: CachedAppState = { ...readAppStateCache(fallback), ...(isJsonObject(data) ? data : {}) };
     cache.setCacheByNamespace(APP_STATE_NAMESPACE, JSON.stringify(merged));
     return merged;
   });

@@ -7,6 +7,20 @@ export const EMPTY_HISTORY = '[]';
 // The rows carry user id "1" whoever is logged in: the recent choices belong to the device.
 const DEVICE_USER_ID = '1';
 
+/** The record types that keep one history, as text in the `data` field of row 1. */
+type DataHistoryType = 'HistoryPositions' | 'HistoryTag';
+
+function saveHistory(type: DataHistoryType, text: unknown): void {
+  const db = getAppDatabase();
+  db.write(() => {
+    db.create(type, { id: 1, userId: DEVICE_USER_ID, data: toText(text) }, 'modified');
+  });
+}
+
+function readHistory(type: DataHistoryType): string {
+  return getAppDatabase().objects(type).filtered({ id: 1 }).first()?.data ?? EMPTY_HISTORY;
+}
+
 /** The recently picked cities, as the picker's JSON text, in the one `HistoryCitys` row. */
 export class HistoryCityHandler {
   SaveToLocal(text: unknown): void {
@@ -24,27 +38,21 @@ export class HistoryCityHandler {
 /** The recently picked positions, in the one `HistoryPositions` row. */
 export class HistoryPositionHandler {
   SaveToLocal(text: unknown): void {
-    const db = getAppDatabase();
-    db.write(() => {
-      db.create('HistoryPositions', { id: 1, userId: DEVICE_USER_ID, data: toText(text) }, 'modified');
-    });
+    saveHistory('HistoryPositions', text);
   }
 
   getHistory(): string {
-    return getAppDatabase().objects('HistoryPositions').filtered({ id: 1 }).first()?.data ?? EMPTY_HISTORY;
+    return readHistory('HistoryPositions');
   }
 }
 
 /** The recently picked tags, in the one `HistoryTag` row. */
 export class HistoryTagHandler {
   SaveToLocal(text: unknown): void {
-    const db = getAppDatabase();
-    db.write(() => {
-      db.create('HistoryTag', { id: 1, userId: DEVICE_USER_ID, data: toText(text) }, 'modified');
-    });
+    saveHistory('HistoryTag', text);
   }
 
   getHistory(): string {
-    return getAppDatabase().objects('HistoryTag').filtered({ id: 1 }).first()?.data ?? EMPTY_HISTORY;
+    return readHistory('HistoryTag');
   }
 }

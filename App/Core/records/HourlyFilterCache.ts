@@ -1,4 +1,5 @@
 import { getAppDatabase } from './appDatabase';
+import { parseJsonObject } from './jsonObject';
 
 export type HourlyFilters = Record<string, unknown>;
 
@@ -24,14 +25,6 @@ export class HourlyFilterCache {
   /** The stored filters; an empty object when there are none or they are not a JSON object. */
   getCache(): HourlyFilters {
     const row = getAppDatabase().objects('HourlyWorker').first();
-    if (!row) return {};
-    try {
-      const parsed: unknown = JSON.parse(row.data);
-      return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
-        ? (parsed as HourlyFilters)
-        : {};
-    } catch {
-      return {};
-    }
+    return (row && parseJsonObject(row.data)) ?? {};
   }
 }

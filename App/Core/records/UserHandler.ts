@@ -127,17 +127,7 @@ export class UserHandler {
   }
 
   setRongCloudUserID(imUserId: unknown): void {
-    const db = getAppDatabase();
-    db.write(() => {
-      this.repair(db);
-      const user = db.objects('User').first()!;
-      this.upsert({
-        UserId: user.UserId,
-        Token: user.Token,
-        RongCloudToken: user.RongCloudToken,
-        RongCloudUserID: toText(imUserId),
-      });
-    });
+    this.upsert({ RongCloudUserID: toText(imUserId) });
   }
 
   /**

@@ -1,12 +1,19 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiUrls, AppConfig } from '../config';
 import {
+  APP_STATE_NAMESPACE,
   AppCacheHandler,
   AppHandler,
   DEFAULT_USER_SETTINGS,
+  EMPTY_HISTORY,
   getAppDatabase,
   GUEST_USER,
+  HistoryCityHandler,
+  HistoryPositionHandler,
+  HistoryTagHandler,
   HourlyFilterCache,
+  readAppStateCache,
+  readStoredAppState,
   UserHandler,
   UserSettingsHandler,
   type RongCloudTokenReply,
@@ -142,15 +149,15 @@ describe('UserHandler.getRongCloudToken', () => {
     });
   });
 
-  it.each<[string, () => Response]>([
-    ['an error status', () => new Response('{}', { status: 500 })],
-    ['an unreadable reply', () => new Response('<html>')],
-    ['a reply without a token', () => new Response('{"userId":42}')],
-  ])('reports %s to its caller and stores nothing', async (_name, response) => {
+  const failed = { ok: false, msg: expect.any(String) };
+  it.each<[string, () => Response, RongCloudTokenReply]>([
+    ['an error status', () => new Response('{}', { status: 500 }), failed],
+    ['an unreadable reply', () => new Response('<html>'), failed],
+    ['a reply without a token', () => new Response('{"userId":42}'), { userId: 42 }],
+  ])('reports %s to its caller and stores nothing', async (_name, response, expected) => {
     answerWith(response);
-    const answer = await fetchToken();
-    if (answer.ok === false) expect(answer.msg).toEqual(expect.any(String));
-    expect(new UserHandler().getCurrentUser().RongCloudToken).toBe('');
+    expect(await fetchToken()).toEqual(expected);
+    expect(new UserHandler().getCurrentUser()).toMatchObject({ RongCloudToken: '', RongCloudUserID: '' });
   });
 
   it('ends with a failure when no reply comes within the time limit', async () => {
@@ -217,6 +224,52 @@ describe('HourlyFilterCache', () => {
     filters.SaveToLocal({ 'filter.district': '黄浦区', 'filter.sort': 'time' });
     filters.updateCache({ 'filter.sort': 'distance' });
     expect(filters.getCache()).toEqual({ 'filter.district': '黄浦区', 'filter.sort': 'distance' });
+  });
+});
+
+describe('stored JSON objects', () => {
+  // Rows written by an older build or damaged on disk must read as missing, never throw.
+  it.each(['not json', '[1,2]', 'null', '"text"'])('reads the row text %j as no object', (text) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const db = getAppDatabase();
+    db.write(() => {
+      db.create('HourlyWorker', { id: 1, userId: '1', data: text });
+      db.create('AppCache', { namespace: APP_STATE_NAMESPACE, cache: text, cachedTime: new Date(0) });
+    });
+    expect(new HourlyFilterCache().getCache()).toEqual({});
+    expect(readStoredAppState()).toBeUndefined();
+    expect(readAppStateCache({ city: '上海市' })).toEqual({ city: '上海市' });
+  });
+
+  it('reads the app state as written, and null without a row', () => {
+    expect(readStoredAppState()).toBeNull();
+    new AppCacheHandler().setCacheByNamespace(APP_STATE_NAMESPACE, '{"city":"北京市"}');
+    expect(readStoredAppState()).toEqual({ city: '北京市' });
+  });
+});
+
+describe.each<[string, (text: string) => void, () => string]>([
+  [
+    'HistoryCityHandler',
+    (text) => new HistoryCityHandler().SaveToLocal(text),
+    () => new HistoryCityHandler().getHistoryCitys(),
+  ],
+  [
+    'HistoryPositionHandler',
+    (text) => new HistoryPositionHandler().SaveToLocal(text),
+    () => new HistoryPositionHandler().getHistory(),
+  ],
+  [
+    'HistoryTagHandler',
+    (text) => new HistoryTagHandler().SaveToLocal(text),
+    () => new HistoryTagHandler().getHistory(),
+  ],
+])('%s', (_name, save, read) => {
+  it('reads an empty list until saved, then the latest saved text', () => {
+    expect(read()).toBe(EMPTY_HISTORY);
+    save('[{"id":1}]');
+    save('[{"id":2}]');
+    expect(read()).toBe('[{"id":2}]');
   });
 });
 

@@ -1,7 +1,7 @@
 import { put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { isHandledApiError } from '../api';
-import { createSlice, type StoreAction } from './slices';
+import { createSlice, merge, type StoreAction } from './slices';
 
 export const ALERT_MESSAGE = 'ALERT_MESSAGE';
 
@@ -18,9 +18,8 @@ export interface AlertMessageAction extends StoreAction {
   data: AlertMessage;
 }
 
-function ownFields(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? { ...value } : {};
-}
+/** A fresh object of the value's own fields; anything but a plain object gives none. */
+const ownFields = (value: unknown): Record<string, unknown> => merge({}, value);
 
 /**
  * The alert for the screen that owns `msgid`: the id first, then every own field of the failure (an
