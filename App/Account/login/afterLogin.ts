@@ -29,7 +29,6 @@ const imTokenStored = (reply: RongCloudTokenReply) =>
 export function runAfterLogin(answer: LoginResponse, done: () => void): void {
   const users = new UserHandler();
   users.SaveToLocal(userRecordOf(answer));
-  users.getCurrentUser();
   users.getRongCloudToken((reply) => {
     if (!imTokenStored(reply)) {
       AppUtils.toast(reply.msg ? `${IM_TOKEN_FAILED}: ${reply.msg}` : IM_TOKEN_FAILED);

@@ -79,14 +79,18 @@ export function ResetPassword({ params, onBack = popScene }: ResetPasswordProps)
     return undefined;
   };
 
+  const _verifySetPwd = (): boolean => {
+    const problem = newPasswordProblem();
+    if (problem) AppUtils.toast(problem);
+    return problem === undefined;
+  };
+
   const verifyPwd = (): boolean => {
     if (ApiClient.isEmpty(originalPwd)) {
       AppUtils.toast('请输入原密码');
       return false;
     }
-    const problem = newPasswordProblem();
-    if (problem) AppUtils.toast(problem);
-    return problem === undefined;
+    return _verifySetPwd();
   };
 
   const saveEdit = () => {
@@ -100,12 +104,6 @@ export function ResetPassword({ params, onBack = popScene }: ResetPasswordProps)
         onBack();
       },
     );
-  };
-
-  const _verifySetPwd = (): boolean => {
-    const problem = newPasswordProblem();
-    if (problem) AppUtils.toast(problem);
-    return problem === undefined;
   };
 
   const _setPwd = () => {

@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, screen } from '@testing-library/react';
+import { act, renderHook, screen } from '@testing-library/react';
 import { AppCacheHandler } from '../../Core/records';
 import { Login } from '../login/Login';
 import { ACCOUNT_FAKE_TIMERS, fakeApi, renderScreen, type FakeReply } from '../testing/harness';
+import { rememberCodeSent } from './freezeTime';
 import { SmsCodeForms } from './smsCodeForms';
+import { useSmsCooldown } from './useSmsCooldown';
 
 const NAMESPACE = SmsCodeForms.login.namespace;
 const START = new Date('2024-05-01T08:00:00.000Z').getTime();
@@ -64,6 +66,20 @@ describe('the SMS code button', () => {
     expect(codeButton()).toHaveTextContent('发送验证码(31)');
     expect(screen.getByPlaceholderText('请输入手机号')).toHaveValue('13800000001');
   });
+
+  it.each([
+    { form: 'login', phone: '13800000001' },
+    { form: 'editProfile', phone: undefined },
+  ] as const)(
+    'hands back the stored phone of the $form form only when that form refills it',
+    ({ form, phone }) => {
+      rememberCodeSent(SmsCodeForms[form].namespace, '13800000001');
+      vi.setSystemTime(START + 10_000);
+      const { result } = renderHook(() => useSmsCooldown(SmsCodeForms[form]));
+      expect(result.current.freezeTime).toBe(50);
+      expect(result.current.restoredPhone).toBe(phone);
+    },
+  );
 
   it('starts no freeze and stores nothing when the server refuses, so it can be pressed again', async () => {
     const api = fakeApi({

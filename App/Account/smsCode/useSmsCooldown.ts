@@ -70,5 +70,5 @@ export function useSmsCooldown(form: SmsCodeForm, initialFreezeTime = 0): SmsCoo
     [form],
   );
 
-  return { freezeTime, restoredPhone: restored.phone, sendCode };
+  return { freezeTime, restoredPhone: form.fillsPhone ? restored.phone : undefined, sendCode };
 }

@@ -1,6 +1,6 @@
 import { createSceneRecord, type ActionTable } from '../../Platform/router';
 import { Alert } from '../../Platform/ui';
-import { UserHandler } from '../../Core/records';
+import { UserHandler, type UserRecord } from '../../Core/records';
 
 /** The scenes that need a complete profile, not only a login. */
 export const fullAuthRoutes: readonly string[] = Object.freeze([
@@ -42,6 +42,9 @@ function open(key: string, params?: Record<string, unknown>): void {
 const isEmptyText = (value: string | undefined | null) =>
   value === undefined || value === null || value === '';
 
+/** A login token and a known profile state: what both checks require before anything else. */
+const loginKnown = (user: UserRecord): boolean => !isEmptyText(user.Token) && !isEmptyText(user.hasFullAuth);
+
 function askToCompleteProfile(): void {
   Alert.alert('提示', '请补全个人信息后，再操作！', [
     { text: '取消', style: 'cancel' },
@@ -76,17 +79,13 @@ export const MainRouterUtil = {
    */
   ACL(target: AclTarget, params?: Record<string, unknown>): boolean {
     const user = new UserHandler().getCurrentUser();
-    if (isEmptyText(user.Token) || isEmptyText(user.hasFullAuth)) {
+    if (!loginKnown(user)) {
       open('login');
       return false;
     }
-    if (needsFullProfile(target)) {
-      if (user.hasFullAuth !== 'true') {
-        askToCompleteProfile();
-        return false;
-      }
-      if (typeof target === 'string') open(target, params);
-      return true;
+    if (needsFullProfile(target) && user.hasFullAuth !== 'true') {
+      askToCompleteProfile();
+      return false;
     }
     if (typeof target === 'string') open(target, params);
     return true;
@@ -99,8 +98,7 @@ export const MainRouterUtil = {
 
   /** True for a logged-in user whose profile state is known; otherwise opens `login`. */
   isLogin(): boolean {
-    const user = new UserHandler().getCurrentUser();
-    if (!isEmptyText(user.Token) && !isEmptyText(user.hasFullAuth)) return true;
+    if (loginKnown(new UserHandler().getCurrentUser())) return true;
     open('login');
     return false;
   },

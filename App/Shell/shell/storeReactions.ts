@@ -4,14 +4,13 @@ import { selectAppState, selectReduxUser } from '../store';
 /** What the shell follows of the main store. */
 export interface ShellStoreProps {
   user: ReduxUser;
-  role: string | undefined;
   appState: AppState;
 }
 
-export const shellPropsOf = (state: MainState): ShellStoreProps => {
-  const user = selectReduxUser(state);
-  return { user, role: user.role, appState: selectAppState(state) };
-};
+export const shellPropsOf = (state: MainState): ShellStoreProps => ({
+  user: selectReduxUser(state),
+  appState: selectAppState(state),
+});
 
 export type ShellChange =
   | { kind: 'login' }
@@ -30,7 +29,7 @@ export function changesBetween(prev: ShellStoreProps, next: ShellStoreProps): Sh
   const after = idText(next.user.userid);
   if (after !== '' && after !== '0' && after !== before) changes.push({ kind: 'login' });
   else if (after !== before && after === '0') changes.push({ kind: 'logout' });
-  if (next.role !== prev.role) changes.push({ kind: 'role', role: next.role });
+  if (next.user.role !== prev.user.role) changes.push({ kind: 'role', role: next.user.role });
   if (next.user.userScore !== prev.user.userScore) changes.push({ kind: 'score' });
   if (next.appState.signDate !== prev.appState.signDate) changes.push({ kind: 'signIn' });
   return changes;
