@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
-import { APP_ORIGIN } from './scripts/local-env.mjs';
+import { APP_ORIGIN, throwawayStateDir } from './scripts/local-env.mjs';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -21,13 +21,15 @@ export default defineConfig({
       args: CHROMIUM_ARGS,
     },
   },
+  // Every run starts its own servers from the sample data: a server already running on the port (a
+  // developer's `npm start`) would bring its own saved state, so it fails the run instead of being used.
   webServer: {
-    command: 'node scripts/start.mjs --quiet',
+    command: 'node scripts/start.mjs --quiet --fresh',
     url: `${APP_ORIGIN}/`,
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: false,
     timeout: 180_000,
     stdout: 'ignore',
     stderr: 'pipe',
-    env: { DEVSERVER_QUIET: '1' },
+    env: { DEVSERVER_QUIET: '1', DEVSERVER_STATE_DIR: throwawayStateDir('e2e') },
   },
 });

@@ -7,7 +7,7 @@ export default mergeConfig(
     test: {
       environment: 'jsdom',
       globals: false,
-      include: ['App/**/*.test.{ts,tsx}', 'devserver/**/*.test.{ts,mjs}'],
+      include: ['App/**/*.test.{ts,tsx}', 'devserver/**/*.test.{ts,mjs}', 'scripts/**/*.test.mjs'],
       setupFiles: ['App/test/setup.ts'],
       restoreMocks: true,
       unstubGlobals: true,

@@ -5,7 +5,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { APP_ORIGIN } from '../scripts/local-env.mjs';
+import { APP_ORIGIN, throwawayStateDir } from '../scripts/local-env.mjs';
 import { benchStartup } from './startup.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -42,10 +42,10 @@ async function waitForServer(url) {
   throw new Error(`${url} did not come up`);
 }
 
-const server = spawn(process.execPath, ['scripts/start.mjs', '--quiet'], {
+const server = spawn(process.execPath, ['scripts/start.mjs', '--quiet', '--fresh'], {
   cwd: root,
   stdio: ['ignore', 'ignore', 'inherit'],
-  env: { ...process.env, DEVSERVER_QUIET: '1' },
+  env: { ...process.env, DEVSERVER_QUIET: '1', DEVSERVER_STATE_DIR: throwawayStateDir('bench') },
   detached: true,
 });
 try {

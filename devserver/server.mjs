@@ -60,34 +60,54 @@ async function serveStatic(relative, res) {
   }
 }
 
-/** @param {{ log?: (line: string) => void }} [options] */
+/**
+ * The sample server. With `storage` (see `stateFile.mjs`) its state is read from there and saved after
+ * every request that changed it; without, it starts from the fixtures and keeps nothing.
+ * @param {{ log?: (line: string) => void, storage?: import('./state.mjs').StateStorage }} [options]
+ */
 export function createServer(options = {}) {
   const log = options.log ?? (() => {});
-  const state = createState();
+  const state = createState(options.storage);
   const server = createHttpServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const method = req.method ?? 'GET';
+    /** @type {{ status: number, body: unknown }} */
+    let reply;
     try {
       const found = matchRoute(routes, method, url.pathname);
       // Uploaded files are served by their route; every other file below /files/ is a fixed one.
       if (!found && url.pathname.startsWith('/files/') && method === 'GET') {
         await serveStatic(url.pathname.slice('/files/'.length), res);
-        return;
-      }
-      if (!found) throw new HttpError(404, 'not found');
-      const body = await found.route.handle({ req, res, url, params: found.params, state });
-      // A route that sent a file has answered already.
-      if (!res.headersSent) sendJson(res, 200, body);
-    } catch (error) {
-      if (error instanceof HttpError) {
-        sendJson(res, error.status, error.body);
+        reply = { status: res.statusCode, body: undefined };
+      } else if (!found) {
+        throw new HttpError(404, 'not found');
       } else {
-        log(`error on ${method} ${url.pathname}: ${error instanceof Error ? error.stack : String(error)}`);
-        sendJson(res, 500, { code: 500, msg: 'internal error' });
+        const body = await found.route.handle({ req, res, url, params: found.params, state });
+        reply = { status: 200, body };
       }
+    } catch (error) {
+      reply = failure(error, `${method} ${url.pathname}`, log);
+    }
+    try {
+      // Saved before the answer leaves, so whatever a client was told has happened survives a restart.
+      state.save();
+    } catch (error) {
+      reply = failure(error, `saving after ${method} ${url.pathname}`, log);
     } finally {
+      // A route that sent a file has answered already.
+      if (!res.headersSent) sendJson(res, reply.status, reply.body);
       log(`${method} ${url.pathname} ${res.statusCode}`);
     }
   });
   return { server, state };
+}
+
+/**
+ * The answer to a request that failed: the route's own refusal, or a logged internal error.
+ * @param {unknown} error @param {string} during @param {(line: string) => void} log
+ */
+function failure(error, during, log) {
+  if (error instanceof HttpError) return { status: error.status, body: error.body };
+  log(`error on ${during}: ${error instanceof Error ? error.stack : String(error)}`);
+  return { status: 500, body: { code: 500, msg: 'internal error' } };
 }

@@ -1,6 +1,7 @@
 // @ts-check
 // Draws the first-install guide pages (guide1.png … guide4.png, 750 × 1334) and the round logo
-// (logo10.png, 200 × 200) into App/Assets/images. The artwork is our own: flat shapes on the brand yellow,
+// (logo10.png, 200 × 200) into App/Assets/images, and the assistant account's picture (200 × 200) into
+// the sample server's static files (devserver/static/1/xiaomishu.png). The artwork is our own: flat shapes on the brand yellow,
 // rasterised here with a one-pixel soft edge and written as PNG with node:zlib, so no image tool and no
 // outside picture is involved. Flat colours keep each file at a few kilobytes.
 // Run: node scripts/build-guide-art.mjs
@@ -10,6 +11,7 @@ import { deflateSync } from 'node:zlib';
 
 const root = new URL('..', import.meta.url).pathname;
 const outputDir = join(root, 'App/Assets/images');
+const assistantDir = join(root, 'devserver/static/1');
 
 /** @typedef {[r: number, g: number, b: number, a: number]} Rgba straight (not premultiplied) alpha, 0–255 */
 /** @typedef {{ distance: (x: number, y: number) => number, box: [x0: number, y0: number, x1: number, y1: number], color: Rgba }} Shape */
@@ -295,6 +297,23 @@ const logo = [
   capsule(138, 72, 138, 132, 10, DARK),
 ];
 
+/** The assistant's picture: a white speech bubble with three dots on the brand yellow. @type {Shape[]} */
+const assistant = [
+  circle(100, 100, 96, BRAND),
+  roundRect(100, 92, 56, 40, 18, WHITE),
+  polygon(
+    [
+      [92, 126],
+      [70, 126],
+      [62, 152],
+    ],
+    WHITE,
+  ),
+  circle(74, 92, 9, DARK),
+  circle(100, 92, 9, DARK),
+  circle(126, 92, 9, DARK),
+];
+
 // The upgrade prompt's header (fire-arrow.png, 600 × 300, shown 150 high): an upward arrow rising from
 // flames on orange.
 const ARROW_WIDTH = 600;
@@ -342,6 +361,10 @@ for (const [name, shapes] of Object.entries(pages)) {
 const logoPng = encodePng(LOGO, LOGO, rasterise(LOGO, LOGO, [0, 0, 0, 0], logo));
 writeFileSync(join(outputDir, 'logo10.png'), logoPng);
 console.log(`[guide art] logo10.png ${logoPng.length} bytes`);
+const assistantPng = encodePng(LOGO, LOGO, rasterise(LOGO, LOGO, [0, 0, 0, 0], assistant));
+mkdirSync(assistantDir, { recursive: true });
+writeFileSync(join(assistantDir, 'xiaomishu.png'), assistantPng);
+console.log(`[guide art] xiaomishu.png ${assistantPng.length} bytes`);
 const arrowPng = encodePng(
   ARROW_WIDTH,
   ARROW_HEIGHT,

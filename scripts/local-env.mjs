@@ -1,9 +1,30 @@
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 // Addresses of a local run: the built app and the sample server share one loopback origin, so requests
 // carry the `Token` header without cross-origin preflights. Values already set in the environment win.
 // APP_PORT and DEVSERVER_PORT move both, so a second checkout can run its browser tests beside a first.
 export const APP_PORT = process.env.APP_PORT || '4173';
 export const APP_ORIGIN = `http://127.0.0.1:${APP_PORT}`;
 export const DEVSERVER_PORT = process.env.DEVSERVER_PORT || '4010';
+
+/**
+ * Why `value` of the setting `variable` is no port to listen on, or undefined when it is one.
+ * @param {string} variable @param {string} value
+ */
+export function portProblem(variable, value) {
+  const port = Number(value);
+  return /^\d+$/.test(value) && port >= 1 && port <= 65535
+    ? undefined
+    : `${variable} must be a port number from 1 to 65535, not "${value}"`;
+}
+
+/**
+ * The sample server's state folder for runs that start from the fixtures (`--fresh`) and must leave a
+ * developer's saved state alone: browser tests and benchmarks, one folder per purpose and port.
+ * @param {string} purpose
+ */
+export const throwawayStateDir = (purpose) => join(tmpdir(), `murelta-${purpose}-${DEVSERVER_PORT}`);
 
 export function localBuildEnv(base = process.env) {
   return {
@@ -14,5 +35,7 @@ export function localBuildEnv(base = process.env) {
     VITE_OSS_ENDPOINT: base.VITE_OSS_ENDPOINT || `${APP_ORIGIN}/oss/`,
     VITE_DEV_HOOKS: base.VITE_DEV_HOOKS || 'on',
     DEVSERVER_PORT: base.DEVSERVER_PORT || DEVSERVER_PORT,
+    // The download link of an announced release points at the app's own origin.
+    DEVSERVER_APP_ORIGIN: base.DEVSERVER_APP_ORIGIN || APP_ORIGIN,
   };
 }

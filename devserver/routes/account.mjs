@@ -1,7 +1,7 @@
 // @ts-check
-import { readFileSync } from 'node:fs';
 import { timingSafeEqual } from 'node:crypto';
 import { HttpError, readJsonBody, unauthorized } from '../http.mjs';
+import { defineCollection } from '../state.mjs';
 import { hasFullProfile } from './user.mjs';
 
 /**
@@ -16,12 +16,12 @@ import { hasFullProfile } from './user.mjs';
 /** @typedef {import('../state.mjs').SampleUser} SampleUser */
 /**
  * @typedef {{
- *   passwords: Map<string, string>,
- *   codes: Map<string, number>,
- *   tokens: Map<string, Set<string>>,
+ *   passwords: Record<string, string>,
+ *   codes: Record<string, number>,
+ *   tokens: Record<string, string[]>,
  *   nextUserId: number,
- *   release: { version: string, description: string, link: string },
  * }} AccountStore
+ * @typedef {{ version: string, description: string, link: string }} Release
  */
 
 /** The one SMS code this server accepts for every phone; a development setting, not a secret. */
@@ -51,26 +51,27 @@ if (startedAsServer && process.env.DEVSERVER_QUIET !== '1') {
   console.log(`[devserver] SMS code accepted for every phone: ${DEV_SMS_CODE}`);
 }
 
-/** @type {WeakMap<ServerState, AccountStore>} */
-const stores = new WeakMap();
+/**
+ * Password digests by user id (seeded from passwords.json), the time each SMS code was sent, every user's
+ * login tokens, and the id the next new account gets.
+ */
+const accounts = defineCollection('accounts', {
+  seed: 'passwords.json',
+  /** @param {Record<string, string>} passwords @returns {AccountStore} */
+  create: (passwords) => ({ passwords, codes: {}, tokens: {}, nextUserId: FIRST_NEW_USER_ID }),
+});
 
 /** @param {ServerState} state */
-export function accountsOf(state) {
-  let store = stores.get(state);
-  if (!store) {
-    /** @type {Record<string, string>} */
-    const seed = JSON.parse(readFileSync(new URL('../data/passwords.json', import.meta.url), 'utf8'));
-    store = {
-      passwords: new Map(Object.entries(seed)),
-      codes: new Map(),
-      tokens: new Map(),
-      nextUserId: FIRST_NEW_USER_ID,
-      release: { ...DEFAULT_RELEASE },
-    };
-    stores.set(state, store);
-  }
-  return store;
-}
+export const accountsOf = (state) => accounts.of(state);
+
+/**
+ * The release announced is a setting of this run, not sample data: a restart goes back to the default.
+ * @type {WeakMap<ServerState, Release>}
+ */
+const releases = new WeakMap();
+
+/** @param {ServerState} state */
+const releaseOf = (state) => releases.get(state) ?? DEFAULT_RELEASE;
 
 /** @param {string} msg @param {number} [code] */
 const badRequest = (msg, code = 400) => new HttpError(400, 'bad request', { code, msg });
@@ -87,7 +88,7 @@ async function bodyOf(context) {
 const text = (value) => (typeof value === 'string' ? value : '');
 
 /** @param {ServerState} state @param {string} phone */
-const userByPhone = (state, phone) => state.users.find((u) => u.phone === phone);
+const userByPhone = (state, phone) => state.users.find((u) => u.phone !== '' && u.phone === phone);
 
 /** @param {string} type @param {string} phone */
 const codeKey = (type, phone) => `${type}:${phone}`;
@@ -97,7 +98,7 @@ const codeKey = (type, phone) => `${type}:${phone}`;
  * @param {AccountStore} store @param {string} type @param {string} phone @param {unknown} captcha
  */
 function codeIsValid(store, type, phone, captcha) {
-  const sentAt = store.codes.get(codeKey(type, phone));
+  const sentAt = store.codes[codeKey(type, phone)];
   return sentAt !== undefined && Date.now() - sentAt < CODE_LIFETIME_MS && captcha === DEV_SMS_CODE;
 }
 
@@ -106,6 +107,13 @@ function sameDigest(a, b) {
   if (typeof a !== 'string' || typeof b !== 'string' || !DIGEST.test(a) || !DIGEST.test(b)) return false;
   return timingSafeEqual(Buffer.from(a), Buffer.from(b));
 }
+
+/** @param {ServerState} state @param {string} userId */
+const passwordOf = (state, userId) =>
+  Object.hasOwn(accountsOf(state).passwords, userId) ? accountsOf(state).passwords[userId] : undefined;
+
+/** @param {ServerState} state @param {string} userId */
+const hasPassword = (state, userId) => passwordOf(state, userId) !== undefined;
 
 /** @param {unknown} digest */
 function checkedDigest(digest) {
@@ -116,17 +124,16 @@ function checkedDigest(digest) {
 /** @param {ServerState} state @param {string} userId */
 function issueToken(state, userId) {
   const token = state.issueToken(userId);
-  const store = accountsOf(state);
-  const tokens = store.tokens.get(userId) ?? new Set();
-  tokens.add(token);
-  store.tokens.set(userId, tokens);
+  const { tokens } = accountsOf(state);
+  tokens[userId] = [...(tokens[userId] ?? []), token];
   return token;
 }
 
 /** @param {ServerState} state @param {string} token */
 function expireToken(state, token) {
   state.expireToken(token);
-  for (const tokens of accountsOf(state).tokens.values()) tokens.delete(token);
+  const { tokens } = accountsOf(state);
+  for (const [userId, list] of Object.entries(tokens)) tokens[userId] = list.filter((t) => t !== token);
 }
 
 /**
@@ -166,7 +173,7 @@ function loginAnswer(state, user) {
     birthday: user.birthday ?? '',
     token: issueToken(state, user.id),
     contactNumber: user.phone,
-    hasPassword: accountsOf(state).passwords.has(user.id) ? 1 : 0,
+    hasPassword: hasPassword(state, user.id) ? 1 : 0,
     hasFullAuth: hasFullProfile(user) ? 'true' : 'false',
     vip: user.vip ?? '0',
     companyVip: user.companyVip ?? '0',
@@ -205,7 +212,7 @@ export const accountRoutes = [
       if (typeof phone !== 'string' || !PHONE.test(phone)) throw badRequest('无效手机号');
       if (typeof type !== 'string' || !SMS_TYPES.has(type)) throw badRequest('不支持的验证码类型');
       if (type === 'resetpwd' && !userByPhone(context.state, phone)) throw notFound('该手机号未注册');
-      accountsOf(context.state).codes.set(codeKey(type, phone), Date.now());
+      accountsOf(context.state).codes[codeKey(type, phone)] = Date.now();
       return { code: 0, msg: '验证码已发送' };
     },
   },
@@ -219,7 +226,7 @@ export const accountRoutes = [
       if (!codeIsValid(store, 'loginBySMS', phone, captcha)) {
         throw badRequest('验证码错误或已过期', CAPTCHA_ERROR_CODE);
       }
-      store.codes.delete(codeKey('loginBySMS', phone));
+      delete store.codes[codeKey('loginBySMS', phone)];
       const user = userByPhone(context.state, phone) ?? newUser(context.state, phone);
       return loginAnswer(context.state, user);
     },
@@ -230,7 +237,7 @@ export const accountRoutes = [
     async handle(context) {
       const { userId: phone, password } = await bodyOf(context);
       const user = typeof phone === 'string' ? userByPhone(context.state, phone) : undefined;
-      const stored = user ? accountsOf(context.state).passwords.get(user.id) : undefined;
+      const stored = user ? passwordOf(context.state, user.id) : undefined;
       if (!user || !sameDigest(stored, password)) throw badRequest('手机号或密码错误');
       return loginAnswer(context.state, user);
     },
@@ -272,8 +279,8 @@ export const accountRoutes = [
         throw badRequest('验证码错误或已过期', CAPTCHA_ERROR_CODE);
       }
       const digest = checkedDigest(newPassword);
-      store.codes.delete(codeKey('resetpwd', user.phone));
-      store.passwords.set(user.id, digest);
+      delete store.codes[codeKey('resetpwd', user.phone)];
+      store.passwords[user.id] = digest;
       return { code: 0, msg: '密码重置成功' };
     },
   },
@@ -283,9 +290,8 @@ export const accountRoutes = [
     async handle(context) {
       const user = caller(context);
       const { newPassword } = await bodyOf(context);
-      const store = accountsOf(context.state);
-      if (store.passwords.has(user.id)) throw badRequest('已设置过密码，请修改密码');
-      store.passwords.set(user.id, checkedDigest(newPassword));
+      if (hasPassword(context.state, user.id)) throw badRequest('已设置过密码，请修改密码');
+      accountsOf(context.state).passwords[user.id] = checkedDigest(newPassword);
       return { code: 0, msg: 'ok' };
     },
   },
@@ -298,9 +304,8 @@ export const accountRoutes = [
         throw new HttpError(403, 'forbidden', { code: 403, msg: '无权修改该用户的密码' });
       }
       const { oldPassword, newPassword } = await bodyOf(context);
-      const store = accountsOf(context.state);
-      if (!sameDigest(store.passwords.get(user.id), oldPassword)) throw badRequest('原密码错误');
-      store.passwords.set(user.id, checkedDigest(newPassword));
+      if (!sameDigest(passwordOf(context.state, user.id), oldPassword)) throw badRequest('原密码错误');
+      accountsOf(context.state).passwords[user.id] = checkedDigest(newPassword);
       return { code: 0, msg: 'ok' };
     },
   },
@@ -309,7 +314,7 @@ export const accountRoutes = [
     pattern: /^\/api\/auth\/getLastVersion$/,
     handle(context) {
       if (context.url.searchParams.get('platform') !== 'android') throw badRequest('不支持的平台');
-      return { ...accountsOf(context.state).release };
+      return { ...releaseOf(context.state) };
     },
   },
   {
@@ -319,18 +324,17 @@ export const accountRoutes = [
     pattern: /^\/api\/dev\/latest-release$/,
     async handle(context) {
       const { version, description, link } = await bodyOf(context);
-      const store = accountsOf(context.state);
       if (version === undefined) {
-        store.release = { ...DEFAULT_RELEASE };
+        releases.delete(context.state);
       } else {
         if (typeof version !== 'string' || !/^\d+(\.\d+)*$/.test(version)) throw badRequest('版本号不正确');
-        store.release = {
+        releases.set(context.state, {
           version,
           description: typeof description === 'string' ? description : DEFAULT_RELEASE.description,
           link: typeof link === 'string' ? link : DEFAULT_RELEASE.link,
-        };
+        });
       }
-      return { ...store.release };
+      return { ...releaseOf(context.state) };
     },
   },
   {
@@ -340,14 +344,13 @@ export const accountRoutes = [
     pattern: /^\/api\/dev\/expire-token$/,
     async handle(context) {
       const { token, phone } = await bodyOf(context);
-      const store = accountsOf(context.state);
       /** @type {string[]} */
       let expired = [];
       if (typeof token === 'string' && token !== '') {
         expired = [token];
       } else if (typeof phone === 'string') {
         const user = userByPhone(context.state, phone);
-        expired = user ? [...(store.tokens.get(user.id) ?? [])] : [];
+        expired = user ? [...(accountsOf(context.state).tokens[user.id] ?? [])] : [];
       } else {
         throw badRequest('请给出 token 或 phone');
       }

@@ -159,13 +159,13 @@ describe('passwords', () => {
   });
 
   it('sets a first password once', async () => {
-    const { body } = await smsLogin('13800000003');
+    const { body } = await smsLogin('13912345670');
     expect(body.hasPassword).toBe(0);
     const set = () => call('PUT', '/api/profile/setPassword', { newPassword: md5('leader1') }, body.token);
     expect((await set()).status).toBe(200);
     expect((await set()).status).toBe(400);
     expect(
-      (await call('POST', '/api/auth/login', { userId: '13800000003', password: md5('leader1') })).status,
+      (await call('POST', '/api/auth/login', { userId: '13912345670', password: md5('leader1') })).status,
     ).toBe(200);
   });
 });

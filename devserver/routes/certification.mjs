@@ -1,7 +1,7 @@
 // @ts-check
-import { readFileSync } from 'node:fs';
 import { HttpError, readJsonBody, unauthorized } from '../http.mjs';
-import { certificationAttachmentsOf, objectStorageOf, PRIVATE_BUCKET } from './oss.mjs';
+import { defineCollection } from '../state.mjs';
+import { certificationAttachmentsOf, PRIVATE_BUCKET, storeObject } from './oss.mjs';
 
 /**
  * Personal (type 1) and enterprise (type 2) certification requests. A request is created first; its
@@ -22,22 +22,14 @@ const SAMPLE_PHOTO = Buffer.from(
   'base64',
 );
 
-/** @type {WeakMap<ServerState, { list: Certification[], lastId: number }>} */
-const stores = new WeakMap();
-
-/**
- * The certification requests of one server instance, newest last.
- * @param {ServerState} state
- */
-export function certificationsOf(state) {
-  let store = stores.get(state);
-  if (!store) {
-    /** @type {Certification[]} */
-    const seed = JSON.parse(readFileSync(new URL('../data/certifications.json', import.meta.url), 'utf8'));
-    const objects = objectStorageOf(state).objects;
+/** The certification requests, newest last; the seeded ones come with their photos in the storage. */
+const certifications = defineCollection('certifications', {
+  seed: 'certifications.json',
+  /** @param {Certification[]} seed @param {ServerState} state */
+  create(seed, state) {
     for (const record of seed) {
       for (const key of record.attachments) {
-        objects.set(`${PRIVATE_BUCKET}/${key}`, {
+        storeObject(state, {
           bucket: PRIVATE_BUCKET,
           key,
           type: 'image/png',
@@ -47,11 +39,12 @@ export function certificationsOf(state) {
         });
       }
     }
-    store = { list: seed, lastId: Math.max(5000, ...seed.map((r) => Number(r.id))) };
-    stores.set(state, store);
-  }
-  return store;
-}
+    return { list: seed, lastId: Math.max(5000, ...seed.map((r) => Number(r.id))) };
+  },
+});
+
+/** @param {ServerState} state */
+export const certificationsOf = (state) => certifications.of(state);
 
 /** @param {string} msg */
 const badRequest = (msg) => new HttpError(400, 'bad request', { code: 400, msg });

@@ -1,24 +1,18 @@
 // @ts-check
 import { readJsonBody, unauthorized } from '../http.mjs';
+import { defineCollection } from '../state.mjs';
 
 /** @typedef {import('../router.mjs').Route} Route */
 /** @typedef {import('../state.mjs').ServerState} ServerState */
 
-/** @type {WeakMap<ServerState, { userId: string, info: unknown }[]>} */
-const reports = new WeakMap();
+/** The device reports received, oldest first. */
+const deviceReports = defineCollection('deviceReports', {
+  /** @returns {{ userId: string, info: unknown }[]} */
+  create: () => [],
+});
 
-/**
- * The device reports a server instance received, oldest first.
- * @param {ServerState} state
- */
-export function deviceReportsOf(state) {
-  let list = reports.get(state);
-  if (!list) {
-    list = [];
-    reports.set(state, list);
-  }
-  return list;
-}
+/** @param {ServerState} state */
+export const deviceReportsOf = (state) => deviceReports.of(state);
 
 /** @type {Route[]} */
 export const deviceRoutes = [

@@ -1,6 +1,6 @@
 // @ts-check
-import { readFileSync } from 'node:fs';
 import { HttpError, readJsonBody, unauthorized } from '../http.mjs';
+import { defineCollection } from '../state.mjs';
 import { hasFullProfile } from './user.mjs';
 
 /**
@@ -21,7 +21,7 @@ import { hasFullProfile } from './user.mjs';
  *   drafts: { userId: string, HourlyjobId: string }[],
  *   headlines: Headline[],
  * }} HourlySeed
- * @typedef {HourlySeed & { unseen: Set<string>, applications: { userId: string, hJobId: string }[] }} HourlyStore
+ * @typedef {HourlySeed & { unseen: string[], applications: { userId: string, hJobId: string }[] }} HourlyStore
  */
 
 /** The code of the draft reply; the app compares it as text. */
@@ -30,27 +30,19 @@ export const UNPUBLISHED_DRAFT_CODE = '800021';
 export const PROFILE_INCOMPLETE_CODE = 40101;
 const MAX_PAGE_SIZE = 50;
 
-/** @type {WeakMap<ServerState, HourlyStore>} */
-const stores = new WeakMap();
+/** The hourly jobs with their pushes, drafts and headlines; `unseen` lists who has new pushes. */
+const hourly = defineCollection('hourly', {
+  seed: 'hourly.json',
+  /** @param {HourlySeed} seed @returns {HourlyStore} */
+  create: (seed) => ({
+    ...seed,
+    unseen: Object.keys(seed.pushes).filter((id) => (seed.pushes[id] ?? []).length > 0),
+    applications: [],
+  }),
+});
 
-/**
- * The hourly data of one server instance.
- * @param {ServerState} state
- */
-export function hourlyOf(state) {
-  let store = stores.get(state);
-  if (!store) {
-    /** @type {HourlySeed} */
-    const seed = JSON.parse(readFileSync(new URL('../data/hourly.json', import.meta.url), 'utf8'));
-    store = {
-      ...seed,
-      unseen: new Set(Object.keys(seed.pushes).filter((id) => (seed.pushes[id] ?? []).length > 0)),
-      applications: [],
-    };
-    stores.set(state, store);
-  }
-  return store;
-}
+/** @param {ServerState} state */
+export const hourlyOf = (state) => hourly.of(state);
 
 /** @param {string} msg */
 const badRequest = (msg) => new HttpError(400, 'bad request', { code: 400, msg });
@@ -89,7 +81,7 @@ export const hourlyRoutes = [
     pattern: /^\/api\/job\/hourlyjob\/haspush$/,
     handle(context) {
       const user = caller(context);
-      return { hasNewJob: hourlyOf(context.state).unseen.has(user.id) };
+      return { hasNewJob: hourlyOf(context.state).unseen.includes(user.id) };
     },
   },
   {
@@ -97,7 +89,8 @@ export const hourlyRoutes = [
     pattern: /^\/api\/job\/hourlyjob\/haspush$/,
     handle(context) {
       const user = caller(context);
-      hourlyOf(context.state).unseen.delete(user.id);
+      const store = hourlyOf(context.state);
+      store.unseen = store.unseen.filter((id) => id !== user.id);
       return { code: 0, msg: 'ok' };
     },
   },
@@ -144,6 +137,8 @@ export const hourlyRoutes = [
     method: 'GET',
     pattern: /^\/api\/job\/V2\/hourlyjobsdraft$/,
     handle(context) {
+      // The app asks at every start, a guest's too (with an empty token): a guest simply has no draft.
+      if (!context.req.headers.token) return { code: 0, msg: 'ok' };
       const user = caller(context);
       const draft = hourlyOf(context.state).drafts.find((d) => d.userId === user.id);
       return draft

@@ -1,10 +1,12 @@
 // @ts-check
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { HttpError, unauthorized } from '../http.mjs';
+import { defineCollection } from '../state.mjs';
 
 /**
  * The object storage of the sample server: temporary credentials, uploads with a server callback, signed
- * read addresses, and the stored files. Objects live in memory with the rest of a server's state.
+ * read addresses, and the stored files. Object records live with the rest of the server's state, their
+ * bytes in its file store.
  *
  * Requests are signed with HMAC-MD5 over newline-joined lines, keyed by the credential's secret, which
  * never travels after it was issued:
@@ -26,7 +28,7 @@ import { HttpError, unauthorized } from '../http.mjs';
  *   accessKeyId: string, secret: string, securityToken: string, userId: string, expiresAt: number,
  *   grant: Grant,
  * }} Credential
- * @typedef {{ bucket: string, key: string, type: string, data: Buffer, userId: string, storedAt: number }} StoredObject
+ * @typedef {{ bucket: string, key: string, type: string, file: string, userId: string, storedAt: number }} StoredObject
  * @typedef {{ path: string, fields: Record<string, string>, bucket: string, key: string, userId: string }} CallbackRecord
  */
 
@@ -43,27 +45,45 @@ const KEY_PATTERN = /^(?:[A-Za-z0-9_-]{1,64}\/){1,4}p_[A-Za-z0-9-]{1,64}\.jpg$/;
 const KEY_IN_PATH = '((?:[A-Za-z0-9_-]+/){1,4}p_[A-Za-z0-9-]+\\.jpg)';
 
 /**
+ * Credentials by access key id, objects by "bucket/key", and the callbacks received, oldest first.
  * @typedef {{
- *   credentials: Map<string, Credential>,
- *   objects: Map<string, StoredObject>,
+ *   credentials: Record<string, Credential>,
+ *   objects: Record<string, StoredObject>,
  *   callbacks: CallbackRecord[],
  * }} ObjectStore
  */
 
-/** @type {WeakMap<ServerState, ObjectStore>} */
-const stores = new WeakMap();
+const objectStorage = defineCollection('objectStorage', {
+  /** @returns {ObjectStore} */
+  create: () => ({ credentials: {}, objects: {}, callbacks: [] }),
+});
+
+/** @param {ServerState} state */
+export const objectStorageOf = (state) => objectStorage.of(state);
 
 /**
- * The objects, credentials and received callbacks of one server instance.
+ * Stores an object's record and its bytes.
  * @param {ServerState} state
+ * @param {Omit<StoredObject, 'file'> & { data: Buffer }} object
  */
-export function objectStorageOf(state) {
-  let store = stores.get(state);
-  if (!store) {
-    store = { credentials: new Map(), objects: new Map(), callbacks: [] };
-    stores.set(state, store);
-  }
-  return store;
+export function storeObject(state, { data, ...object }) {
+  objectStorageOf(state).objects[`${object.bucket}/${object.key}`] = {
+    ...object,
+    file: state.files.put(data),
+  };
+}
+
+/**
+ * The stored object at `bucket`/`key` with its bytes, if there is one.
+ * @param {ServerState} state @param {string} bucket @param {string} key
+ * @returns {(StoredObject & { data: Buffer }) | undefined}
+ */
+export function storedObjectOf(state, bucket, key) {
+  const { objects } = objectStorageOf(state);
+  const address = `${bucket}/${key}`;
+  const object = Object.hasOwn(objects, address) ? objects[address] : undefined;
+  const data = object && state.files.get(object.file);
+  return object && data ? { ...object, data } : undefined;
 }
 
 /**
@@ -121,12 +141,14 @@ function header(req, name) {
  * @param {{ accessKeyId: string, securityToken: string, action: Action, bucket: string, key: string }} ask
  */
 function credentialFor(store, { accessKeyId, securityToken, action, bucket, key }) {
-  const credential = store.credentials.get(accessKeyId);
+  const credential = Object.hasOwn(store.credentials, accessKeyId)
+    ? store.credentials[accessKeyId]
+    : undefined;
   if (!credential || !sameSignature(securityToken, credential.securityToken)) {
     throw forbidden('无效的访问凭证');
   }
   if (credential.expiresAt <= Date.now()) {
-    store.credentials.delete(accessKeyId);
+    delete store.credentials[accessKeyId];
     throw forbidden('访问凭证已过期');
   }
   const { grant } = credential;
@@ -153,7 +175,9 @@ function issueCredential({ req, state, params }, grantOf) {
   if (userId !== user.id) throw forbidden('无权获取该用户的凭证');
   const store = objectStorageOf(state);
   const now = Date.now();
-  for (const [id, old] of store.credentials) if (old.expiresAt <= now) store.credentials.delete(id);
+  for (const [id, old] of Object.entries(store.credentials)) {
+    if (old.expiresAt <= now) delete store.credentials[id];
+  }
   /** @type {Credential} */
   const credential = {
     accessKeyId: `STS.${randomBytes(9).toString('hex')}`,
@@ -163,7 +187,7 @@ function issueCredential({ req, state, params }, grantOf) {
     expiresAt: now + CREDENTIAL_LIFETIME_MS,
     grant: grantOf(user.id),
   };
-  store.credentials.set(credential.accessKeyId, credential);
+  store.credentials[credential.accessKeyId] = credential;
   return {
     AccessKeyId: credential.accessKeyId,
     AccessKeySecret: credential.secret,
@@ -242,7 +266,7 @@ async function readObjectBody(req) {
 
 /**
  * @param {import('node:http').ServerResponse} res
- * @param {StoredObject} object
+ * @param {StoredObject & { data: Buffer }} object
  * @param {string} cacheControl
  */
 function sendObject(res, object, cacheControl) {
@@ -278,7 +302,7 @@ function serveSigned({ res, url, state }, { bucket, key }) {
   if (!sameSignature(signature ?? '', signatureOf(credential.secret, ['GET', bucket, key, expires]))) {
     throw forbidden('签名不正确');
   }
-  const object = store.objects.get(`${bucket}/${key}`);
+  const object = storedObjectOf(state, bucket, key);
   if (!object) throw notFound();
   sendObject(res, object, 'private, no-store');
   return undefined;
@@ -290,7 +314,7 @@ function serveSigned({ res, url, state }, { bucket, key }) {
  * @param {string} key
  */
 function servePublic(res, state, key) {
-  const object = objectStorageOf(state).objects.get(`${PUBLIC_BUCKET}/${key}`);
+  const object = storedObjectOf(state, PUBLIC_BUCKET, key);
   if (!object) throw notFound();
   sendObject(res, object, 'public, max-age=60');
   return undefined;
@@ -372,14 +396,7 @@ export const ossRoutes = [
       const data = await readObjectBody(req);
       const type =
         header(req, 'content-type').split(';')[0]?.trim().toLowerCase() || 'application/octet-stream';
-      store.objects.set(`${bucket}/${key}`, {
-        bucket,
-        key,
-        type,
-        data,
-        userId: credential.userId,
-        storedAt: Date.now(),
-      });
+      storeObject(state, { bucket, key, type, data, userId: credential.userId, storedAt: Date.now() });
       store.callbacks.push({ path, fields, bucket, key, userId: credential.userId });
       callback.apply?.({ state, req, key, userId: credential.userId });
       return { code: 0, msg: 'ok', bucket, key };

@@ -107,7 +107,7 @@ describe('uploads', () => {
     const c = await credentials(kind === 'sts' ? '1001' : `${kind}/1001`);
     const res = await put(c, options);
     expect(res.status).toBe(403);
-    expect(objectStorageOf(server.instance.state).objects.size).toBe(0);
+    expect(objectStorageOf(server.instance.state).objects).toEqual({});
   });
 
   it.each([
@@ -119,7 +119,7 @@ describe('uploads', () => {
     const c = await credentials('1001');
     const res = await put(c, options);
     expect(res.status).toBe(400);
-    expect(objectStorageOf(server.instance.state).objects.size).toBe(0);
+    expect(objectStorageOf(server.instance.state).objects).toEqual({});
     expect(server.instance.state.findUser('1002')?.photo).toBe('logo10.png');
     expect(server.instance.state.findUser('1001')?.photo).toBe('logo10.png');
   });

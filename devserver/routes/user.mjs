@@ -1,6 +1,7 @@
 // @ts-check
 import { randomBytes } from 'node:crypto';
 import { HttpError, readJsonBody, unauthorized } from '../http.mjs';
+import { defineCollection } from '../state.mjs';
 
 /**
  * The user's own account data: profile and its three basic fields, broker flag, points, reward and
@@ -14,28 +15,21 @@ import { HttpError, readJsonBody, unauthorized } from '../http.mjs';
 /** @typedef {import('../state.mjs').SampleUser} SampleUser */
 /**
  * @typedef {{
- *   signIns: Map<string, string[]>,
+ *   signIns: Record<string, string[]>,
  *   actionLogs: { userId: string, actionId: string }[],
  *   accessLogs: { userId: string, type: string }[],
  *   withdrawSms: string[],
  * }} UserActivity
  */
 
-/** @type {WeakMap<ServerState, UserActivity>} */
-const activities = new WeakMap();
+/** What the users did: sign-ins per day, logged actions, guide visits, withdrawal SMS sent. */
+const userActivity = defineCollection('userActivity', {
+  /** @returns {UserActivity} */
+  create: () => ({ signIns: {}, actionLogs: [], accessLogs: [], withdrawSms: [] }),
+});
 
-/**
- * What the users of one server instance did: sign-ins per day, logged actions, guide visits, SMS sent.
- * @param {ServerState} state
- */
-export function userActivityOf(state) {
-  let activity = activities.get(state);
-  if (!activity) {
-    activity = { signIns: new Map(), actionLogs: [], accessLogs: [], withdrawSms: [] };
-    activities.set(state, activity);
-  }
-  return activity;
-}
+/** @param {ServerState} state */
+export const userActivityOf = (state) => userActivity.of(state);
 
 /** @param {string} msg */
 const badRequest = (msg) => new HttpError(400, 'bad request', { code: 400, msg });
@@ -219,9 +213,9 @@ export const userRoutes = [
       const user = caller(context);
       const { signIns } = userActivityOf(context.state);
       const day = today();
-      const list = signIns.get(day) ?? [];
+      const list = signIns[day] ?? [];
       if (!list.includes(user.id)) list.push(user.id);
-      signIns.set(day, list);
+      signIns[day] = list;
       return { signCounter: list.indexOf(user.id) + 1 };
     },
   },

@@ -31,11 +31,21 @@ describe('account endpoints check who asks', () => {
     ['GET', '/api/social/certification/1002?type=2'],
     ['POST', '/api/social/certification'],
     ['GET', '/api/job/hourlyjob/orderlist?ps=1&pn=0'],
-    ['GET', '/api/job/V2/hourlyjobsdraft'],
   ])('%s %s without a login answers 40100', async (method, path) => {
     const { status, body } = await call(method, path);
     expect(status).toBe(401);
     expect(body.code).toBe(40100);
+  });
+
+  it.each([
+    ['no token', undefined, 200, 0],
+    ['the empty token a guest sends', '', 200, 0],
+    ['an unknown token', 'expired', 401, 40100],
+  ])('answers the draft check with %s', async (_label, token, status, code) => {
+    const headers = token === undefined ? undefined : { Token: token };
+    const res = await fetch(`${server.base}/api/job/V2/hourlyjobsdraft`, { headers });
+    expect(res.status).toBe(status);
+    expect((await res.json()).code).toBe(code);
   });
 
   it.each([

@@ -2,7 +2,11 @@
 import type { AddressInfo } from 'node:net';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createServer } from '../../../devserver/server.mjs';
-import { certificationAttachmentsOf, objectStorageOf } from '../../../devserver/routes/oss.mjs';
+import {
+  certificationAttachmentsOf,
+  objectStorageOf,
+  storedObjectOf,
+} from '../../../devserver/routes/oss.mjs';
 import {
   createInProcessObjectStorage,
   ObjectStorageError,
@@ -105,7 +109,7 @@ describe('object storage upload', () => {
     expect(certificationAttachmentsOf(devserver.state, '7')).toEqual([
       { ossKey: '1001/1/p_abc.jpg', userId: '1001' },
     ]);
-    expect(objectStorageOf(devserver.state).objects.get('vrzq-private/1001/1/p_abc.jpg')?.data).toEqual(
+    expect(storedObjectOf(devserver.state, 'vrzq-private', '1001/1/p_abc.jpg')?.data).toEqual(
       Buffer.from(PHOTO),
     );
   });
@@ -132,14 +136,14 @@ describe('object storage upload', () => {
     const failure = upload(c, 'murelta', KEY, 'oss/callback', 'userId=1001');
     await expect(failure).rejects.toBeInstanceOf(ObjectStorageError);
     await expect(failure).rejects.toMatchObject({ status });
-    expect(objectStorageOf(devserver.state).objects.size).toBe(0);
+    expect(objectStorageOf(devserver.state).objects).toEqual({});
   });
 
   it('fails without reaching the storage when the local file cannot be read', async () => {
     const c = await credentials('1001');
     const failure = upload(c, 'murelta', KEY, 'oss/callback', 'userId=1001', '/sdcard/DCIM/missing.jpg');
     await expect(failure).rejects.toMatchObject({ name: 'ObjectStorageError', status: 0 });
-    expect(objectStorageOf(devserver.state).objects.size).toBe(0);
+    expect(objectStorageOf(devserver.state).objects).toEqual({});
   });
 
   it('fails the next upload on demand, then uploads again', async () => {

@@ -66,7 +66,7 @@ describe('orders', () => {
     store.dispatch(hourlyOrderActions.fetchOrderFlag('popup', flag));
     await vi.waitFor(() => expect(flag).toHaveBeenCalledWith({ hasNewJob: true }));
     store.dispatch(hourlyOrderActions.updateOrderFlag('popup'));
-    await vi.waitFor(() => expect(hourlyOf(devserver.state).unseen.has('1001')).toBe(false));
+    await vi.waitFor(() => expect(hourlyOf(devserver.state).unseen).not.toContain('1001'));
     expect(devserver.requests.lines()[1]).toBe('PUT /api/job/hourlyjob/haspush');
   });
 

@@ -1,0 +1,274 @@
+// @vitest-environment node
+// `npm start` as a user runs it: real processes, real ports, a throwaway state folder. Process trees are
+// read from /proc, so this runs on Linux (as CI does).
+import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+const root = new URL('..', import.meta.url).pathname;
+const PROCESS_TIMEOUT_MS = 60_000;
+
+/** @returns {Promise<number>} a port nothing listens on right now */
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}
+
+/** @param {number} port @returns {Promise<boolean>} */
+function isFree(port) {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
+}
+
+/** @param {number} port @returns {Promise<import('node:net').Server>} */
+function occupy(port) {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve(server));
+  });
+}
+
+/** @param {number} pid */
+function statOf(pid) {
+  try {
+    const text = readFileSync(`/proc/${pid}/stat`, 'utf8');
+    // The command name in parentheses may hold spaces; the fields after it are fixed.
+    const [state = '', ppid = ''] = text.slice(text.lastIndexOf(')') + 2).split(' ');
+    return { state, ppid: Number(ppid) };
+  } catch {
+    return undefined;
+  }
+}
+
+/** @param {number} pid */
+const cmdlineOf = (pid) => {
+  try {
+    return readFileSync(`/proc/${pid}/cmdline`, 'utf8').replaceAll('\0', ' ');
+  } catch {
+    return '';
+  }
+};
+
+/** Every process below `pid`, at this moment. @param {number} pid */
+function descendantsOf(pid) {
+  const children = new Map();
+  for (const name of readdirSync('/proc')) {
+    if (!/^\d+$/.test(name)) continue;
+    const stat = statOf(Number(name));
+    if (stat) children.set(stat.ppid, [...(children.get(stat.ppid) ?? []), Number(name)]);
+  }
+  /** @type {number[]} */
+  const found = [];
+  const queue = [pid];
+  while (queue.length > 0) {
+    for (const child of children.get(queue.shift()) ?? []) {
+      found.push(child);
+      queue.push(child);
+    }
+  }
+  return found;
+}
+
+/** An exited process nobody reaped yet (a zombie) runs no more either. @param {number} pid */
+const isRunning = (pid) => {
+  const stat = statOf(pid);
+  return stat !== undefined && stat.state !== 'Z';
+};
+
+/**
+ * Waits for something other processes do; there is no event to wait for when a process that is not
+ * our child ends. Gives up after `timeoutMs`.
+ * @param {() => boolean | Promise<boolean>} condition @param {number} [timeoutMs]
+ */
+async function eventually(condition, timeoutMs = 15_000) {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await condition())) {
+    if (Date.now() > deadline) throw new Error('gave up waiting');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** @type {string} */
+let stateDir;
+/** @type {{ APP_PORT: string, DEVSERVER_PORT: string }} */
+let ports;
+/** @type {import('node:child_process').ChildProcess[]} */
+let started = [];
+/** Every process seen below a started command, so none outlives a failed test, orphaned or not. */
+const seen = new Set();
+
+beforeEach(async () => {
+  stateDir = mkdtempSync(join(tmpdir(), 'murelta-start-'));
+  const app = await freePort();
+  let api = await freePort();
+  while (api === app) api = await freePort();
+  ports = { APP_PORT: String(app), DEVSERVER_PORT: String(api) };
+});
+
+afterEach(() => {
+  // A failed test must not leave its servers behind either.
+  for (const child of started) {
+    for (const pid of descendantsOf(child.pid ?? 0)) seen.add(pid);
+    if (child.exitCode === null) child.kill('SIGKILL');
+  }
+  for (const pid of seen) if (isRunning(pid)) process.kill(pid, 'SIGKILL');
+  started = [];
+  seen.clear();
+  rmSync(stateDir, { recursive: true, force: true });
+});
+
+/**
+ * Runs `command` in the checkout with this test's ports and state folder.
+ * @param {string} command @param {string[]} args
+ */
+function run(command, args) {
+  /** @type {Record<string, string | undefined>} */
+  const env = { ...process.env, ...ports, DEVSERVER_STATE_DIR: stateDir, DEVSERVER_QUIET: '1' };
+  // The build must see what a user's shell has, not the test runner's mode.
+  for (const key of Object.keys(env)) if (key === 'NODE_ENV' || key.startsWith('VITEST')) delete env[key];
+  const child = spawn(command, args, { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] });
+  started.push(child);
+  let stdout = '';
+  let stderr = '';
+  child.stdout?.on('data', (chunk) => (stdout += chunk));
+  child.stderr?.on('data', (chunk) => (stderr += chunk));
+  /** @type {Promise<number | null>} */
+  const exited = new Promise((resolve) => child.on('exit', (code) => resolve(code)));
+  return {
+    child,
+    exited,
+    output: () => ({ stdout, stderr }),
+    /** Resolves with the app's address once the launcher says both servers listen. */
+    ready: () =>
+      new Promise((resolve, reject) => {
+        const check = () => {
+          const match = /Murelta is running at (\S+?)\/? /.exec(stdout);
+          if (!match) return;
+          for (const pid of descendantsOf(child.pid ?? 0)) seen.add(pid);
+          resolve(match[1]);
+        };
+        child.stdout?.on('data', check);
+        check();
+        exited.then((code) => reject(new Error(`exited with ${code} before it was ready:\n${stderr}`)));
+      }),
+  };
+}
+
+/** @param {string} origin @param {string} password */
+async function passwordLogin(origin, password) {
+  const res = await fetch(`${origin}/api/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      userId: '13800000001',
+      password: createHash('md5').update(password).digest('hex'),
+    }),
+  });
+  return /** @type {{ token: string }} */ (await res.json());
+}
+
+/** @param {string} origin @param {string} token */
+const imTokenStatus = async (origin, token) =>
+  (await fetch(`${origin}/api/auth/im/1001/token`, { headers: { Token: token } })).status;
+
+describe.skipIf(!existsSync('/proc/self/stat'))('npm start', () => {
+  it.each([
+    ['APP_PORT', 'the app'],
+    ['DEVSERVER_PORT', 'the sample API server'],
+  ])(
+    'refuses to start when %s is taken, says how to choose another and starts nothing',
+    async (variable, use) => {
+      const taken = /** @type {'APP_PORT' | 'DEVSERVER_PORT'} */ (variable);
+      const other = taken === 'APP_PORT' ? 'DEVSERVER_PORT' : 'APP_PORT';
+      const blocker = await occupy(Number(ports[taken]));
+      try {
+        const start = run(process.execPath, ['scripts/start.mjs']);
+        expect(await start.exited).toBe(1);
+        const { stdout, stderr } = start.output();
+        expect(stderr).toContain(`port ${ports[taken]} (${variable}, ${use}) is already in use`);
+        expect(stderr).toMatch(new RegExp(`${variable}=\\d+ npm start`));
+        expect(stdout).not.toContain('Murelta is running');
+        expect(await isFree(Number(ports[other]))).toBe(true);
+      } finally {
+        await new Promise((resolve) => blocker.close(resolve));
+      }
+    },
+    PROCESS_TIMEOUT_MS,
+  );
+
+  it(
+    'serves the app and the API until SIGTERM reaches npm, and then leaves nothing running',
+    async () => {
+      const npm = run('npm', ['start']);
+      const origin = await npm.ready();
+      expect((await fetch(`${origin}/`)).status).toBe(200);
+      expect((await fetch(`${origin}/api/auth/getLastVersion?platform=android`)).status).toBe(200);
+      const tree = descendantsOf(npm.child.pid ?? 0);
+      expect(tree.map(cmdlineOf).join('\n')).toMatch(/devserver\/index\.mjs[\s\S]*scripts\/preview\.mjs/);
+
+      npm.child.kill('SIGTERM');
+      await npm.exited;
+      await eventually(() => tree.every((pid) => !isRunning(pid)));
+      expect(await isFree(Number(ports.APP_PORT))).toBe(true);
+      expect(await isFree(Number(ports.DEVSERVER_PORT))).toBe(true);
+    },
+    PROCESS_TIMEOUT_MS,
+  );
+
+  it(
+    'stops the app server with a one-line reason when the sample server dies',
+    async () => {
+      const start = run(process.execPath, ['scripts/start.mjs', '--quiet']);
+      await start.ready();
+      const tree = descendantsOf(start.child.pid ?? 0);
+      const api = tree.find((pid) => cmdlineOf(pid).includes('devserver/index.mjs'));
+      process.kill(api ?? 0, 'SIGKILL');
+
+      expect(await start.exited).toBe(1);
+      expect(start.output().stderr).toMatch(
+        /^\[start\] the sample API server stopped \(signal SIGKILL\), so the app server stopped too$/m,
+      );
+      await eventually(() => tree.every((pid) => !isRunning(pid)));
+      expect(await isFree(Number(ports.APP_PORT))).toBe(true);
+    },
+    PROCESS_TIMEOUT_MS,
+  );
+
+  it(
+    'keeps a login across a restart, and --fresh forgets it',
+    async () => {
+      const first = run(process.execPath, ['scripts/start.mjs', '--quiet']);
+      const origin = await first.ready();
+      const { token } = await passwordLogin(origin, '123456');
+      first.child.kill('SIGINT');
+      expect(await first.exited).toBe(0);
+
+      const second = run(process.execPath, ['scripts/start.mjs', '--quiet']);
+      await second.ready();
+      expect(await imTokenStatus(origin, token)).toBe(200);
+      second.child.kill('SIGTERM');
+      expect(await second.exited).toBe(0);
+
+      const fresh = run(process.execPath, ['scripts/start.mjs', '--quiet', '--fresh']);
+      await fresh.ready();
+      expect(await imTokenStatus(origin, token)).toBe(401);
+      fresh.child.kill('SIGTERM');
+      expect(await fresh.exited).toBe(0);
+    },
+    PROCESS_TIMEOUT_MS,
+  );
+});
