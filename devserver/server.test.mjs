@@ -40,6 +40,17 @@ describe('IM token endpoint', () => {
   });
 });
 
+describe('the assistant account', () => {
+  it('is a chat partner with its picture on the static file host', async () => {
+    const token = server.instance.state.issueToken('1001');
+    const res = await fetch(`${server.base}/api/social/person/1`, { headers: { Token: token } });
+    expect(await res.json()).toEqual({ name: 'Murelta小秘书', photo: '1/xiaomishu.png' });
+    const picture = await fetch(`${server.base}/files/1/xiaomishu.png`);
+    expect(picture.status).toBe(200);
+    expect(picture.headers.get('content-type')).toBe('image/png');
+  });
+});
+
 describe('static files', () => {
   it('does not serve outside its folder', async () => {
     const res = await fetch(`${server.base}/files/..%2F..%2Fpackage.json`);

@@ -61,7 +61,35 @@ test('a guest logs in by SMS code; the code button stays frozen across reopening
   await expect(home).toBeVisible();
   await expect(login(page)).toHaveCount(0);
   await expect.poll(() => imState(page)).toEqual({ connected: true, userId: '1001' });
+  await expect(home.getByText('李小厨')).toBeVisible();
 });
+
+for (const viewport of [
+  { width: 360, height: 780 },
+  { width: 390, height: 844 },
+]) {
+  test.describe(`at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('the code row keeps its label on one line and fits the screen during the countdown', async ({
+      page,
+    }) => {
+      await startOnHome(page);
+      await page.getByTestId('placeholder-home').getByRole('button', { name: 'openLogin' }).click();
+      await login(page).getByPlaceholder('请输入手机号').fill(PHONE);
+      await codeButton(page).click();
+      await expect(codeButton(page)).toHaveText(/^发送验证码\(\d+\)$/);
+
+      const codeLabel = await login(page).getByText('验证码', { exact: true }).boundingBox();
+      const phoneLabel = await login(page).getByText('+86', { exact: true }).boundingBox();
+      const button = await codeButton(page).boundingBox();
+      expect(codeLabel?.height).toBe(phoneLabel?.height);
+      expect(codeLabel?.width).toBe(phoneLabel?.width);
+      expect(codeLabel?.x).toBeGreaterThanOrEqual(0);
+      expect((button?.x ?? Infinity) + (button?.width ?? 0)).toBeLessThanOrEqual(viewport.width);
+    });
+  });
+}
 
 test('a logged-in user chooses a role and lands in that child app with the user published', async ({
   page,

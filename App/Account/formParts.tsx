@@ -261,8 +261,11 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#dddddd',
   },
-  label: { width: 72, fontSize: 15, color: '#333333' },
-  input: { flex: 1, fontSize: 15, color: '#333333', paddingVertical: 8 },
+  // The label keeps its width and the trailing button its text, which grows during the countdown; the
+  // input takes what is left (minWidth 0, or a browser keeps the input's own default width and the row
+  // runs past the screen).
+  label: { width: 72, flexShrink: 0, fontSize: 15, color: '#333333' },
+  input: { flex: 1, minWidth: 0, fontSize: 15, color: '#333333', paddingVertical: 8 },
   divider: { width: StyleSheet.hairlineWidth, height: 20, backgroundColor: '#cccccc', marginHorizontal: 4 },
   eye: { paddingHorizontal: 8, justifyContent: 'center', alignSelf: 'stretch' },
   eyeCross: {

@@ -1,7 +1,7 @@
-import { useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { UserHandler } from '../../Core/records';
 import type { SceneProps } from '../../Platform/router';
+import { useMainSelector } from '../store';
 
 const navigationCallbacks = (props: SceneProps) =>
   Object.entries(props).filter(
@@ -14,7 +14,8 @@ const navigationCallbacks = (props: SceneProps) =>
  */
 export function placeholderScreen(key: string, title: string | undefined): ComponentType<SceneProps> {
   function Placeholder(props: SceneProps) {
-    const [userName] = useState(() => new UserHandler().getCurrentUser().UserName);
+    // From the store, so the placeholder follows a login or logout while it stays mounted.
+    const userName = useMainSelector((state) => state.reduxUser.userName);
     const heading = typeof props.title === 'string' ? props.title : (title ?? key);
     return (
       <ScrollView testID={`placeholder-${key}`} contentContainerStyle={styles.content}>
