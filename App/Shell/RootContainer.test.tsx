@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { getAppDatabase } from '../Core/records';
+import { IDBFactory } from 'fake-indexeddb';
+import { DATA_RESET_NOTICE, getAppDatabase, resetAppDatabaseForTests, UserHandler } from '../Core/records';
+import { createDefaultPersistence, createMemoryPersistence } from '../Platform/database';
+import { DAMAGED_IMAGES, putRawImage } from '../Platform/database/damagedImages';
 import { dispatchBackPress } from '../Platform/router';
 import { RootContainer } from './RootContainer';
 import { MainRouterUtil } from './router';
@@ -82,5 +85,36 @@ describe('RootContainer', () => {
     });
     expect(screen.getByTestId('app-closed')).toBeInTheDocument();
     expect(screen.queryByTestId('app-home')).not.toBeInTheDocument();
+  });
+});
+
+describe('RootContainer over stored data that cannot be opened', () => {
+  beforeEach(() => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('{}', { status: 200 })),
+    );
+  });
+
+  /** The image of a logged-in user who passed the guide long ago. */
+  async function usedImage(): Promise<Uint8Array> {
+    const memory = createMemoryPersistence();
+    const db = await resetAppDatabaseForTests({ persistence: memory });
+    storeAppRows({ appId: 1, firstInstall: false });
+    new UserHandler().SaveToLocal({ UserId: '1001', UserName: '李小厨', Token: 'tok-1' });
+    await db.flush();
+    return memory.files.get('app')!;
+  }
+
+  it.each(DAMAGED_IMAGES)('starts afresh from %s: the guide, and the notice once', async (_case, damage) => {
+    const factory = new IDBFactory();
+    await putRawImage(factory, 'app', damage(await usedImage()));
+    vi.stubGlobal('indexedDB', factory);
+    await resetAppDatabaseForTests({ persistence: createDefaultPersistence() });
+
+    render(<RootContainer />);
+    expect(screen.getByTestId('guide-pager')).toBeInTheDocument();
+    expect(screen.getAllByText(DATA_RESET_NOTICE)).toHaveLength(1);
+    expect(new UserHandler().getCurrentUser().UserId).toBe('0');
   });
 });

@@ -1,4 +1,6 @@
 export {
+  DATA_NOT_KEPT_NOTICE,
+  DATA_RESET_NOTICE,
   getAppDatabase,
   openAppDatabase,
   resetAppDatabaseForTests,

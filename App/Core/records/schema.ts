@@ -18,10 +18,11 @@ export const UserType = defineRecordType({
     gender: 'text',
     birthday: 'text',
     contactNumber: 'text',
-    hasPassword: 'text',
+    // The flags spell "no" as "0", so a user stored before a flag existed reads as not having it.
+    hasPassword: { kind: 'text', default: '0' },
     hasFullAuth: 'text',
-    vip: 'text',
-    companyVip: 'text',
+    vip: { kind: 'text', default: '0' },
+    companyVip: { kind: 'text', default: '0' },
     role: 'text',
   },
 });

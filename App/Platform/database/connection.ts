@@ -8,7 +8,9 @@ export class Connection {
   private readonly statements = new Map<string, Statement>();
   private closed = false;
 
-  constructor(private readonly sql: Database) {}
+  constructor(private readonly sql: Database) {
+    this.applySettings();
+  }
 
   /** Runs a statement and returns its rows as arrays of column values. */
   all(text: string, params: readonly SqlValue[] = []): SqlValue[][] {
@@ -39,7 +41,10 @@ export class Connection {
     this.ensureOpen();
     // sql.js frees every prepared statement while it exports, so the cache must not outlive it.
     this.statements.clear();
-    return this.sql.export();
+    const bytes = this.sql.export();
+    // sql.js closes and reopens the file to export it, and a reopened connection has SQLite's defaults.
+    this.applySettings();
+    return bytes;
   }
 
   close(): void {
@@ -51,6 +56,14 @@ export class Connection {
 
   get isClosed(): boolean {
     return this.closed;
+  }
+
+  /**
+   * Removed rows and freed pages are overwritten with zeros, so an image saved after a logout holds
+   * nothing of the user (a token, a phone number) in its free space.
+   */
+  private applySettings(): void {
+    this.sql.exec('PRAGMA secure_delete = ON');
   }
 
   private prepare(text: string): Statement {

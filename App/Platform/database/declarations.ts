@@ -1,4 +1,6 @@
-/** The kinds a field may have. Every field is required: there are no optional fields and no defaults. */
+import { kindOf, storedDefault } from './values';
+
+/** The kinds a field may have. Every field is required: a record always holds a value for each. */
 export type FieldKind = 'int' | 'double' | 'text' | 'bool' | 'date';
 
 /** The JavaScript value each field kind reads and writes as. */
@@ -12,7 +14,25 @@ export interface FieldValues {
 
 export type FieldValue = FieldValues[FieldKind];
 
-export type PropertyDeclarations = Readonly<Record<string, FieldKind>>;
+/**
+ * A field with the value an older stored record gets when an upgrade adds the field. Without one, a
+ * new field is filled with the kind's empty value ("" / 0 / false / the epoch).
+ */
+export type FieldDeclaration = {
+  [K in FieldKind]: { readonly kind: K; readonly default?: FieldValues[K] };
+}[FieldKind];
+
+/** A field: its kind alone, or its kind with a default. */
+export type PropertyDeclaration = FieldKind | FieldDeclaration;
+
+export type PropertyDeclarations = Readonly<Record<string, PropertyDeclaration>>;
+
+/** The kind of a field declaration, in either form. */
+export type KindOf<P extends PropertyDeclaration> = P extends FieldKind
+  ? P
+  : P extends { readonly kind: infer K extends FieldKind }
+    ? K
+    : never;
 
 /** One record type: a table whose columns are the properties, in declaration order. */
 export interface RecordTypeDeclaration<
@@ -28,7 +48,7 @@ export type Schema = readonly RecordTypeDeclaration[];
 
 /** The record a declaration describes. Records read from the database are read-only views. */
 export type RecordOf<D extends RecordTypeDeclaration> = {
-  readonly [K in keyof D['properties']]: FieldValues[D['properties'][K]];
+  readonly [K in keyof D['properties']]: FieldValues[KindOf<D['properties'][K]>];
 };
 
 export type TypeName<S extends Schema> = S[number]['name'];
@@ -79,7 +99,8 @@ export function validateSchema(schema: Schema): void {
     const fields = Object.entries(type.properties);
     if (fields.length === 0) throw new Error(`Record type "${type.name}" declares no properties`);
     const fieldNames = new Set<string>();
-    for (const [field, kind] of fields) {
+    for (const [field, declared] of fields) {
+      const kind = kindOf(declared);
       if (!IDENTIFIER.test(field) || RESERVED.has(field.toLowerCase())) {
         throw new Error(`Invalid property name "${type.name}.${field}"`);
       }
@@ -88,9 +109,12 @@ export function validateSchema(schema: Schema): void {
       }
       fieldNames.add(field.toLowerCase());
       if (!KINDS.has(kind)) throw new Error(`Property "${type.name}.${field}" has unknown kind "${kind}"`);
+      // Checked now, so a wrong default fails the first open rather than the first upgrade that needs it.
+      storedDefault(type, field);
     }
     if (type.primaryKey !== undefined) {
-      const kind = type.properties[type.primaryKey];
+      const declared = type.properties[type.primaryKey];
+      const kind = declared === undefined ? undefined : kindOf(declared);
       if (kind !== 'int' && kind !== 'text') {
         throw new Error(`Primary key "${type.name}.${type.primaryKey}" must be an int or text property`);
       }

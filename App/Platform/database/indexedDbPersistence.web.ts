@@ -1,4 +1,4 @@
-import type { Persistence } from './persistence';
+import { DamagedImageError, setAsideKey, type Persistence } from './persistence';
 
 export const IDB_DATABASE = 'murelta';
 export const IDB_STORE = 'files';
@@ -20,6 +20,15 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
+/** Resolves once a read-write transaction is durable, not merely once its requests succeeded. */
+function completion(tx: IDBTransaction): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    tx.oncomplete = () => resolve();
+    tx.onerror = () => reject(tx.error ?? new Error('IndexedDB write failed'));
+    tx.onabort = () => reject(tx.error ?? new Error('IndexedDB write aborted'));
+  });
+}
+
 function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
   const req = factory.open(IDB_DATABASE, 1);
   req.onupgradeneeded = () => {
@@ -32,7 +41,7 @@ function toBytes(value: unknown): Uint8Array | null {
   if (value === undefined || value === null) return null;
   if (value instanceof ArrayBuffer) return new Uint8Array(value);
   if (ArrayBuffer.isView(value)) return new Uint8Array(value.buffer, value.byteOffset, value.byteLength);
-  throw new Error('The stored database image is not binary');
+  throw new DamagedImageError('The stored database image is not binary');
 }
 
 /**
@@ -43,9 +52,10 @@ function toBytes(value: unknown): Uint8Array | null {
 export function createIndexedDbPersistence(options: IndexedDbPersistenceOptions = {}): Persistence {
   let connection: Promise<IDBDatabase> | null = null;
   const database = (): Promise<IDBDatabase> => {
+    if (connection) return connection;
     const factory = options.factory ?? globalThis.indexedDB;
     if (!factory) return Promise.reject(new Error('IndexedDB is not available'));
-    connection ??= openDatabase(factory).catch((error: unknown) => {
+    connection = openDatabase(factory).catch((error: unknown) => {
       connection = null;
       throw error;
     });
@@ -64,13 +74,30 @@ export function createIndexedDbPersistence(options: IndexedDbPersistenceOptions 
     async save(name, bytes) {
       const db = await database();
       const tx = db.transaction(IDB_STORE, 'readwrite');
-      tx.objectStore(IDB_STORE).put(bytes, name);
-      // Durable only once the transaction completes, not when the put succeeds.
-      await new Promise<void>((resolve, reject) => {
-        tx.oncomplete = () => resolve();
-        tx.onerror = () => reject(tx.error ?? new Error('IndexedDB write failed'));
-        tx.onabort = () => reject(tx.error ?? new Error('IndexedDB write aborted'));
-      });
+      const done = completion(tx);
+      try {
+        // A full disk may refuse the put itself rather than the transaction.
+        tx.objectStore(IDB_STORE).put(bytes, name);
+      } catch (error) {
+        // Nothing was queued, so the transaction ends on its own; only the put's error matters.
+        done.catch(() => undefined);
+        throw error;
+      }
+      await done;
+    },
+
+    async setAside(name) {
+      const db = await database();
+      const tx = db.transaction(IDB_STORE, 'readwrite');
+      const done = completion(tx);
+      const store = tx.objectStore(IDB_STORE);
+      // One transaction: the value is either still under its name or already under the other key.
+      const get = store.get(name);
+      get.onsuccess = () => {
+        if (get.result !== undefined) store.put(get.result, setAsideKey(name));
+        store.delete(name);
+      };
+      await done;
     },
 
     attach(flushNow) {

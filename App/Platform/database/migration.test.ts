@@ -60,7 +60,7 @@ describe('opening an image of another schema', () => {
       type('Person', { id: 'int', name: 'text' }, 'id'), // field removed
       type('Measure', { id: 'int', value: 'double' }, 'id'), // int widened to double
       type('Score', { id: 'int', code: 'int' }, 'id'), // text is not an int, even when it looks like one
-      type('Tag', { name: 'text', color: 'text' }), // new required field, no value to give it
+      type('Tag', { name: 'text', color: 'text' }), // new field: its kind's empty value
       type('Item', { code: 'text', n: 'int' }, 'code'), // new key: the earliest row wins
       type('Added', { y: 'int' }),
     ];
@@ -73,7 +73,7 @@ describe('opening an image of another schema', () => {
       Person: [{ id: 1, name: 'Ada' }],
       Measure: [{ id: 1, value: 5 }],
       Score: [],
-      Tag: [],
+      Tag: [{ name: 'red', color: '' }],
       Item: [
         { code: 'a', n: 0 },
         { code: 'b', n: 2 },
@@ -88,6 +88,46 @@ describe('opening an image of another schema', () => {
       raw.exec("SELECT count(*) FROM sqlite_master WHERE name IN ('Legacy', '__old_Tag')")[0]?.values,
     ).toEqual([[0]]);
     raw.close();
+  });
+
+  it("fills fields an upgrade adds with their declared defaults, or their kind's empty value", async () => {
+    const persistence = createMemoryPersistence();
+    const v1 = [type('Person', { id: 'int', name: 'text' }, 'id')];
+    const old = await ObjectDatabase.open({ name: 'm', schema: v1, schemaVersion: 1, persistence });
+    old.write(() => {
+      old.create('Person', { id: 1, name: 'Ada' });
+      old.create('Person', { id: 2, name: 'Bob' });
+    });
+    await old.close();
+
+    const v2 = [
+      type(
+        'Person',
+        {
+          id: 'int',
+          name: 'text',
+          nick: { kind: 'text', default: '-' },
+          level: { kind: 'int', default: 3 },
+          active: { kind: 'bool', default: true },
+          score: 'double',
+          note: 'text',
+          muted: 'bool',
+          seen: 'date',
+        },
+        'id',
+      ),
+    ];
+    const { rows } = await reopen(persistence, v2, 2);
+    const filled = { nick: '-', level: 3, active: true, score: 0, note: '', muted: false, seen: new Date(0) };
+    expect(rows.Person).toEqual([
+      { id: 1, name: 'Ada', ...filled },
+      { id: 2, name: 'Bob', ...filled },
+    ]);
+  });
+
+  it("refuses a default that is not of its field's kind when the database opens", async () => {
+    const schema = [type('Note', { topic: { kind: 'text', default: 7 as unknown as string } })];
+    await expect(ObjectDatabase.open({ name: 'm', schema, schemaVersion: 1 })).rejects.toThrow(/Note\.topic/);
   });
 
   it('only records the new version when no declaration changed', async () => {

@@ -1,6 +1,6 @@
 import type { Connection } from './connection';
 import type { RecordTypeDeclaration, Schema } from './declarations';
-import { columnType, fieldsOf, quote, storedValueTest } from './values';
+import { columnType, fieldsOf, quote, storedDefault, storedValueTest } from './values';
 
 /**
  * The table a declaration describes. The text is deterministic, and SQLite keeps it verbatim in
@@ -28,22 +28,27 @@ function storedTables(connection: Connection): Map<string, { name: string; sql: 
 }
 
 /**
- * Copies the rows of a reshaped table. A row is kept when every declared field finds a same-named old
- * column holding a value of the field's kind; there are no defaults, so nothing is invented for a new
- * field and rows that would need it are dropped. Removed fields are dropped. When a new primary key
- * collides, the earliest row wins.
+ * Copies the rows of a reshaped table. A field the old table lacks is filled with its declared default,
+ * so adding a field keeps every record; a row is dropped only when a kept field holds a value that is
+ * not of the field's (changed) kind. Removed fields are dropped. When a new primary key collides, the
+ * earliest row wins.
  */
 function copyRows(connection: Connection, type: RecordTypeDeclaration, oldTable: string): void {
   const oldColumns = new Set(
     connection.all(`PRAGMA table_info(${quote(oldTable)})`).map((row) => String(row[1]).toLowerCase()),
   );
   const fields = fieldsOf(type);
-  if (!fields.every(([field]) => oldColumns.has(field.toLowerCase()))) return;
+  const kept = fields.filter(([field]) => oldColumns.has(field.toLowerCase()));
+  const added = fields.filter(([field]) => !oldColumns.has(field.toLowerCase()));
+  const keptNames = new Set(kept.map(([field]) => field));
   const columns = fields.map(([field]) => quote(field)).join(', ');
-  const tests = fields.map(([field, kind]) => storedValueTest(kind, field)).join(' AND ');
+  const sources = fields.map(([field]) => (keptNames.has(field) ? quote(field) : '?')).join(', ');
+  const tests = kept.map(([field, kind]) => storedValueTest(kind, field));
   connection.run(
     `INSERT OR IGNORE INTO ${quote(type.name)} (${columns}) ` +
-      `SELECT ${columns} FROM ${quote(oldTable)} WHERE ${tests} ORDER BY rowid`,
+      `SELECT ${sources} FROM ${quote(oldTable)} WHERE ${tests.length > 0 ? tests.join(' AND ') : '1'} ` +
+      'ORDER BY rowid',
+    added.map(([field]) => storedDefault(type, field)),
   );
 }
 

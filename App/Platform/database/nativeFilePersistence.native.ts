@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 import { decodeBase64, encodeBase64 } from './base64';
-import type { Persistence } from './persistence';
+import { DamagedImageError, setAsideKey, type Persistence } from './persistence';
 
 /** The app's native file module: files in the app's private storage, read and written as base64. */
 export interface MltFileStoreModule {
@@ -22,10 +22,20 @@ export function createNativeFilePersistence(store: MltFileStoreModule = fileStor
   return {
     async load(name) {
       const text = await store.readFile(fileName(name));
-      return text === null ? null : decodeBase64(text);
+      if (text === null) return null;
+      try {
+        return decodeBase64(text);
+      } catch {
+        throw new DamagedImageError('The stored database file is not base64');
+      }
     },
     save(name, bytes) {
       return store.writeFile(fileName(name), encodeBase64(bytes));
+    },
+    async setAside(name) {
+      // The file module can't rename or delete: a copy is kept, and the next save replaces the original.
+      const text = await store.readFile(fileName(name));
+      if (text !== null) await store.writeFile(fileName(setAsideKey(name)), text);
     },
   };
 }

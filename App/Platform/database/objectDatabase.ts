@@ -1,4 +1,4 @@
-import type { SqlValue } from 'sql.js';
+import type { SqlJsStatic, SqlValue } from 'sql.js';
 import { Connection } from './connection';
 import {
   validateSchema,
@@ -12,9 +12,9 @@ import {
 import { loadSqlEngine } from './engine';
 import { createLiveRecord, type LiveHandle, type RowValues } from './liveRecord';
 import { applySchema } from './migration';
-import type { Persistence } from './persistence';
+import { DamagedImageError, type Persistence } from './persistence';
 import { Results, ROWID_SELECTION, type QueryHost } from './results';
-import { SaveScheduler } from './saveScheduler';
+import { SaveScheduler, type SaveEvents } from './saveScheduler';
 import { decodeValue, encodeValue, fieldsOf, quote } from './values';
 
 export interface OpenOptions<S extends Schema> {
@@ -23,9 +23,24 @@ export interface OpenOptions<S extends Schema> {
   schemaVersion: number;
   /** Where the image is loaded from and saved to; without one the database lives in memory only. */
   persistence?: Persistence;
-  /** Told about background saves that failed (a later commit or `flush` retries them). */
+  /**
+   * Whether a start may fail on stored data. Without it, a damaged image or a store that can't be read
+   * fails the open. With it, a damaged image is set aside and the database starts empty, and a store
+   * that can't be read gives a database kept in memory for this run; `recovery` says which happened.
+   */
+  recover?: boolean;
+  /** Told about each background save that failed (it is retried, with growing pauses). */
   onSaveError?: (error: unknown) => void;
+  /** Told when saves start failing (true) and when one succeeds again (false). */
+  onSaveFailing?: (failing: boolean) => void;
 }
+
+/** What an open with `recover` did instead of loading the stored image. */
+export type DatabaseRecovery =
+  /** The stored image could not be opened; it was set aside and the database started empty. */
+  | { readonly kind: 'reset'; readonly error: unknown }
+  /** The store could not be read; nothing of this run will be kept. */
+  | { readonly kind: 'memory'; readonly error: unknown };
 
 /** 'never': insert, refusing an existing key. 'modified': upsert by primary key. */
 export type CreateMode = 'never' | 'modified';
@@ -60,14 +75,16 @@ export class ObjectDatabase<S extends Schema = Schema> {
     readonly name: string,
     readonly schema: S,
     private readonly connection: Connection,
-    private readonly persistence: Persistence | undefined,
-    onSaveError: (error: unknown) => void,
+    private persistence: Persistence | undefined,
+    /** Set by an open with `recover` when it did not start from the stored image. */
+    readonly recovery: DatabaseRecovery | null,
+    saveEvents: SaveEvents,
   ) {
     this.types = new Map(schema.map((type) => [type.name, type]));
     this.saver = new SaveScheduler(
       () => this.export(),
-      (bytes) => persistence?.save(name, bytes) ?? Promise.resolve(),
-      onSaveError,
+      (bytes) => this.persistence?.save(name, bytes) ?? Promise.resolve(),
+      saveEvents,
     );
     this.detach = persistence?.attach?.(() => this.flush()) ?? (() => undefined);
   }
@@ -75,23 +92,41 @@ export class ObjectDatabase<S extends Schema = Schema> {
   /** Opens a database, loading its stored image and bringing it to the declared schema. */
   static async open<const S extends Schema>(options: OpenOptions<S>): Promise<ObjectDatabase<S>> {
     validateSchema(options.schema);
-    const [SQL, image] = await Promise.all([
-      loadSqlEngine(),
-      options.persistence?.load(options.name) ?? Promise.resolve(null),
-    ]);
-    const connection = new Connection(new SQL.Database(image));
-    let migrated: boolean;
-    try {
-      migrated = applySchema(connection, options.schema, options.schemaVersion);
-    } catch (error) {
-      connection.close();
-      throw error;
+    const { name, schema, schemaVersion, recover = false } = options;
+    let persistence = options.persistence;
+    const [SQL, loaded] = await Promise.all([loadSqlEngine(), loadImage(persistence, name)]);
+    let recovery: DatabaseRecovery | null = null;
+    let image: Uint8Array | null = null;
+    if (!loaded.ok) {
+      if (!recover) throw loaded.error;
+      if (loaded.error instanceof DamagedImageError) {
+        recovery = { kind: 'reset', error: loaded.error };
+      } else {
+        recovery = { kind: 'memory', error: loaded.error };
+        persistence = undefined;
+      }
+    } else {
+      image = loaded.image;
     }
+
+    let opened: { connection: Connection; migrated: boolean };
+    try {
+      opened = openImage(SQL, image, schema, schemaVersion);
+    } catch (error) {
+      if (!recover || image === null) throw error;
+      recovery = { kind: 'reset', error };
+      opened = openImage(SQL, null, schema, schemaVersion);
+    }
+    if (recovery?.kind === 'reset') await setAside(persistence, name);
+
     const report =
       options.onSaveError ?? ((error: unknown) => console.error('Saving the database failed', error));
-    const db = new ObjectDatabase(options.name, options.schema, connection, options.persistence, report);
+    const db = new ObjectDatabase(name, schema, opened.connection, persistence, recovery, {
+      onError: report,
+      onFailing: options.onSaveFailing,
+    });
     // A brought-forward image is saved like a commit, so the next start need not migrate again.
-    if (migrated && options.persistence) db.saver.markDirty();
+    if (opened.migrated && persistence) db.saver.markDirty();
     return db;
   }
 
@@ -253,6 +288,21 @@ export class ObjectDatabase<S extends Schema = Schema> {
     await this.persistence.flush?.();
   }
 
+  /**
+   * Stores the latest image, then never saves again; the database stays usable in memory. For handing
+   * the stored image over to another user of the same store, such as another window.
+   */
+  async stopSaving(): Promise<void> {
+    if (!this.persistence) return;
+    this.detach();
+    try {
+      await this.flush();
+    } finally {
+      this.saver.cancel();
+      this.persistence = undefined;
+    }
+  }
+
   /** Saves what is pending, then closes. Records keep their last values; the database can't be used. */
   async close(): Promise<void> {
     if (this.connection.isClosed) return;
@@ -345,5 +395,55 @@ export class ObjectDatabase<S extends Schema = Schema> {
     );
     this.records.set(record, { type: decl, rowid, key, live: handle });
     return record;
+  }
+}
+
+type Loaded = { ok: true; image: Uint8Array | null } | { ok: false; error: unknown };
+
+async function loadImage(persistence: Persistence | undefined, name: string): Promise<Loaded> {
+  try {
+    return { ok: true, image: (await persistence?.load(name)) ?? null };
+  } catch (error) {
+    return { ok: false, error };
+  }
+}
+
+/**
+ * Opens an image (or a new database) and brings it to the schema. A stored image is checked whole
+ * first: SQLite reads pages only when a query needs them, so a damaged page would otherwise surface
+ * later, in the middle of some read.
+ */
+function openImage(
+  SQL: SqlJsStatic,
+  image: Uint8Array | null,
+  schema: Schema,
+  schemaVersion: number,
+): { connection: Connection; migrated: boolean } {
+  // SQLite takes an empty file for a new database, but a saved image is never empty: something failed.
+  if (image !== null && image.length === 0) throw new DamagedImageError('The stored image is empty');
+  const connection = new Connection(new SQL.Database(image));
+  try {
+    if (image !== null) checkIntegrity(connection);
+    return { connection, migrated: applySchema(connection, schema, schemaVersion) };
+  } catch (error) {
+    connection.close();
+    throw error;
+  }
+}
+
+function checkIntegrity(connection: Connection): void {
+  const rows = connection.all('PRAGMA quick_check');
+  const problems = rows.map((row) => String(row[0])).filter((text) => text !== 'ok');
+  if (problems.length > 0 || rows.length === 0) {
+    throw new DamagedImageError(`The stored image is damaged: ${problems.slice(0, 3).join('; ')}`);
+  }
+}
+
+async function setAside(persistence: Persistence | undefined, name: string): Promise<void> {
+  try {
+    await persistence?.setAside?.(name);
+  } catch (error) {
+    // The fresh database's first save replaces the image anyway; only the copy for a report is lost.
+    console.error('Setting the damaged database image aside failed', error);
   }
 }

@@ -2,9 +2,9 @@ import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { IDB_DATABASE, IDB_STORE, createIndexedDbPersistence } from './indexedDbPersistence.web';
-import type { ObjectDatabase } from './objectDatabase';
+import { ObjectDatabase } from './objectDatabase';
 import { createMemoryPersistence, type Persistence } from './persistence';
-import { openTestDatabase, type testSchema } from './testSchema';
+import { openTestDatabase, testSchema } from './testSchema';
 
 const opened: ObjectDatabase<typeof testSchema>[] = [];
 
@@ -89,6 +89,68 @@ describe('saving images', () => {
     await expect(db.flush()).rejects.toThrow('disk full');
     fail = false;
     await db.flush();
+    expect(topics(await open(memory))).toEqual(['a']);
+  });
+});
+
+describe('a store that keeps refusing', () => {
+  it('retries with growing pauses, says once that saving fails and once that it works again', async () => {
+    vi.useFakeTimers();
+    const memory = createMemoryPersistence();
+    let refuse = true;
+    const attempts: number[] = [];
+    const full: Persistence = {
+      load: (name) => memory.load(name),
+      save: (name, bytes) => {
+        attempts.push(Date.now());
+        return refuse
+          ? Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'))
+          : memory.save(name, bytes);
+      },
+    };
+    const failing = vi.fn();
+    const errors = vi.fn();
+    const db = await ObjectDatabase.open({
+      name: 'test',
+      schema: testSchema,
+      schemaVersion: 3,
+      persistence: full,
+      onSaveError: errors,
+      onSaveFailing: failing,
+    });
+    opened.push(db);
+    await vi.advanceTimersByTimeAsync(0);
+    note(db, 'a'); // waits for the planned retry instead of trying at once
+    await vi.advanceTimersByTimeAsync(1000 + 2000 + 4000 - 1);
+    expect(attempts.map((at) => at - attempts[0]!)).toEqual([0, 1000, 3000]);
+    expect(errors).toHaveBeenCalledTimes(3);
+    expect(failing.mock.calls).toEqual([[true]]);
+    // Nothing is lost while the store refuses: the app goes on with what is in memory.
+    expect(topics(db)).toEqual(['a']);
+
+    refuse = false;
+    await vi.advanceTimersByTimeAsync(1);
+    expect(failing.mock.calls).toEqual([[true], [false]]);
+    expect(topics(await open(memory))).toEqual(['a']);
+
+    refuse = true;
+    note(db, 'b');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(failing.mock.calls).toEqual([[true], [false], [true]]);
+  });
+});
+
+describe('handing the image over', () => {
+  it('stores the latest image, then never saves again while the data stays usable', async () => {
+    const memory = createMemoryPersistence();
+    const db = await open(memory);
+    note(db, 'a');
+    await db.stopSaving();
+    const saves = memory.saveCount;
+    note(db, 'b');
+    await db.flush();
+    expect(memory.saveCount).toBe(saves);
+    expect(topics(db)).toEqual(['a', 'b']);
     expect(topics(await open(memory))).toEqual(['a']);
   });
 });

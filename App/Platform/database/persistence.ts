@@ -1,9 +1,28 @@
+/**
+ * The stored value under a database's name is not an image (text, say, where bytes belong). Any other
+ * failure of `load` means the store itself can't be read.
+ */
+export class DamagedImageError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'DamagedImageError';
+  }
+}
+
 /** Where database images live between runs. Images are whole SQLite files, keyed by database name. */
 export interface Persistence {
-  /** The stored image, or null when the database was never saved. */
+  /**
+   * The stored image, or null when the database was never saved. Rejects with `DamagedImageError` when
+   * what is stored is no image, and with any other error when the store can't be read at all.
+   */
   load(name: string): Promise<Uint8Array | null>;
   /** Stores an image, replacing the previous one; resolves once it is durable. */
   save(name: string, bytes: Uint8Array): Promise<void>;
+  /**
+   * Moves whatever is stored under `name` to a key of its own that nothing loads: a damaged image is kept
+   * for a report and never opened again.
+   */
+  setAside?(name: string): Promise<void>;
   /** Waits for anything the store itself still buffers. */
   flush?(): Promise<void>;
   /**
@@ -20,9 +39,12 @@ export interface MemoryPersistence extends Persistence {
   readonly saveCount: number;
 }
 
+/** The key a damaged image is kept under. */
+export const setAsideKey = (name: string): string => `${name}.damaged`;
+
 /** Keeps images in memory: for tests, and for runs that need no durability. */
 export function createMemoryPersistence(initial?: Iterable<[string, Uint8Array]>): MemoryPersistence {
-  const files = new Map(initial);
+  const files = new Map<string, Uint8Array>(initial);
   let saveCount = 0;
   return {
     files,
@@ -37,6 +59,12 @@ export function createMemoryPersistence(initial?: Iterable<[string, Uint8Array]>
       // A copy, so later changes to the caller's buffer can't alter the stored image.
       files.set(name, bytes.slice());
       saveCount += 1;
+      return Promise.resolve();
+    },
+    setAside(name) {
+      const bytes = files.get(name);
+      if (bytes) files.set(setAsideKey(name), bytes);
+      files.delete(name);
       return Promise.resolve();
     },
   };

@@ -1,6 +1,6 @@
 import type { SqlValue } from 'sql.js';
 import type { RecordTypeDeclaration } from './declarations';
-import { encodeValue, fieldsOf, quote } from './values';
+import { encodeValue, fieldsOf, kindOf, quote } from './values';
 
 export type ComparisonOperator = '=' | '!=' | '<' | '<=' | '>' | '>=';
 export type QueryOperator = ComparisonOperator | 'in' | 'beginsWith';
@@ -54,7 +54,8 @@ export class Results<R extends object> implements Iterable<R> {
           ? { sql: '0', params }
           : { sql: `${column} IN (${params.map(() => '?').join(', ')})`, params };
     } else if (op === 'beginsWith') {
-      if (this.type.properties[field] !== 'text') throw new TypeError(`"beginsWith" needs a text field`);
+      if (kindOf(this.type.properties[field]!) !== 'text')
+        throw new TypeError(`"beginsWith" needs a text field`);
       condition = { sql: `instr(${column}, ?) = 1`, params: [encodeValue(this.type, field, value)] };
     } else if (COMPARISONS.has(op)) {
       condition = { sql: `${column} ${op} ?`, params: [encodeValue(this.type, field, value)] };

@@ -1,5 +1,11 @@
 import type { SqlValue } from 'sql.js';
-import type { FieldKind, FieldValue, RecordTypeDeclaration } from './declarations';
+import type {
+  FieldKind,
+  FieldValue,
+  FieldValues,
+  PropertyDeclaration,
+  RecordTypeDeclaration,
+} from './declarations';
 
 const COLUMN_TYPES: Record<FieldKind, string> = {
   int: 'INTEGER',
@@ -46,10 +52,34 @@ function describe(value: unknown): string {
   return `a value of type ${typeof value}`;
 }
 
+/** The kind of a field, declared alone or with a default. */
+export function kindOf(declared: PropertyDeclaration): FieldKind {
+  return typeof declared === 'string' ? declared : declared?.kind;
+}
+
+/** Each kind's empty value, for a new field declared without a default. */
+const EMPTY_VALUES: { readonly [K in FieldKind]: () => FieldValues[K] } = {
+  int: () => 0,
+  double: () => 0,
+  text: () => '',
+  bool: () => false,
+  date: () => new Date(0),
+};
+
+/** What an upgrade stores in a field that an older record lacks: its declared default, else the empty value. */
+export function storedDefault(type: RecordTypeDeclaration, field: string): SqlValue {
+  const declared = type.properties[field];
+  if (declared === undefined) throw new Error(`Record type "${type.name}" has no property "${field}"`);
+  const kind = kindOf(declared);
+  const given = typeof declared === 'string' ? undefined : declared.default;
+  return encodeValue(type, field, given === undefined ? EMPTY_VALUES[kind]() : given);
+}
+
 /** Turns a field value into what SQLite stores, refusing anything not of the field's kind. */
 export function encodeValue(type: RecordTypeDeclaration, field: string, value: unknown): SqlValue {
-  const kind = type.properties[field];
-  if (kind === undefined) throw new Error(`Record type "${type.name}" has no property "${field}"`);
+  const declared = type.properties[field];
+  if (declared === undefined) throw new Error(`Record type "${type.name}" has no property "${field}"`);
+  const kind = kindOf(declared);
   switch (kind) {
     case 'int':
       if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
@@ -86,5 +116,5 @@ export function decodeValue(kind: FieldKind, stored: SqlValue): FieldValue {
 }
 
 export function fieldsOf(type: RecordTypeDeclaration): [string, FieldKind][] {
-  return Object.entries(type.properties);
+  return Object.entries(type.properties).map(([field, declared]) => [field, kindOf(declared)]);
 }
