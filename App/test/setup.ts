@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { afterEach, beforeEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
+import { resetLoginPromptForTests } from '../Core/api';
 import { resetAppDatabaseForTests } from '../Core/records';
 import { resetUtilsForTests } from '../Core/utils';
 import { bus } from '../Platform/bus';
@@ -32,6 +33,7 @@ beforeEach(async () => {
 afterEach(() => {
   cleanup();
   resetUiForTests();
+  resetLoginPromptForTests();
   resetUtilsForTests();
   bus.reset();
   for (const module of [RNRongIM, RNBaiduloc, Alipay, WeChat, DeviceInfo, AppState, ObjectStorage]) {

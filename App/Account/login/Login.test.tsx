@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import { md5 } from 'js-md5';
-import { UserHandler } from '../../Core/records';
+import { AppConfig } from '../../Core/config';
+import { GUEST_USER, UserHandler } from '../../Core/records';
 import { Analytics } from '../../Platform/native';
 import { Scene } from '../../Shell/router/MainRouterUtil';
 import { createMainStore, userActions } from '../../Shell/store';
@@ -151,6 +152,41 @@ describe('a refused SMS login', () => {
     expect(screen.getByTestId('loading-overlay')).toBeInTheDocument();
     act(() => answer({ body: ANSWER }));
     await waitFor(() => expect(events).toEqual(['popTop', 'store:1001']));
+  });
+});
+
+describe('a success reply that is no login answer', () => {
+  /** Headers and the start of a body, then the connection is lost. */
+  const droppedBody = () =>
+    new Response(
+      new ReadableStream({
+        start(controller) {
+          controller.enqueue(new TextEncoder().encode('{"id":"1001","tok'));
+          controller.error(new TypeError('terminated'));
+        },
+      }),
+    );
+  const raw = (text: string) => () => new Response(text, { status: 200 });
+
+  it.each([
+    ['an HTML page', raw('<html><body>系统维护中</body></html>'), AppConfig.serverMessage],
+    ['an empty body', raw(''), AppConfig.serverMessage],
+    ['null', raw('null'), AppConfig.serverMessage],
+    ['a list', raw(JSON.stringify([ANSWER])), AppConfig.serverMessage],
+    ['JSON cut off', raw(JSON.stringify(ANSWER).slice(0, 30)), AppConfig.serverMessage],
+    ['an answer without a token', raw(JSON.stringify({ ...ANSWER, token: '' })), AppConfig.serverMessage],
+    ['an answer without an id', raw(JSON.stringify({ ...ANSWER, id: undefined })), AppConfig.serverMessage],
+    ['a body the connection dropped', droppedBody, AppConfig.timeoutMessage],
+  ])('%s fails; the guest and the login screen stay', async (_label, reply, message) => {
+    const api = serve({ 'POST auth/login/sms': reply });
+    const { user, store } = mount();
+    await fillAndLogin(user, '13800000001');
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect({ ...new UserHandler().getCurrentUser() }).toEqual(GUEST_USER);
+    expect(store.getState().reduxUser.userid).toBe('0');
+    expect(events).toEqual([]);
+    expect(api.to('GET auth/im/1001/token')).toHaveLength(0);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 });
 

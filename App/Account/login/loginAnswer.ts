@@ -17,6 +17,18 @@ export interface LoginResponse {
   [field: string]: unknown;
 }
 
+/**
+ * Whether a success reply is a login answer at all: an object naming the user and carrying a token.
+ * Anything else (a maintenance page, an empty body, a list) must not log anybody in.
+ */
+export function isLoginAnswer(reply: unknown): reply is LoginResponse {
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return false;
+  const { id, token } = reply as LoginResponse;
+  const named =
+    (typeof id === 'string' && id.trim() !== '') || (typeof id === 'number' && Number.isFinite(id));
+  return named && typeof token === 'string' && token !== '';
+}
+
 /** Absent, null, empty text, 0 and false all mean the server sent nothing for a field. */
 const isMissing = (value: unknown) =>
   value === undefined || value === null || value === '' || value === 0 || value === false;

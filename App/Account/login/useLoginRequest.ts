@@ -1,9 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 import { ApiClient, type ApiError } from '../../Core/api';
+import { AppConfig } from '../../Core/config';
 import { AppUtils } from '../../Core/utils';
 import { useMainDispatch, userActions } from '../../Shell/store';
 import { forgetImIdentity, runAfterLogin } from './afterLogin';
-import { storeUpdateOf, type LoginResponse } from './loginAnswer';
+import { isLoginAnswer, storeUpdateOf } from './loginAnswer';
 
 /** How the login screens close once the user is known to the store. */
 export type CloseLoginScreens = (publishUser: () => void) => void;
@@ -28,14 +29,20 @@ export function useLoginRequest(close: CloseLoginScreens) {
       busy.current = true;
       setSpinnerVisible(true);
       forgetImIdentity();
-      void ApiClient.post<LoginResponse>(
+      void ApiClient.post<unknown>(
         url,
         body,
         (answer) => {
+          // Checked before anything is stored: a reply that is no login leaves the guest and the screen.
+          if (!isLoginAnswer(answer)) {
+            end();
+            AppUtils.toast(AppConfig.serverMessage);
+            return;
+          }
           try {
-            runAfterLogin(answer ?? {}, () => {
+            runAfterLogin(answer, () => {
               end();
-              close(() => dispatch(userActions.updateUserField(storeUpdateOf(answer ?? {}))));
+              close(() => dispatch(userActions.updateUserField(storeUpdateOf(answer))));
             });
           } catch (error) {
             // The answer could not be stored: nothing was logged in, so the screen stays as it was.

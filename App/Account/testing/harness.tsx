@@ -22,7 +22,10 @@ export interface FakeReply {
 /** Makes the request fail the way a lost network does. */
 export const NETWORK_DOWN = Symbol('network down');
 
-type Handler = (request: ReceivedRequest) => FakeReply | typeof NETWORK_DOWN | Promise<FakeReply>;
+/** A reply the table gives as it stands, for bodies that are no JSON or that break off. */
+type Handler = (
+  request: ReceivedRequest,
+) => FakeReply | Response | typeof NETWORK_DOWN | Promise<FakeReply | Response>;
 
 /**
  * Answers the app's requests from a table keyed by method and path under the API root; anything not in
@@ -44,6 +47,7 @@ export function fakeApi(routes: Record<string, Handler>) {
     const handler = routes[request.key];
     const reply = handler ? await handler(request) : { status: 404, body: { code: 404, msg: 'not found' } };
     if (reply === NETWORK_DOWN) throw new TypeError('Failed to fetch');
+    if (reply instanceof Response) return reply;
     return new Response(JSON.stringify(reply.body ?? {}), { status: reply.status ?? 200 });
   });
   return {

@@ -33,6 +33,7 @@ let server: Server;
 let base = '';
 let seen: Seen[] = [];
 let held: ServerResponse[] = [];
+let stalled: ServerResponse[] = [];
 
 beforeAll(async () => {
   server = createServer((req, res) => {
@@ -43,7 +44,17 @@ beforeAll(async () => {
       const path = req.url ?? '';
       // Held replies answer only when a test releases them, standing in for a server that hangs.
       if (path === '/hang') held.push(res);
-      else (routes[path] ?? ((r: ServerResponse) => r.writeHead(404).end('{"code":404,"msg":"none"}')))(res);
+      // Headers and the start of a body, the rest when a test finishes it.
+      else if (path === '/stall') {
+        res.writeHead(200).flushHeaders();
+        stalled.push(res);
+      }
+      // Headers and the start of a body, then the connection is lost.
+      else if (path === '/dropped') {
+        res.writeHead(200).write('{"id":"1001","to');
+        setImmediate(() => res.socket?.destroy());
+      } else
+        (routes[path] ?? ((r: ServerResponse) => r.writeHead(404).end('{"code":404,"msg":"none"}')))(res);
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -51,7 +62,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  for (const res of held) res.destroy();
+  for (const res of [...held, ...stalled]) res.destroy();
   await new Promise((resolve) => server.close(resolve));
 });
 
@@ -59,6 +70,8 @@ afterEach(() => {
   seen = [];
   for (const res of held) res.end('{}');
   held = [];
+  for (const res of stalled) res.end('}');
+  stalled = [];
   setSessionNavigator(null);
   vi.useRealTimers();
 });
@@ -169,6 +182,27 @@ describe('an expired login', () => {
     },
   );
 
+  it('raises one prompt for refusals that come together, and prompts again for a later one', async () => {
+    const nav = navigator('home');
+    setSessionNavigator(nav);
+    const disconnect = vi.spyOn(RNRongIM, 'disconnect');
+    const { user } = renderWithUi(<></>);
+    const prompt = '您的登录状态已失效或在别处登录，请重新登录。';
+
+    const outcomes = await Promise.all(
+      [1, 2, 3].map(() => settle(ApiClient.get(`${base}/expired`, vi.fn(), vi.fn()))),
+    );
+    expect(outcomes.map((o) => 'rejected' in o && isHandledApiError(o.rejected))).toEqual([true, true, true]);
+    expect(disconnect).toHaveBeenCalledOnce();
+    await user.click(await screen.findByRole('button', { name: '去登录' }));
+    // Nothing was queued behind it: one answer, one login screen.
+    expect(screen.queryByText(prompt)).not.toBeInTheDocument();
+    expect(nav.push).toHaveBeenCalledOnce();
+
+    await settle(ApiClient.get(`${base}/expired`));
+    expect(await screen.findByText(prompt)).toBeInTheDocument();
+  });
+
   it('offers "取消", which pops one scene', async () => {
     const nav = navigator('home');
     setSessionNavigator(nav);
@@ -229,6 +263,39 @@ describe('time-outs and lost networks', () => {
     await pending;
     expect(screen.getByText(AppConfig.timeoutMessage)).toBeInTheDocument();
     expect(screen.getAllByText(AppConfig.timeoutMessage)).toHaveLength(1);
+  });
+
+  it('counts the body in the 60 s: a body that stalls after its headers fails, and ends late unheard', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const realFetch = globalThis.fetch;
+    let headers: Promise<Response> | undefined;
+    vi.stubGlobal('fetch', (...args: Parameters<typeof fetch>) => (headers = realFetch(...args)));
+    const fail = vi.fn();
+    const ok = vi.fn();
+    const pending = settle(ApiClient.get(`${base}/stall`, ok, fail));
+    await headers;
+    stalled[0]?.write('{"late":');
+    await act(() => vi.advanceTimersByTimeAsync(AppConfig.timeoutMS));
+    const outcome = await pending;
+    expect('rejected' in outcome && (outcome.rejected as Error).message).toBe('timeout');
+    expect(fail).toHaveBeenCalledExactlyOnceWith(timedOut);
+
+    stalled.shift()?.end('true}');
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(ok).not.toHaveBeenCalled();
+    expect(fail).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['ApiClient', ApiClient],
+    ['PlainApiClient', PlainApiClient],
+  ])('%s takes a body that breaks off for a lost network, never for a success', async (_name, client) => {
+    const ok = vi.fn();
+    const fail = vi.fn();
+    const outcome = await settle(client.get(`${base}/dropped`, ok, fail));
+    expect('rejected' in outcome && outcome.rejected instanceof TypeError).toBe(true);
+    expect(fail).toHaveBeenCalledExactlyOnceWith(timedOut);
+    expect(ok).not.toHaveBeenCalled();
   });
 
   it('treats a refused connection like a lost network', async () => {

@@ -4,6 +4,7 @@ export { PlainApiClient } from './PlainApiClient';
 export type { RequestClient } from './createClient';
 export { isHandledApiError } from './ApiError';
 export type { ApiError } from './ApiError';
+export { resetLoginPromptForTests } from './loginExpired';
 export { setSessionNavigator } from './sessionNavigator';
 export type { SessionNavigator } from './sessionNavigator';
 export type { BuiltRequest, FailCallback, OkCallback } from './request';

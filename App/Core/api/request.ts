@@ -85,21 +85,31 @@ export interface SendOptions<T> {
   interceptFailure?: FailureInterceptor;
 }
 
+/** A reply read whole: its status and its body. */
+interface ReadReply {
+  status: number;
+  text: string;
+}
+
+/**
+ * The status and the whole body. A body that breaks off rejects like a failed fetch, so a connection
+ * lost in the middle of a reply is a lost network, never an empty success.
+ */
+async function fetchWhole(url: string, init: RequestInit): Promise<ReadReply> {
+  const response = await fetch(url, init);
+  return { status: response.status, text: await response.text() };
+}
+
 export function send<T = unknown>(url: string, request: BuiltRequest, options: SendOptions<T>): Promise<T> {
   const { ok, fail, interceptFailure } = options;
   const result = new Promise<T>((resolve, reject) => {
     const init: RequestInit = { method: request.method, headers: request.headers };
     if (request.body !== undefined) init.body = request.body;
 
-    timeout(AppConfig.timeoutMS, fetch(url, init)).then(
-      async (response) => {
-        const status = response.status;
-        let text: string;
-        try {
-          text = await response.text();
-        } catch {
-          text = '';
-        }
+    // The time-out covers the whole reply, its body included: a body that stalls after the headers
+    // would otherwise keep the caller waiting for ever. A reply that ends after it is ignored.
+    timeout(AppConfig.timeoutMS, fetchWhole(url, init)).then(
+      ({ status, text }) => {
         const value = parseBody(status, text);
         if (SUCCESS_STATUSES.has(status)) {
           resolve(value as T);
