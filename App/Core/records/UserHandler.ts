@@ -1,5 +1,6 @@
 import { ApiUrls, AppConfig, fillUrlTemplate } from '../config';
 import { getAppDatabase, type AppDatabase } from './appDatabase';
+import { currentLogin, isCurrentLogin } from './loginMark';
 import type { UserRecord } from './schema';
 import { toText } from './toText';
 
@@ -191,6 +192,7 @@ export class UserHandler {
 
   private async requestRongCloudToken(): Promise<RongCloudTokenReply> {
     const user = this.getCurrentUser();
+    const login = currentLogin();
     const url = fillUrlTemplate(ApiUrls.AUTH_RONGCLOUDTOKEN_URL, {
       userid: user.UserId,
       username: user.UserName,
@@ -224,6 +226,8 @@ export class UserHandler {
     const answer = reply as RongCloudTokenReply;
     const { token, userId } = answer;
     const imUserId = typeof userId === 'number' && Number.isFinite(userId) ? String(userId) : userId;
+    // A token fetched for a login that has ended meanwhile belongs to nobody on this device now.
+    if (!isCurrentLogin(login)) return failure('登录状态已变更');
     if (typeof token === 'string' && token !== '' && typeof imUserId === 'string' && imUserId !== '') {
       try {
         getAppDatabase().write(() => {

@@ -54,4 +54,5 @@ export {
   readStoredAppState,
   type CachedAppState,
 } from './AppStateCache';
+export { currentLogin, isCurrentLogin, type LoginMark } from './loginMark';
 export { toText } from './toText';

@@ -2,6 +2,7 @@ import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { ApiClient, isHandledApiError } from '../../../Core/api';
 import { ApiUrls } from '../../../Core/config';
+import { currentLogin, isCurrentLogin } from '../../../Core/records';
 import { every, latest, type WorkerEntry } from '../../../Core/store';
 import { AppUtils } from '../../../Core/utils';
 import { ObjectStorage } from '../../../Platform/native';
@@ -56,6 +57,7 @@ export function* fetchCertification(action: FetchPayload): SagaIterator<void> {
   const { certTypes, userId } = action.payload ?? {};
   const types = Array.isArray(certTypes) ? certTypes : [];
   const loading = showLoading('加载中');
+  const login = currentLogin();
   try {
     const query = types.map((type) => `type=${encoded(type)}`).join('&');
     const url = `${ApiUrls.CERTIFICATION_URL}/${encoded(userId)}${query === '' ? '' : `?${query}`}`;
@@ -86,6 +88,7 @@ export function* fetchCertification(action: FetchPayload): SagaIterator<void> {
       }
       records.push(signed);
     }
+    if (!isCurrentLogin(login)) return;
     yield put(updateUserField({ 'cert.user': records }));
   } catch (error) {
     passOver('the certification fetch', error);

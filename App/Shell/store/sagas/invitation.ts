@@ -2,6 +2,7 @@ import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { ApiClient, isHandledApiError, type ApiError } from '../../../Core/api';
 import { ApiUrls } from '../../../Core/config';
+import { currentLogin, isCurrentLogin } from '../../../Core/records';
 import { latest, putAlert, type WorkerEntry } from '../../../Core/store';
 import { Toast } from '../../../Platform/ui';
 import {
@@ -31,8 +32,10 @@ const INVITATION_CODE_URL = `${ApiUrls.JOB_URL}invitationcode`;
 const invalidCode: ApiError = { code: 400, msg: '邀请码无效' };
 
 export function* fetchInvitationInfo(action: WithPayload<{ msgid?: unknown }>): SagaIterator<void> {
+  const login = currentLogin();
   try {
     const reply = (yield call(ApiClient.get, ApiUrls.INVIATION_DETAIL_URL)) as Reply;
+    if (!isCurrentLogin(login)) return;
     yield put(
       updateUserField({
         'invitation.code': reply?.invitationCode,
@@ -51,8 +54,10 @@ export function* fetchInvitationInfo(action: WithPayload<{ msgid?: unknown }>): 
 }
 
 export function* generateInvitationCode(action: WithPayload<{ msgid?: unknown }>): SagaIterator<void> {
+  const login = currentLogin();
   try {
     const reply = (yield call(ApiClient.post, INVITATION_CODE_URL)) as Reply;
+    if (!isCurrentLogin(login)) return;
     yield put(
       updateUserField({
         'invitation.code': reply?.invitationCode,
@@ -70,9 +75,11 @@ export function* fetchShareImage(
   action: WithPayload<{ msgid?: unknown; callback?: unknown }>,
 ): SagaIterator<void> {
   const { msgid, callback } = action.payload ?? {};
+  const login = currentLogin();
   let shareImage: unknown;
   try {
     const reply = (yield call(ApiClient.get, `${INVITATION_CODE_URL}/shareimage`)) as Reply;
+    if (!isCurrentLogin(login)) return;
     shareImage = reply?.shareImage;
     yield put(updateUserField({ 'invitation.shareImage': shareImage }));
   } catch (error) {
@@ -89,6 +96,7 @@ export function* addInvitationCode(action: CodePayload): SagaIterator<void> {
     yield* putAlert(msgid, invalidCode);
     return;
   }
+  const login = currentLogin();
   yield* requestBehindLoading(
     '加载中...',
     msgid,
@@ -96,6 +104,7 @@ export function* addInvitationCode(action: CodePayload): SagaIterator<void> {
       yield call(ApiClient.put, `${INVITATION_CODE_URL}?parentCode=${encoded(code)}`);
     },
     function* () {
+      if (!isCurrentLogin(login)) return;
       yield put(updateUserField({ 'invitation.parentCode': code }));
       callbackOf(callback)?.();
     },
@@ -147,11 +156,13 @@ export function* bindWeChat(action: WithPayload<{ code?: unknown }>): SagaIterat
     return;
   }
   const loading = showLoading('绑定中');
+  const login = currentLogin();
   try {
     const reply = (yield call(
       ApiClient.get,
       `${ApiUrls.AUTH_URL}wx/userinfo?code=${encoded(code)}`,
     )) as Reply;
+    if (!isCurrentLogin(login)) return;
     yield put(updateUserField({ 'wx.photo': reply?.headimgurl, 'wx.name': reply?.nickname }));
   } catch (error) {
     loading.hide();
@@ -162,9 +173,11 @@ export function* bindWeChat(action: WithPayload<{ code?: unknown }>): SagaIterat
 }
 
 export function* fetchWeChat(action: WithPayload<{ userId?: unknown }>): SagaIterator<void> {
+  const login = currentLogin();
   try {
     const url = `${ApiUrls.API_WITHDRAW}/${encoded(action.payload?.userId)}?payType=2`;
     const reply = (yield call(ApiClient.get, url)) as Reply;
+    if (!isCurrentLogin(login)) return;
     yield put(updateUserField({ 'wx.photo': reply?.photo, 'wx.name': reply?.nickName }));
   } catch (error) {
     passOver('the WeChat account fetch', error);

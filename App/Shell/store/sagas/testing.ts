@@ -33,6 +33,7 @@ export function routeRequestsTo(target: string) {
   const realFetch = globalThis.fetch;
   const sent: SentRequest[] = [];
   const answers = new Map<string, Answer>();
+  const holds = new Map<string, Promise<void>>();
   let answered = 0;
   vi.stubGlobal('fetch', (input: string | URL | Request, init?: RequestInit) => {
     const address = addressOf(input);
@@ -42,8 +43,11 @@ export function routeRequestsTo(target: string) {
     const request: SentRequest = { method, path: `${url.pathname}${url.search}` };
     if (typeof init?.body === 'string') request.body = init.body;
     sent.push(request);
-    const answer = answers.get(`${method} ${url.pathname}`);
-    const reply = answer ? Promise.resolve(answer()) : realFetch(address.replace(appOrigin, target), init);
+    const key = `${method} ${url.pathname}`;
+    const answer = answers.get(key);
+    const reply = (holds.get(key) ?? Promise.resolve()).then(() =>
+      answer ? answer() : realFetch(address.replace(appOrigin, target), init),
+    );
     return reply.then((response) => {
       answered += 1;
       return response;
@@ -59,6 +63,15 @@ export function routeRequestsTo(target: string) {
     lines: () => sent.map((r) => `${r.method} ${r.path}`),
     answer(method: string, path: string, body: unknown, status = 200) {
       answers.set(`${method} ${path}`, () => new Response(JSON.stringify(body), { status }));
+    },
+    /**
+     * Holds the replies to one method and path, sent as they were asked, until the test calls the
+     * returned release: for replies that arrive after something else happened.
+     */
+    hold(method: string, path: string): () => void {
+      let release = () => undefined as void;
+      holds.set(`${method} ${path}`, new Promise<void>((resolve) => (release = resolve)));
+      return () => release();
     },
   };
 }

@@ -1,10 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { withTestServer } from '../../../../devserver/testing.mjs';
-import { UserHandler } from '../../../Core/records';
+import { getAppDatabase, UserHandler } from '../../../Core/records';
+import { APP_REDUX_STATE_MESSAGE, ShellBus, USER_STATE } from '../../bus';
 import { userActions } from '../actions';
 import { createMainStore } from '../createMainStore';
-import { fetchBrokerFlag, fetchUserInfo, scoreMoney } from './user';
+import { fetchInvitationInfo } from './invitation';
+import { fetchBrokerFlag, fetchUserInfo, fetchUserProfile, fetchUserScore, scoreMoney } from './user';
 import { runWorker, trackToasts, withDevserver } from './testing';
 
 const devserver = withDevserver(withTestServer());
@@ -87,6 +89,61 @@ describe('user-info fetch', () => {
     [undefined, '0.0000'],
   ])('shows %j points as %s', (points, money) => {
     expect(scoreMoney(points)).toBe(money);
+  });
+});
+
+describe('a reply that arrives after a logout', () => {
+  const logOut = (store: ReturnType<typeof storeOf>['store']) => {
+    new UserHandler().RemoveLocal();
+    store.dispatch(userActions.clearUser());
+  };
+
+  it('of the user-info fetch leaves the guest in the store and nothing of the user in the bus queue', async () => {
+    const { store } = storeOf('1001');
+    const bus = new ShellBus();
+    const release = devserver.requests.hold('GET', '/api/profile/profilepointandrank');
+    const done = runWorker(
+      store,
+      fetchUserInfo,
+      userActions.fetchUserInfoServiceAsync(null, '1001', (payload: unknown) =>
+        bus.publish(APP_REDUX_STATE_MESSAGE, USER_STATE, payload),
+      ),
+    );
+    await vi.waitFor(() => expect(devserver.requests.sent).toHaveLength(4));
+    logOut(store);
+    release();
+    await done;
+    expect(store.getState().reduxUser).toMatchObject({ userid: '0', userName: '游客', phone: '' });
+    expect(getAppDatabase().objects('MessageQueueCache').length).toBe(0);
+  });
+
+  it.each([
+    ['the score', fetchUserScore, {}, 'GET /api/profile/invitationReword', ['userScore', undefined]],
+    [
+      'the profile',
+      fetchUserProfile,
+      userActions.fetchUserProfile(null),
+      'GET /api/profile/1001/profile',
+      ['userProfile', { city: '131' }],
+    ],
+    [
+      'the invitation',
+      fetchInvitationInfo,
+      userActions.fetchInvitationInfo(null),
+      'GET /api/job/invitationinfo',
+      ['invitation.code', '-1'],
+    ],
+  ] as const)('of %s merges nothing', async (_label, worker, action, held, [key, unchanged]) => {
+    const { store } = storeOf('1001');
+    const [method = '', path = ''] = held.split(' ');
+    const release = devserver.requests.hold(method, path);
+    const done = runWorker(store, worker as (action: unknown) => Iterator<unknown>, action);
+    await vi.waitFor(() => expect(devserver.requests.lines()).toContain(held));
+    logOut(store);
+    release();
+    await done;
+    expect(store.getState().reduxUser.userid).toBe('0');
+    expect(store.getState().reduxUser[key]).toEqual(unchanged);
   });
 });
 

@@ -2,7 +2,7 @@ import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { ApiClient } from '../../../Core/api';
 import { ApiUrls } from '../../../Core/config';
-import { UserHandler } from '../../../Core/records';
+import { currentLogin, isCurrentLogin, UserHandler } from '../../../Core/records';
 import { every, latest, putAlert, type WorkerEntry } from '../../../Core/store';
 import { updateAppStateSaga } from '../actions/appStateActions';
 import {
@@ -55,6 +55,7 @@ export function* fetchUserInfo(
 ): SagaIterator<void> {
   const { msgid, userId, callback } = action.payload ?? {};
   if (!isUserId(userId)) return;
+  const login = currentLogin();
   let result: UserStatePayload;
   try {
     const profile = (yield call(ApiClient.get, profileUrl(userId))) as Reply;
@@ -76,14 +77,19 @@ export function* fetchUserInfo(
     yield* putAlert(msgid, error);
     return;
   }
+  // Answers for a login that has ended (a logout meanwhile) would bring its user back into the store
+  // and, through the callback, to the child apps.
+  if (!isCurrentLogin(login)) return;
   yield put(updateUserField({ ...result }));
   callbackOf(callback)?.(result);
 }
 
 export function* fetchUserScore(): SagaIterator<void> {
+  const login = currentLogin();
   try {
     const points = (yield call(ApiClient.get, POINTS_URL)) as Reply;
     const reward = (yield call(ApiClient.get, REWARD_URL)) as Reply;
+    if (!isCurrentLogin(login)) return;
     yield put({
       type: USER_SCORE_UPDATE,
       payload: {
@@ -110,8 +116,10 @@ export function* signIn(): SagaIterator<void> {
 export function* fetchUserProfile(action: WithPayload<{ msgid?: unknown }>): SagaIterator<void> {
   const { userid } = (yield select(selectUser)) as ReduxUser;
   if (!isUserId(userid)) return;
+  const login = currentLogin();
   try {
     const profile = (yield call(ApiClient.get, profileUrl(userid))) as Reply;
+    if (!isCurrentLogin(login)) return;
     yield put(updateUserField({ userProfile: profile }));
   } catch (error) {
     yield* putAlert(action.payload?.msgid, error);
@@ -130,6 +138,7 @@ export function* completeInformation(
 ): SagaIterator<void> {
   const { msgid, name, gender, birthday, callback } = action.payload ?? {};
   const loading = showLoading('提交中...');
+  const login = currentLogin();
   try {
     const { userid } = (yield select(selectUser)) as ReduxUser;
     const base = `${ApiUrls.MYPROFILE_URL}${encoded(userid)}`;
@@ -137,6 +146,8 @@ export function* completeInformation(
       yield call(ApiClient.put, `${base}/name`, { userName: name });
       yield call(ApiClient.put, `${base}/gender`, { gender });
       const reply = (yield call(ApiClient.put, `${base}/age`, { birthdayDate: birthday })) as Reply;
+      // The server has the answers; the device keeps them only for the user who gave them.
+      if (!isCurrentLogin(login)) return;
       const users = new UserHandler();
       if (reply && Object.hasOwn(reply, 'hasFullAuth')) users.updateFullAuth(reply.hasFullAuth);
       users.updateUser({ name, gender, birthday });
@@ -180,9 +191,10 @@ export function* switchRole(
 export function* fetchBrokerFlag(action: WithPayload<{ userId?: unknown }>): SagaIterator<void> {
   const userId = action.payload?.userId;
   if (!isUserId(userId)) return;
+  const login = currentLogin();
   try {
     const reply = (yield call(ApiClient.get, brokerUrl(userId))) as Reply;
-    if (reply?.isBroker) yield put(updateUserField({ isBroker: true }));
+    if (reply?.isBroker && isCurrentLogin(login)) yield put(updateUserField({ isBroker: true }));
   } catch (error) {
     passOver('the broker flag fetch', error);
   }
@@ -192,8 +204,10 @@ export function* fetchBrokerFlag(action: WithPayload<{ userId?: unknown }>): Sag
 export function* fetchUserVip(): SagaIterator<void> {
   const { userid } = (yield select(selectUser)) as ReduxUser;
   if (!isUserId(userid)) return;
+  const login = currentLogin();
   try {
     const profile = (yield call(ApiClient.get, profileUrl(userid))) as Reply;
+    if (!isCurrentLogin(login)) return;
     const users = new UserHandler();
     users.updateCompanyVip(profile?.companyVip);
     users.updateVip(profile?.vip);
