@@ -1,44 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { DEV_SMS_CODE } from '../devserver/routes/account.mjs';
-import { passGuide, storeRole } from './support';
+import { codeButton, imState, login, PHONE, smsLogin, startOnHome } from './support';
 
 // Scene changes without their slide, so a scene is where it belongs as soon as it is shown.
 test.use({ contextOptions: { reducedMotion: 'reduce' } });
-
-const PHONE = '13800000001';
-
-/**
- * Starts the guest on the home tab: a stored role this build does not know leaves the router on its tab
- * bar, whose placeholder screens offer every entry of the tabs.
- */
-async function startOnHome(page: Page): Promise<void> {
-  await passGuide(page);
-  await expect(page.getByRole('button', { name: '应聘小时工' })).toBeVisible();
-  await storeRole(page, 'astronaut');
-  await page.goto('/');
-  await expect(page.getByTestId('placeholder-home')).toBeVisible();
-}
-
-const login = (page: Page) => page.getByTestId('login-screen');
-const codeButton = (page: Page) => login(page).getByRole('button', { name: /^发送验证码/ });
-
-const imState = (page: Page) =>
-  page.evaluate(() => {
-    const im = globalThis.__murelta?.im;
-    return { connected: im?.connected ?? false, userId: im?.currentUser?.userId ?? null };
-  });
-
-async function smsLogin(page: Page): Promise<void> {
-  await page.getByTestId('placeholder-home').getByRole('button', { name: 'openLogin' }).click();
-  await expect(login(page)).toBeVisible();
-  await login(page).getByPlaceholder('请输入手机号').fill(PHONE);
-  await codeButton(page).click();
-  await expect(codeButton(page)).toHaveText(/^发送验证码\(\d+\)$/);
-  await login(page).getByPlaceholder('请输入验证码').fill(DEV_SMS_CODE);
-  await login(page).getByRole('button', { name: '登录', exact: true }).click();
-  await expect(login(page)).toHaveCount(0);
-  await expect.poll(() => imState(page)).toEqual({ connected: true, userId: '1001' });
-}
 
 test('a guest logs in by SMS code; the code button stays frozen across reopening the form', async ({
   page,

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import initSqlJs, { type Database } from 'sql.js';
+import { DEV_SMS_CODE } from '../devserver/routes/account.mjs';
 
 /** Swipes through the first-install guide the way a finger would and presses "开启" on its last page. */
 export async function passGuide(page: Page): Promise<void> {
@@ -43,7 +44,8 @@ export async function readImage(page: Page): Promise<number[] | null> {
   );
 }
 
-async function writeImage(page: Page, bytes: number[]): Promise<void> {
+/** Replaces the stored database image by these bytes (or this value, for images that are not bytes). */
+export async function writeImage(page: Page, bytes: number[] | string): Promise<void> {
   await page.evaluate(
     (data) =>
       new Promise<void>((resolve, reject) => {
@@ -51,7 +53,7 @@ async function writeImage(page: Page, bytes: number[]): Promise<void> {
         open.onerror = () => reject(open.error);
         open.onsuccess = () => {
           const tx = open.result.transaction('files', 'readwrite');
-          tx.objectStore('files').put(new Uint8Array(data), 'app');
+          tx.objectStore('files').put(typeof data === 'string' ? data : new Uint8Array(data), 'app');
           tx.oncomplete = () => {
             open.result.close();
             resolve();
@@ -96,4 +98,41 @@ export async function editStoredDatabase(page: Page, edit: (db: Database) => voi
 /** Stores a role for the guest, as a later app version might have written one this build does not know. */
 export function storeRole(page: Page, role: string): Promise<void> {
   return editStoredDatabase(page, (db) => db.run('UPDATE "User" SET "role" = ? WHERE "id" = 1', [role]));
+}
+
+/** The sample job seeker's phone (user 1001). */
+export const PHONE = '13800000001';
+
+/**
+ * Starts the guest on the home tab: a stored role this build does not know leaves the router on its tab
+ * bar, whose placeholder screens offer every entry of the tabs.
+ */
+export async function startOnHome(page: Page): Promise<void> {
+  await passGuide(page);
+  await expect(page.getByRole('button', { name: '应聘小时工' })).toBeVisible();
+  await storeRole(page, 'astronaut');
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+}
+
+export const login = (page: Page) => page.getByTestId('login-screen');
+export const codeButton = (page: Page) => login(page).getByRole('button', { name: /^发送验证码/ });
+
+export const imState = (page: Page) =>
+  page.evaluate(() => {
+    const im = globalThis.__murelta?.im;
+    return { connected: im?.connected ?? false, userId: im?.currentUser?.userId ?? null };
+  });
+
+/** Logs the sample job seeker in by SMS code from the home tab's placeholder. */
+export async function smsLogin(page: Page): Promise<void> {
+  await page.getByTestId('placeholder-home').getByRole('button', { name: 'openLogin' }).click();
+  await expect(login(page)).toBeVisible();
+  await login(page).getByPlaceholder('请输入手机号').fill(PHONE);
+  await codeButton(page).click();
+  await expect(codeButton(page)).toHaveText(/^发送验证码\(\d+\)$/);
+  await login(page).getByPlaceholder('请输入验证码').fill(DEV_SMS_CODE);
+  await login(page).getByRole('button', { name: '登录', exact: true }).click();
+  await expect(login(page)).toHaveCount(0);
+  await expect.poll(() => imState(page)).toEqual({ connected: true, userId: '1001' });
 }

@@ -1,10 +1,12 @@
 export { defineRecordType } from './declarations';
 export type {
   DeclarationNamed,
+  FieldDeclaration,
   FieldKind,
   FieldValue,
   FieldValues,
   PrimaryKeyOf,
+  PropertyDeclaration,
   PropertyDeclarations,
   RecordNamed,
   RecordOf,
@@ -14,9 +16,11 @@ export type {
   UpsertValues,
 } from './declarations';
 export { ObjectDatabase } from './objectDatabase';
-export type { CreateMode, OpenOptions } from './objectDatabase';
+export type { CreateMode, DatabaseRecovery, OpenOptions } from './objectDatabase';
 export { Results } from './results';
 export type { ComparisonOperator, QueryOperator } from './results';
 export { createMemoryPersistence } from './persistence';
 export type { MemoryPersistence, Persistence } from './persistence';
 export { createDefaultPersistence } from './defaultPersistence';
+export { createWindowOwnership } from './windowOwnership';
+export type { WindowOwnership } from './ownership';

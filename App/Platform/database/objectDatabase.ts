@@ -289,14 +289,15 @@ export class ObjectDatabase<S extends Schema = Schema> {
   }
 
   /**
-   * Stores the latest image, then never saves again; the database stays usable in memory. For handing
-   * the stored image over to another user of the same store, such as another window.
+   * Never saves again; the database stays usable in memory. For handing the stored image over to
+   * another user of the same store, such as another window: with `final` (the default) the latest image
+   * is stored first, without it nothing more is written (the other user may already have loaded it).
    */
-  async stopSaving(): Promise<void> {
+  async stopSaving({ final = true }: { final?: boolean } = {}): Promise<void> {
     if (!this.persistence) return;
     this.detach();
     try {
-      await this.flush();
+      if (final) await this.flush();
     } finally {
       this.saver.cancel();
       this.persistence = undefined;

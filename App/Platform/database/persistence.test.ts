@@ -153,6 +153,16 @@ describe('handing the image over', () => {
     expect(topics(db)).toEqual(['a', 'b']);
     expect(topics(await open(memory))).toEqual(['a']);
   });
+
+  it('stores nothing more when told the image is no longer its own', async () => {
+    const memory = createMemoryPersistence();
+    const db = await open(memory);
+    await db.flush();
+    note(db, 'a');
+    await db.stopSaving({ final: false });
+    await db.flush();
+    expect(topics(await open(memory))).toEqual([]);
+  });
 });
 
 describe('IndexedDB persistence', () => {
