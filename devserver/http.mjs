@@ -51,3 +51,23 @@ export class HttpError extends Error {
 export function unauthorized() {
   return new HttpError(401, 'unauthorized', { code: 40100, msg: '登录已过期，请重新登录' });
 }
+
+/**
+ * Lets a route answer only requests without an `Origin` (tools, tests) or from one of the given
+ * origins: a page of any other site the developer happens to open must not drive it.
+ * @param {import('./router.mjs').Route} route
+ * @param {readonly string[]} origins
+ * @returns {import('./router.mjs').Route}
+ */
+export function fromOrigins(route, origins) {
+  return {
+    ...route,
+    handle(context) {
+      const origin = context.req.headers.origin;
+      if (origin !== undefined && !origins.includes(origin)) {
+        throw new HttpError(403, 'forbidden', { code: 403, msg: 'origin not allowed' });
+      }
+      return route.handle(context);
+    },
+  };
+}

@@ -21,7 +21,12 @@ if (badPort) {
 }
 
 const storage = openStateDir({ dir: process.env.DEVSERVER_STATE_DIR || DEFAULT_STATE_DIR, fresh, warn });
-const { server, state } = createServer({ log: quiet ? undefined : say, storage });
+const { server, state } = createServer({
+  log: quiet ? undefined : say,
+  storage,
+  // Local runs and browser tests (scripts/start.mjs) turn them on; a bare start has none.
+  devEndpoints: process.env.DEVSERVER_DEV_ENDPOINTS === 'on',
+});
 // A fresh start (or one after a damaged file) writes its starting state at once, so the next start
 // without --fresh continues from it and not from what was there before.
 state.save();

@@ -3,7 +3,7 @@ import { createServer as createHttpServer } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { extname, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { HttpError, sendJson } from './http.mjs';
+import { fromOrigins, HttpError, sendJson } from './http.mjs';
 import { matchRoute } from './router.mjs';
 import { createState } from './state.mjs';
 import { authRoutes } from './routes/auth.mjs';
@@ -14,7 +14,7 @@ import { ossRoutes } from './routes/oss.mjs';
 import { userRoutes } from './routes/user.mjs';
 import { certificationRoutes } from './routes/certification.mjs';
 import { hourlyRoutes } from './routes/hourly.mjs';
-import { accountRoutes } from './routes/account.mjs';
+import { accountRoutes, devAccountRoutes } from './routes/account.mjs';
 import { alipayRoutes } from './routes/alipay.mjs';
 
 /** @type {import('./router.mjs').Route[]} */
@@ -60,21 +60,47 @@ async function serveStatic(relative, res) {
   }
 }
 
+/** @param {string} text */
+function decodes(text) {
+  try {
+    decodeURIComponent(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The app's own origin in a local run: its pages reach this server through the app server's proxy. */
+const APP_ORIGIN = process.env.DEVSERVER_APP_ORIGIN || `http://127.0.0.1:${process.env.APP_PORT || '4173'}`;
+
 /**
  * The sample server. With `storage` (see `stateFile.mjs`) its state is read from there and saved after
- * every request that changed it; without, it starts from the fixtures and keeps nothing.
- * @param {{ log?: (line: string) => void, storage?: import('./state.mjs').StateStorage }} [options]
+ * every request that changed it; without, it starts from the fixtures and keeps nothing. `devEndpoints`
+ * adds the development-only endpoints (local runs and tests), answered only for `appOrigins` (the app's
+ * own origin by default) and for tools that send no origin.
+ * @param {{
+ *   log?: (line: string) => void,
+ *   storage?: import('./state.mjs').StateStorage,
+ *   devEndpoints?: boolean,
+ *   appOrigins?: readonly string[],
+ * }} [options]
  */
 export function createServer(options = {}) {
   const log = options.log ?? (() => {});
   const state = createState(options.storage);
+  const origins = options.appOrigins ?? [APP_ORIGIN];
+  const served = options.devEndpoints
+    ? [...routes, ...devAccountRoutes.map((route) => fromOrigins(route, origins))]
+    : routes;
   const server = createHttpServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const method = req.method ?? 'GET';
     /** @type {{ status: number, body: unknown }} */
     let reply;
     try {
-      const found = matchRoute(routes, method, url.pathname);
+      // Every route decodes its path segments; a path that does not decode is the client's fault.
+      if (!decodes(url.pathname)) throw new HttpError(400, 'bad path', { code: 400, msg: 'bad path' });
+      const found = matchRoute(served, method, url.pathname);
       // Uploaded files are served by their route; every other file below /files/ is a fixed one.
       if (!found && url.pathname.startsWith('/files/') && method === 'GET') {
         await serveStatic(url.pathname.slice('/files/'.length), res);

@@ -172,6 +172,7 @@ export function createState(storage) {
 
   const users = () => /** @type {SampleUser[]} */ (collection('users'));
   const sessions = () => /** @type {Record<string, string>} */ (collection('sessions'));
+  const imTokens = () => /** @type {Record<string, string>} */ (collection('imTokens'));
 
   const state = {
     collection,
@@ -189,6 +190,19 @@ export function createState(storage) {
       const token = randomBytes(24).toString('hex');
       sessions()[token] = userId;
       return token;
+    },
+    /**
+     * A new IM token for the user at every issue: random, so nobody can work out another user's.
+     * @param {string} userId
+     */
+    issueImToken(userId) {
+      const token = randomBytes(24).toString('base64url');
+      imTokens()[token] = userId;
+      return token;
+    },
+    /** @param {string} token */
+    imUserOf(token) {
+      return Object.hasOwn(imTokens(), token) ? imTokens()[token] : undefined;
     },
     /** @param {string} token */
     expireToken(token) {
@@ -245,3 +259,5 @@ export function createState(storage) {
 defineCollection('users', { seed: 'users.json' });
 /** Login tokens, each naming its user. */
 defineCollection('sessions', { create: () => ({}) });
+/** IM tokens, each naming its user. */
+defineCollection('imTokens', { create: () => ({}) });

@@ -19,7 +19,8 @@ import { createServer } from './server.mjs';
  * @returns {Promise<TestServer>}
  */
 export async function startTestServer(options) {
-  const instance = createServer(options);
+  // Tests drive the development endpoints too.
+  const instance = createServer({ devEndpoints: true, ...options });
   await new Promise((resolve) => instance.server.listen(0, '127.0.0.1', () => resolve(undefined)));
   const address = instance.server.address();
   const base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;

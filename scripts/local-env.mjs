@@ -37,5 +37,7 @@ export function localBuildEnv(base = process.env) {
     DEVSERVER_PORT: base.DEVSERVER_PORT || DEVSERVER_PORT,
     // The download link of an announced release points at the app's own origin.
     DEVSERVER_APP_ORIGIN: base.DEVSERVER_APP_ORIGIN || APP_ORIGIN,
+    // Local runs and browser tests may use the sample server's development endpoints.
+    DEVSERVER_DEV_ENDPOINTS: base.DEVSERVER_DEV_ENDPOINTS || 'on',
   };
 }

@@ -6,7 +6,7 @@ import { hasFullProfile } from './user.mjs';
 
 /**
  * Accounts: SMS codes, login by code or password, logout, password reset, change and set, the latest app
- * release, and a development-only way to expire a login token. Passwords are kept as the MD5 digests the
+ * release, and development-only ways to announce a release and to expire a login token. Passwords are kept as the MD5 digests the
  * app sends (devserver/data/passwords.json seeds them, keyed by user id).
  */
 
@@ -317,8 +317,16 @@ export const accountRoutes = [
       return { ...releaseOf(context.state) };
     },
   },
+];
+
+/**
+ * Development-only endpoints, for local runs and tests: the server offers them only when started so
+ * (see `createServer`), and only to the app's own pages.
+ * @type {Route[]}
+ */
+export const devAccountRoutes = [
   {
-    // Development only: announces another release (a newer version, so the upgrade prompt can be tried);
+    // Announces another release (a newer version, so the upgrade prompt can be tried);
     // an empty body goes back to the default.
     method: 'POST',
     pattern: /^\/api\/dev\/latest-release$/,
@@ -338,8 +346,8 @@ export const accountRoutes = [
     },
   },
   {
-    // Development only (this whole server is): ends one login token, or every token of one phone's
-    // account, so the app's expired-login path can be tried.
+    // Ends one login token, or every token of one phone's account, so the app's expired-login path can
+    // be tried.
     method: 'POST',
     pattern: /^\/api\/dev\/expire-token$/,
     async handle(context) {

@@ -1,5 +1,4 @@
 // @ts-check
-import { createHash } from 'node:crypto';
 import { unauthorized, HttpError } from '../http.mjs';
 
 /** @typedef {import('../router.mjs').Route} Route */
@@ -16,8 +15,7 @@ export const authRoutes = [
       const userId = decodeURIComponent(params[0] ?? '');
       if (userId !== user.id)
         throw new HttpError(403, 'forbidden', { code: 403, msg: '无权获取该用户的令牌' });
-      const token = createHash('sha256').update(`im:${user.id}`).digest('base64url');
-      return { token, userId: user.id };
+      return { token: state.issueImToken(user.id), userId: user.id };
     },
   },
 ];

@@ -106,7 +106,8 @@ export const certificationRoutes = [
     method: 'GET',
     pattern: /^\/api\/social\/certification\/([^/]+)$/,
     handle({ req, url, state, params }) {
-      if (!state.userOf(req)) throw unauthorized();
+      const caller = state.userOf(req);
+      if (!caller) throw unauthorized();
       let userId = '';
       try {
         userId = decodeURIComponent(params[0] ?? '');
@@ -114,10 +115,13 @@ export const certificationRoutes = [
         throw badRequest('用户不正确');
       }
       const types = url.searchParams.getAll('type').map(certType);
-      return certificationsOf(state)
-        .list.filter((r) => r.userId === userId && (types.length === 0 || types.includes(r.type)))
-        .reverse()
-        .map((r) => recordOf(state, r));
+      return (
+        certificationsOf(state)
+          .list.filter((r) => r.userId === userId && (types.length === 0 || types.includes(r.type)))
+          .reverse()
+          // Anybody may see whether a user is certified; the photos and their keys are the owner's alone.
+          .map((r) => (r.userId === caller.id ? recordOf(state, r) : { type: r.type, status: r.status }))
+      );
     },
   },
 ];

@@ -159,10 +159,12 @@ export const userRoutes = [
     method: 'GET',
     pattern: /^\/api\/profile\/([^/]+)\/profile$/,
     handle(context) {
-      caller(context);
+      const asking = caller(context);
       const user = context.state.findUser(decoded(context.params[0]));
       if (!user) throw notFound('用户不存在');
-      return profileOf(user);
+      const { contactNumber, ...shared } = profileOf(user);
+      // A phone number is for its owner; others reach it only through the paid ways the app offers.
+      return user.id === asking.id ? { ...shared, contactNumber } : shared;
     },
   },
   {
