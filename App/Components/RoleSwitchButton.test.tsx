@@ -3,7 +3,7 @@ import { act, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { UserHandler } from '../Core/records';
 import { createAppStore, createSlice, mergeFrom } from '../Core/store';
-import { renderWithUi } from '../Platform/ui/testing';
+import { renderWithUi } from '../test/ui';
 import { createMainStore, mainStore, USER_FIELD_UPDATE } from '../Shell/store';
 import { RoleSwitchButton, type RoleSwitchButtonProps } from './RoleSwitchButton';
 import { KitTheme } from './theme';

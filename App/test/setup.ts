@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { resetLoginPromptForTests } from '../Core/api';
 import { resetAppDatabaseForTests } from '../Core/records';
@@ -31,6 +31,7 @@ beforeEach(async () => {
 
 // Module-wide state of the UI layer and the native stand-ins outlives a test otherwise.
 afterEach(() => {
+  vi.useRealTimers();
   cleanup();
   resetUiForTests();
   resetLoginPromptForTests();

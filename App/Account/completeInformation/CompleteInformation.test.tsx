@@ -3,20 +3,23 @@ import { screen, waitFor } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { UserHandler } from '../../Core/records';
 import { createMainStore } from '../../Shell/store';
-import { fakeApi, renderScreen, type FakeReply } from '../testing/harness';
+import { answerRequests, type Reply } from '../../test/requests';
+import { renderScreen } from '../../test/stores';
 import { CompleteInformation } from './CompleteInformation';
 import { birthdayRange, fieldsOfProfile } from './profileForm';
 
-type Routes = Record<string, () => FakeReply>;
+type Routes = Record<string, () => Reply>;
 
 function serve(profile: Record<string, unknown>, routes: Routes = {}) {
-  return fakeApi({
-    'GET profile/2001/profile': () => ({ body: profile }),
-    'PUT profile/2001/name': () => ({ body: { code: 0 } }),
-    'PUT profile/2001/gender': () => ({ body: { code: 0 } }),
-    'PUT profile/2001/age': () => ({ body: { code: 0, hasFullAuth: 'true' } }),
-    'POST job/V2/hourlyjob/apply': () => ({ body: { code: 0 } }),
-    ...routes,
+  return answerRequests({
+    answers: {
+      'GET profile/2001/profile': () => ({ body: profile }),
+      'PUT profile/2001/name': () => ({ body: { code: 0 } }),
+      'PUT profile/2001/gender': () => ({ body: { code: 0 } }),
+      'PUT profile/2001/age': () => ({ body: { code: 0, hasFullAuth: 'true' } }),
+      'POST job/V2/hourlyjob/apply': () => ({ body: { code: 0 } }),
+      ...routes,
+    },
   });
 }
 
@@ -40,7 +43,7 @@ describe('completing the profile and applying', () => {
     await user.click(apply());
 
     expect(await screen.findByText('申请成功')).toBeInTheDocument();
-    expect(api.received.slice(1).map((r) => [r.key, r.body])).toEqual([
+    expect(api.sent.slice(1).map((r) => [r.key, r.body])).toEqual([
       ['PUT profile/2001/name', { userName: '新厨师' }],
       ['PUT profile/2001/gender', { gender: '1' }],
       ['PUT profile/2001/age', { birthdayDate: '1996-01-01' }],
@@ -67,7 +70,7 @@ describe('completing the profile and applying', () => {
     await user.type(screen.getByLabelText('姓名'), '某');
     await user.click(apply());
     expect(await screen.findByText('姓名不正确')).toBeInTheDocument();
-    expect(api.received.map((r) => r.key)).toEqual(['GET profile/2001/profile', 'PUT profile/2001/name']);
+    expect(api.sent.map((r) => r.key)).toEqual(['GET profile/2001/profile', 'PUT profile/2001/name']);
     await user.click(apply());
     await waitFor(() => expect(api.to('PUT profile/2001/name')).toHaveLength(2));
   });

@@ -6,7 +6,8 @@ import { GUEST_USER, UserHandler } from '../../Core/records';
 import { Analytics } from '../../Platform/native';
 import { Scene } from '../../Shell/router/MainRouterUtil';
 import { createMainStore, userActions } from '../../Shell/store';
-import { fakeApi, renderScreen, type FakeReply } from '../testing/harness';
+import { answerRequests, type Reply, type Answer } from '../../test/requests';
+import { renderScreen } from '../../test/stores';
 import { Login } from './Login';
 
 const ANSWER = {
@@ -19,12 +20,14 @@ const ANSWER = {
   hasFullAuth: 'true',
 };
 
-function serve(routes: Record<string, () => FakeReply | Promise<FakeReply>> = {}) {
-  return fakeApi({
-    'POST auth/sms': () => ({ body: { code: 0 } }),
-    'POST auth/login/sms': () => ({ body: ANSWER }),
-    'GET auth/im/1001/token': () => ({ body: { token: 'im-1001', userId: '1001' } }),
-    ...routes,
+function serve(routes: Record<string, Answer> = {}) {
+  return answerRequests({
+    answers: {
+      'POST auth/sms': () => ({ body: { code: 0 } }),
+      'POST auth/login/sms': () => ({ body: ANSWER }),
+      'GET auth/im/1001/token': () => ({ body: { token: 'im-1001', userId: '1001' } }),
+      ...routes,
+    },
   });
 }
 
@@ -66,7 +69,7 @@ describe('SMS login checks', () => {
     const { user } = mount();
     await fillAndLogin(user, phone);
     expect(await screen.findByText('无效手机号')).toBeInTheDocument();
-    expect(api.received).toHaveLength(0);
+    expect(api.sent).toHaveLength(0);
   });
 
   it('refuses an empty code, then sends a valid phone with the code exactly as typed', async () => {
@@ -74,7 +77,7 @@ describe('SMS login checks', () => {
     const { user } = mount();
     await fillAndLogin(user, '13800000001', '');
     expect(await screen.findByText('请输入验证码')).toBeInTheDocument();
-    expect(api.received).toHaveLength(0);
+    expect(api.sent).toHaveLength(0);
     await user.type(screen.getByPlaceholderText('请输入验证码'), ' 0123');
     await user.click(screen.getByRole('button', { name: '登录' }));
     await waitFor(() => expect(api.to('POST auth/login/sms')).toHaveLength(1));
@@ -143,8 +146,8 @@ describe('a refused SMS login', () => {
   });
 
   it('sends one request for two presses while the first is on its way', async () => {
-    let answer: (reply: FakeReply) => void = () => undefined;
-    const api = serve({ 'POST auth/login/sms': () => new Promise<FakeReply>((r) => (answer = r)) });
+    let answer: (reply: Reply) => void = () => undefined;
+    const api = serve({ 'POST auth/login/sms': () => new Promise<Reply>((r) => (answer = r)) });
     const { user } = mount();
     await fillAndLogin(user, '13800000001');
     await user.click(screen.getByRole('button', { name: '登录' }));

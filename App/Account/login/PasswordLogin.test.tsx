@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import { Scene } from '../../Shell/router/MainRouterUtil';
-import { ACCOUNT_FAKE_TIMERS, fakeApi, renderScreen } from '../testing/harness';
+import { answerRequests } from '../../test/requests';
+import { renderScreen } from '../../test/stores';
 import { PasswordLogin } from './PasswordLogin';
+import { fakeTimers } from '../../test/timers';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -12,13 +14,15 @@ const pass = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 describe('password login', () => {
   it('sends the digest of the password and closes the screens 800 ms after the IM-token answer', async () => {
-    vi.useFakeTimers({ toFake: [...ACCOUNT_FAKE_TIMERS.toFake] });
+    fakeTimers('clock');
     const popTop = vi.spyOn(Scene, 'popTop').mockImplementation(() => undefined);
-    const api = fakeApi({
-      'POST auth/login': () => ({
-        body: { id: '1002', userName: '王老板', token: 't2', hasFullAuth: 'true' },
-      }),
-      'GET auth/im/1002/token': () => ({ body: { token: 'im-1002', userId: '1002' } }),
+    const api = answerRequests({
+      answers: {
+        'POST auth/login': () => ({
+          body: { id: '1002', userName: '王老板', token: 't2', hasFullAuth: 'true' },
+        }),
+        'GET auth/im/1002/token': () => ({ body: { token: 'im-1002', userId: '1002' } }),
+      },
     });
     const { user, store } = renderScreen(<PasswordLogin />, {
       userEvent: { advanceTimers: vi.advanceTimersByTime },
@@ -40,12 +44,12 @@ describe('password login', () => {
   });
 
   it('asks for a password before sending, and unmasks it on the eye', async () => {
-    const api = fakeApi({});
+    const api = answerRequests();
     const { user } = renderScreen(<PasswordLogin />);
     await user.type(screen.getByPlaceholderText('请输入手机号'), '13800000002');
     await user.click(screen.getByRole('button', { name: '登录' }));
     expect(await screen.findByText('请输入密码')).toBeInTheDocument();
-    expect(api.received).toHaveLength(0);
+    expect(api.sent).toHaveLength(0);
 
     const input = screen.getByPlaceholderText('请输入密码');
     expect(input).toHaveAttribute('type', 'password');

@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import { UserHandler } from '../../Core/records';
 import { passwordDigest } from '../password';
-import { fakeApi, renderScreen, type FakeReply } from '../testing/harness';
+import { answerRequests, type Reply } from '../../test/requests';
+import { renderScreen } from '../../test/stores';
 import { ForgetPassword } from './ForgetPassword';
 import { ResetPassword } from './ResetPassword';
 
@@ -18,14 +19,16 @@ describe('resetting a forgotten password', () => {
 
   it('verifies the code, then resets with the digest and goes back', async () => {
     const onBack = vi.fn();
-    const api = fakeApi({
-      'POST profile/verifysms': () => ({ body: { code: 0 } }),
-      'PUT profile/resetpassword': () => ({ body: { code: 0 } }),
+    const api = answerRequests({
+      answers: {
+        'POST profile/verifysms': () => ({ body: { code: 0 } }),
+        'PUT profile/resetpassword': () => ({ body: { code: 0 } }),
+      },
     });
     const { user } = renderScreen(<ForgetPassword onBack={onBack} />);
     await fill(user);
     expect(await screen.findByText('密码重置成功')).toBeInTheDocument();
-    expect(api.received.map((r) => [r.key, r.body])).toEqual([
+    expect(api.sent.map((r) => [r.key, r.body])).toEqual([
       ['POST profile/verifysms', { type: 'resetpwd', userName: '13800000002', captcha: '246810' }],
       [
         'PUT profile/resetpassword',
@@ -36,8 +39,10 @@ describe('resetting a forgotten password', () => {
   });
 
   it('sends no reset when the code is refused', async () => {
-    const api = fakeApi({
-      'POST profile/verifysms': () => ({ status: 400, body: { code: 910003, msg: '验证码错误或已过期' } }),
+    const api = answerRequests({
+      answers: {
+        'POST profile/verifysms': () => ({ status: 400, body: { code: 910003, msg: '验证码错误或已过期' } }),
+      },
     });
     const { user } = renderScreen(<ForgetPassword />);
     await fill(user);
@@ -46,11 +51,11 @@ describe('resetting a forgotten password', () => {
   });
 
   it('refuses a password that breaks the rule before asking the server', async () => {
-    const api = fakeApi({});
+    const api = answerRequests();
     const { user } = renderScreen(<ForgetPassword />);
     await fill(user, 'abc12');
     await waitFor(() => expect(screen.getAllByText(HINT)).toHaveLength(2));
-    expect(api.received).toHaveLength(0);
+    expect(api.sent).toHaveLength(0);
   });
 });
 
@@ -62,7 +67,7 @@ describe('changing and setting a password', () => {
   it('changes with the old password, which only the server judges', async () => {
     logIn('1');
     const onBack = vi.fn();
-    const api = fakeApi({ 'PUT profile/1001/password': () => ({ body: { code: 0 } }) });
+    const api = answerRequests({ answers: { 'PUT profile/1001/password': () => ({ body: { code: 0 } }) } });
     const { user } = renderScreen(<ResetPassword params={{ hasPassword: true }} onBack={onBack} />);
     await user.type(screen.getByPlaceholderText('请输入原密码'), '12');
     await user.type(screen.getByPlaceholderText('新密码'), 'abc123');
@@ -83,7 +88,7 @@ describe('changing and setting a password', () => {
     ['old', 'abc123', 'abc124', '两次密码不一致'],
   ])('refuses old %j, new %j, confirmation %j with %s', async (old, fresh, confirm, message) => {
     logIn('1');
-    const api = fakeApi({});
+    const api = answerRequests();
     const { user } = renderScreen(<ResetPassword params={{ hasPassword: true }} />);
     if (old) await user.type(screen.getByPlaceholderText('请输入原密码'), old);
     if (fresh) await user.type(screen.getByPlaceholderText('新密码'), fresh);
@@ -92,14 +97,14 @@ describe('changing and setting a password', () => {
     await waitFor(() =>
       expect(screen.getAllByText(message).length).toBeGreaterThan(message === HINT ? 1 : 0),
     );
-    expect(api.received).toHaveLength(0);
+    expect(api.sent).toHaveLength(0);
   });
 
   it('sets a first password, marks the user as having one and tells the opener', async () => {
     logIn('0');
     const refreshData = vi.fn();
     const onBack = vi.fn();
-    const api = fakeApi({ 'PUT profile/setPassword': () => ({ body: { code: 0 } }) });
+    const api = answerRequests({ answers: { 'PUT profile/setPassword': () => ({ body: { code: 0 } }) } });
     const { user } = renderScreen(
       <ResetPassword params={{ hasPassword: false, refreshData }} onBack={onBack} />,
     );
@@ -116,8 +121,10 @@ describe('changing and setting a password', () => {
   it('shows the server message and stays when the change is refused, sending once per press', async () => {
     logIn('1');
     const onBack = vi.fn();
-    let answer: (reply: FakeReply) => void = () => undefined;
-    const api = fakeApi({ 'PUT profile/1001/password': () => new Promise<FakeReply>((r) => (answer = r)) });
+    let answer: (reply: Reply) => void = () => undefined;
+    const api = answerRequests({
+      answers: { 'PUT profile/1001/password': () => new Promise<Reply>((r) => (answer = r)) },
+    });
     const { user } = renderScreen(<ResetPassword params={{ hasPassword: true }} onBack={onBack} />);
     await user.type(screen.getByPlaceholderText('请输入原密码'), 'wrong1');
     await user.type(screen.getByPlaceholderText('新密码'), 'abc123');

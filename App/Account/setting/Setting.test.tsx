@@ -3,7 +3,8 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { UserHandler, UserSettingsHandler } from '../../Core/records';
 import { RNRongIM } from '../../Platform/native';
 import { createMainStore } from '../../Shell/store';
-import { NETWORK_DOWN, fakeApi, renderScreen, type FakeReply } from '../testing/harness';
+import { NETWORK_DOWN, answerRequests, type Reply } from '../../test/requests';
+import { renderScreen } from '../../test/stores';
 import { Setting, type SettingProps } from './Setting';
 
 function logIn(hasPassword = '1') {
@@ -26,7 +27,9 @@ async function confirmLogout(user: ReturnType<typeof mount>['user']) {
 describe('logout', () => {
   it('on code 20010 returns to the guest, cuts IM, clears the store and goes back 800 ms later', async () => {
     logIn();
-    const api = fakeApi({ 'POST auth/logout': () => ({ body: { code: 20010, msg: 'ok' } }) });
+    const api = answerRequests({
+      answers: { 'POST auth/logout': () => ({ body: { code: 20010, msg: 'ok' } }) },
+    });
     const onBack = vi.fn();
     const { user, store } = mount({ onBack });
     await confirmLogout(user);
@@ -53,7 +56,7 @@ describe('logout', () => {
     ['a lost network', NETWORK_DOWN, '请求超时，请检查你的网络！'],
   ] as const)('keeps the user logged in after %s and says why', async (_label, reply, message) => {
     logIn();
-    fakeApi({ 'POST auth/logout': () => reply });
+    answerRequests({ answers: { 'POST auth/logout': () => reply } });
     const { user, store } = mount();
     await confirmLogout(user);
     expect(await screen.findByText(message)).toBeInTheDocument();
@@ -63,12 +66,14 @@ describe('logout', () => {
 
   it('sends one logout while one is on its way, and none on "否"', async () => {
     logIn();
-    let answer: (reply: FakeReply) => void = () => undefined;
-    const api = fakeApi({ 'POST auth/logout': () => new Promise<FakeReply>((r) => (answer = r)) });
+    let answer: (reply: Reply) => void = () => undefined;
+    const api = answerRequests({
+      answers: { 'POST auth/logout': () => new Promise<Reply>((r) => (answer = r)) },
+    });
     const { user } = mount();
     await user.click(screen.getByRole('button', { name: '注销' }));
     await user.click(within(await screen.findByRole('alertdialog')).getByRole('button', { name: '否' }));
-    expect(api.received).toHaveLength(0);
+    expect(api.sent).toHaveLength(0);
     await confirmLogout(user);
     await confirmLogout(user);
     expect(api.to('POST auth/logout')).toHaveLength(1);
@@ -77,7 +82,7 @@ describe('logout', () => {
   });
 
   it('is not offered to a guest', () => {
-    fakeApi({});
+    answerRequests();
     mount();
     expect(screen.queryByText('注销')).toBeNull();
     expect(screen.getByText('切换角色')).toBeInTheDocument();
@@ -86,7 +91,7 @@ describe('logout', () => {
 
 describe('settings rows', () => {
   it('saves all five switches when messages are turned off, the other four as they were', async () => {
-    fakeApi({});
+    answerRequests();
     new UserSettingsHandler().SaveToLocal({
       voice: false,
       vibrate: true,
@@ -108,7 +113,7 @@ describe('settings rows', () => {
 
   it('offers to set a password until one is set, then to change it, without reopening', async () => {
     logIn('0');
-    fakeApi({});
+    answerRequests();
     const openResetPassword = vi.fn();
     const { user } = mount({ openResetPassword });
     await user.click(screen.getByRole('button', { name: '设置密码' }));
@@ -126,10 +131,12 @@ describe('settings rows', () => {
     ['6.2.0', '已是最新版本', false],
     ['6.3.0', '检查更新', true],
   ])('checks the version once: server %s leaves %s', async (version, label, prompted) => {
-    const api = fakeApi({
-      'GET auth/getLastVersion': () => ({
-        body: { version, description: '说明', link: 'https://x.test/a.apk' },
-      }),
+    const api = answerRequests({
+      answers: {
+        'GET auth/getLastVersion': () => ({
+          body: { version, description: '说明', link: 'https://x.test/a.apk' },
+        }),
+      },
     });
     const { user } = mount();
     const row = screen.getByRole('button', { name: /当前版本: 6.2.0/ });

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppCacheHandler } from '../../Core/records';
 import { freezeSecondsLeft, rememberCodeSent, restoreFreeze } from './freezeTime';
 import { SmsCodeForms } from './smsCodeForms';
+import { fakeTimers } from '../../test/timers';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -21,7 +22,7 @@ describe('freeze left on reopening', () => {
   });
 
   it('gives back the phone only while the freeze lasts, per form', () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
+    fakeTimers('date');
     vi.setSystemTime(10_000_000);
     rememberCodeSent(SmsCodeForms.login.namespace, '13800000001');
     expect(restoreFreeze(SmsCodeForms.login.namespace, 10_030_500)).toEqual({

@@ -2,16 +2,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook, screen } from '@testing-library/react';
 import { AppCacheHandler } from '../../Core/records';
 import { Login } from '../login/Login';
-import { ACCOUNT_FAKE_TIMERS, fakeApi, renderScreen, type FakeReply } from '../testing/harness';
+import { answerRequests, type Reply } from '../../test/requests';
+import { renderScreen } from '../../test/stores';
 import { rememberCodeSent } from './freezeTime';
 import { SmsCodeForms } from './smsCodeForms';
 import { useSmsCooldown } from './useSmsCooldown';
+import { fakeTimers } from '../../test/timers';
 
 const NAMESPACE = SmsCodeForms.login.namespace;
 const START = new Date('2024-05-01T08:00:00.000Z').getTime();
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: [...ACCOUNT_FAKE_TIMERS.toFake] });
+  fakeTimers('clock');
   vi.setSystemTime(START);
 });
 
@@ -35,7 +37,7 @@ async function typePhoneAndCode(user: ReturnType<typeof mount>['user']) {
 
 describe('the SMS code button', () => {
   it('freezes for 60 seconds after a sent code, ignoring presses, and empties the code field', async () => {
-    const api = fakeApi({ 'POST auth/sms': () => ({ body: { code: 0 } }) });
+    const api = answerRequests({ answers: { 'POST auth/sms': () => ({ body: { code: 0 } }) } });
     const { user } = mount();
     await typePhoneAndCode(user);
     await user.click(codeButton());
@@ -54,7 +56,7 @@ describe('the SMS code button', () => {
   });
 
   it('keeps the freeze and the phone across leaving and reopening the form', async () => {
-    fakeApi({ 'POST auth/sms': () => ({ body: { code: 0 } }) });
+    answerRequests({ answers: { 'POST auth/sms': () => ({ body: { code: 0 } }) } });
     const first = mount();
     await typePhoneAndCode(first.user);
     await first.user.click(codeButton());
@@ -82,8 +84,10 @@ describe('the SMS code button', () => {
   );
 
   it('starts no freeze and stores nothing when the server refuses, so it can be pressed again', async () => {
-    const api = fakeApi({
-      'POST auth/sms': () => ({ status: 400, body: { code: 400, msg: '发送过于频繁' } }),
+    const api = answerRequests({
+      answers: {
+        'POST auth/sms': () => ({ status: 400, body: { code: 400, msg: '发送过于频繁' } }),
+      },
     });
     const { user } = mount();
     await typePhoneAndCode(user);
@@ -98,8 +102,10 @@ describe('the SMS code button', () => {
   });
 
   it('sends once for a second press while the first request is on its way', async () => {
-    let answer: (reply: FakeReply) => void = () => undefined;
-    const api = fakeApi({ 'POST auth/sms': () => new Promise<FakeReply>((r) => (answer = r)) });
+    let answer: (reply: Reply) => void = () => undefined;
+    const api = answerRequests({
+      answers: { 'POST auth/sms': () => new Promise<Reply>((r) => (answer = r)) },
+    });
     const { user } = mount();
     await typePhoneAndCode(user);
     await user.click(codeButton());
@@ -114,12 +120,12 @@ describe('the SMS code button', () => {
   });
 
   it('refuses an invalid phone without sending', async () => {
-    const api = fakeApi({});
+    const api = answerRequests();
     const { user } = mount();
     await user.type(screen.getByPlaceholderText('请输入手机号'), '1380000');
     await user.click(codeButton());
     await pass(100);
     expect(screen.getByText('无效手机号')).toBeInTheDocument();
-    expect(api.received).toHaveLength(0);
+    expect(api.sent).toHaveLength(0);
   });
 });

@@ -1,14 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import { UserHandler } from '../../Core/records';
-import { answerRequests, startShell, stopShells } from '../../Shell/shell/shellTestKit';
+import { answerShellRequests, startShell, stopShells } from '../../Shell/shell/shellTestKit';
 import { userActions } from '../../Shell/store';
-import { ACCOUNT_FAKE_TIMERS, renderScreen } from '../testing/harness';
+import { renderScreen } from '../../test/stores';
 import { SwitchRole } from './SwitchRole';
+import { fakeTimers } from '../../test/timers';
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: [...ACCOUNT_FAKE_TIMERS.toFake] });
-  answerRequests();
+  fakeTimers('clock');
+  answerShellRequests();
 });
 
 afterEach(() => {

@@ -8,7 +8,7 @@ import {
   type InProcessImagePicker,
 } from '../../Platform/native';
 import { resetUiForTests, uiHasOverlay } from '../../Platform/ui';
-import { renderWithUi } from '../../Platform/ui/testing';
+import { renderWithUi } from '../../test/ui';
 import { IMAGE_PICKER_DEFAULTS, ImagePicker, type ImagePickerHandle } from './ImagePicker';
 
 let device: InProcessImagePicker;

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ImageGalleryModal, type ImageGalleryModalHandle } from './ImageGalleryModal';
 import { DOUBLE_TAP_MS } from './PicturePager';
+import { fakeTimers } from '../../test/timers';
 
 const pictures = (prefix: string, n: number) =>
   Array.from({ length: n }, (_, i) => `https://img.test/${prefix}${i}.jpg`);
@@ -21,7 +22,7 @@ const shownSources = () =>
   Array.from(gallery()!.querySelectorAll('img')).map((img) => img.getAttribute('src'));
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+  fakeTimers('clock');
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Button } from './Button';
 import { buttonStyles } from './Button.styles';
+import { fakeTimers } from '../../test/timers';
 
 const colourOf = (style: object) => {
   const probe = document.createElement('span');
@@ -11,7 +12,7 @@ const colourOf = (style: object) => {
 };
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+  fakeTimers('clock');
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import type { FetchCallback } from './InnerPagedList';
 import { PagedListView, type PagedListViewHandle } from './PagedListView';
 import type { ListRows, PageOptions } from './rows';
+import { fakeTimers } from '../../test/timers';
 
 interface Row {
   id: number;
@@ -41,7 +42,7 @@ const allLoadedView = () => screen.queryByTestId('paged-list-all-loaded');
 const emptyView = () => screen.queryByTestId('paged-list-empty');
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+  fakeTimers('clock');
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -5,6 +5,7 @@ import { mltIconGlyph } from '../MltIconGlyphs';
 import { Avatar } from './Avatar';
 import { ListTheme } from './ListTheme';
 import { PersonRow, type PersonSummary } from './PersonRow';
+import { fakeTimers } from '../../test/timers';
 
 const person = (overrides: Partial<PersonSummary> = {}): PersonSummary => ({
   id: 42,
@@ -106,7 +107,7 @@ describe('default person row', () => {
   });
 
   it('with isSeenMe shows the time of the visit relative to now and moves it on every minute', () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+    fakeTimers('clock');
     vi.setSystemTime(new Date('2026-03-01T10:00:00'));
     draw(person({ visitTime: -3, distance: 108000 }), { isSeenMe: true });
     expect(screen.getByText('3 分钟前')).toBeInTheDocument();

@@ -7,6 +7,7 @@ import { KitTheme } from '../theme';
 import { DatePicker } from './DatePicker';
 import { clampDate, dateWheels, moveWheel } from './dateWheels';
 import { KitLocaleContext, zhCN } from './locale';
+import { fakeTimers } from '../../test/timers';
 
 const row = () => <ListItem arrow="horizontal">班次日期</ListItem>;
 const chosen = (kind: string) =>
@@ -16,7 +17,7 @@ const chosen = (kind: string) =>
     .map((b) => b.textContent)[0];
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+  fakeTimers('clock');
   vi.setSystemTime(new Date('2026-05-06T10:17:00'));
 });
 afterEach(() => {

@@ -3,13 +3,14 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import { RNRongIM } from '../../Platform/native';
-import { renderWithUi } from '../../Platform/ui/testing';
+import { renderWithUi } from '../../test/ui';
 import { AppConfig } from '../config';
 import { UserHandler } from '../records';
 import { ApiClient } from './ApiClient';
 import { isHandledApiError } from './ApiError';
 import { PlainApiClient } from './PlainApiClient';
 import { setSessionNavigator } from './sessionNavigator';
+import { fakeTimers } from '../../test/timers';
 
 interface Seen {
   method: string;
@@ -231,7 +232,7 @@ describe('time-outs and lost networks', () => {
   const timedOut = { code: 408, msg: AppConfig.timeoutMessage };
 
   async function hangingRequest(fail?: () => void, ok?: () => void) {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fakeTimers('timeouts');
     const pending = settle(ApiClient.get(`${base}/hang`, ok, fail));
     // Not vi.waitFor: under fake timers it advances the clock, which would eat into the 60 s race.
     while (held.length === 0) await new Promise((resolve) => setImmediate(resolve));
@@ -266,7 +267,7 @@ describe('time-outs and lost networks', () => {
   });
 
   it('counts the body in the 60 s: a body that stalls after its headers fails, and ends late unheard', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fakeTimers('timeouts');
     const realFetch = globalThis.fetch;
     let headers: Promise<Response> | undefined;
     vi.stubGlobal('fetch', (...args: Parameters<typeof fetch>) => (headers = realFetch(...args)));

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ApiUrls, AppConfig } from '../config';
 import {
   APP_STATE_NAMESPACE,
@@ -18,6 +18,8 @@ import {
   UserSettingsHandler,
   type RongCloudTokenReply,
 } from '.';
+import { answerRequests, type Answer, type Reply } from '../../test/requests';
+import { fakeTimers } from '../../test/timers';
 
 const plain = <T extends object>(record: T) => ({ ...record });
 
@@ -119,14 +121,10 @@ describe('UserHandler', () => {
 });
 
 describe('UserHandler.getRongCloudToken', () => {
-  afterEach(() => {
-    vi.unstubAllGlobals();
-  });
+  const TOKEN_KEY = 'GET auth/im/a%2Fb%207/token';
 
-  function answerWith(response: () => Response) {
-    const fetchMock = vi.fn((_url: string, _init?: RequestInit) => Promise.resolve(response()));
-    vi.stubGlobal('fetch', fetchMock);
-    return fetchMock;
+  function answerWith(reply: Answer) {
+    return answerRequests({ answers: { [TOKEN_KEY]: reply } });
   }
 
   function fetchToken(): Promise<RongCloudTokenReply> {
@@ -136,13 +134,15 @@ describe('UserHandler.getRongCloudToken', () => {
   }
 
   it('asks with the login token for the percent-encoded user and stores both IM values', async () => {
-    const fetchMock = answerWith(() => new Response('{"token":"im-secret","userId":42}'));
+    const requests = answerWith({ text: '{"token":"im-secret","userId":42}' });
     const answer = await fetchToken();
 
     expect(answer).toMatchObject({ token: 'im-secret', userId: 42 });
-    const [url, init] = fetchMock.mock.calls[0]!;
-    expect(url).toBe(`${ApiUrls.AUTH_URL}im/a%2Fb%207/token?userName=%E5%BC%A0%20%E4%B8%89&portrait=`);
-    expect(init?.headers).toEqual({ Token: 'login-token' });
+    const [request] = requests.sent;
+    expect(request?.url).toBe(
+      `${ApiUrls.AUTH_URL}im/a%2Fb%207/token?userName=%E5%BC%A0%20%E4%B8%89&portrait=`,
+    );
+    expect(request?.headers).toEqual({ Token: 'login-token' });
     expect(plain(new UserHandler().getCurrentUser())).toMatchObject({
       RongCloudToken: 'im-secret',
       RongCloudUserID: '42',
@@ -150,32 +150,27 @@ describe('UserHandler.getRongCloudToken', () => {
   });
 
   const failed = { ok: false, msg: expect.any(String) };
-  it.each<[string, () => Response, RongCloudTokenReply]>([
-    ['an error status', () => new Response('{}', { status: 500 }), failed],
-    ['an unreadable reply', () => new Response('<html>'), failed],
-    ['a reply without a token', () => new Response('{"userId":42}'), { userId: 42 }],
-  ])('reports %s to its caller and stores nothing', async (_name, response, expected) => {
-    answerWith(response);
+  it.each<[string, Reply, RongCloudTokenReply]>([
+    ['an error status', { status: 500 }, failed],
+    ['an unreadable reply', { text: '<html>' }, failed],
+    ['a reply without a token', { body: { userId: 42 } }, { userId: 42 }],
+  ])('reports %s to its caller and stores nothing', async (_name, reply, expected) => {
+    answerWith(reply);
     expect(await fetchToken()).toEqual(expected);
     expect(new UserHandler().getCurrentUser()).toMatchObject({ RongCloudToken: '', RongCloudUserID: '' });
   });
 
   it('ends with a failure when no reply comes within the time limit', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    try {
-      vi.stubGlobal(
-        'fetch',
-        (_url: string, init?: RequestInit) =>
-          new Promise((_resolve, reject) =>
-            init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
-          ),
-      );
-      const pending = fetchToken();
-      await vi.advanceTimersByTimeAsync(AppConfig.timeoutMS);
-      expect(await pending).toMatchObject({ ok: false });
-    } finally {
-      vi.useRealTimers();
-    }
+    fakeTimers('timeouts');
+    answerWith(
+      ({ signal }) =>
+        new Promise((_resolve, reject) =>
+          signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+        ),
+    );
+    const pending = fetchToken();
+    await vi.advanceTimersByTimeAsync(AppConfig.timeoutMS);
+    expect(await pending).toMatchObject({ ok: false });
   });
 });
 
@@ -199,7 +194,7 @@ describe('UserSettingsHandler', () => {
 
 describe('AppCacheHandler', () => {
   it('reads nothing for an unwritten namespace and replaces the text on a second write', () => {
-    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-05-01T08:00:00Z') });
+    fakeTimers('date', new Date('2026-05-01T08:00:00Z'));
     try {
       const cache = new AppCacheHandler();
       expect(cache.getCacheByNamespace('ns')).toEqual([]);

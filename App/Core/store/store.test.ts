@@ -1,9 +1,9 @@
-import { createServer, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { call, cancelled, delay, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { ApiClient, PlainApiClient } from '../api';
+import { ApiUrls } from '../config';
+import { answerRequests, heldAnswer } from '../../test/requests';
 import {
   ALERT_MESSAGE,
   alertMessageSlice,
@@ -17,38 +17,24 @@ import {
 } from '.';
 import { createRootSaga } from './workers';
 
-// A loopback server whose "/hold/<n>" replies wait until the test releases them, so two requests can be
-// kept in flight and answered in any order.
-let server: Server;
-let base = '';
-let held: { n: string; res: ServerResponse }[] = [];
+// Replies of "hold/<n>" wait until the test releases them, so two requests can be kept in flight and
+// answered in any order.
+const HELD = ['1', '2', '9'];
+let held: Map<string, ReturnType<typeof heldAnswer>>;
 
-beforeAll(async () => {
-  server = createServer((req, res) => {
-    const path = req.url ?? '';
-    const hold = /^\/hold\/(\w+)$/.exec(path);
-    if (hold) held.push({ n: hold[1]!, res });
-    else if (path === '/fail') res.writeHead(500).end('{"code":50001,"msg":"服务器忙"}');
-    else if (path === '/expired') res.writeHead(401).end('{"code":40100,"msg":"expired"}');
-    else res.writeHead(404).end('{"code":404,"msg":"none"}');
+beforeEach(() => {
+  const requests = answerRequests({
+    answers: {
+      'GET fail': { status: 500, body: { code: 50001, msg: '服务器忙' } },
+      'GET expired': { status: 401, body: { code: 40100, msg: 'expired' } },
+    },
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(async () => {
-  await new Promise((resolve) => server.close(resolve));
-});
-
-afterEach(() => {
-  for (const { res } of held) res.destroy();
-  held = [];
+  held = new Map(HELD.map((n) => [n, heldAnswer()]));
+  for (const [n, hold] of held) requests.answer(`GET hold/${n}`, hold.answer);
 });
 
 function release(n: string): void {
-  const index = held.findIndex((entry) => entry.n === n);
-  const [entry] = held.splice(index, 1);
-  entry!.res.writeHead(200).end(JSON.stringify({ n }));
+  held.get(n)!.release({ body: { n } });
 }
 
 interface FetchAction {
@@ -62,7 +48,7 @@ function buildStore() {
   function* fetchWorker(action: FetchAction): SagaIterator<void> {
     const { msgid, path, callback } = action.payload;
     try {
-      const reply = (yield call(ApiClient.get, `${base}${path}`)) as { n: string };
+      const reply = (yield call(ApiClient.get, `${ApiUrls.API_ROOT_DOMAIN}${path}`)) as { n: string };
       yield put({ type: 'RESULT_MERGE', data: { [`reply.${reply.n}`]: true, last: reply.n } });
       callback(reply);
     } catch (error) {
@@ -80,7 +66,7 @@ function buildStore() {
     throw new Error('thrown after a wait');
   }
   function* plainFetchFail(action: FetchAction): SagaIterator<void> {
-    yield call(PlainApiClient.get, `${base}${action.payload.path}`);
+    yield call(PlainApiClient.get, `${ApiUrls.API_ROOT_DOMAIN}${action.payload.path}`);
   }
 
   const store = createAppStore({
@@ -111,7 +97,8 @@ function fetchAction(type: string, path: string, msgid = 'screen-a') {
 }
 
 async function heldCount(count: number): Promise<void> {
-  await vi.waitFor(() => expect(held).toHaveLength(count));
+  const waiting = () => [...held.values()].reduce((sum, hold) => sum + hold.waiting, 0);
+  await vi.waitFor(() => expect(waiting()).toBe(count));
 }
 
 describe('slice merging', () => {
@@ -147,8 +134,8 @@ describe('slice merging', () => {
 describe('run modes', () => {
   it('every: two quick actions both run to the end, each answered with its own reply', async () => {
     const { store } = buildStore();
-    const one = fetchAction('EVERY_FETCH', '/hold/1');
-    const two = fetchAction('EVERY_FETCH', '/hold/2');
+    const one = fetchAction('EVERY_FETCH', 'hold/1');
+    const two = fetchAction('EVERY_FETCH', 'hold/2');
     store.dispatch(one.action);
     store.dispatch(two.action);
     await heldCount(2);
@@ -161,11 +148,11 @@ describe('run modes', () => {
 
   it('latest: a second action cancels the first, whose reply is then neither merged nor called back', async () => {
     const { store, cancelledPaths } = buildStore();
-    const one = fetchAction('LATEST_FETCH', '/hold/1');
-    const two = fetchAction('LATEST_FETCH', '/hold/2');
+    const one = fetchAction('LATEST_FETCH', 'hold/1');
+    const two = fetchAction('LATEST_FETCH', 'hold/2');
     store.dispatch(one.action);
     store.dispatch(two.action);
-    expect(cancelledPaths).toEqual(['/hold/1']);
+    expect(cancelledPaths).toEqual(['hold/1']);
     await heldCount(2);
     release('1');
     release('2');
@@ -179,7 +166,7 @@ describe('run modes', () => {
 describe('failures', () => {
   it('puts ALERT_MESSAGE with the asking screen’s msgid and the server’s code and message', async () => {
     const { store } = buildStore();
-    const request = fetchAction('EVERY_FETCH', '/fail', 'screen-b');
+    const request = fetchAction('EVERY_FETCH', 'fail', 'screen-b');
     store.dispatch(request.action);
     await vi.waitFor(() =>
       expect(store.getState().alertMessage).toEqual({ msgid: 'screen-b', code: 50001, msg: '服务器忙' }),
@@ -204,9 +191,9 @@ describe('failures', () => {
 
   it('puts no alert for an expired login the HTTP client already prompted for', async () => {
     const { store } = buildStore();
-    const request = fetchAction('EVERY_FETCH', '/expired');
+    const request = fetchAction('EVERY_FETCH', 'expired');
     store.dispatch(request.action);
-    store.dispatch(fetchAction('EVERY_FETCH', '/fail', 'later').action);
+    store.dispatch(fetchAction('EVERY_FETCH', 'fail', 'later').action);
     await vi.waitFor(() => expect(store.getState().alertMessage).toMatchObject({ msgid: 'later' }));
     expect(request.callback).not.toHaveBeenCalled();
   });
@@ -216,15 +203,15 @@ describe('failures', () => {
     async (type) => {
       const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const { store } = buildStore();
-      store.dispatch({ type, payload: { path: '/fail' } });
+      store.dispatch({ type, payload: { path: 'fail' } });
       await vi.waitFor(() => expect(errors).toHaveBeenCalledTimes(1));
       expect(errors.mock.calls[0]?.[0]).toContain(type);
       expect(store.rootTask.isRunning()).toBe(true);
 
       // The same type is served again, and so are the others.
-      store.dispatch({ type, payload: { path: '/fail' } });
+      store.dispatch({ type, payload: { path: 'fail' } });
       await vi.waitFor(() => expect(errors).toHaveBeenCalledTimes(2));
-      const next = fetchAction('LATEST_FETCH', '/hold/9');
+      const next = fetchAction('LATEST_FETCH', 'hold/9');
       store.dispatch(next.action);
       await heldCount(1);
       release('9');

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import { resetUiForTests } from '../../Platform/ui';
-import { renderWithUi } from '../../Platform/ui/testing';
+import { renderWithUi } from '../../test/ui';
 import { AppUtils } from './index';
 
 afterEach(() => resetUiForTests());

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppUtils } from './index';
+import { fakeTimers } from '../../test/timers';
 
 describe('deepCopy', () => {
   it('copies nested lists and objects into new ones, dates into plain objects', () => {
@@ -45,7 +46,7 @@ describe('delay and the development flag', () => {
   afterEach(() => vi.useRealTimers());
 
   it('completes after the given time', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    fakeTimers('timeouts');
     const done = vi.fn();
     void AppUtils.delay(500).then(done);
     await vi.advanceTimersByTimeAsync(499);

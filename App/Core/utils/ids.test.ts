@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppUtils } from './index';
+import { fakeTimers } from '../../test/timers';
 
 afterEach(() => vi.useRealTimers());
 
@@ -17,7 +18,7 @@ describe('ids', () => {
     // The clock feeds the first digits: 0x12 gives 2 then 1, lowest digit first.
     [0x12, 0, '21000000-0000-4000-8000-000000000000'],
   ])('mixes the clock %d and the random number %d into %s', (now, random, id) => {
-    vi.useFakeTimers({ toFake: ['Date'] });
+    fakeTimers('date');
     vi.setSystemTime(now);
     vi.spyOn(Math, 'random').mockReturnValue(random);
     expect(AppUtils.generateUUID()).toBe(id);

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_LOCATION_FIX, DeviceEvents, RNBaiduloc, type LocationFix } from '../../Platform/native';
 import { AppUtils, resetUtilsForTests } from './index';
+import { fakeTimers } from '../../test/timers';
 
 const taipei: LocationFix = { ...DEFAULT_LOCATION_FIX, city: '', cityCode: '9000', addr: '台北市' };
 
@@ -8,7 +9,7 @@ const serviceCalls = () => RNBaiduloc.simulate.calls.map((call) => call.name);
 const listeners = () => DeviceEvents.listenerCount('OnReceiveLocation');
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  fakeTimers('timeouts');
 });
 
 afterEach(() => {

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Analytics } from '../../Platform/native';
 import { AppUtils, resetUtilsForTests } from './index';
+import { fakeTimers } from '../../test/timers';
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
+  fakeTimers('date');
   vi.setSystemTime(1_000_000);
 });
 

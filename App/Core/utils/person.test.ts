@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppUtils } from './index';
+import { fakeTimers } from '../../test/timers';
 
 describe('calConstellation', () => {
   it.each([
@@ -32,7 +33,7 @@ describe('calAge', () => {
     ['a birthday last year, still to come', '2023-12-01', '0'],
     ['no birthday', '', '0'],
   ])('%s gives %s', (_label, birthday, age) => {
-    vi.useFakeTimers({ toFake: ['Date'] });
+    fakeTimers('date');
     vi.setSystemTime(new Date(2024, 5, 15, 10, 0, 0));
     expect(AppUtils.calAge(birthday)).toBe(age);
   });

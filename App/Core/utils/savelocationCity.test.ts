@@ -1,10 +1,9 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { withTestServer } from '../../../devserver/testing.mjs';
+import { afterEach, describe, expect, it } from 'vitest';
 import { DEFAULT_LOCATION_FIX, type LocationFix } from '../../Platform/native';
 import { resetUiForTests } from '../../Platform/ui';
-import { DeploymentSettings } from '../config';
 import { AppCacheHandler, UserHandler } from '../records';
+import { withSampleServer } from '../../test/sampleServer';
 import { AppUtils } from './index';
 
 const NAMESPACE = 'com.murelta.nearby.location';
@@ -17,39 +16,13 @@ const beijing: LocationFix = {
 };
 
 // A fresh server per test, so what one test stores is not seen by the next.
-const server = withTestServer();
-/** The server's API root, which stands in for the configured one. */
+const server = withSampleServer();
+/** The server's API root, for requests the test sends itself. */
 const apiRoot = () => `${server.base}/api/`;
-let sent: { url: string; method: string; body: unknown }[] = [];
-let replies: Promise<unknown>[] = [];
-
-beforeEach(() => {
-  const base = apiRoot();
-  sent = [];
-  replies = [];
-  const realFetch = globalThis.fetch;
-  // The app addresses the server through its configured API root; here that root is the test server.
-  vi.stubGlobal('fetch', (input: string, init: RequestInit = {}) => {
-    const url = String(input).replace(DeploymentSettings.apiRoot, base);
-    sent.push({
-      url,
-      method: init.method ?? 'GET',
-      body: init.body ? JSON.parse(String(init.body)) : undefined,
-    });
-    const reply = realFetch(url, init);
-    replies.push(reply.catch(() => undefined));
-    return reply;
-  });
-});
 
 afterEach(() => {
   resetUiForTests();
 });
-
-/** The request and its reply, once it has gone out. */
-async function settled(): Promise<void> {
-  await Promise.all(replies);
-}
 
 const cache = () => new AppCacheHandler();
 const cachedState = () => {
@@ -57,7 +30,7 @@ const cachedState = () => {
   return row && row.cache;
 };
 
-function logIn(userId: string, token = server.instance.state.issueToken(userId)): string {
+function logIn(userId: string, token = server.state.issueToken(userId)): string {
   new UserHandler().SaveToLocal({ UserId: userId, UserName: 'x', Token: token });
   return token;
 }
@@ -69,7 +42,7 @@ describe('savelocationCity', () => {
       JSON.stringify({ selectedCityName: '上海', city: '旧', nearbyTabIndex: 1 }),
     );
     AppUtils.savelocationCity(beijing);
-    await settled();
+    await server.requests.settled();
 
     expect(JSON.parse(cachedState()!)).toEqual({
       selectedCityName: '上海',
@@ -79,7 +52,7 @@ describe('savelocationCity', () => {
       latitude: 39.9042,
       longitude: 116.4074,
     });
-    expect(sent).toEqual([]);
+    expect(server.requests.sent).toEqual([]);
   });
 
   it.each([
@@ -95,16 +68,16 @@ describe('savelocationCity', () => {
   it("stores the location on the logged-in user's profile", async () => {
     logIn('1001');
     AppUtils.savelocationCity(beijing);
-    await settled();
+    await server.requests.settled();
 
-    expect(sent).toEqual([
+    expect(server.requests.summary()).toEqual([
       {
-        url: `${apiRoot()}profile/1001/locationCity`,
+        path: '/api/profile/1001/locationCity',
         method: 'PUT',
         body: { city: '131', coordinateX: 39.9042, coordinateY: 116.4074 },
       },
     ]);
-    expect(server.instance.state.findUser('1001')).toMatchObject({
+    expect(server.state.findUser('1001')).toMatchObject({
       locationCity: '131',
       coordinateX: 39.9042,
       coordinateY: 116.4074,
@@ -114,11 +87,9 @@ describe('savelocationCity', () => {
   it('keeps the user id one path segment', async () => {
     logIn('x/../1001?y', 'stale');
     AppUtils.savelocationCity(beijing);
-    await settled();
-    expect(sent.map((request) => request.url)).toEqual([
-      `${apiRoot()}profile/x%2F..%2F1001%3Fy/locationCity`,
-    ]);
-    expect(server.instance.state.findUser('1001')).not.toHaveProperty('locationCity');
+    await server.requests.settled();
+    expect(server.requests.lines()).toEqual(['PUT /api/profile/x%2F..%2F1001%3Fy/locationCity']);
+    expect(server.state.findUser('1001')).not.toHaveProperty('locationCity');
   });
 });
 
@@ -134,18 +105,18 @@ describe('the location endpoint', () => {
   it.each([
     ['without a token', () => undefined],
     ['with an unknown token', () => 'nope'],
-    ["with another user's token", () => server.instance.state.issueToken('1002')],
+    ["with another user's token", () => server.state.issueToken('1002')],
   ])('refuses a request %s as an expired login', async (_label, token) => {
     const reply = await put('1001', location, token());
     expect(reply.status).toBe(401);
     expect(await reply.json()).toMatchObject({ code: 40100 });
-    expect(server.instance.state.findUser('1001')).not.toHaveProperty('coordinateX', 39.9);
+    expect(server.state.findUser('1001')).not.toHaveProperty('coordinateX', 39.9);
   });
 
   it.each([[{ coordinateX: 1, coordinateY: 2 }], [{ city: '131', coordinateX: '39.9', coordinateY: 116.4 }]])(
     'refuses an incomplete location %j',
     async (body) => {
-      const reply = await put('1001', body, server.instance.state.issueToken('1001'));
+      const reply = await put('1001', body, server.state.issueToken('1001'));
       expect(reply.status).toBe(400);
     },
   );

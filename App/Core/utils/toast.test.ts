@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { Toast, resetUiForTests } from '../../Platform/ui';
 import { AppUtils, resetUtilsForTests } from './index';
+import { fakeTimers } from '../../test/timers';
 
 let shown: MockInstance<typeof Toast.info>;
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+  fakeTimers('timeoutsAndDate');
   shown = vi.spyOn(Toast, 'info');
 });
 

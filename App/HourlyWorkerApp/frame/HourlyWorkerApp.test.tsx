@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { AppLoader } from './AppLoader';
 import { HourlyWorkerApp } from './HourlyWorkerApp';
 import type { HourlyWorkerAppProps, Subscribe } from './types';
+import { fakeTimers } from '../../test/timers';
 
 /** A subscription function that answers at once with what was queued, as the shell's does. */
 function bridge(queued: unknown[] = []) {
@@ -42,7 +43,7 @@ function props(queuedUser: unknown[] = []) {
 }
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  fakeTimers('timeouts');
 });
 afterEach(() => {
   vi.useRealTimers();

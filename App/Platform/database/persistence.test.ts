@@ -5,6 +5,7 @@ import { IDB_DATABASE, IDB_STORE, createIndexedDbPersistence } from './indexedDb
 import { ObjectDatabase } from './objectDatabase';
 import { createMemoryPersistence, type Persistence } from './persistence';
 import { openTestDatabase, testSchema } from './testSchema';
+import { fakeTimers } from '../../test/timers';
 
 const opened: ObjectDatabase<typeof testSchema>[] = [];
 
@@ -195,7 +196,7 @@ describe('IndexedDB persistence', () => {
     ],
   ])('saves at once when %s', async (_case, hide) => {
     // Only the background save's timer is held; IndexedDB keeps its own scheduling.
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fakeTimers('timeouts');
     const factory = new IDBFactory();
     const persistence = createIndexedDbPersistence({ factory });
     const db = await open(persistence);

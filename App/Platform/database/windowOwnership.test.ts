@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createWindowOwnership, TAKE_OVER_WAIT_MS, type Locks } from './windowOwnership.web';
+import { fakeTimers } from '../../test/timers';
 
 /**
  * The browser's exclusive Web Locks, as far as the ownership uses them: `ifAvailable`, waiting in
@@ -109,7 +110,7 @@ describe('window ownership', () => {
   });
 
   it('takes the database from an owner that does not answer, which then stops without a last save', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fakeTimers('timeouts');
     const events: string[] = [];
     const locks = fakeLocks();
     // A window too busy to read its messages: only losing the lock reaches it.

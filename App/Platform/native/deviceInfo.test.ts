@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createInProcessDeviceInfo, defaultDeviceProperties } from './deviceInfo';
+import { fakeTimers } from '../../test/timers';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -7,7 +8,7 @@ afterEach(() => {
 
 describe('DeviceInfo stand-in', () => {
   it('reports what the browser knows of itself and a start time for both install times', () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
+    fakeTimers('date');
     vi.setSystemTime(1_700_000_000_000);
     vi.stubGlobal('navigator', { userAgent: 'TestAgent/1.0', language: 'en-US' });
 

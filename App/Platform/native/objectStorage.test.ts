@@ -13,6 +13,7 @@ import {
   SIGNED_URL_LIFETIME_SECONDS,
   type InProcessObjectStorage,
 } from './objectStorage';
+import { fakeTimers } from '../../test/timers';
 
 interface Credentials {
   AccessKeyId: string;
@@ -197,7 +198,7 @@ describe('signed read addresses', () => {
 
   it('stops working once its lifetime is over', async () => {
     const url = await storedPrivatePhoto();
-    vi.useFakeTimers({ toFake: ['Date'] });
+    fakeTimers('date');
     vi.setSystemTime(Date.now() + (SIGNED_URL_LIFETIME_SECONDS - 5) * 1000);
     expect((await bytesOf(url)).status).toBe(200);
     vi.setSystemTime(Date.now() + 10_000);

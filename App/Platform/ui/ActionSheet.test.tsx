@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import { ActionSheet, Alert, resetUiForTests, type ActionSheetOptions, uiHasOverlay } from './index';
-import { renderWithUi } from './testing';
+import { renderWithUi } from '../../test/ui';
 
 afterEach(() => {
   resetUiForTests();

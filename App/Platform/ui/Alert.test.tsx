@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import { Alert, resetUiForTests, uiHasOverlay } from './index';
-import { renderWithUi } from './testing';
+import { renderWithUi } from '../../test/ui';
 
 afterEach(() => {
   resetUiForTests();

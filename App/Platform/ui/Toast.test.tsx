@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import { resetUiForTests, Toast } from './index';
-import { renderWithUi } from './testing';
+import { renderWithUi } from '../../test/ui';
 
 beforeEach(() => {
   vi.useFakeTimers();

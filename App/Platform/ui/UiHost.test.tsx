@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { ActionSheet, Alert, resetUiForTests, Toast, uiHandleBack, uiHasOverlay } from './index';
-import { renderWithUi } from './testing';
+import { renderWithUi } from '../../test/ui';
 
 afterEach(() => {
   resetUiForTests();

@@ -6,9 +6,10 @@ import { resetUtilsForTests } from '../../Core/utils';
 import { RNRongIM } from '../../Platform/native';
 import type { ActionTable } from '../../Platform/router';
 import { resetUiForTests } from '../../Platform/ui';
-import { renderWithUi } from '../../Platform/ui/testing';
+import { renderWithUi } from '../../test/ui';
 import { MainRouterUtil, Scene } from '../router';
 import { AlertMessageView } from './AlertMessageView';
+import { fakeTimers } from '../../test/timers';
 
 const RELOGIN = '您的登录状态已失效或在别处登录，请重新登录。';
 
@@ -49,7 +50,7 @@ function renderScreens(...screens: { msgid: string; handle?: (m: AlertMessage) =
 }
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+  fakeTimers('clock');
   recordRouter('wallet');
 });
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createRouterService, type RouterServiceDeps } from './serviceCommands';
+import { fakeTimers } from '../../test/timers';
 
 function setup() {
   const deps = {
@@ -13,7 +14,7 @@ function setup() {
 }
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  fakeTimers('timeouts');
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Conversation, ConversationEntry, ResultCallback } from '../store';
 import { ConversationLists, type ConversationListDeps } from './conversationLists';
+import { fakeTimers } from '../../test/timers';
 
 type Bind = (entries: readonly ConversationEntry[], callback: ResultCallback<Conversation[]>) => void;
 
@@ -39,7 +40,7 @@ const entry = (FromUserID: unknown, MessageContent: unknown = `from ${String(Fro
 const settle = () => vi.advanceTimersByTimeAsync(0);
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+  fakeTimers('timeoutsAndDate');
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -2,18 +2,21 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { ApiClient } from '../../Core/api';
+import { ApiUrls } from '../../Core/config';
 import { getSessionNavigator } from '../../Core/api/sessionNavigator';
 import { UserHandler } from '../../Core/records';
 import { resetUtilsForTests } from '../../Core/utils';
 import { Analytics, RNRongIM } from '../../Platform/native';
 import { dispatchBackPress, findLeaf, type SceneProps } from '../../Platform/router';
 import { resetUiForTests } from '../../Platform/ui';
-import { renderWithUi } from '../../Platform/ui/testing';
+import { answerRequests } from '../../test/requests';
+import { renderWithUi } from '../../test/ui';
 import { Provider } from 'react-redux';
 import { createMainStore } from '../store';
 import { MainRouter, type MainRouterProps } from './MainRouter';
 import { MainRouterUtil, Scene } from './MainRouterUtil';
 import { mainScreens } from './mainScreens';
+import { fakeTimers } from '../../test/timers';
 
 // Screens that show what they were given; the router reads the screen table once, when first mounted.
 const received = new Map<string, SceneProps>();
@@ -127,7 +130,7 @@ describe('certification pages', () => {
     const onSubmitted = vi.fn();
     act(() => MainRouterUtil.push('realNameCertification', { onSubmitted }));
     const swap = await screen.findByRole('button', { name: '企业认证' });
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fakeTimers('timeouts');
     try {
       act(() => fireEvent.click(swap));
       expect(Scene.getCurrentSceneName()).toBe('home');
@@ -144,10 +147,7 @@ describe('certification pages', () => {
 
 describe('expired login seen by the HTTP client', () => {
   function answerExpired() {
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(async () => new Response('{"code":40100,"msg":"expired"}', { status: 401 })),
-    );
+    answerRequests({ answers: { 'GET anything': { status: 401, body: { code: 40100, msg: 'expired' } } } });
   }
 
   it('prompts on an ordinary scene, and "去登录" opens login as unauthorized', async () => {
@@ -156,7 +156,7 @@ describe('expired login seen by the HTTP client', () => {
     const disconnect = vi.spyOn(RNRongIM, 'disconnect');
     const { user } = await mount({ defaultPage: 'astronaut' });
     act(() => MainRouterUtil.push('wallet'));
-    void ApiClient.get('http://127.0.0.1:1/anything').catch(() => undefined);
+    void ApiClient.get(`${ApiUrls.API_ROOT_DOMAIN}anything`).catch(() => undefined);
     await user.click(await screen.findByRole('button', { name: '去登录' }));
     expect(disconnect).toHaveBeenCalled();
     expect(Scene.getCurrentSceneName()).toBe('login');

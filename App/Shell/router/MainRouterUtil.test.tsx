@@ -1,25 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import { UserHandler } from '../../Core/records';
-import type { ActionTable } from '../../Platform/router';
 import { resetUiForTests } from '../../Platform/ui';
-import { renderWithUi } from '../../Platform/ui/testing';
+import { recordingRouter } from '../../test/router';
+import { renderWithUi } from '../../test/ui';
 import { MainRouterUtil, fullAuthRoutes } from './MainRouterUtil';
 import { MAIN_STACK_KEYS, MAIN_TAB_KEYS } from './sceneKeys';
-
-/** An action table that records which scenes were opened, with what. */
-function recordingActions() {
-  const opened: [string, unknown][] = [];
-  const keys = new Set<string>(['main', ...MAIN_TAB_KEYS, ...MAIN_STACK_KEYS]);
-  const table = new Proxy(
-    {},
-    {
-      get: (_target, name: string) =>
-        name === 'isScene' ? (key: string) => keys.has(key) : (props?: unknown) => opened.push([name, props]),
-    },
-  ) as ActionTable;
-  return { table, opened };
-}
 
 function storeUser(fields: { Token?: string; hasFullAuth?: string }) {
   new UserHandler().SaveToLocal({ UserId: '7', UserName: '张三', ...fields });
@@ -28,9 +14,9 @@ function storeUser(fields: { Token?: string; hasFullAuth?: string }) {
 let opened: [string, unknown][];
 
 beforeEach(() => {
-  const actions = recordingActions();
-  opened = actions.opened;
-  MainRouterUtil.setActions(actions.table);
+  const router = recordingRouter(['main', ...MAIN_TAB_KEYS, ...MAIN_STACK_KEYS]);
+  opened = router.opened;
+  MainRouterUtil.setActions(router.actions);
 });
 
 afterEach(() => {

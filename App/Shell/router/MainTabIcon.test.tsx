@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createMainStore } from '../store';
 import { MainTabIcon, badgeText, notificationCount } from './MainTabIcon';
+import { fakeTimers } from '../../test/timers';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -63,7 +64,7 @@ describe('activation', () => {
     ['消息', 0],
     ['我', 0],
   ])('the tab "%s" drawn as selected calls onActivated %s time(s), 500 ms later', (title, calls) => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fakeTimers('timeouts');
     const onActivated = vi.fn();
     renderIcon({ title, selected: true, onActivated });
     act(() => vi.advanceTimersByTime(499));
@@ -73,7 +74,7 @@ describe('activation', () => {
   });
 
   it('does not call it for a tab left before the 500 ms passed', () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fakeTimers('timeouts');
     const onActivated = vi.fn();
     const store = createMainStore({ userId: '0', startedAt: 0 });
     const view = render(

@@ -7,10 +7,11 @@ import { Alert } from '../../Platform/ui';
 import { HOURLY_MESSAGE, JOB_MESSAGE, RONG_CLOUD_CHAT_MESSAGES, RONG_CLOUD_MESSAGE } from '../bus';
 import { MainRouterUtil } from '../router';
 import { MessageHandler } from '../store';
-import { answerRequests, listen, startShell, stopShells, storeLoggedInUser } from './shellTestKit';
+import { answerShellRequests, listen, startShell, stopShells, storeLoggedInUser } from './shellTestKit';
+import { fakeTimers } from '../../test/timers';
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+  fakeTimers('clock');
 });
 afterEach(() => {
   stopShells();
@@ -21,7 +22,7 @@ const imCalls = () => RNRongIM.simulate.calls.map((call) => call.name);
 
 describe('IM events', () => {
   it('on connecting turns sound and notifications off as the settings say, then asks for the unread total', async () => {
-    answerRequests();
+    answerShellRequests();
     storeLoggedInUser({ RongCloudToken: 'im-token' });
     new UserSettingsHandler().SaveToLocal({ voice: false, showMsg: false });
     startShell();
@@ -32,7 +33,7 @@ describe('IM events', () => {
   });
 
   it('opens the profile of a tapped portrait and the members of a group', () => {
-    answerRequests();
+    answerShellRequests();
     const { router } = startShell();
     RNRongIM.simulate.portraitTapped('7', '王老板');
     RNRongIM.simulate.groupMemberIconClick('g1');
@@ -46,7 +47,7 @@ describe('IM events', () => {
   });
 
   it('asks for the conversations and the unread total 150 ms after a chat screen closed', () => {
-    answerRequests();
+    answerShellRequests();
     startShell();
     RNRongIM.simulate.reset();
     RNRongIM.simulate.dismissChat();
@@ -61,7 +62,7 @@ describe('IM events', () => {
     { payload: { UnreadCount: 0 }, total: 0 },
     { payload: {}, total: 0 },
   ])('sets the unread total to $total for $payload', ({ payload, total }) => {
-    answerRequests();
+    answerShellRequests();
     const { store } = startShell();
     store.dispatch({ type: 'UNREAD_MSG_UPDATE', unreadTotal: 9 });
     DeviceEvents.emit('OnReceiveUnreadCount', payload as { UnreadCount: number });
@@ -69,7 +70,7 @@ describe('IM events', () => {
   });
 
   it('publishes message cards on their topics and none for an extra that is not JSON', () => {
-    answerRequests();
+    answerShellRequests();
     const hourly = listen(RONG_CLOUD_MESSAGE, HOURLY_MESSAGE);
     const job = listen(RONG_CLOUD_MESSAGE, JOB_MESSAGE);
     startShell();
@@ -90,7 +91,7 @@ describe('chats tab', () => {
   const conversation = { FromUserID: '7', MessageContent: '你好', ReceivedTime: 1, UnreadCount: 1 } as const;
 
   it('lists reach the store while the chats tab is current, pushes included, and stop after a jump to "me"', async () => {
-    answerRequests();
+    answerShellRequests();
     storeLoggedInUser();
     vi.spyOn(MessageHandler.prototype, 'bindContactInfo').mockImplementation((entries, callback) =>
       callback(null, entries as never),
@@ -125,7 +126,7 @@ describe('chats tab', () => {
   });
 
   it('a start with toPage "chats" counts as being on the chats tab', async () => {
-    answerRequests();
+    answerShellRequests();
     const { store } = startShell({ toPage: 'chats' });
     expect(imCalls()).toContain('getConversations');
     await vi.advanceTimersByTimeAsync(0);
@@ -137,7 +138,7 @@ describe('chats tab', () => {
 
 describe('Alipay result', () => {
   it('verified with code 20000: paid event, "支付成功", back to the bottom, then the draft question', async () => {
-    const requests = answerRequests({ 'pay/alipay/payverify': { code: 20000 } });
+    const requests = answerShellRequests({ 'POST pay/alipay/payverify': { code: 20000 } });
     const paid = vi.fn();
     PaidEventBus.subPaid(paid);
     const alert = vi.spyOn(AppUtils, 'alert');
@@ -146,7 +147,7 @@ describe('Alipay result', () => {
     Alipay.simulate.succeed({ out_trade_no: 'T1' });
     await vi.advanceTimersByTimeAsync(0);
 
-    const verify = requests.find((request) => request.url.endsWith('pay/alipay/payverify'));
+    const verify = requests.to('POST pay/alipay/payverify')[0];
     expect(verify?.method).toBe('POST');
     const body = verify?.body as Record<string, unknown>;
     expect(typeof body.alipay_trade_app_pay_response).toBe('string');
@@ -162,7 +163,7 @@ describe('Alipay result', () => {
     { case: 'a refused verification', reply: { code: 40001, msg: '验签失败' } },
     { case: 'a failed request', reply: new TypeError('Failed to fetch') },
   ])('$case: the failure alert and back to the bottom, no paid event', async ({ reply }) => {
-    answerRequests({ 'pay/alipay/payverify': reply });
+    answerShellRequests({ 'POST pay/alipay/payverify': reply });
     const paid = vi.fn();
     PaidEventBus.subPaid(paid);
     const alert = vi.spyOn(AppUtils, 'alert');
@@ -176,7 +177,7 @@ describe('Alipay result', () => {
   });
 
   it('an error event of the payment SDK gets the same failure alert', () => {
-    answerRequests();
+    answerShellRequests();
     const alert = vi.spyOn(AppUtils, 'alert');
     startShell();
     Alipay.simulate.fail();
@@ -184,19 +185,19 @@ describe('Alipay result', () => {
   });
 
   it('a result that is not JSON ends quietly, without a request', async () => {
-    const requests = answerRequests();
+    const requests = answerShellRequests();
     const alert = vi.spyOn(AppUtils, 'alert');
     startShell();
     Alipay.simulate.succeed('not json');
     await vi.advanceTimersByTimeAsync(0);
-    expect(requests.filter((request) => request.url.includes('payverify'))).toEqual([]);
+    expect(requests.to('POST pay/alipay/payverify')).toEqual([]);
     expect(alert).not.toHaveBeenCalled();
   });
 });
 
 describe('unpublished draft', () => {
   it('asks whether to continue the draft, and "进入" opens the hourly app’s form with the job id', () => {
-    answerRequests();
+    answerShellRequests();
     const alert = vi.spyOn(Alert, 'alert');
     const { dispatched, router } = startShell();
     const check = dispatched().find((action) => action.type === 'SAGA_CHECK_UNPUBLISH_HOURLYJOB');
@@ -216,7 +217,7 @@ describe('unpublished draft', () => {
 
 describe('child-app service', () => {
   it('"BASE_SERVICE_REFRESH_CHILD_APP" publishes fresh sign-in state', () => {
-    answerRequests();
+    answerShellRequests();
     const appState = listen('APP_REDUX_STATE_MESSAGE', 'APP_STATE_TOPIC');
     const { shell } = startShell();
     shell.sceneProps.hourlyWorkerApp.service({ type: 'BASE_SERVICE_REFRESH_CHILD_APP' });
@@ -224,7 +225,7 @@ describe('child-app service', () => {
   });
 
   it('gives the hourly and the full-time scenes their own card topics, and the team-leader app none', () => {
-    answerRequests();
+    answerShellRequests();
     const { shell } = startShell();
     const hourly = vi.fn();
     const job = vi.fn();
@@ -239,7 +240,7 @@ describe('child-app service', () => {
 
 describe('unmount', () => {
   it('stops listening to native events and the app state', () => {
-    answerRequests();
+    answerShellRequests();
     const hourly = listen(RONG_CLOUD_MESSAGE, HOURLY_MESSAGE);
     stopShells();
     startShell();

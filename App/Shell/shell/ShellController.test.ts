@@ -6,16 +6,17 @@ import { APP_REDUX_STATE_MESSAGE, APP_STATE_TOPIC, USER_STATE } from '../bus';
 import { createReduxUserInitial, userActions, appStateActions } from '../store';
 import {
   USER_INFO_REPLIES,
-  answerRequests,
+  answerShellRequests,
   listen,
   startShell,
   stopShells,
   storeLoggedInUser,
 } from './shellTestKit';
+import { fakeTimers } from '../../test/timers';
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
-  answerRequests(USER_INFO_REPLIES);
+  fakeTimers('clock');
+  answerShellRequests(USER_INFO_REPLIES);
 });
 afterEach(() => {
   stopShells();

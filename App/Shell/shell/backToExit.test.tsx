@@ -4,13 +4,14 @@ import { Text } from 'react-native';
 import { Toast } from '../../Platform/ui';
 import { resetAppExitForTests, useAppClosed } from './appExit';
 import { onBackAndroid, resetBackToExitForTests } from './backToExit';
+import { fakeTimers } from '../../test/timers';
 
 function Probe() {
   return <Text>{useAppClosed() ? 'closed' : 'open'}</Text>;
 }
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  fakeTimers('timeouts');
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NotificationPull } from './notificationPull';
+import { fakeTimers } from '../../test/timers';
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  fakeTimers('intervals');
 });
 afterEach(() => {
   vi.useRealTimers();

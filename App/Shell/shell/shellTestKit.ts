@@ -1,55 +1,32 @@
 import { vi } from 'vitest';
 import { UserHandler } from '../../Core/records';
 import { bus } from '../../Platform/bus';
-import type { ActionTable } from '../../Platform/router';
+import { NETWORK_DOWN, answerRequests, type Answer } from '../../test/requests';
+import { recordingRouter } from '../../test/router';
 import { MainRouterUtil } from '../router';
 import { createMainStore, type MainStore } from '../store';
 import { ShellController, type ShellLaunchProps } from './ShellController';
 
-/** An action table that opens nothing and records every opening. */
-export function fakeRouter() {
-  const opened: [string, unknown][] = [];
-  const operations = {
-    pop: vi.fn(),
-    refresh: vi.fn(),
-    callback: vi.fn(),
-    jump: vi.fn(),
-    reset: vi.fn(),
-    isScene: () => true,
-  };
-  const actions = new Proxy(operations, {
-    get(target, key: string) {
-      if (key in target) return target[key as keyof typeof target];
-      return (props?: unknown) => opened.push([key, props]);
-    },
-  }) as unknown as ActionTable;
-  return { actions, operations, opened };
-}
-
-/** Answers the app's requests by the first path fragment that matches; anything else gets `{}`. */
-export function answerRequests(replies: Record<string, unknown> = {}) {
-  const requests: { url: string; method: string; body: unknown }[] = [];
-  const fetch = vi.fn(async (url: string, init?: RequestInit) => {
-    requests.push({
-      url,
-      method: init?.method ?? 'GET',
-      body: typeof init?.body === 'string' ? JSON.parse(init.body) : undefined,
-    });
-    const match = Object.keys(replies).find((fragment) => url.includes(fragment));
-    const reply = match === undefined ? {} : replies[match];
-    if (reply instanceof Error) throw reply;
-    return new Response(JSON.stringify(reply), { status: 200 });
-  });
-  vi.stubGlobal('fetch', fetch);
-  return requests;
+/**
+ * Answers the shell's requests with `replies` (bodies by "METHOD path" under the API root; an `Error`
+ * stands for a lost network) and everything else with `{}`.
+ */
+export function answerShellRequests(replies: Readonly<Record<string, unknown>> = {}) {
+  const answers = Object.fromEntries(
+    Object.entries(replies).map(([key, body]): [string, Answer] => [
+      key,
+      body instanceof Error ? NETWORK_DOWN : { body },
+    ]),
+  );
+  return answerRequests({ answers, otherwise: 'empty' });
 }
 
 /** The replies of a logged-in user's info fetch; the profile sends the id as a number. */
 export const USER_INFO_REPLIES = {
-  '/profile/1001/profile': { id: 1001, name: '李小厨', photo: 'a.jpg', contactNumber: '13800000001' },
-  '/isbroker/1001': { userId: '1001' },
-  '/invitationReword': { reword: 12.5 },
-  '/profilepointandrank': { points: 12345, rank: 8 },
+  'GET profile/1001/profile': { id: 1001, name: '李小厨', photo: 'a.jpg', contactNumber: '13800000001' },
+  'GET broker/isbroker/1001': { userId: '1001' },
+  'GET profile/invitationReword': { reword: 12.5 },
+  'GET profile/profilepointandrank': { points: 12345, rank: 8 },
 };
 
 export function storeLoggedInUser(fields: { role?: string; RongCloudToken?: string } = {}) {
@@ -75,7 +52,7 @@ export function listen(channel: string, topic: string): unknown[] {
 export interface StartedShell {
   store: MainStore;
   shell: ShellController;
-  router: ReturnType<typeof fakeRouter>;
+  router: ReturnType<typeof recordingRouter>;
   dispatched: () => { type: string; [key: string]: unknown }[];
 }
 
@@ -88,7 +65,7 @@ export function startShell(launch: ShellLaunchProps = {}): StartedShell {
   const shell = new ShellController(store, launch);
   started.push(shell);
   shell.mount();
-  const router = fakeRouter();
+  const router = recordingRouter();
   shell.onRouterReady(router.actions);
   return {
     store,

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import { Linking } from 'react-native';
-import { renderWithUi } from '../../Platform/ui/testing';
-import { fakeApi } from '../../Account/testing/harness';
+import { renderWithUi } from '../../test/ui';
+import { answerRequests } from '../../test/requests';
 import { isOpenableDownloadLink } from './downloadLink';
 import { UpgradePrompt } from './UpgradePrompt';
 import { isOlderVersion } from './versionCompare';
@@ -42,7 +42,9 @@ describe('download links', () => {
 
 describe('the upgrade prompt', () => {
   const serveRelease = (link: string, version = '6.3.0') =>
-    fakeApi({ 'GET auth/getLastVersion': () => ({ body: { version, description: '修复问题', link } }) });
+    answerRequests({
+      answers: { 'GET auth/getLastVersion': () => ({ body: { version, description: '修复问题', link } }) },
+    });
 
   it('offers a newer release and opens its https link on "立即升级"', async () => {
     const openURL = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -81,12 +83,14 @@ describe('the upgrade prompt', () => {
   });
 
   it('says nothing when the request fails', async () => {
-    const api = fakeApi({
-      'GET auth/getLastVersion': () => ({ status: 500, body: { code: 500, msg: 'x' } }),
+    const api = answerRequests({
+      answers: {
+        'GET auth/getLastVersion': () => ({ status: 500, body: { code: 500, msg: 'x' } }),
+      },
     });
     const onChecked = vi.fn();
     renderWithUi(<UpgradePrompt onChecked={onChecked} />);
-    await waitFor(() => expect(api.received).toHaveLength(1));
+    await waitFor(() => expect(api.sent).toHaveLength(1));
     // One turn of the event loop lets the refused reply be read to its end.
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
     expect(onChecked).not.toHaveBeenCalled();

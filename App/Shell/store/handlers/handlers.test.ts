@@ -1,14 +1,14 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { withTestServer } from '../../../../devserver/testing.mjs';
 import { ApiUrls } from '../../../Core/config';
 import { AppCacheHandler, UserHandler } from '../../../Core/records';
-import { withDevserver } from '../sagas/testing';
+import { withSampleServer } from '../../../test/sampleServer';
 import { CONTACT_CACHE_MS, ContactHandler, contactNamespace } from './ContactHandler';
 import { MessageHandler } from './MessageHandler';
 import type { Contact, Conversation, ConversationEntry } from './types';
+import { fakeTimers } from '../../../test/timers';
 
-const devserver = withDevserver(withTestServer());
+const devserver = withSampleServer();
 
 beforeEach(() => {
   const token = devserver.state.issueToken('1001');
@@ -43,7 +43,7 @@ const cardRequests = () =>
 
 describe('contact lookup', () => {
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
+    fakeTimers('date');
     vi.setSystemTime(START);
   });
 
@@ -126,7 +126,7 @@ describe('contact lookup', () => {
 
 describe('conversation rows', () => {
   it('builds the rows in the order of the entries, whatever order the lookups finish in', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
+    fakeTimers('date');
     vi.setSystemTime(START);
     // 1002 is cached and answers at once; the other two wait for the server.
     cache.setCacheByNamespace(

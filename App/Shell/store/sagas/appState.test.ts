@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { withTestServer } from '../../../../devserver/testing.mjs';
 import { deviceReportsOf } from '../../../../devserver/routes/device.mjs';
 import {
   APP_STATE_NAMESPACE,
@@ -16,10 +15,10 @@ import { appStateActions, socialHistoryActions } from '../actions';
 import { SAGA_INIT_STORE } from '../actions/appStateActions';
 import { createMainStore } from '../createMainStore';
 import { MessageHandler } from '../handlers/MessageHandler';
-import { withDevserver } from './testing';
+import { withSampleServer } from '../../../test/sampleServer';
 
 // The app's requests go to the sample server on a free loopback port instead of the configured origin.
-const devserver = withDevserver(withTestServer());
+const devserver = withSampleServer();
 
 const cache = new AppCacheHandler();
 const cachedAppState = () =>

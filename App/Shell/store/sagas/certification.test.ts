@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { withTestServer } from '../../../../devserver/testing.mjs';
 import { certificationsOf } from '../../../../devserver/routes/certification.mjs';
 import { certificationAttachmentsOf } from '../../../../devserver/routes/oss.mjs';
 import { ApiUrls } from '../../../Core/config';
@@ -8,12 +7,13 @@ import { AppUtils } from '../../../Core/utils';
 import { ObjectStorage, type StorageCall } from '../../../Platform/native';
 import { userActions } from '../actions';
 import { CERT_ADDING_KEY, fetchCertification, type CertificationRecord } from './certification';
-import { runWorker, trackToasts, withDevserver } from './testing';
+import { withSampleServer } from '../../../test/sampleServer';
+import { runWorker, trackToasts } from '../../../test/stores';
 
 const ID_CARD = `data:image/jpeg;base64,${Buffer.from([0xff, 0xd8, 1, 0xff, 0xd9]).toString('base64')}`;
 const LICENCE = `data:image/jpeg;base64,${Buffer.from([0xff, 0xd8, 2, 0xff, 0xd9]).toString('base64')}`;
 
-const devserver = withDevserver(withTestServer());
+const devserver = withSampleServer();
 const { storeOf } = devserver;
 
 const uploads = () =>
@@ -47,7 +47,7 @@ describe('adding a certification', () => {
       'GET /api/social/certification/1001?type=2',
       'GET /api/sts/private/get/1001',
     ]);
-    expect(devserver.requests.sent[0]!.body).toBe('{"type":2}');
+    expect(devserver.requests.sent[0]!.body).toEqual({ type: 2 });
 
     const [first, second] = uploads();
     expect(uploads()).toHaveLength(2);
@@ -99,11 +99,7 @@ describe('adding a certification', () => {
   });
 
   it.each([
-    [
-      'a create reply without an id',
-      () => devserver.requests.answer('POST', '/api/social/certification', {}),
-      0,
-    ],
+    ['a create reply without an id', () => devserver.requests.answer('POST social/certification', {}), 0],
     ['a failed upload', () => ObjectStorage.simulate.failNextUpload(), 1],
   ])('%s: the failure toast, no reload, the indicator hidden', async (_case, arrange, attempts) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -174,7 +170,10 @@ describe('fetching certifications', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { store } = storeOf('1001');
     store.dispatch(userActions.updateUserField({ 'cert.user': [{ id: 'old' }] }));
-    devserver.requests.answer('GET', '/api/social/certification/1001', { code: 50001, msg: '服务器忙' }, 500);
+    devserver.requests.answer('GET social/certification/1001', {
+      status: 500,
+      body: { code: 50001, msg: '服务器忙' },
+    });
     const toasts = trackToasts();
     await runWorker(store, fetchCertification, userActions.fetchCertification([1], '1001'));
     expect(certsOf(store)).toEqual([{ id: 'old' }]);

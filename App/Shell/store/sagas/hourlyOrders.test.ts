@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { withTestServer } from '../../../../devserver/testing.mjs';
 import { hourlyOf } from '../../../../devserver/routes/hourly.mjs';
 import { hourlyOrderActions, userActions } from '../actions';
 import {
@@ -9,9 +8,11 @@ import {
   fetchOrderList,
   onOffJobTopline,
 } from './hourlyOrders';
-import { runWorker, trackToasts, withDevserver } from './testing';
+import { withSampleServer } from '../../../test/sampleServer';
+import { runWorker, trackToasts } from '../../../test/stores';
+import { fakeTimers } from '../../../test/timers';
 
-const devserver = withDevserver(withTestServer());
+const devserver = withSampleServer();
 const { storeOf } = devserver;
 
 afterEach(() => {
@@ -35,7 +36,7 @@ describe('draft check', () => {
     [{ code: 0, msg: 'ok' }, undefined],
   ])('reply %j calls back with %j', async (reply, expected) => {
     const { store } = storeOf('1002');
-    devserver.requests.answer('GET', '/api/job/V2/hourlyjobsdraft', reply);
+    devserver.requests.answer('GET job/V2/hourlyjobsdraft', { body: reply });
     const callback = vi.fn();
     await runWorker(store, checkUnPublishHourlyJob, hourlyOrderActions.checkUnPublishHourlyJob(callback));
     if (expected === undefined) expect(callback).not.toHaveBeenCalled();
@@ -76,8 +77,8 @@ describe('orders', () => {
     const callback = vi.fn(() => expect(toasts.loadingShown).toBe(false));
     store.dispatch(hourlyOrderActions.applyHourlyWorker('apply', ['7001', '7002'], callback));
     await vi.waitFor(() => expect(callback).toHaveBeenCalledWith());
-    expect(devserver.requests.sent).toEqual([
-      { method: 'POST', path: '/api/job/V2/hourlyjob/apply', body: '["7001","7002"]' },
+    expect(devserver.requests.summary()).toEqual([
+      { method: 'POST', path: '/api/job/V2/hourlyjob/apply', body: ['7001', '7002'] },
     ]);
     expect(hourlyOf(devserver.state).applications.map((a) => a.hJobId)).toEqual(['7001', '7002']);
     expect(toasts.events).toEqual(['loading 加载中...', 'hide']);
@@ -122,7 +123,7 @@ describe('job headlines', () => {
   });
 
   it('hands the own headline over 500 ms after the reply, with the indicator hidden', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+    fakeTimers('clock');
     const { store } = storeOf('1001');
     const toasts = trackToasts();
     const callback = vi.fn();

@@ -1,12 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { withTestServer } from '../../../../devserver/testing.mjs';
 import { userActivityOf } from '../../../../devserver/routes/user.mjs';
 import { userActions } from '../actions';
 import { addInvitationCode, bindWeChat, fetchWeChat, verifyInvitationCode } from './invitation';
-import { runWorker, trackToasts, withDevserver } from './testing';
+import { NETWORK_DOWN } from '../../../test/requests';
+import { withSampleServer } from '../../../test/sampleServer';
+import { runWorker, trackToasts } from '../../../test/stores';
 
-const devserver = withDevserver(withTestServer());
+const devserver = withSampleServer();
 const { storeOf } = devserver;
 
 describe('invitation codes', () => {
@@ -16,7 +17,7 @@ describe('invitation codes', () => {
     const callback = vi.fn();
     store.dispatch(userActions.addInvitationCode('inv', 'LXC1001', callback));
     await vi.waitFor(() => expect(callback).toHaveBeenCalledWith());
-    expect(devserver.requests.sent).toEqual([
+    expect(devserver.requests.summary()).toEqual([
       { method: 'PUT', path: '/api/job/invitationcode?parentCode=LXC1001' },
     ]);
     expect(store.getState().reduxUser['invitation.parentCode']).toBe('LXC1001');
@@ -137,7 +138,7 @@ describe('withdrawal SMS and WeChat', () => {
     await vi.waitFor(() => expect(toasts.events).toEqual(['loading 发送中', 'hide']));
 
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    vi.stubGlobal('fetch', () => Promise.reject(new TypeError('Network request failed')));
+    devserver.requests.answer('POST order/withdrawsms', NETWORK_DOWN);
     store.dispatch(userActions.sendWithdrawSMS());
     await vi.waitFor(() => expect(toasts.events.at(-1)).toBe('info 发送失败，请稍后尝试'));
     expect(toasts.events.slice(2, 5)).toEqual(['loading 发送中', 'hide', 'info 发送失败，请稍后尝试']);

@@ -1,15 +1,15 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { withTestServer } from '../../../../devserver/testing.mjs';
 import { getAppDatabase, UserHandler } from '../../../Core/records';
 import { APP_REDUX_STATE_MESSAGE, ShellBus, USER_STATE } from '../../bus';
 import { userActions } from '../actions';
 import { createMainStore } from '../createMainStore';
 import { fetchInvitationInfo } from './invitation';
 import { fetchBrokerFlag, fetchUserInfo, fetchUserProfile, fetchUserScore, scoreMoney } from './user';
-import { runWorker, trackToasts, withDevserver } from './testing';
+import { withSampleServer } from '../../../test/sampleServer';
+import { runWorker, trackToasts } from '../../../test/stores';
 
-const devserver = withDevserver(withTestServer());
+const devserver = withSampleServer();
 const { storeOf } = devserver;
 
 describe('user-info fetch', () => {
@@ -101,7 +101,7 @@ describe('a reply that arrives after a logout', () => {
   it('of the user-info fetch leaves the guest in the store and nothing of the user in the bus queue', async () => {
     const { store } = storeOf('1001');
     const bus = new ShellBus();
-    const release = devserver.requests.hold('GET', '/api/profile/profilepointandrank');
+    const release = devserver.requests.hold('GET profile/profilepointandrank');
     const done = runWorker(
       store,
       fetchUserInfo,
@@ -135,8 +135,7 @@ describe('a reply that arrives after a logout', () => {
     ],
   ] as const)('of %s merges nothing', async (_label, worker, action, held, [key, unchanged]) => {
     const { store } = storeOf('1001');
-    const [method = '', path = ''] = held.split(' ');
-    const release = devserver.requests.hold(method, path);
+    const release = devserver.requests.hold(held.replace(' /api/', ' '));
     const done = runWorker(store, worker as (action: unknown) => Iterator<unknown>, action);
     await vi.waitFor(() => expect(devserver.requests.lines()).toContain(held));
     logOut(store);
@@ -164,7 +163,7 @@ describe('score, sign-in and profile', () => {
     store.dispatch(userActions.signIn());
     await vi.waitFor(() => expect(store.getState().appState.signNumber).toBe(1));
     expect(store.getState().appState.signDate).toBe(new Date().toDateString());
-    expect(devserver.requests.sent).toEqual([{ method: 'POST', path: '/api/profile/sign' }]);
+    expect(devserver.requests.summary()).toEqual([{ method: 'POST', path: '/api/profile/sign' }]);
   });
 
   it('fetches the profile of the store’s user, and none for the guest', async () => {
@@ -186,10 +185,10 @@ describe('complete information', () => {
     store.dispatch(userActions.completeInformation('ci', '王大厨', '1', '1990-01-02', callback));
     await vi.waitFor(() => expect(callback).toHaveBeenCalledWith());
 
-    expect(devserver.requests.sent).toEqual([
-      { method: 'PUT', path: '/api/profile/1002/name', body: '{"userName":"王大厨"}' },
-      { method: 'PUT', path: '/api/profile/1002/gender', body: '{"gender":"1"}' },
-      { method: 'PUT', path: '/api/profile/1002/age', body: '{"birthdayDate":"1990-01-02"}' },
+    expect(devserver.requests.summary()).toEqual([
+      { method: 'PUT', path: '/api/profile/1002/name', body: { userName: '王大厨' } },
+      { method: 'PUT', path: '/api/profile/1002/gender', body: { gender: '1' } },
+      { method: 'PUT', path: '/api/profile/1002/age', body: { birthdayDate: '1990-01-02' } },
     ]);
     expect(new UserHandler().getCurrentUser()).toMatchObject({
       UserName: '王大厨',

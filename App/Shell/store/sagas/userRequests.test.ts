@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { withTestServer } from '../../../../devserver/testing.mjs';
 import { userActivityOf } from '../../../../devserver/routes/user.mjs';
 import { SAGA_FETCH_PLAYER_TOKEN_USER } from '../actions/userActions';
 import { userActions } from '../actions';
 import { addGuideAccessLog, addUserActionLog, fetchReportedNumbers } from './userRequests';
-import { runWorker, withDevserver } from './testing';
+import { withSampleServer } from '../../../test/sampleServer';
+import { runWorker } from '../../../test/stores';
 
-const devserver = withDevserver(withTestServer());
+const devserver = withSampleServer();
 const { storeOf } = devserver;
 
 describe('pass-through requests', () => {
@@ -36,7 +36,10 @@ describe('pass-through requests', () => {
 
   it('agent detail hands a failure to the callback as its first argument', async () => {
     const { store } = storeOf('1003');
-    devserver.requests.answer('GET', '/api/job/invitationinfo', { code: 50001, msg: '服务器忙' }, 500);
+    devserver.requests.answer('GET job/invitationinfo', {
+      status: 500,
+      body: { code: 50001, msg: '服务器忙' },
+    });
     const callback = vi.fn();
     store.dispatch(userActions.fetchAgentDetailAsync(callback));
     await vi.waitFor(() => expect(callback).toHaveBeenCalledWith({ code: 50001, msg: '服务器忙' }));
@@ -63,7 +66,7 @@ describe('pass-through requests', () => {
 
   it('a failed deposit request alerts the asking screen', async () => {
     const { store } = storeOf('1001');
-    devserver.requests.answer('GET', '/api/order/deposit', { code: 50001, msg: '服务器忙' }, 500);
+    devserver.requests.answer('GET order/deposit', { status: 500, body: { code: 50001, msg: '服务器忙' } });
     const callback = vi.fn();
     store.dispatch(userActions.fetchUserDepositServiceAsync('wallet', callback));
     await vi.waitFor(() =>
@@ -98,7 +101,7 @@ describe('pass-through requests', () => {
     const { store } = storeOf('1001');
     await runWorker(store, addUserActionLog, userActions.addUserActionLog('000001'));
     await runWorker(store, addGuideAccessLog, userActions.addGuideAccessLog(3));
-    expect(devserver.requests.sent).toEqual([
+    expect(devserver.requests.summary()).toEqual([
       { method: 'POST', path: '/api/profile/useractionlog/000001' },
       { method: 'POST', path: '/api/profile/access?type=3' },
     ]);

@@ -2,14 +2,14 @@ import type { ReactElement } from 'react';
 import { render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StyleSheet, View } from 'react-native';
-import { UiHost } from './UiHost';
+import { UiHost } from '../Platform/ui';
 
 type UserEventOptions = Parameters<typeof userEvent.setup>[0];
 
 /**
  * Renders `ui` with the overlay host beside it, as the app's root does, and returns Testing Library's
  * result with a `user` for pressing. With fake timers pass `{ advanceTimers: vi.advanceTimersByTime }`.
- * Tests should call `resetUiForTests()` after each test, since the overlay state is module-wide.
+ * The setup clears the overlay state after each test.
  */
 export function renderWithUi(ui: ReactElement, userEventOptions?: UserEventOptions) {
   const user = userEvent.setup(userEventOptions);

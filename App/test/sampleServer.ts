@@ -1,0 +1,44 @@
+import { beforeEach } from 'vitest';
+import { withTestServer } from '../../devserver/testing.mjs';
+import { answerRequests, type AnsweredRequests } from './requests';
+import { logIn, testMainStore } from './stores';
+
+/**
+ * Gives every test of the file its own sample server on loopback (started before each test, closed
+ * after) and sends the app's requests to it, recorded as `answerRequests` records them; a test may still
+ * script an answer the server never gives. Read the getters inside the tests; they answer for the test
+ * that is running. Files using it run in Node (`// @vitest-environment node`) or jsdom alike.
+ */
+export function withSampleServer() {
+  const server = withTestServer();
+  let requests: AnsweredRequests | undefined;
+  beforeEach(() => {
+    requests = answerRequests({ otherwise: server.base });
+  });
+  const logInOnServer = (userId: string): string => {
+    const token = server.instance.state.issueToken(userId);
+    logIn(userId, token);
+    return token;
+  };
+  return {
+    /** The server's origin. */
+    get base() {
+      return server.base;
+    },
+    /** The running server's state, to arrange data and check what it received. */
+    get state() {
+      return server.instance.state;
+    },
+    get requests(): AnsweredRequests {
+      if (!requests) throw new Error('requests are answered only inside a test');
+      return requests;
+    },
+    /** Stores `userId` as logged in on a token the server issued, as a login does; returns the token. */
+    logIn: logInOnServer,
+    /** A main store with `userId` logged in on a token the server issued. */
+    storeOf(userId: string) {
+      const token = logInOnServer(userId);
+      return { store: testMainStore(userId), token };
+    },
+  };
+}
