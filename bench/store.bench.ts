@@ -39,7 +39,7 @@ function Probe({ index, appState, reduxUser }: Props): ReactElement {
   return createElement(
     Text,
     null,
-    `${index} ${appState.city} ${String(appState.tick ?? '')} ${reduxUser.userName}`,
+    `${index} ${appState.city} ${appState.homeLastActivatedTime} ${reduxUser.userName}`,
   );
 }
 
@@ -59,7 +59,7 @@ it('dispatching a merge action with 50 connected components', () => {
     () => {
       tick += 1;
       act(() => {
-        store.dispatch(appStateActions.updateAppState({ tick }));
+        store.dispatch(appStateActions.updateAppState({ homeLastActivatedTime: tick }));
       });
     },
     { runs: RUNS, warmup: 20 },

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Images } from '../Assets';
-import { ApiClient } from '../Core/api';
+import { isEmpty, isMobileNumber } from '../Core/api';
 import { AppUtils } from '../Core/utils';
 import { MltIcon, ThemedButton, ThemedStatusBar } from '../Components';
 import { PASSWORD_MAX_LENGTH } from './password';
@@ -24,11 +24,11 @@ const PLACEHOLDER_COLOR = '#bbbbbb';
  * or the password). The first problem found is toasted.
  */
 export function phoneAndFieldGiven(phone: string, field: string, missingText: string): boolean {
-  if (!ApiClient.isMobileNumber(phone)) {
+  if (!isMobileNumber(phone)) {
     AppUtils.toast('无效手机号');
     return false;
   }
-  if (ApiClient.isEmpty(field)) {
+  if (isEmpty(field)) {
     AppUtils.toast(missingText);
     return false;
   }

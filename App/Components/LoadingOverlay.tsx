@@ -1,5 +1,5 @@
 import { ActivityIndicator, Modal, StyleSheet, Text, View, type ColorValue } from 'react-native';
-import { ScreenMetrics } from './ScreenMetrics';
+import { ScreenMetrics } from '../Core/utils';
 
 export interface LoadingOverlayProps {
   /** When false nothing is drawn. */

@@ -2,7 +2,8 @@ export { LoadingOverlay, type LoadingOverlayProps } from './LoadingOverlay';
 export { MltIcon, type MltIconProps } from './MltIcon';
 export { MltIconGlyphs, MltIconNames, isMltIconName, mltIconGlyph, type MltIconName } from './MltIconGlyphs';
 export { ThemedStatusBar, statusBarProps, type ThemedStatusBarProps } from './ThemedStatusBar';
-export { ScreenMetrics } from './ScreenMetrics';
+// The window size belongs to the utilities, which the HTTP client's width check needs as well.
+export { ScreenMetrics } from '../Core/utils';
 export { KitTheme, horizontalSpacing, verticalSpacing, type KitSize, type KitThemeValues } from './theme';
 export * from './kit';
 export * from './pickers';

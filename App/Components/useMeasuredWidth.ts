@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { ScreenMetrics } from './ScreenMetrics';
+import { ScreenMetrics } from '../Core/utils';
 
 /**
  * The width a view is laid out at, for pages as wide as their view: the screen's width until the first

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { UserHandler } from '../../Core/records';
+import type { WireId } from '../../Core/types';
 import { createMainStore } from '../../Shell/store';
 import { answerRequests, type Reply } from '../../test/requests';
 import { renderScreen } from '../../test/stores';
@@ -23,7 +24,7 @@ function serve(profile: Record<string, unknown>, routes: Routes = {}) {
   });
 }
 
-function mount(hJobIds: unknown[] = ['7001', '7002']) {
+function mount(hJobIds: WireId[] = ['7001', '7002']) {
   new UserHandler().SaveToLocal({ UserId: '2001', Token: 'tok', hasFullAuth: 'false' });
   const store = createMainStore({ userId: '2001', startedAt: 0 });
   const onBack = vi.fn();
@@ -93,7 +94,8 @@ describe('form helpers', () => {
   });
 
   it('fall back to male and 1996-01-01 for a profile without them', () => {
-    const fields = fieldsOfProfile({ name: null, gender: '', birthday: 'not a date' });
+    // A reply may carry null where the record has text.
+    const fields = fieldsOfProfile({ name: null as unknown as string, gender: '', birthday: 'not a date' });
     expect({ ...fields, birthday: fields.birthday.format('YYYY-MM-DD') }).toEqual({
       name: '',
       gender: '1',

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput } from 'react-native';
 import type { Dayjs } from 'dayjs';
-import { ApiClient } from '../../Core/api';
+import { isEmpty } from '../../Core/api';
+import type { WireId } from '../../Core/types';
 import { AppUtils } from '../../Core/utils';
 import { Button, DatePicker, List, ListItem, Picker, WhiteSpace, type PickerValue } from '../../Components';
 import { AlertMessageView } from '../../Shell/AlertMessageView';
@@ -18,13 +19,13 @@ import { GENDER_OPTIONS, birthdayRange, fieldsOfProfile } from './profileForm';
 
 export interface CompleteInformationProps {
   /** The working times to apply for once the profile is complete. */
-  hJobIds?: readonly unknown[];
+  hJobIds?: readonly WireId[];
   onBack?: () => void;
 }
 
 /** After "申请成功" the screen stays a moment before going back. */
 const LEAVE_DELAY_MS = 1000;
-const DEFAULT_JOB_IDS: readonly unknown[] = [0];
+const DEFAULT_JOB_IDS: readonly WireId[] = [0];
 
 /**
  * Asks for the three fields an hourly application needs, saves them to the profile and then sends the
@@ -62,7 +63,7 @@ export function CompleteInformation({
 
   const apply = () => {
     if (busy.current) return;
-    if (ApiClient.isEmpty(fields.name)) {
+    if (isEmpty(fields.name)) {
       AppUtils.toast('请输入姓名');
       return;
     }

@@ -1,5 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import type { PickerOption } from '../../Components';
+import type { ProfileRecord } from '../../Core/types';
 
 export const GENDER_OPTIONS: readonly PickerOption[] = [
   { value: '1', label: '男' },
@@ -19,7 +20,7 @@ export interface ProfileFields {
 }
 
 /** The form's fields from the store's profile: what it holds, else empty name, male and 1996-01-01. */
-export function fieldsOfProfile(profile: Record<string, unknown> | null | undefined): ProfileFields {
+export function fieldsOfProfile(profile: ProfileRecord | null | undefined): ProfileFields {
   const birthday = isSet(profile?.birthday) ? dayjs(String(profile?.birthday)) : undefined;
   return {
     name: isSet(profile?.name) ? String(profile?.name) : '',

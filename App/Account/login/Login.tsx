@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
-import { ApiUrls } from '../../Core/config';
+import { accountApi } from '../../Core/api';
 import { UserHandler } from '../../Core/records';
 import { LoadingOverlay } from '../../Components';
 import { useMainDispatch, userActions } from '../../Shell/store';
@@ -36,7 +36,7 @@ export function Login({ onBack = popScene, openPasswordLogin, isUnauthorized }: 
   const login = () => {
     if (!phoneAndFieldGiven(userid, dynPassword, '请输入验证码')) return;
     // The code goes exactly as typed.
-    send(`${ApiUrls.AUTH_LOGIN_URL}/sms`, { userId: userid, password: dynPassword });
+    send(accountApi.loginBySmsCode, { userId: userid, password: dynPassword });
   };
 
   const leave = useCallback(() => {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
-import { ApiUrls } from '../../Core/config';
+import { accountApi } from '../../Core/api';
 import { LoadingOverlay } from '../../Components';
 import {
   AccountFormPage,
@@ -36,7 +36,7 @@ export function PasswordLogin({ onBack = popScene, openForgetpwd }: PasswordLogi
 
   const login = () => {
     if (!phoneAndFieldGiven(userid, password, '请输入密码')) return;
-    send(ApiUrls.AUTH_LOGIN_URL, { userId: userid, password: passwordDigest(password) });
+    send(accountApi.loginByPassword, { userId: userid, password: passwordDigest(password) });
   };
 
   return (

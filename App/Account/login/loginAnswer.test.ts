@@ -17,9 +17,10 @@ const full: LoginResponse = {
   companyVip: 2,
 };
 
-function saved(answer: LoginResponse) {
+/** A server may send anything in a field; the answer is read as if it were a `LoginResponse`. */
+function saved(answer: Partial<Record<keyof LoginResponse, unknown>>) {
   const users = new UserHandler();
-  users.SaveToLocal(userRecordOf(answer));
+  users.SaveToLocal(userRecordOf(answer as LoginResponse));
   return { ...users.getCurrentUser() };
 }
 

@@ -1,21 +1,8 @@
 import { toText, type SavedUser } from '../../Core/records';
+import type { LoginResponse } from '../../Core/types';
+import type { ReduxUser } from '../../Shell/store';
 
-/** The server's answer to both logins. */
-export interface LoginResponse {
-  id?: unknown;
-  userName?: unknown;
-  photo?: unknown;
-  signature?: unknown;
-  gender?: unknown;
-  birthday?: unknown;
-  token?: unknown;
-  contactNumber?: unknown;
-  hasPassword?: unknown;
-  hasFullAuth?: unknown;
-  vip?: unknown;
-  companyVip?: unknown;
-  [field: string]: unknown;
-}
+export type { LoginResponse };
 
 /**
  * Whether a success reply is a login answer at all: an object naming the user and carrying a token.
@@ -57,7 +44,7 @@ export function userRecordOf(answer: LoginResponse): SavedUser {
 }
 
 /** What the main store learns of the new user; the name goes in exactly as received. */
-export function storeUpdateOf(answer: LoginResponse): Record<string, unknown> {
+export function storeUpdateOf(answer: LoginResponse): Partial<ReduxUser> {
   return {
     userid: toText(answer.id),
     userName: answer.userName,

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
-import { ApiClient, type ApiError } from '../../Core/api';
+import { type ApiError, type ReplyCallbacks } from '../../Core/api';
 import { AppConfig } from '../../Core/config';
+import type { LoginBody, LoginResponse } from '../../Core/types';
 import { AppUtils } from '../../Core/utils';
 import { useMainDispatch, userActions } from '../../Shell/store';
 import { forgetImIdentity, runAfterLogin } from './afterLogin';
@@ -8,6 +9,9 @@ import { isLoginAnswer, storeUpdateOf } from './loginAnswer';
 
 /** How the login screens close once the user is known to the store. */
 export type CloseLoginScreens = (publishUser: () => void) => void;
+
+/** One of the two login requests of the account endpoints. */
+export type LoginRequest = (body: LoginBody, on: ReplyCallbacks<LoginResponse | null>) => Promise<unknown>;
 
 /**
  * One login request and the sequence after it, shared by both login screens. A press while a login is
@@ -24,15 +28,13 @@ export function useLoginRequest(close: CloseLoginScreens) {
   }, []);
 
   const send = useCallback(
-    (url: string, body: Record<string, unknown>) => {
+    (login: LoginRequest, body: LoginBody) => {
       if (busy.current) return;
       busy.current = true;
       setSpinnerVisible(true);
       forgetImIdentity();
-      void ApiClient.post<unknown>(
-        url,
-        body,
-        (answer) => {
+      void login(body, {
+        ok: (answer) => {
           // Checked before anything is stored: a reply that is no login leaves the guest and the screen.
           if (!isLoginAnswer(answer)) {
             end();
@@ -50,11 +52,11 @@ export function useLoginRequest(close: CloseLoginScreens) {
             AppUtils.toast(error instanceof Error ? error.message : String(error));
           }
         },
-        (error: ApiError) => {
+        fail: (error: ApiError) => {
           end();
           AppUtils.toast(error.msg);
         },
-      );
+      });
     },
     [close, dispatch, end],
   );

@@ -1,5 +1,4 @@
-import { ApiClient, type ApiError } from '../../Core/api';
-import { ApiUrls } from '../../Core/config';
+import { accountApi, type ApiError } from '../../Core/api';
 import { AppUtils } from '../../Core/utils';
 import { popScene } from '../navigation';
 import { passwordDigest } from '../password';
@@ -13,17 +12,18 @@ export interface ForgetPasswordProps {
 export function ForgetPassword({ onBack = popScene }: ForgetPasswordProps) {
   const _nextFun = (phone: string, captcha: string, password: string) =>
     new Promise<void>((settle) => {
-      void ApiClient.put(
-        `${ApiUrls.MYPROFILE_URL}resetpassword`,
+      void accountApi.resetPassword(
         { phone, captcha, newPassword: passwordDigest(password) },
-        () => {
-          settle();
-          AppUtils.toast('密码重置成功');
-          onBack();
-        },
-        (error: ApiError) => {
-          settle();
-          AppUtils.toast(error.msg);
+        {
+          ok: () => {
+            settle();
+            AppUtils.toast('密码重置成功');
+            onBack();
+          },
+          fail: (error: ApiError) => {
+            settle();
+            AppUtils.toast(error.msg);
+          },
         },
       );
     });

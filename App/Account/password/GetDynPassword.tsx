@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { Text } from 'react-native';
-import { ApiClient, type ApiError } from '../../Core/api';
-import { ApiUrls } from '../../Core/config';
+import { accountApi, type ApiError } from '../../Core/api';
 import { AppUtils } from '../../Core/utils';
 import {
   AccountFormPage,
@@ -62,23 +61,24 @@ export function GetDynPassword({
       return;
     }
     busy.current = true;
-    void ApiClient.post(
-      `${ApiUrls.MYPROFILE_URL}verifysms`,
+    void accountApi.verifySmsCode(
       { type: parent, userName: userid, captcha: dynPassword },
-      () => {
-        let result: unknown;
-        try {
-          result = next();
-        } catch (error) {
+      {
+        ok: () => {
+          let result: unknown;
+          try {
+            result = next();
+          } catch (error) {
+            release();
+            throw error;
+          }
+          if (result instanceof Promise) void result.finally(release);
+          else release();
+        },
+        fail: (error: ApiError) => {
           release();
-          throw error;
-        }
-        if (result instanceof Promise) void result.finally(release);
-        else release();
-      },
-      (error: ApiError) => {
-        release();
-        AppUtils.toast(error.msg);
+          AppUtils.toast(error.msg);
+        },
       },
     );
   };

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { ApiClient, type ApiError } from '../../Core/api';
-import { ApiUrls } from '../../Core/config';
+import { accountApi, isEmpty, type ApiError, type ReplyCallbacks } from '../../Core/api';
 import { UserHandler } from '../../Core/records';
 import { AppUtils } from '../../Core/utils';
 import { MainButton, formStyles } from '../formParts';
@@ -55,25 +54,21 @@ export function ResetPassword({ params, onBack = popScene }: ResetPasswordProps)
   const [confirmPwd, setConfirmPwd] = useState('');
   const busy = useRef(false);
 
-  const put = (url: string, body: Record<string, unknown>, onDone: () => void) => {
-    busy.current = true;
-    void ApiClient.put(
-      url,
-      body,
-      () => {
-        busy.current = false;
-        onDone();
-      },
-      (error: ApiError) => {
-        busy.current = false;
-        AppUtils.toast(error.msg);
-      },
-    );
-  };
+  /** The save's callbacks: the guard is freed whatever the answer. */
+  const answered = (onDone: () => void): ReplyCallbacks<unknown> => ({
+    ok: () => {
+      busy.current = false;
+      onDone();
+    },
+    fail: (error: ApiError) => {
+      busy.current = false;
+      AppUtils.toast(error.msg);
+    },
+  });
 
   /** The checks of a new password and its confirmation; the old password is the server's to judge. */
   const newPasswordProblem = (): string | undefined => {
-    if (ApiClient.isEmpty(newPwd)) return '请输入新密码';
+    if (isEmpty(newPwd)) return '请输入新密码';
     if (!isValidPassword(newPwd)) return PASSWORD_HINT;
     if (newPwd !== confirmPwd) return '两次密码不一致';
     return undefined;
@@ -86,7 +81,7 @@ export function ResetPassword({ params, onBack = popScene }: ResetPasswordProps)
   };
 
   const verifyPwd = (): boolean => {
-    if (ApiClient.isEmpty(originalPwd)) {
+    if (isEmpty(originalPwd)) {
       AppUtils.toast('请输入原密码');
       return false;
     }
@@ -96,24 +91,29 @@ export function ResetPassword({ params, onBack = popScene }: ResetPasswordProps)
   const saveEdit = () => {
     if (busy.current || !verifyPwd()) return;
     const userId = new UserHandler().getCurrentUser().UserId;
-    put(
-      `${ApiUrls.MYPROFILE_URL}${encodeURIComponent(userId)}/password`,
+    busy.current = true;
+    void accountApi.changePassword(
+      userId,
       { oldPassword: passwordDigest(originalPwd), newPassword: passwordDigest(newPwd) },
-      () => {
+      answered(() => {
         AppUtils.toast('修改成功');
         onBack();
-      },
+      }),
     );
   };
 
   const _setPwd = () => {
     if (busy.current || !_verifySetPwd()) return;
-    put(`${ApiUrls.MYPROFILE_URL}setPassword`, { newPassword: passwordDigest(newPwd) }, () => {
-      AppUtils.toast('新密码设置成功');
-      new UserHandler().updateHasPassword('1');
-      refreshData({ hasPassword: true });
-      onBack();
-    });
+    busy.current = true;
+    void accountApi.setPassword(
+      passwordDigest(newPwd),
+      answered(() => {
+        AppUtils.toast('新密码设置成功');
+        new UserHandler().updateHasPassword('1');
+        refreshData({ hasPassword: true });
+        onBack();
+      }),
+    );
   };
 
   return (

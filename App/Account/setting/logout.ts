@@ -1,5 +1,5 @@
-import { ApiClient, type ApiError } from '../../Core/api';
-import { ApiUrls, AppConfig } from '../../Core/config';
+import { accountApi, type ApiError } from '../../Core/api';
+import { AppConfig } from '../../Core/config';
 import { UserHandler } from '../../Core/records';
 import { AppUtils } from '../../Core/utils';
 import { RNRongIM } from '../../Platform/native';
@@ -23,10 +23,8 @@ export interface LogoutOutcome {
  */
 export function requestLogout({ onLoggedOut, onSettled }: LogoutOutcome): void {
   const { Token } = new UserHandler().getCurrentUser();
-  void ApiClient.post<{ code?: unknown; msg?: unknown } | null>(
-    `${ApiUrls.AUTH_URL}logout`,
-    { token: Token },
-    (answer) => {
+  void accountApi.logout(Token, {
+    ok: (answer) => {
       onSettled();
       if (String(answer?.code) === String(LOGGED_OUT_CODE)) {
         new UserHandler().RemoveLocal();
@@ -37,7 +35,7 @@ export function requestLogout({ onLoggedOut, onSettled }: LogoutOutcome): void {
       }
       AppUtils.toast(`${FAILED_PREFIX}${String(answer?.msg ?? '')}`);
     },
-    (error: ApiError) => {
+    fail: (error: ApiError) => {
       onSettled();
       AppUtils.toast(
         String(error.code) === String(NO_NETWORK_CODE)
@@ -45,5 +43,5 @@ export function requestLogout({ onLoggedOut, onSettled }: LogoutOutcome): void {
           : `${FAILED_PREFIX}${error.msg}`,
       );
     },
-  );
+  });
 }

@@ -1,10 +1,11 @@
-import { ApiUrls } from '../../Core/config';
+import type { SmsCodeService } from '../../Core/api';
 
 /** One form that asks the server to text a verification code. */
 export interface SmsCodeForm {
   /** The `AppCache` namespace holding the phone and the time of the last code sent from this form. */
   namespace: string;
-  url: string;
+  /** The service that sends this form's codes. */
+  service: SmsCodeService;
   /** Whether reopening the form within the freeze puts the stored phone back into its phone field. */
   fillsPhone: boolean;
 }
@@ -13,22 +14,22 @@ export interface SmsCodeForm {
 export const SmsCodeForms = Object.freeze({
   login: {
     namespace: 'com.murelta.login.freezetime',
-    url: `${ApiUrls.AUTH_URL}sms`,
+    service: 'auth',
     fillsPhone: true,
   },
   getDynPassword: {
     namespace: 'com.murelta.getdynpassword.freezetime',
-    url: `${ApiUrls.AUTH_URL}sms`,
+    service: 'auth',
     fillsPhone: true,
   },
   editProfile: {
     namespace: 'com.murelta.editprofile.freezetime',
-    url: `${ApiUrls.MYPROFILE_URL}sms`,
+    service: 'profile',
     fillsPhone: false,
   },
   postJob: {
     namespace: 'com.murelta.postjob.freezetime',
-    url: `${ApiUrls.JOB_URL}sms`,
+    service: 'job',
     fillsPhone: false,
   },
 } as const satisfies Record<string, SmsCodeForm>);

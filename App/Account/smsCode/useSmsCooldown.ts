@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ApiClient, type ApiError } from '../../Core/api';
+import { accountApi, isMobileNumber, type ApiError, type SmsCodeBody } from '../../Core/api';
 import { AppConfig } from '../../Core/config';
 import { AppUtils } from '../../Core/utils';
 import { rememberCodeSent, restoreFreeze } from './freezeTime';
@@ -17,7 +17,7 @@ export interface SmsCooldown {
    * otherwise sends `body` and, on success, freezes for 60 seconds, calls `onSent` (which empties the
    * code field) and stores the phone with the time of the answer.
    */
-  sendCode(phone: string, body: Record<string, unknown>, onSent?: () => void): void;
+  sendCode(phone: string, body: SmsCodeBody, onSent?: () => void): void;
 }
 
 /**
@@ -43,29 +43,27 @@ export function useSmsCooldown(form: SmsCodeForm, initialFreezeTime = 0): SmsCoo
   }, []);
 
   const sendCode = useCallback(
-    (phone: string, body: Record<string, unknown>, onSent?: () => void) => {
+    (phone: string, body: SmsCodeBody, onSent?: () => void) => {
       if (freezeRef.current > 0 || sendingRef.current) return;
       sendingRef.current = true;
-      if (!ApiClient.isMobileNumber(phone)) {
+      if (!isMobileNumber(phone)) {
         sendingRef.current = false;
         AppUtils.toast('无效手机号');
         return;
       }
-      void ApiClient.post(
-        form.url,
-        body,
-        () => {
+      void accountApi.sendSmsCode(form.service, body, {
+        ok: () => {
           freezeRef.current = AppConfig.codeSeconds;
           setFreezeTime(AppConfig.codeSeconds);
           onSent?.();
           sendingRef.current = false;
           rememberCodeSent(form.namespace, phone);
         },
-        (error: ApiError) => {
+        fail: (error: ApiError) => {
           sendingRef.current = false;
           AppUtils.toast(error.msg);
         },
-      );
+      });
     },
     [form],
   );

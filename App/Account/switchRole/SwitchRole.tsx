@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { AppUtils } from '../../Core/utils';
+import type { Role } from '../../Core/types';
+import { AppUtils, doNothing } from '../../Core/utils';
 import { KitTheme, ListItem, MltIcon, type MltIconName } from '../../Components';
 import { selectReduxUser, useMainDispatch, useMainSelector, userActions } from '../../Shell/store';
 
 interface RoleOption {
   label: string;
-  roleId: string;
+  roleId: Role;
   icon: MltIconName;
 }
 
@@ -34,17 +35,15 @@ export const ROLE_SECTIONS: readonly RoleSection[] = [
 
 export const BROKER_OPTION: RoleOption = { label: '我是领队', roleId: 'broker', icon: 'user' };
 
-const doNothing = () => undefined;
-
 /** Where the user picks the role to act in; the shell then opens that role's child app. */
 export function SwitchRole() {
   const dispatch = useMainDispatch();
   const { role, isBroker } = useMainSelector(selectReduxUser);
   const [msgid] = useState(() => AppUtils.generateUUID());
 
-  const choose = (roleId: string) => dispatch(userActions.switchRoleService(msgid, roleId, doNothing));
+  const choose = (roleId: Role) => dispatch(userActions.switchRoleService(msgid, roleId, doNothing));
 
-  const labelStyle = (roleId: string) => [styles.label, role === roleId && styles.current];
+  const labelStyle = (roleId: Role) => [styles.label, role === roleId && styles.current];
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="switch-role-screen">

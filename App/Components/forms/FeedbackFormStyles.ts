@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { ScreenMetrics } from '../ScreenMetrics';
+import { ScreenMetrics } from '../../Core/utils';
 
 /** The one look of the forms that send a text with photos: report, feedback, help. */
 export const FeedbackFormStyles = StyleSheet.create({

@@ -10,7 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { ScreenMetrics } from '../ScreenMetrics';
+import { ScreenMetrics } from '../../Core/utils';
 
 // A second tap within this time is a double tap (zoom), so a single tap is confirmed only after it.
 export const DOUBLE_TAP_MS = 250;

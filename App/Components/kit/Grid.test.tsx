@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { ScreenMetrics } from '../ScreenMetrics';
+import { ScreenMetrics } from '../../Core/utils';
 import { Grid, gridRows } from './Grid';
 
 const items = (n: number) => Array.from({ length: n }, (_, i) => ({ text: `第${i + 1}项` }));

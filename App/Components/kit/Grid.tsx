@@ -1,6 +1,6 @@
 import { isValidElement, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ScreenMetrics } from '../ScreenMetrics';
+import { ScreenMetrics } from '../../Core/utils';
 import { KitTheme } from '../theme';
 import { Carousel } from './Carousel';
 

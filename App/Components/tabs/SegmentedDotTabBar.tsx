@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
-import { ScreenMetrics } from '../ScreenMetrics';
+import { ScreenMetrics } from '../../Core/utils';
 import { TabButtons } from './TabButtons';
 import type { TabBarProps } from './types';
 

@@ -1,11 +1,12 @@
 import { AppCacheHandler } from './AppCacheHandler';
 import { getAppDatabase } from './appDatabase';
+import type { CachedAppState } from '../types';
+
+export type { CachedAppState };
 import { isJsonObject, parseJsonObject } from './jsonObject';
 
 /** The namespace of the persisted app state that every state store loads at start. */
 export const APP_STATE_NAMESPACE = 'com.murelta.nearby.location';
-
-export type CachedAppState = Record<string, unknown>;
 
 const cache = new AppCacheHandler();
 
@@ -29,7 +30,8 @@ export function readAppStateCache(fallback: CachedAppState): CachedAppState {
 export function readStoredAppState(): CachedAppState | null | undefined {
   const row = cache.getCacheByNamespace(APP_STATE_NAMESPACE)[0];
   if (!row) return null;
-  return parseJsonObject(row.cache);
+  // Written only by this module, as a JSON object of the state's keys.
+  return parseJsonObject(row.cache) as CachedAppState | undefined;
 }
 
 /**
@@ -38,7 +40,10 @@ export function readStoredAppState(): CachedAppState | null | undefined {
  * latest run, and a pause between the two would let a newer update cancel this one after it read but
  * before it wrote, losing its keys.
  */
-export function mergeAppStateCache(data: unknown, fallback: CachedAppState): CachedAppState {
+export function mergeAppStateCache(
+  data: CachedAppState | undefined,
+  fallback: CachedAppState,
+): CachedAppState {
   const db = getAppDatabase();
   return db.write(() => {
     const merged: CachedAppState = { ...readAppStateCache(fallback), ...(isJsonObject(data) ? data : {}) };

@@ -6,3 +6,4 @@ export { createSlice, merge, mergeFrom, setFrom } from './slices';
 export type { SliceHandler, SliceReducer, StoreAction } from './slices';
 export { createRootSaga, every, latest } from './workers';
 export type { RunMode, WatcherGroup, Worker, WorkerEntry, WorkerErrorReport } from './workers';
+export { callResult, selectState, type WorkerAction } from './effects';

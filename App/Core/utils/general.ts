@@ -1,3 +1,6 @@
+/** The callback of a caller that wants nothing done: one function for every such default. */
+export const doNothing = (): void => {};
+
 export function isDevelopment(): boolean {
   return false;
 }

@@ -7,3 +7,5 @@ export type { DateInput } from './dates';
 export type { GeolocationErrorLike, GeolocationOptions, GeolocationPositionLike } from './geolocation';
 export type { Gender } from './person';
 export { resetUtilsForTests } from './reset';
+export { ScreenMetrics } from './screenMetrics';
+export { doNothing } from './general';

@@ -1,10 +1,8 @@
 import type { LocationFix } from '../../Platform/native';
-import { ApiClient } from '../api';
+import { userApi } from '../api';
 import { isEmpty } from '../api/validators';
-import { ApiUrls } from '../config';
+import { doNothing } from './general';
 import { AppCacheHandler, APP_STATE_NAMESPACE, readStoredAppState, UserHandler } from '../records';
-
-const ignore = (): void => {};
 
 /** Remembers the phone's location for the next start and, for a logged-in user, tells the server. */
 export function savelocationCity(fix: LocationFix): void {
@@ -20,10 +18,9 @@ export function savelocationCity(fix: LocationFix): void {
   }
   if (isEmpty(Token)) return;
   // Nobody waits for this: a failure or a time-out is not worth a message, only an expired login is.
-  void ApiClient.put(
-    `${ApiUrls.MYPROFILE_URL}${encodeURIComponent(UserId)}/locationCity`,
+  void userApi.saveLocationCity(
+    UserId,
     { city: fix.cityCode, coordinateX: fix.latitude, coordinateY: fix.longitude },
-    ignore,
-    ignore,
+    { ok: doNothing, fail: doNothing },
   );
 }

@@ -1,4 +1,4 @@
-import type { Conversation, ConversationEntry, ResultCallback } from '../store';
+import type { Conversation, ConversationEntry, ConversationRow, ResultCallback } from '../../Core/types';
 import { loginEntry, welcomeEntry } from './systemEntries';
 
 /** The IM module's list event; `list` may be missing. */
@@ -20,9 +20,9 @@ export interface ConversationListDeps {
   connectionType(): Promise<string>;
   bind(entries: readonly ConversationEntry[], callback: ResultCallback<Conversation[]>): void;
   /** The bus path: the child apps' message tabs. */
-  publish(list: readonly unknown[]): void;
+  publish(list: readonly ConversationRow[]): void;
   /** The store path: the main chats tab. */
-  updateStore(list: readonly unknown[]): void;
+  updateStore(list: readonly ConversationRow[]): void;
   onError(error: unknown): void;
 }
 
@@ -136,7 +136,7 @@ export class ConversationLists {
     });
   }
 
-  private deliver(seq: number, path: 'bus' | 'store', rows: readonly unknown[]): void {
+  private deliver(seq: number, path: 'bus' | 'store', rows: readonly ConversationRow[]): void {
     if (path === 'bus') {
       if (seq < this.deliveredToBus) return;
       this.deliveredToBus = seq;

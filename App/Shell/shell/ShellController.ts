@@ -123,7 +123,7 @@ export class ShellController {
       connectionType: () => NetworkInfo.getConnectionType(),
       bind: (entries, callback) => this.messageHandler.bindContactInfo(entries, callback),
       publish: (list) => this._publish(RONG_CLOUD_MESSAGE, RONG_CLOUD_CHAT_MESSAGES, list),
-      updateStore: (list) => this.store.dispatch(messageActions.updateMessageList(list as never)),
+      updateStore: (list) => this.store.dispatch(messageActions.updateMessageList(list)),
       onError: dropError,
     });
 
@@ -187,7 +187,7 @@ export class ShellController {
 
   _fetchUserInfo(): void {
     this.store.dispatch(
-      userActions.fetchUserInfoServiceAsync(null, this.User.UserId, (payload: never) =>
+      userActions.fetchUserInfoServiceAsync(null, this.User.UserId, (payload) =>
         this._publish(APP_REDUX_STATE_MESSAGE, USER_STATE, payload),
       ),
     );
@@ -210,7 +210,7 @@ export class ShellController {
 
   _checkUnPublishHourlyWork(): void {
     this.store.dispatch(
-      hourlyOrderActions.checkUnPublishHourlyJob((jobId: never) =>
+      hourlyOrderActions.checkUnPublishHourlyJob((jobId) =>
         Alert.alert('提示', DRAFT_QUESTION, [
           {
             text: '进入',

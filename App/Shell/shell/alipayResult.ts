@@ -1,5 +1,4 @@
-import { ApiClient, isHandledApiError } from '../../Core/api';
-import { ApiUrls } from '../../Core/config';
+import { isHandledApiError, walletApi } from '../../Core/api';
 
 /** The server's answer for a payment it verified. */
 const VERIFIED_CODE = '20000';
@@ -23,7 +22,7 @@ export function alipayVerifyBody(result: string): Record<string, unknown> {
  */
 export async function verifyAlipayResult(body: Record<string, unknown>): Promise<AlipayOutcome> {
   try {
-    const reply = await ApiClient.post<{ code?: unknown } | null>(ApiUrls.ALI_PAY_VERIFY, body);
+    const reply = await walletApi.verifyAlipay(body);
     return String(reply?.code) === VERIFIED_CODE ? 'verified' : 'failed';
   } catch (error) {
     return isHandledApiError(error) ? 'quiet' : 'failed';

@@ -65,7 +65,7 @@ export type {
   MessageCardInput,
   ResultCallback,
   StoredMessageCard,
-} from './handlers/types';
+} from '../../Core/types';
 
 export {
   selectAlertMessage,

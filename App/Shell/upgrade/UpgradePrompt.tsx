@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Linking, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ApiClient } from '../../Core/api';
-import { ApiUrls, AppConfig } from '../../Core/config';
+import { accountApi } from '../../Core/api';
+import { AppConfig } from '../../Core/config';
 import { AppUtils } from '../../Core/utils';
 import { Images } from '../../Assets';
 import { Overlay, ThemedButton } from '../../Components';
@@ -37,9 +37,8 @@ export function UpgradePrompt({ onChecked }: UpgradePromptProps) {
 
   useEffect(() => {
     let mounted = true;
-    void ApiClient.get<Record<string, unknown> | null>(
-      `${ApiUrls.AUTH_URL}getLastVersion?platform=android`,
-      (answer) => {
+    void accountApi.latestRelease({
+      ok: (answer) => {
         if (!mounted) return;
         const older = isOlderVersion(AppConfig.appVersion, answer?.version);
         if (older) {
@@ -52,7 +51,7 @@ export function UpgradePrompt({ onChecked }: UpgradePromptProps) {
         }
         onCheckedRef.current?.(!older);
       },
-    );
+    });
     return () => {
       mounted = false;
     };

@@ -1,3 +1,4 @@
+import type { AppState, DeviceInfoRecord } from '../../../Core/types';
 import { UPDATE_APP_STATE } from '../slices/appState';
 
 export const SAGA_INIT_STORE = 'SAGA_INIT_STORE';
@@ -8,7 +9,7 @@ export const SAGA_SAVE_MOBILE_INFO = 'SAGA_SAVE_MOBILE_INFO';
 export const HOURLY_HIRER_APP_STORE_KEY = 'hourleyHirer.unread';
 export const HOURLY_APPLIER_APP_STORE_KEY = 'hourleyApplier.unread';
 
-export type AppStateData = Record<string, unknown>;
+export type AppStateData = Partial<AppState>;
 
 /** Merges into `appState` only. */
 export const updateAppState = (data: AppStateData) => ({ type: UPDATE_APP_STATE, data });
@@ -17,4 +18,7 @@ export const updateAppState = (data: AppStateData) => ({ type: UPDATE_APP_STATE,
 export const updateAppStateSaga = (data: AppStateData) => ({ type: SAGA_UPDATE_APP_STORE, data });
 
 /** Sends the device report. */
-export const saveMobileInfo = (info: unknown) => ({ type: SAGA_SAVE_MOBILE_INFO, payload: { info } });
+export const saveMobileInfo = (info: DeviceInfoRecord) => ({
+  type: SAGA_SAVE_MOBILE_INFO,
+  payload: { info },
+});

@@ -1,3 +1,6 @@
+import { doNothing } from '../../../Core/utils';
+import type { JobTopline, MsgId, WireId } from '../../../Core/types';
+
 export const SAGA_FETCH_ORDER_FLAG_HOURLYJOB = 'SAGA_FETCH_ORDER_FLAG_HOURLYJOB';
 export const SAGA_FETCH_ORDER_LIST_HOURLYJOB = 'SAGA_FETCH_ORDER_LIST_HOURLYJOB';
 export const SAGA_UPDATE_ORDER_FLAG_HOURLYJOB = 'SAGA_UPDATE_ORDER_FLAG_HOURLYJOB';
@@ -7,45 +10,58 @@ export const SAGA_FETCH_JOBTOPLINE_LIST_NOTIFICATION = 'SAGA_FETCH_JOBTOPLINE_LI
 export const SAGA_FETCH_JOBTOPLINE_NOTIFICATION = 'SAGA_FETCH_JOBTOPLINE_NOTIFICATION';
 export const SAGA_ON_OFF_JOBTOPLINE_NOTIFICATION = 'SAGA_ON_OFF_JOBTOPLINE_NOTIFICATION';
 
-type Callback = (...results: never[]) => unknown;
-const doNothing = () => undefined;
-
-export const fetchOrderFlag = (msgid: string, callback: Callback) => ({
+export const fetchOrderFlag = (msgid: MsgId, callback: (reply: unknown) => void) => ({
   type: SAGA_FETCH_ORDER_FLAG_HOURLYJOB,
   payload: { msgid, callback },
 });
 
-export const fetchOrderList = (msgid: string, page: number, callback: Callback) => ({
+/** `page` counts from 1. */
+export const fetchOrderList = (msgid: MsgId, page: number, callback: (reply: unknown) => void) => ({
   type: SAGA_FETCH_ORDER_LIST_HOURLYJOB,
   payload: { msgid, page, callback },
 });
 
-export const updateOrderFlag = (msgid: string) => ({
+export const updateOrderFlag = (msgid: MsgId) => ({
   type: SAGA_UPDATE_ORDER_FLAG_HOURLYJOB,
   payload: { msgid },
 });
 
-export const applyHourlyWorker = (msgid: string, ids: unknown, callback: Callback = doNothing) => ({
+/** Applies for the working-time slots `ids` (their `hJobId`s). */
+export const applyHourlyWorker = (
+  msgid: MsgId,
+  ids: readonly WireId[],
+  callback: () => void = doNothing,
+) => ({
   type: SAGA_APPLY_HOURLY_WORKER,
   payload: { msgid, ids, callback },
 });
 
-export const checkUnPublishHourlyJob = (callback: Callback = doNothing) => ({
+export const checkUnPublishHourlyJob = (callback: (jobId: WireId) => void = doNothing) => ({
   type: SAGA_CHECK_UNPUBLISH_HOURLYJOB,
   payload: { callback },
 });
 
-export const fetchJobToplineListAsync = (msgid: string, page: number, callback: Callback) => ({
+/** `page` counts from 1. */
+export const fetchJobToplineListAsync = (
+  msgid: MsgId,
+  page: number,
+  callback: (list: JobTopline[] | null) => void,
+) => ({
   type: SAGA_FETCH_JOBTOPLINE_LIST_NOTIFICATION,
   payload: { msgid, page, callback },
 });
 
-export const fetchJobToplineAsync = (msgid: string, callback: Callback) => ({
+export const fetchJobToplineAsync = (msgid: MsgId, callback: (headline: JobTopline | null) => void) => ({
   type: SAGA_FETCH_JOBTOPLINE_NOTIFICATION,
   payload: { msgid, callback },
 });
 
-export const onOffJobToplineAsync = (msgid: string, status: unknown, callback: Callback) => ({
+/** `status` 1 switches the user's headline on, 0 off. */
+export const onOffJobToplineAsync = (
+  msgid: MsgId,
+  status: 0 | 1,
+  callback: (headline: JobTopline | null) => void,
+) => ({
   type: SAGA_ON_OFF_JOBTOPLINE_NOTIFICATION,
   payload: { msgid, status, callback },
 });

@@ -1,4 +1,5 @@
-import { TALENT_UPDATE_FIELD_TYPE } from '../slices/talent';
+import type { MsgId, UserId, WireId } from '../../../Core/types';
+import { TALENT_UPDATE_FIELD_TYPE, type TalentState } from '../slices/talent';
 
 export { TALENT_UPDATE_FIELD_TYPE };
 
@@ -10,63 +11,64 @@ export const TALENT_BUY_PHONE_NUMBER_SERVICE_TYPE = 'TALENT_BUY_PHONE_NUMBER_SER
 export const TALENT_REPORT_SERVICE_TYPE = 'TALENT_REPORT_SERVICE_TYPE';
 export const TALENT_FETCH_BANNER_STATUS_SERVICE_TYPE = 'TALENT_FETCH_BANNER_STATUS_SERVICE_TYPE';
 
-type Callback = (...results: never[]) => unknown;
+type Reply = (reply: unknown) => void;
 
-export const updateField = (fields: Record<string, unknown>) => ({
+export const updateField = (fields: Partial<TalentState>) => ({
   type: TALENT_UPDATE_FIELD_TYPE,
   payload: fields,
 });
 
-export const fetchTalentsAsync = (msgid: string, page: number, callback: Callback) => ({
+/** `page` counts from 1. */
+export const fetchTalentsAsync = (msgid: MsgId, page: number, callback: Reply) => ({
   type: TALENT_FETCH_TALENTLIST_SERVICE_TYPE,
   payload: { msgid, page, callback },
 });
 
-export const fetchTalentAsync = (msgid: string, userId: unknown, callback: Callback) => ({
+export const fetchTalentAsync = (msgid: MsgId, userId: UserId, callback: Reply) => ({
   type: TALENT_FETCH_TALENT_SERVICE_TYPE,
   payload: { msgid, userId, callback },
 });
 
-export const fetchPriceList = (msgid: string) => ({
+export const fetchPriceList = (msgid: MsgId) => ({
   type: TALENT_FETCH_PRICE_LIST_SERVICE_TYPE,
   payload: { msgid },
 });
 
 export const saveAsync = (
-  msgid: string,
-  name: unknown,
-  description: unknown,
-  price: unknown,
-  templateId: unknown,
-  callback: Callback,
+  msgid: MsgId,
+  name: string,
+  description: string,
+  price: WireId,
+  templateId: number,
+  callback: Reply,
 ) => ({
   type: TALENT_SAVE_SERVICE_TYPE,
   payload: { msgid, name, description, price, templateId, callback },
 });
 
 export const buyPhoneNumberAsync = (
-  msgid: string,
-  priceNo: unknown,
-  amount: unknown,
-  sellerId: unknown,
-  callback: Callback,
+  msgid: MsgId,
+  priceNo: WireId,
+  amount: number | string,
+  sellerId: UserId,
+  callback: Reply,
 ) => ({
   type: TALENT_BUY_PHONE_NUMBER_SERVICE_TYPE,
   payload: { msgid, priceNo, amount, sellerId, callback },
 });
 
 export const reportAsync = (
-  msgid: string,
-  reportedUserId: unknown,
-  reportType: unknown,
-  reportSubType: unknown,
-  callback: Callback,
+  msgid: MsgId,
+  reportedUserId: UserId,
+  reportType: number | string,
+  reportSubType: number | string,
+  callback: Reply,
 ) => ({
   type: TALENT_REPORT_SERVICE_TYPE,
   payload: { msgid, reportedUserId, reportType, reportSubType, callback },
 });
 
-export const fetchBannerStatusAsync = (msgid: string, callback: Callback) => ({
+export const fetchBannerStatusAsync = (msgid: MsgId, callback: (status: { status: 1 | 2 }) => void) => ({
   type: TALENT_FETCH_BANNER_STATUS_SERVICE_TYPE,
   payload: { msgid, callback },
 });

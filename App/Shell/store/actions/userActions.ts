@@ -1,11 +1,20 @@
-import { USER_CLEAR, USER_FIELD_UPDATE } from '../slices/reduxUser';
+import { doNothing } from '../../../Core/utils';
+import {
+  USER_SWITCH_ROLE_SERVICE_TYPE,
+  switchRoleService,
+  type CertificationType,
+  type MsgId,
+  type UserId,
+  type UserStatePayload,
+} from '../../../Core/types';
+import { USER_CLEAR, USER_FIELD_UPDATE, type ReduxUser } from '../slices/reduxUser';
 
 export const USER_FETCH_ROLE_SERVICE_TYPE = 'USER_FETCH_ROLE_SERVICE_TYPE';
 export const USER_FETCH_VIP_SERVICE_TYPE = 'USER_FETCH_VIP_SERVICE_TYPE';
 export const USER_ADD_ACTION_LOG_SERVICE_TYPE = 'USER_ADD_ACTION_LOG_SERVICE_TYPE';
 export const USER_FETCH_REPORTED_NUM_SERVICE_TYPE = 'USER_FETCH_REPORTED_NUM_SERVICE_TYPE';
 export const USER_FETCH_MEMBER_LINKMAN_WECHAT_SERVICE_TYPE = 'USER_FETCH_MEMBER_LINKMAN_WECHAT_SERVICE_TYPE';
-export const USER_SWITCH_ROLE_SERVICE_TYPE = 'USER_SWITCH_ROLE_SERVICE_TYPE';
+export { USER_SWITCH_ROLE_SERVICE_TYPE };
 export const USER_FETCH_USER_INFO_SERVICE_TYPE = 'USER_FETCH_USER_INFO_SERVICE_TYPE';
 export const USER_FETCH_USER_DEPOSIT_SERVICE_TYPE = 'USER_FETCH_USER_DEPOSIT_SERVICE_TYPE';
 
@@ -29,114 +38,120 @@ export const SAGA_SIGN_IN_USER = 'SAGA_SIGN_IN_USER';
 /** Sent by the video player with a `callback` under `payload`; it has no creator. */
 export const SAGA_FETCH_PLAYER_TOKEN_USER = 'SAGA_FETCH_PLAYER_TOKEN_USER';
 
-type Callback = (...results: never[]) => unknown;
-const doNothing = () => undefined;
+/** A node-style answer: the failure first, else null and the reply. */
+type NodeCallback = (error: unknown, reply?: unknown) => void;
 
 export const clearUser = () => ({ type: USER_CLEAR });
 
-export const updateUserField = (fields: Record<string, unknown>) => ({
+export const updateUserField = (fields: Partial<ReduxUser>) => ({
   type: USER_FIELD_UPDATE,
   payload: fields,
 });
 
-export const addGuideAccessLog = (accessId: unknown) => ({ type: SAGA_ADD_GUIDE_ACCESS_LOG, accessId });
+export const addGuideAccessLog = (accessId: string | number) => ({
+  type: SAGA_ADD_GUIDE_ACCESS_LOG,
+  accessId,
+});
 
-export const fetchInvitationInfo = (msgid: unknown) => ({
+export const fetchInvitationInfo = (msgid: MsgId) => ({
   type: SAGA_FETCH_INVITATION_INFO,
   payload: { msgid },
 });
 
-export const generateInvitationCode = (msgid: unknown) => ({
+export const generateInvitationCode = (msgid: MsgId) => ({
   type: SAGA_POST_INVITATION_CODE,
   payload: { msgid },
 });
 
-export const fetchShareImage = (msgid: unknown, callback: Callback) => ({
+export const fetchShareImage = (msgid: MsgId, callback: (shareImage: string | undefined) => void) => ({
   type: SAGA_FETCH_INVITATION_IMAGE,
   payload: { msgid, callback },
 });
 
-export const addInvitationCode = (msgid: unknown, code: unknown, callback: Callback) => ({
+export const addInvitationCode = (msgid: MsgId, code: string, callback: () => void) => ({
   type: SAGA_ADD_INVITATION_CODE,
   payload: { msgid, code, callback },
 });
 
-export const verifyInvitationCode = (msgid: unknown, code: unknown, callback: Callback) => ({
+export const verifyInvitationCode = (msgid: MsgId, code: string, callback: (reply: unknown) => void) => ({
   type: SAGA_VERIFY_INVITATION_CODE,
   payload: { msgid, code, callback },
 });
 
 export const sendWithdrawSMS = () => ({ type: SAGA_SEND_WITHDRAW_SMS });
 
-export const bindWeChat = (code: unknown) => ({ type: SAGA_BIND_WECHAT, payload: { code } });
+/** `code` is the WeChat login's code. */
+export const bindWeChat = (code: string) => ({ type: SAGA_BIND_WECHAT, payload: { code } });
 
-export const fetchWeChat = (userId: unknown) => ({ type: SAGA_FETCH_WECHAT, payload: { userId } });
+export const fetchWeChat = (userId: UserId) => ({ type: SAGA_FETCH_WECHAT, payload: { userId } });
 
 /** `photo` is one local path (personal) or the list of paths in upload order (enterprise). */
-export const addCertification = (certType: unknown, userId: unknown, photo: string | readonly string[]) => ({
+export const addCertification = (
+  certType: CertificationType,
+  userId: UserId,
+  photo: string | readonly string[],
+) => ({
   type: SAGA_ADD_CERTIFICATION,
   payload: { certType, userId, photo },
 });
 
-export const fetchCertification = (certTypes: readonly unknown[], userId: unknown) => ({
+export const fetchCertification = (certTypes: readonly CertificationType[], userId: UserId) => ({
   type: SAGA_FETCH_CERTIFICATION,
   payload: { certTypes, userId },
 });
 
-export const fetchAgentDetailAsync = (callback: Callback) => ({
+export const fetchAgentDetailAsync = (callback: NodeCallback) => ({
   type: SAGA_FETCH_AGENT_DETAIL_ASYNC,
   payload: { callback },
 });
 
-export const fetchAgentRateAsync = (callback: Callback) => ({
+export const fetchAgentRateAsync = (callback: NodeCallback) => ({
   type: SAGA_FETCH_AGENT_RATE_ASYNC,
   payload: { callback },
 });
 
-export const fetchUserProfile = (msgid: unknown) => ({ type: SAGA_FETCH_USERPROFILE, payload: { msgid } });
+export const fetchUserProfile = (msgid: MsgId) => ({ type: SAGA_FETCH_USERPROFILE, payload: { msgid } });
 
+/** `gender` "1" male or "0" female; `birthday` "YYYY-MM-DD". */
 export const completeInformation = (
-  msgid: unknown,
-  name: unknown,
-  gender: unknown,
-  birthday: unknown,
-  callback: Callback,
+  msgid: MsgId,
+  name: string,
+  gender: string,
+  birthday: string,
+  callback: () => void,
 ) => ({
   type: SAGA_COMPLETE_INFORMATION_USER,
   payload: { msgid, name, gender, birthday, callback },
 });
 
-export const userFetchRoleService = (userId: unknown) => ({
+export const userFetchRoleService = (userId: UserId) => ({
   type: USER_FETCH_ROLE_SERVICE_TYPE,
   payload: { userId },
 });
 
 export const fetchUserVip = () => ({ type: USER_FETCH_VIP_SERVICE_TYPE });
 
-export const addUserActionLog = (actionId: unknown) => ({
+export const addUserActionLog = (actionId: string) => ({
   type: USER_ADD_ACTION_LOG_SERVICE_TYPE,
   payload: { actionId },
 });
 
-export const fetchReportedNumbers = (userId: unknown, callback: Callback) => ({
+export const fetchReportedNumbers = (userId: UserId, callback: (count: number) => void) => ({
   type: USER_FETCH_REPORTED_NUM_SERVICE_TYPE,
   payload: { userId, callback },
 });
 
-export const fetchMemberLinkmanWechat = (msgid: unknown, callback: Callback) => ({
+export const fetchMemberLinkmanWechat = (msgid: MsgId, callback: (reply: unknown) => void) => ({
   type: USER_FETCH_MEMBER_LINKMAN_WECHAT_SERVICE_TYPE,
   payload: { msgid, callback },
 });
 
-export const switchRoleService = (msgid: unknown, roleId: unknown, callback: Callback) => ({
-  type: USER_SWITCH_ROLE_SERVICE_TYPE,
-  payload: { msgid, roleId, callback },
-});
+export { switchRoleService };
 
 export const fetchUserInfoServiceAsync = (
-  msgid: unknown,
-  userId: unknown,
-  callback: Callback = doNothing,
+  msgid: MsgId,
+  userId: UserId,
+  callback: (payload: UserStatePayload) => void = doNothing,
 ) => ({
   type: USER_FETCH_USER_INFO_SERVICE_TYPE,
   payload: { msgid, userId, callback },
@@ -146,7 +161,10 @@ export const fetchUserScore = () => ({ type: SAGA_GET_USER_SCORE });
 
 export const signIn = () => ({ type: SAGA_SIGN_IN_USER });
 
-export const fetchUserDepositServiceAsync = (msgid: unknown, callback: Callback = doNothing) => ({
+export const fetchUserDepositServiceAsync = (
+  msgid: MsgId,
+  callback: (reply: unknown) => void = doNothing,
+) => ({
   type: USER_FETCH_USER_DEPOSIT_SERVICE_TYPE,
   payload: { msgid, callback },
 });

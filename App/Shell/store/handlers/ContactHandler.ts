@@ -1,7 +1,7 @@
-import { ApiClient } from '../../../Core/api';
+import { contactApi } from '../../../Core/api';
 import { ApiUrls } from '../../../Core/config';
 import { AppCacheHandler, toText } from '../../../Core/records';
-import type { Contact, ResultCallback } from './types';
+import type { Contact, ContactCard, ResultCallback } from '../../../Core/types';
 
 /** How long a looked-up name and avatar are trusted. */
 export const CONTACT_CACHE_MS = 43_200_000;
@@ -9,11 +9,6 @@ export const CONTACT_CACHE_MS = 43_200_000;
 const NAMESPACE_PREFIX = 'com.murelta.model.contact.';
 const UNKNOWN_USER_NAME = '姓名未填写';
 const UNNAMED_GROUP_NAME = '讨论组';
-
-interface CardReply {
-  name?: unknown;
-  photo?: unknown;
-}
 
 /** A user and a group may share an id, so a group's namespace ends in "G". */
 export function contactNamespace(id: unknown, isGroup: boolean): string {
@@ -34,8 +29,8 @@ function readFresh(namespace: string, cache: AppCacheHandler): Contact | undefin
   return undefined;
 }
 
-function nameOf(reply: unknown): string {
-  return toText((reply as CardReply | null)?.name);
+function nameOf(reply: ContactCard | null): string {
+  return toText(reply?.name);
 }
 
 /**
@@ -58,17 +53,16 @@ export class ContactHandler {
       contactName: isGroup ? UNNAMED_GROUP_NAME : UNKNOWN_USER_NAME,
       contactPhoto: ApiUrls.APP_LOGO_URL,
     };
-    const url = `${isGroup ? ApiUrls.GROUP_INFO_URL : ApiUrls.USERINFO_CARD_URL}/${encodeURIComponent(toText(id))}`;
-    void ApiClient.get<CardReply>(
-      url,
-      (reply) => {
+    const card = isGroup ? contactApi.groupCard : contactApi.personCard;
+    void card(toText(id), {
+      ok: (reply) => {
         // An answer without a name is treated like no answer, for users as for groups: keeping it would
         // show an empty name for 12 hours.
         if (nameOf(reply) === '') {
           callback(null, fallback);
           return;
         }
-        const contact: Contact = { contactName: nameOf(reply), contactPhoto: toText(reply.photo) };
+        const contact: Contact = { contactName: nameOf(reply), contactPhoto: toText(reply?.photo) };
         try {
           this.cache.setCacheByNamespace(namespace, JSON.stringify(contact));
         } catch (error) {
@@ -77,7 +71,7 @@ export class ContactHandler {
         }
         callback(null, contact);
       },
-      () => callback(null, fallback),
-    );
+      fail: () => callback(null, fallback),
+    });
   }
 }

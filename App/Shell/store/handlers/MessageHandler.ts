@@ -7,7 +7,7 @@ import type {
   MessageCardInput,
   ResultCallback,
   StoredMessageCard,
-} from './types';
+} from '../../../Core/types';
 
 function parseExtra(text: string): Record<string, unknown> {
   if (text === '') return {};

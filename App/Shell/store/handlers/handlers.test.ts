@@ -5,7 +5,7 @@ import { AppCacheHandler, UserHandler } from '../../../Core/records';
 import { withSampleServer } from '../../../test/sampleServer';
 import { CONTACT_CACHE_MS, ContactHandler, contactNamespace } from './ContactHandler';
 import { MessageHandler } from './MessageHandler';
-import type { Contact, Conversation, ConversationEntry } from './types';
+import type { Contact, Conversation, ConversationEntry } from '../../../Core/types';
 import { fakeTimers } from '../../../test/timers';
 
 const devserver = withSampleServer();

@@ -10,7 +10,8 @@ import {
   HistoryTagHandler,
   UserHandler,
 } from '../../../Core/records';
-import { RNRongIM } from '../../../Platform/native';
+import { DeviceInfo, RNRongIM } from '../../../Platform/native';
+import { deviceInfoRecord } from '../../shell/deviceReport';
 import { appStateActions, socialHistoryActions } from '../actions';
 import { SAGA_INIT_STORE } from '../actions/appStateActions';
 import { createMainStore } from '../createMainStore';
@@ -193,13 +194,7 @@ describe('SAGA_UPDATE_APP_STORE', () => {
 });
 
 describe('SAGA_SAVE_MOBILE_INFO', () => {
-  const info = {
-    brand: 'web',
-    model: 'browser',
-    isEmulator: false,
-    apilevel: '0',
-    isPinOrFingerprintSet: false,
-  };
+  const info = deviceInfoRecord(DeviceInfo.getDeviceProperties());
 
   it('posts the device record for the logged-in user', async () => {
     logIn('1002');

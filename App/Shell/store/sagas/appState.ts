@@ -1,7 +1,6 @@
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { ApiClient, isHandledApiError } from '../../../Core/api';
-import { ApiUrls } from '../../../Core/config';
+import { deviceApi, isHandledApiError } from '../../../Core/api';
 import {
   HistoryCityHandler,
   HistoryPositionHandler,
@@ -10,7 +9,9 @@ import {
   readAppStateCache,
   UserHandler,
 } from '../../../Core/records';
-import { latest, type WorkerEntry } from '../../../Core/store';
+import { callResult, latest, type WorkerAction, type WorkerEntry } from '../../../Core/store';
+import type { CachedAppState } from '../../../Core/types';
+import type * as appStateActions from '../actions/appStateActions';
 import {
   SAGA_INIT_STORE,
   SAGA_SAVE_MOBILE_INFO,
@@ -24,10 +25,10 @@ import {
 } from '../actions/socialHistoryActions';
 import { MessageHandler } from '../handlers/MessageHandler';
 import { UPDATE_MESSAGE_CARD_LIST } from '../slices/message';
-import { USER_FIELD_UPDATE } from '../slices/reduxUser';
+import { updateUserField } from '../actions/userActions';
 
 /** The persisted app state of a first start, before anything was stored. */
-export const DEFAULT_APP_STATE = Object.freeze({
+export const DEFAULT_APP_STATE: Readonly<CachedAppState> = Object.freeze({
   selectedCityName: '北京市',
   selectedCity: '131',
   latitude: '39.91',
@@ -58,14 +59,16 @@ export function* initStore(): SagaIterator<void> {
   yield put(updateHistoryCitys(historyCitys));
   yield put(updateHistoryPositions(historyPositions));
   yield put(updateHistoryTags(historyTags));
-  yield put({ type: USER_FIELD_UPDATE, payload: userFields });
+  yield put(updateUserField(userFields));
 
   const messageCards = new MessageHandler().getMessageCardList();
   if (messageCards.length > 0) yield put({ type: UPDATE_MESSAGE_CARD_LIST, payload: { messageCards } });
 }
 
 /** Lays `data` over the persisted app state and shows the whole result in `appState`. */
-export function* updateAppStore(action: { data?: unknown }): SagaIterator<void> {
+export function* updateAppStore(
+  action: WorkerAction<typeof appStateActions.updateAppStateSaga>,
+): SagaIterator<void> {
   // Reading, merging and writing happen in one synchronous call, never split by a yield: this worker
   // keeps only its latest run, and a newer update must not cancel an older one between read and write.
   const merged = mergeAppStateCache(action.data, DEFAULT_APP_STATE);
@@ -73,9 +76,11 @@ export function* updateAppStore(action: { data?: unknown }): SagaIterator<void> 
 }
 
 /** Sends the device report once per start; the reply is not used and a failure is passed over. */
-export function* saveMobileInfo(action: { payload?: { info?: unknown } }): SagaIterator<void> {
+export function* saveMobileInfo(
+  action: WorkerAction<typeof appStateActions.saveMobileInfo>,
+): SagaIterator<void> {
   try {
-    yield call(ApiClient.post, `${ApiUrls.AUTH_URL}mobileinfo`, action.payload?.info);
+    yield* callResult(deviceApi.saveMobileInfo, action.payload.info);
   } catch (error) {
     if (__DEV__ && !isHandledApiError(error))
       console.warn('[mainStore] the device report was not sent', error);

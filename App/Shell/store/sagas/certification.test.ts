@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { certificationsOf } from '../../../../devserver/routes/certification.mjs';
 import { certificationAttachmentsOf } from '../../../../devserver/routes/oss.mjs';
 import { ApiUrls } from '../../../Core/config';
+import type { CertificationType } from '../../../Core/types';
 import { AppUtils } from '../../../Core/utils';
 import { ObjectStorage, type StorageCall } from '../../../Platform/native';
 import { userActions } from '../actions';
@@ -146,7 +147,7 @@ describe('fetching certifications', () => {
     expect((await bytesAt(record!.ERUrl!)).length).toBeGreaterThan(0);
   });
 
-  it.each([
+  it.each<[string, CertificationType, string[], string[]]>([
     ['a personal record with two photos gets only url', 1, ['1001/1/p_a.jpg', '1001/1/p_b.jpg'], ['url']],
     ['an enterprise record with one photo gets only url', 2, ['1001/2/p_a.jpg'], ['url']],
     ['a record without photos is listed unsigned', 1, [], []],

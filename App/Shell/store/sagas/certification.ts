@@ -1,15 +1,31 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { ApiClient, isHandledApiError } from '../../../Core/api';
+import { certificationApi, isHandledApiError } from '../../../Core/api';
 import { ApiUrls } from '../../../Core/config';
 import { currentLogin, isCurrentLogin } from '../../../Core/records';
-import { every, latest, type WorkerEntry } from '../../../Core/store';
+import {
+  callResult,
+  every,
+  latest,
+  selectState,
+  type WorkerAction,
+  type WorkerEntry,
+} from '../../../Core/store';
+import type { CertificationAttachment, CertificationRecord, StsCredentials } from '../../../Core/types';
 import { AppUtils } from '../../../Core/utils';
 import { ObjectStorage } from '../../../Platform/native';
-import { SAGA_ADD_CERTIFICATION, SAGA_FETCH_CERTIFICATION, updateUserField } from '../actions/userActions';
-import type { ReduxUser } from '../slices/reduxUser';
+import type * as userActions from '../actions/userActions';
+import {
+  SAGA_ADD_CERTIFICATION,
+  SAGA_FETCH_CERTIFICATION,
+  fetchCertification as certificationsOf,
+  updateUserField,
+} from '../actions/userActions';
+import { selectReduxUser } from '../selectors';
 import { showLoading } from './loading';
-import { encoded, hasValue, passOver } from './workerUtils';
+import { hasValue, passOver } from './workerUtils';
+
+export type { CertificationRecord };
 
 /** The private bucket of certification photos; they are only ever read through signed addresses. */
 export const CERTIFICATION_BUCKET = 'vrzq-private';
@@ -19,72 +35,51 @@ export const CERT_ADDING_KEY = 'cert.adding';
 
 const UPLOAD_FAILED = '上传失败，请稍后尝试。';
 
-interface StsCredentials {
-  AccessKeyId: string;
-  AccessKeySecret: string;
-  SecurityToken: string;
-}
-
-interface Attachment {
-  ossKey?: unknown;
-  [field: string]: unknown;
-}
-
-export interface CertificationRecord {
-  id?: unknown;
-  type?: unknown;
-  status?: unknown;
-  certificationAttachmentModelList?: Attachment[];
-  url?: string;
-  ERUrl?: string;
-  [field: string]: unknown;
-}
-
-type AddPayload = { payload?: { certType?: unknown; userId?: unknown; photo?: unknown } };
-type FetchPayload = { payload?: { certTypes?: unknown; userId?: unknown } };
-
-const selectUser = (state: { reduxUser: ReduxUser }) => state.reduxUser;
-
-function credentialsUrl(action: 'put' | 'get', userId: unknown): string {
-  return `${ApiUrls.STS_URL}private/${action}/${encoded(userId)}`;
-}
-
-const keyOf = (attachment: Attachment | undefined): string =>
+const keyOf = (attachment: CertificationAttachment | undefined): string =>
   typeof attachment?.ossKey === 'string' ? attachment.ossKey : '';
 
+/** A signed read address of one photo of the private bucket. */
+function signedUrl(credentials: StsCredentials, key: string) {
+  return callResult(
+    (c: StsCredentials, objectKey: string) =>
+      ObjectStorage.signUrl(
+        c.AccessKeyId,
+        c.AccessKeySecret,
+        c.SecurityToken,
+        ApiUrls.ALI_OSS_ENDPOINT,
+        CERTIFICATION_BUCKET,
+        objectKey,
+      ),
+    credentials,
+    key,
+  );
+}
+
 /** Reads the user's records of the given types and signs the addresses of their photos. */
-export function* fetchCertification(action: FetchPayload): SagaIterator<void> {
-  const { certTypes, userId } = action.payload ?? {};
+export function* fetchCertification(
+  action: WorkerAction<typeof userActions.fetchCertification>,
+): SagaIterator<void> {
+  const { certTypes, userId } = action.payload;
   const types = Array.isArray(certTypes) ? certTypes : [];
   const loading = showLoading('加载中');
   const login = currentLogin();
   try {
-    const query = types.map((type) => `type=${encoded(type)}`).join('&');
-    const url = `${ApiUrls.CERTIFICATION_URL}/${encoded(userId)}${query === '' ? '' : `?${query}`}`;
-    const reply = (yield call(ApiClient.get, url)) as unknown;
+    const reply = yield* callResult(certificationApi.list, userId, types);
     if (!Array.isArray(reply)) throw new Error('The certification list is not a list');
     const records: CertificationRecord[] = [];
-    for (const record of reply as CertificationRecord[]) {
+    for (const record of reply) {
       const attachments = Array.isArray(record?.certificationAttachmentModelList)
         ? record.certificationAttachmentModelList
         : [];
       const firstKey = keyOf(attachments[0]);
       const signed: CertificationRecord = { ...record };
       if (firstKey !== '') {
-        const c = (yield call(ApiClient.get, credentialsUrl('get', userId))) as StsCredentials;
-        const sign = (key: string) =>
-          call(
-            [ObjectStorage, ObjectStorage.signUrl],
-            c.AccessKeyId,
-            c.AccessKeySecret,
-            c.SecurityToken,
-            ApiUrls.ALI_OSS_ENDPOINT,
-            CERTIFICATION_BUCKET,
-            key,
-          );
-        signed.url = (yield sign(firstKey)) as string;
+        const credentials = yield* callResult(certificationApi.privateCredentials, 'get', userId);
+        signed.url = yield* signedUrl(credentials, firstKey);
         const secondKey = keyOf(attachments[1]);
-        if (String(record.type) === '2' && secondKey !== '') signed.ERUrl = (yield sign(secondKey)) as string;
+        if (String(record.type) === '2' && secondKey !== '') {
+          signed.ERUrl = yield* signedUrl(credentials, secondKey);
+        }
       }
       records.push(signed);
     }
@@ -102,26 +97,27 @@ export function* fetchCertification(action: FetchPayload): SagaIterator<void> {
  * A second request while one runs is refused rather than cancelling the first, which would leave a
  * request on the server with only some of its photos; screens disable their submit on `cert.adding`.
  */
-export function* addCertification(action: AddPayload): SagaIterator<void> {
-  const user = (yield select(selectUser)) as ReduxUser;
+export function* addCertification(
+  action: WorkerAction<typeof userActions.addCertification>,
+): SagaIterator<void> {
+  const user = yield* selectState(selectReduxUser);
   if (user[CERT_ADDING_KEY] === true) {
     if (__DEV__) console.warn('[mainStore] a certification is being submitted already; this one is refused');
     return;
   }
-  const { certType, userId, photo } = action.payload ?? {};
-  const photos = (Array.isArray(photo) ? photo : [photo]) as unknown[];
+  const { certType, userId, photo } = action.payload;
+  const photos: readonly string[] = typeof photo === 'string' ? [photo] : photo;
   yield put(updateUserField({ [CERT_ADDING_KEY]: true }));
   const loading = showLoading('上传中');
   try {
     try {
-      const created = (yield call(ApiClient.post, ApiUrls.CERTIFICATION_URL, { type: certType })) as {
-        id?: unknown;
-      } | null;
+      const created = yield* callResult(certificationApi.create, certType);
       const id = created?.id;
       if (!hasValue(id)) throw new Error('The certification request was not created');
       for (const path of photos) {
-        const objectKey = `${encoded(userId)}/${encoded(certType)}/p_${AppUtils.generateUUID()}.jpg`;
-        const c = (yield call(ApiClient.get, credentialsUrl('put', userId))) as StsCredentials;
+        const folder = `${encodeURIComponent(userId)}/${encodeURIComponent(String(certType))}`;
+        const objectKey = `${folder}/p_${AppUtils.generateUUID()}.jpg`;
+        const c = yield* callResult(certificationApi.privateCredentials, 'put', userId);
         yield call(
           [ObjectStorage, ObjectStorage.STSUploadFileCallback],
           c.AccessKeyId,
@@ -130,9 +126,9 @@ export function* addCertification(action: AddPayload): SagaIterator<void> {
           ApiUrls.ALI_OSS_ENDPOINT,
           CERTIFICATION_BUCKET,
           objectKey,
-          String(path ?? '').replace('file://', ''),
+          path.replace('file://', ''),
           ApiUrls.CERTIFICATION_UPLOAD_CALLBACK,
-          `certId=${encoded(id)}`,
+          `certId=${encodeURIComponent(String(id))}`,
         );
       }
     } catch (error) {
@@ -142,7 +138,7 @@ export function* addCertification(action: AddPayload): SagaIterator<void> {
       }
       return;
     }
-    yield call(fetchCertification, { payload: { certTypes: [certType], userId } });
+    yield call(fetchCertification, certificationsOf([certType], userId));
   } finally {
     loading.hide();
     yield put(updateUserField({ [CERT_ADDING_KEY]: false }));

@@ -143,20 +143,23 @@ describe('job headlines', () => {
   it.each([
     [0, '关闭成功', 0],
     [1, '开启成功', 1],
-  ])('switching with status %j shows "%s" in place of the indicator', async (status, text, stored) => {
-    const { store } = storeOf('1001');
-    const toasts = trackToasts();
-    const callback = vi.fn();
-    await runWorker(
-      store,
-      onOffJobTopline,
-      hourlyOrderActions.onOffJobToplineAsync('settings', status, callback),
-    );
-    expect(devserver.requests.lines()).toEqual([`POST /api/profile/v2/jobtoplinestatus?onOff=${status}`]);
-    expect(callback).toHaveBeenCalledWith(expect.objectContaining({ status: stored }));
-    expect(toasts.events).toEqual(['loading 加载中...', `info ${text} 1.5`]);
-    expect(hourlyOf(devserver.state).headlines.find((h) => h.userId === '1001')?.status).toBe(stored);
-  });
+  ] as const)(
+    'switching with status %j shows "%s" in place of the indicator',
+    async (status, text, stored) => {
+      const { store } = storeOf('1001');
+      const toasts = trackToasts();
+      const callback = vi.fn();
+      await runWorker(
+        store,
+        onOffJobTopline,
+        hourlyOrderActions.onOffJobToplineAsync('settings', status, callback),
+      );
+      expect(devserver.requests.lines()).toEqual([`POST /api/profile/v2/jobtoplinestatus?onOff=${status}`]);
+      expect(callback).toHaveBeenCalledWith(expect.objectContaining({ status: stored }));
+      expect(toasts.events).toEqual(['loading 加载中...', `info ${text} 1.5`]);
+      expect(hourlyOf(devserver.state).headlines.find((h) => h.userId === '1001')?.status).toBe(stored);
+    },
+  );
 
   it('a user without a headline gets the alert after the indicator is hidden', async () => {
     const { store } = storeOf('1002');

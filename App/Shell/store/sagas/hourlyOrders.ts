@@ -1,9 +1,18 @@
-import { call, delay, select } from 'redux-saga/effects';
+import { delay } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { PlainApiClient } from '../../../Core/api';
-import { ApiUrls } from '../../../Core/config';
-import { every, latest, putAlert, type WorkerEntry } from '../../../Core/store';
+import { hourlyOrderApi } from '../../../Core/api';
+import {
+  callResult,
+  every,
+  latest,
+  putAlert,
+  selectState,
+  type WorkerAction,
+  type WorkerEntry,
+} from '../../../Core/store';
 import { Toast } from '../../../Platform/ui';
+import type { DraftCheckReply, JobTopline } from '../../../Core/types';
+import type * as hourlyOrderActions from '../actions/hourlyOrderActions';
 import {
   SAGA_APPLY_HOURLY_WORKER,
   SAGA_CHECK_UNPUBLISH_HOURLYJOB,
@@ -14,48 +23,37 @@ import {
   SAGA_ON_OFF_JOBTOPLINE_NOTIFICATION,
   SAGA_UPDATE_ORDER_FLAG_HOURLYJOB,
 } from '../actions/hourlyOrderActions';
-import type { ReduxUser } from '../slices/reduxUser';
+import { selectReduxUser } from '../selectors';
 import { requestBehindLoading } from './loading';
-import { callbackOf, encoded, hasValue, pageIndex, passOver } from './workerUtils';
-
-type WithPayload<P> = { payload?: P };
-type Payload = WithPayload<{
-  msgid?: unknown;
-  page?: unknown;
-  ids?: unknown;
-  status?: unknown;
-  callback?: unknown;
-}>;
+import { callbackOf, hasValue, pageIndex, passOver } from './workerUtils';
 
 /** The server's code for "an hourly job of this employer was saved but never published". */
 export const UNPUBLISHED_DRAFT_CODE = '800021';
 /** The city of the headline list before the user's profile has one. */
 const DEFAULT_HEADLINE_CITY = '131';
 
-const PUSH_URL = `${ApiUrls.HOURLYJOB_URL}/haspush`;
-const HEADLINE_URL = `${ApiUrls.MYPROFILE_URL}jobtopline`;
-
-const selectUser = (state: { reduxUser: ReduxUser }) => state.reduxUser;
-
 /** The order popup's poll for new pushed orders. */
-export function* fetchOrderFlag(action: Payload): SagaIterator<void> {
+export function* fetchOrderFlag(
+  action: WorkerAction<typeof hourlyOrderActions.fetchOrderFlag>,
+): SagaIterator<void> {
   let reply: unknown;
   try {
-    reply = yield call(PlainApiClient.get, PUSH_URL);
+    reply = yield* callResult(hourlyOrderApi.orderFlag);
   } catch (error) {
     passOver('the order flag fetch', error);
     return;
   }
-  callbackOf(action.payload?.callback)?.(reply);
+  callbackOf(action.payload.callback)?.(reply);
 }
 
 /** One pushed order per page. */
-export function* fetchOrderList(action: Payload): SagaIterator<void> {
-  const { msgid, page, callback } = action.payload ?? {};
+export function* fetchOrderList(
+  action: WorkerAction<typeof hourlyOrderActions.fetchOrderList>,
+): SagaIterator<void> {
+  const { msgid, page, callback } = action.payload;
   let reply: unknown;
   try {
-    const url = `${ApiUrls.HOURLYJOB_URL}/orderlist?ps=1&pn=${pageIndex(page)}`;
-    reply = yield call(PlainApiClient.get, url);
+    reply = yield* callResult(hourlyOrderApi.orderList, pageIndex(page));
   } catch (error) {
     yield* putAlert(msgid, error);
     return;
@@ -64,22 +62,26 @@ export function* fetchOrderList(action: Payload): SagaIterator<void> {
 }
 
 /** Marks the pushed orders as seen. */
-export function* updateOrderFlag(action: Payload): SagaIterator<void> {
+export function* updateOrderFlag(
+  action: WorkerAction<typeof hourlyOrderActions.updateOrderFlag>,
+): SagaIterator<void> {
   try {
-    yield call(PlainApiClient.put, PUSH_URL);
+    yield* callResult(hourlyOrderApi.markOrdersSeen);
   } catch (error) {
-    yield* putAlert(action.payload?.msgid, error);
+    yield* putAlert(action.payload.msgid, error);
   }
 }
 
 /** Applies for the given working times of hourly jobs. */
-export function* applyHourlyWorker(action: Payload): SagaIterator<void> {
-  const { msgid, ids, callback } = action.payload ?? {};
+export function* applyHourlyWorker(
+  action: WorkerAction<typeof hourlyOrderActions.applyHourlyWorker>,
+): SagaIterator<void> {
+  const { msgid, ids, callback } = action.payload;
   yield* requestBehindLoading(
     '加载中...',
     msgid,
     function* () {
-      yield call(PlainApiClient.post, `${ApiUrls.HOURLYJOB_URL_V2}/apply`, ids);
+      yield* callResult(hourlyOrderApi.apply, ids);
     },
     (_reply, loading) => {
       loading.hide();
@@ -89,28 +91,35 @@ export function* applyHourlyWorker(action: Payload): SagaIterator<void> {
 }
 
 /** Calls back with the id of the employer's unpublished hourly job, if there is one. */
-export function* checkUnPublishHourlyJob(action: Payload): SagaIterator<void> {
-  let reply: { code?: unknown; HourlyjobId?: unknown } | null;
+export function* checkUnPublishHourlyJob(
+  action: WorkerAction<typeof hourlyOrderActions.checkUnPublishHourlyJob>,
+): SagaIterator<void> {
+  let reply: DraftCheckReply | null;
   try {
-    reply = (yield call(PlainApiClient.get, `${ApiUrls.JOB_URL}V2/hourlyjobsdraft`)) as typeof reply;
+    reply = yield* callResult(hourlyOrderApi.unpublishedDraft);
   } catch (error) {
     passOver('the draft check', error);
     return;
   }
   // Compared as text on purpose: only the text code marks a draft.
   if (reply?.code !== UNPUBLISHED_DRAFT_CODE || !hasValue(reply.HourlyjobId)) return;
-  callbackOf(action.payload?.callback)?.(reply.HourlyjobId);
+  callbackOf(action.payload.callback)?.(reply.HourlyjobId);
 }
 
 /** A page of the job headlines of the user's city. */
-export function* fetchJobToplineList(action: Payload): SagaIterator<void> {
-  const { msgid, page, callback } = action.payload ?? {};
-  let reply: unknown;
+export function* fetchJobToplineList(
+  action: WorkerAction<typeof hourlyOrderActions.fetchJobToplineListAsync>,
+): SagaIterator<void> {
+  const { msgid, page, callback } = action.payload;
+  let reply: JobTopline[] | null;
   try {
-    const { userProfile } = (yield select(selectUser)) as ReduxUser;
-    const city = hasValue(userProfile?.city) ? userProfile.city : DEFAULT_HEADLINE_CITY;
-    const url = `${HEADLINE_URL}/list?cityId=${encoded(city)}&pn=${pageIndex(page)}&ps=10`;
-    reply = yield call(PlainApiClient.get, url);
+    const { userProfile } = yield* selectState(selectReduxUser);
+    const city = userProfile?.city;
+    reply = yield* callResult(
+      hourlyOrderApi.jobToplineList,
+      hasValue(city) ? String(city) : DEFAULT_HEADLINE_CITY,
+      pageIndex(page),
+    );
   } catch (error) {
     yield* putAlert(msgid, error);
     return;
@@ -119,13 +128,15 @@ export function* fetchJobToplineList(action: Payload): SagaIterator<void> {
 }
 
 /** The user's own headline. */
-export function* fetchJobTopline(action: Payload): SagaIterator<void> {
-  const { msgid, callback } = action.payload ?? {};
+export function* fetchJobTopline(
+  action: WorkerAction<typeof hourlyOrderActions.fetchJobToplineAsync>,
+): SagaIterator<void> {
+  const { msgid, callback } = action.payload;
   yield* requestBehindLoading(
     '加载中...',
     msgid,
     function* () {
-      const reply: unknown = yield call(PlainApiClient.get, HEADLINE_URL);
+      const reply = yield* callResult(hourlyOrderApi.ownJobTopline);
       yield delay(500);
       return reply;
     },
@@ -136,16 +147,15 @@ export function* fetchJobTopline(action: Payload): SagaIterator<void> {
 }
 
 /** Switches the user's headline on (1) or off (0). */
-export function* onOffJobTopline(action: Payload): SagaIterator<void> {
-  const { msgid, status, callback } = action.payload ?? {};
+export function* onOffJobTopline(
+  action: WorkerAction<typeof hourlyOrderActions.onOffJobToplineAsync>,
+): SagaIterator<void> {
+  const { msgid, status, callback } = action.payload;
   yield* requestBehindLoading(
     '加载中...',
     msgid,
     function* () {
-      return (yield call(
-        PlainApiClient.post,
-        `${ApiUrls.MYPROFILE_URL}v2/jobtoplinestatus?onOff=${encoded(status)}`,
-      )) as unknown;
+      return yield* callResult(hourlyOrderApi.switchJobTopline, status);
     },
     (reply, loading) => {
       callbackOf(callback)?.(reply);

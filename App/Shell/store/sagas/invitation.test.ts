@@ -62,18 +62,22 @@ describe('invitation codes', () => {
     expect(store.getState().reduxUser['invitation.parentCode']).toBe('');
   });
 
-  it.each(['LXC 1001', 'a&parentCode=LXC1001', '../profile', '邀请码', '', 42])(
+  // A child app's action may carry anything, a number included.
+  it.each(['LXC 1001', 'a&parentCode=LXC1001', '../profile', '邀请码', '', 42 as unknown as string])(
     'never sends a typed code that is not letters and digits (%j): the screen gets the refusal',
     async (code) => {
       const { store } = storeOf('1002');
-      for (const [worker, action] of [
-        [addInvitationCode, userActions.addInvitationCode('inv', code, vi.fn())],
-        [verifyInvitationCode, userActions.verifyInvitationCode('inv', code, vi.fn())],
-      ] as const) {
-        await runWorker(store, worker, action);
+      const add = userActions.addInvitationCode('inv', code, vi.fn());
+      const verify = userActions.verifyInvitationCode('inv', code, vi.fn());
+      for (const run of [
+        () => runWorker(store, addInvitationCode, add),
+        () => runWorker(store, verifyInvitationCode, verify),
+      ]) {
+        await run();
         expect(store.getState().alertMessage).toEqual({ msgid: 'inv', code: 400, msg: '邀请码无效' });
-        expect(action.payload.callback).not.toHaveBeenCalled();
       }
+      expect(add.payload.callback).not.toHaveBeenCalled();
+      expect(verify.payload.callback).not.toHaveBeenCalled();
       expect(devserver.requests.sent).toEqual([]);
     },
   );

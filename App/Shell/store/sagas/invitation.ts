@@ -1,10 +1,10 @@
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { ApiClient, isHandledApiError, type ApiError } from '../../../Core/api';
-import { ApiUrls } from '../../../Core/config';
+import { invitationApi, isHandledApiError, walletApi, type ApiError } from '../../../Core/api';
 import { currentLogin, isCurrentLogin } from '../../../Core/records';
-import { latest, putAlert, type WorkerEntry } from '../../../Core/store';
+import { callResult, latest, putAlert, type WorkerAction, type WorkerEntry } from '../../../Core/store';
 import { Toast } from '../../../Platform/ui';
+import type * as userActions from '../actions/userActions';
 import {
   SAGA_ADD_INVITATION_CODE,
   SAGA_BIND_WECHAT,
@@ -17,13 +17,7 @@ import {
   updateUserField,
 } from '../actions/userActions';
 import { requestBehindLoading, showLoading } from './loading';
-import { callbackOf, encoded, isPlainCode, passOver } from './workerUtils';
-
-type Reply = Record<string, unknown> | null | undefined;
-type WithPayload<P> = { payload?: P };
-type CodePayload = WithPayload<{ msgid?: unknown; code?: unknown; callback?: unknown }>;
-
-const INVITATION_CODE_URL = `${ApiUrls.JOB_URL}invitationcode`;
+import { callbackOf, isPlainCode, passOver } from './workerUtils';
 
 /**
  * A typed code goes into the address only when it is letters and digits; anything else is answered as
@@ -31,10 +25,12 @@ const INVITATION_CODE_URL = `${ApiUrls.JOB_URL}invitationcode`;
  */
 const invalidCode: ApiError = { code: 400, msg: '邀请码无效' };
 
-export function* fetchInvitationInfo(action: WithPayload<{ msgid?: unknown }>): SagaIterator<void> {
+export function* fetchInvitationInfo(
+  action: WorkerAction<typeof userActions.fetchInvitationInfo>,
+): SagaIterator<void> {
   const login = currentLogin();
   try {
-    const reply = (yield call(ApiClient.get, ApiUrls.INVIATION_DETAIL_URL)) as Reply;
+    const reply = yield* callResult(invitationApi.info);
     if (!isCurrentLogin(login)) return;
     yield put(
       updateUserField({
@@ -49,14 +45,16 @@ export function* fetchInvitationInfo(action: WithPayload<{ msgid?: unknown }>): 
       }),
     );
   } catch (error) {
-    yield* putAlert(action.payload?.msgid, error);
+    yield* putAlert(action.payload.msgid, error);
   }
 }
 
-export function* generateInvitationCode(action: WithPayload<{ msgid?: unknown }>): SagaIterator<void> {
+export function* generateInvitationCode(
+  action: WorkerAction<typeof userActions.generateInvitationCode>,
+): SagaIterator<void> {
   const login = currentLogin();
   try {
-    const reply = (yield call(ApiClient.post, INVITATION_CODE_URL)) as Reply;
+    const reply = yield* callResult(invitationApi.generateCode);
     if (!isCurrentLogin(login)) return;
     yield put(
       updateUserField({
@@ -67,18 +65,18 @@ export function* generateInvitationCode(action: WithPayload<{ msgid?: unknown }>
       }),
     );
   } catch (error) {
-    yield* putAlert(action.payload?.msgid, error);
+    yield* putAlert(action.payload.msgid, error);
   }
 }
 
 export function* fetchShareImage(
-  action: WithPayload<{ msgid?: unknown; callback?: unknown }>,
+  action: WorkerAction<typeof userActions.fetchShareImage>,
 ): SagaIterator<void> {
-  const { msgid, callback } = action.payload ?? {};
+  const { msgid, callback } = action.payload;
   const login = currentLogin();
-  let shareImage: unknown;
+  let shareImage: string | undefined;
   try {
-    const reply = (yield call(ApiClient.get, `${INVITATION_CODE_URL}/shareimage`)) as Reply;
+    const reply = yield* callResult(invitationApi.shareImage);
     if (!isCurrentLogin(login)) return;
     shareImage = reply?.shareImage;
     yield put(updateUserField({ 'invitation.shareImage': shareImage }));
@@ -90,8 +88,10 @@ export function* fetchShareImage(
 }
 
 /** Records who invited the user. */
-export function* addInvitationCode(action: CodePayload): SagaIterator<void> {
-  const { msgid, code, callback } = action.payload ?? {};
+export function* addInvitationCode(
+  action: WorkerAction<typeof userActions.addInvitationCode>,
+): SagaIterator<void> {
+  const { msgid, code, callback } = action.payload;
   if (!isPlainCode(code)) {
     yield* putAlert(msgid, invalidCode);
     return;
@@ -101,7 +101,7 @@ export function* addInvitationCode(action: CodePayload): SagaIterator<void> {
     '加载中...',
     msgid,
     function* () {
-      yield call(ApiClient.put, `${INVITATION_CODE_URL}?parentCode=${encoded(code)}`);
+      yield* callResult(invitationApi.addParentCode, code);
     },
     function* () {
       if (!isCurrentLogin(login)) return;
@@ -111,8 +111,10 @@ export function* addInvitationCode(action: CodePayload): SagaIterator<void> {
   );
 }
 
-export function* verifyInvitationCode(action: CodePayload): SagaIterator<void> {
-  const { msgid, code, callback } = action.payload ?? {};
+export function* verifyInvitationCode(
+  action: WorkerAction<typeof userActions.verifyInvitationCode>,
+): SagaIterator<void> {
+  const { msgid, code, callback } = action.payload;
   if (!isPlainCode(code)) {
     yield* putAlert(msgid, invalidCode);
     return;
@@ -121,7 +123,7 @@ export function* verifyInvitationCode(action: CodePayload): SagaIterator<void> {
     '验证中...',
     msgid,
     function* () {
-      return (yield call(ApiClient.get, `${INVITATION_CODE_URL}/${encoded(code)}`)) as unknown;
+      return yield* callResult(invitationApi.verifyCode, code);
     },
     (reply) => {
       callbackOf(callback)?.(reply);
@@ -139,7 +141,7 @@ function failureToast(what: string, error: unknown, text: string): void {
 export function* sendWithdrawSMS(): SagaIterator<void> {
   const loading = showLoading('发送中');
   try {
-    yield call(ApiClient.post, `${ApiUrls.API_ORDER_URL}withdrawsms`);
+    yield* callResult(walletApi.sendWithdrawSms);
   } catch (error) {
     loading.hide();
     failureToast('the withdrawal SMS', error, '发送失败，请稍后尝试');
@@ -149,8 +151,8 @@ export function* sendWithdrawSMS(): SagaIterator<void> {
 }
 
 /** Exchanges the WeChat login code for the account's picture and name. */
-export function* bindWeChat(action: WithPayload<{ code?: unknown }>): SagaIterator<void> {
-  const code = action.payload?.code;
+export function* bindWeChat(action: WorkerAction<typeof userActions.bindWeChat>): SagaIterator<void> {
+  const { code } = action.payload;
   if (!isPlainCode(code)) {
     failureToast('the WeChat binding', new Error('not a WeChat login code'), '绑定失败，请稍后尝试');
     return;
@@ -158,10 +160,7 @@ export function* bindWeChat(action: WithPayload<{ code?: unknown }>): SagaIterat
   const loading = showLoading('绑定中');
   const login = currentLogin();
   try {
-    const reply = (yield call(
-      ApiClient.get,
-      `${ApiUrls.AUTH_URL}wx/userinfo?code=${encoded(code)}`,
-    )) as Reply;
+    const reply = yield* callResult(walletApi.weChatUserInfo, code);
     if (!isCurrentLogin(login)) return;
     yield put(updateUserField({ 'wx.photo': reply?.headimgurl, 'wx.name': reply?.nickname }));
   } catch (error) {
@@ -172,11 +171,10 @@ export function* bindWeChat(action: WithPayload<{ code?: unknown }>): SagaIterat
   }
 }
 
-export function* fetchWeChat(action: WithPayload<{ userId?: unknown }>): SagaIterator<void> {
+export function* fetchWeChat(action: WorkerAction<typeof userActions.fetchWeChat>): SagaIterator<void> {
   const login = currentLogin();
   try {
-    const url = `${ApiUrls.API_WITHDRAW}/${encoded(action.payload?.userId)}?payType=2`;
-    const reply = (yield call(ApiClient.get, url)) as Reply;
+    const reply = yield* callResult(walletApi.weChatWithdrawAccount, action.payload.userId);
     if (!isCurrentLogin(login)) return;
     yield put(updateUserField({ 'wx.photo': reply?.photo, 'wx.name': reply?.nickName }));
   } catch (error) {

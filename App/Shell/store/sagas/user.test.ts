@@ -13,7 +13,8 @@ const devserver = withSampleServer();
 const { storeOf } = devserver;
 
 describe('user-info fetch', () => {
-  it.each(['0', '', 'abc', null])(
+  // A child app's action may carry no id at all.
+  it.each(['0', '', 'abc', null as unknown as string])(
     'for the user id %j sends nothing and calls nothing back',
     async (userId) => {
       const { store } = storeOf('1001');

@@ -1,10 +1,19 @@
-import { call, put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { ApiClient } from '../../../Core/api';
-import { ApiUrls } from '../../../Core/config';
+import { userApi } from '../../../Core/api';
 import { currentLogin, isCurrentLogin, UserHandler } from '../../../Core/records';
-import { every, latest, putAlert, type WorkerEntry } from '../../../Core/store';
+import {
+  callResult,
+  every,
+  latest,
+  putAlert,
+  selectState,
+  type WorkerAction,
+  type WorkerEntry,
+} from '../../../Core/store';
+import type { UserStatePayload } from '../../../Core/types';
 import { updateAppStateSaga } from '../actions/appStateActions';
+import * as userActions from '../actions/userActions';
 import {
   SAGA_COMPLETE_INFORMATION_USER,
   SAGA_FETCH_USERPROFILE,
@@ -16,32 +25,12 @@ import {
   USER_SWITCH_ROLE_SERVICE_TYPE,
   updateUserField,
 } from '../actions/userActions';
-import { USER_SCORE_UPDATE, type ReduxUser } from '../slices/reduxUser';
+import { selectReduxUser } from '../selectors';
+import { USER_SCORE_UPDATE } from '../slices/reduxUser';
 import { showLoading } from './loading';
-import { callbackOf, encoded, isUserId, passOver } from './workerUtils';
+import { callbackOf, isUserId, passOver } from './workerUtils';
 
-type Reply = Record<string, unknown> | null | undefined;
-type WithPayload<P> = { payload?: P };
-
-/** What the user-info fetch merges into `reduxUser`, hands to its callback and the shell publishes. */
-export interface UserStatePayload {
-  userProfile: Reply;
-  userid: unknown;
-  userName: unknown;
-  photo: unknown;
-  phone: unknown;
-  isBroker: boolean;
-  userScore: unknown;
-  userScoreMoney: string;
-  userInvitationReword: unknown;
-}
-
-const selectUser = (state: { reduxUser: ReduxUser }) => state.reduxUser;
-
-const profileUrl = (userId: unknown) => `${ApiUrls.MYPROFILE_URL}${encoded(userId)}/profile`;
-const brokerUrl = (userId: unknown) => `${ApiUrls.USER_ROLE_URL}/${encoded(userId)}`;
-const POINTS_URL = `${ApiUrls.MYPROFILE_URL}profilepointandrank`;
-const REWARD_URL = `${ApiUrls.MYPROFILE_URL}invitationReword`;
+export type { UserStatePayload };
 
 /** Points are kept in ten-thousandths of a yuan; the screens show them with exactly four decimals. */
 export function scoreMoney(points: unknown): string {
@@ -51,17 +40,17 @@ export function scoreMoney(points: unknown): string {
 
 /** Profile, broker flag, reward and points, one request after the other. */
 export function* fetchUserInfo(
-  action: WithPayload<{ msgid?: unknown; userId?: unknown; callback?: unknown }>,
+  action: WorkerAction<typeof userActions.fetchUserInfoServiceAsync>,
 ): SagaIterator<void> {
-  const { msgid, userId, callback } = action.payload ?? {};
+  const { msgid, userId, callback } = action.payload;
   if (!isUserId(userId)) return;
   const login = currentLogin();
   let result: UserStatePayload;
   try {
-    const profile = (yield call(ApiClient.get, profileUrl(userId))) as Reply;
-    const broker = (yield call(ApiClient.get, brokerUrl(userId))) as Reply;
-    const reward = (yield call(ApiClient.get, REWARD_URL)) as Reply;
-    const points = (yield call(ApiClient.get, POINTS_URL)) as Reply;
+    const profile = yield* callResult(userApi.profile, userId);
+    const broker = yield* callResult(userApi.brokerFlag, userId);
+    const reward = yield* callResult(userApi.invitationReward);
+    const points = yield* callResult(userApi.pointsAndRank);
     result = {
       userProfile: profile,
       userid: profile?.id,
@@ -87,8 +76,8 @@ export function* fetchUserInfo(
 export function* fetchUserScore(): SagaIterator<void> {
   const login = currentLogin();
   try {
-    const points = (yield call(ApiClient.get, POINTS_URL)) as Reply;
-    const reward = (yield call(ApiClient.get, REWARD_URL)) as Reply;
+    const points = yield* callResult(userApi.pointsAndRank);
+    const reward = yield* callResult(userApi.invitationReward);
     if (!isCurrentLogin(login)) return;
     yield put({
       type: USER_SCORE_UPDATE,
@@ -105,7 +94,7 @@ export function* fetchUserScore(): SagaIterator<void> {
 
 export function* signIn(): SagaIterator<void> {
   try {
-    const reply = (yield call(ApiClient.post, `${ApiUrls.MYPROFILE_URL}sign`)) as Reply;
+    const reply = yield* callResult(userApi.signIn);
     // The sign buttons compare this text with today's, so it is the platform's own date-only form.
     yield put(updateAppStateSaga({ signDate: new Date().toDateString(), signNumber: reply?.signCounter }));
   } catch (error) {
@@ -113,39 +102,35 @@ export function* signIn(): SagaIterator<void> {
   }
 }
 
-export function* fetchUserProfile(action: WithPayload<{ msgid?: unknown }>): SagaIterator<void> {
-  const { userid } = (yield select(selectUser)) as ReduxUser;
+export function* fetchUserProfile(
+  action: WorkerAction<typeof userActions.fetchUserProfile>,
+): SagaIterator<void> {
+  const { userid } = yield* selectState(selectReduxUser);
   if (!isUserId(userid)) return;
   const login = currentLogin();
   try {
-    const profile = (yield call(ApiClient.get, profileUrl(userid))) as Reply;
+    const profile = yield* callResult(userApi.profile, String(userid));
     if (!isCurrentLogin(login)) return;
     yield put(updateUserField({ userProfile: profile }));
   } catch (error) {
-    yield* putAlert(action.payload?.msgid, error);
+    yield* putAlert(action.payload.msgid, error);
   }
 }
 
 /** Name, gender and birthday, each saved only after the one before was accepted. */
 export function* completeInformation(
-  action: WithPayload<{
-    msgid?: unknown;
-    name?: unknown;
-    gender?: unknown;
-    birthday?: unknown;
-    callback?: unknown;
-  }>,
+  action: WorkerAction<typeof userActions.completeInformation>,
 ): SagaIterator<void> {
-  const { msgid, name, gender, birthday, callback } = action.payload ?? {};
+  const { msgid, name, gender, birthday, callback } = action.payload;
   const loading = showLoading('提交中...');
   const login = currentLogin();
   try {
-    const { userid } = (yield select(selectUser)) as ReduxUser;
-    const base = `${ApiUrls.MYPROFILE_URL}${encoded(userid)}`;
+    const { userid } = yield* selectState(selectReduxUser);
+    const userId = String(userid);
     try {
-      yield call(ApiClient.put, `${base}/name`, { userName: name });
-      yield call(ApiClient.put, `${base}/gender`, { gender });
-      const reply = (yield call(ApiClient.put, `${base}/age`, { birthdayDate: birthday })) as Reply;
+      yield* callResult(userApi.saveName, userId, name);
+      yield* callResult(userApi.saveGender, userId, gender);
+      const reply = yield* callResult(userApi.saveBirthday, userId, birthday);
       // The server has the answers; the device keeps them only for the user who gave them.
       if (!isCurrentLogin(login)) return;
       const users = new UserHandler();
@@ -166,10 +151,8 @@ export function* completeInformation(
 }
 
 /** Stores the role on the device only; the shell reacts to `role` by opening the role's child app. */
-export function* switchRole(
-  action: WithPayload<{ msgid?: unknown; roleId?: unknown; callback?: unknown }>,
-): SagaIterator<void> {
-  const { msgid, roleId, callback } = action.payload ?? {};
+export function* switchRole(action: WorkerAction<typeof userActions.switchRoleService>): SagaIterator<void> {
+  const { msgid, roleId, callback } = action.payload;
   const loading = showLoading('切换中...');
   try {
     try {
@@ -188,12 +171,14 @@ export function* switchRole(
 }
 
 /** Sets the broker flag when the server says so; it is never turned off here. */
-export function* fetchBrokerFlag(action: WithPayload<{ userId?: unknown }>): SagaIterator<void> {
-  const userId = action.payload?.userId;
+export function* fetchBrokerFlag(
+  action: WorkerAction<typeof userActions.userFetchRoleService>,
+): SagaIterator<void> {
+  const { userId } = action.payload;
   if (!isUserId(userId)) return;
   const login = currentLogin();
   try {
-    const reply = (yield call(ApiClient.get, brokerUrl(userId))) as Reply;
+    const reply = yield* callResult(userApi.brokerFlag, userId);
     if (reply?.isBroker && isCurrentLogin(login)) yield put(updateUserField({ isBroker: true }));
   } catch (error) {
     passOver('the broker flag fetch', error);
@@ -202,11 +187,11 @@ export function* fetchBrokerFlag(action: WithPayload<{ userId?: unknown }>): Sag
 
 /** Copies the membership flags of the profile into the `User` record; the store is not touched. */
 export function* fetchUserVip(): SagaIterator<void> {
-  const { userid } = (yield select(selectUser)) as ReduxUser;
+  const { userid } = yield* selectState(selectReduxUser);
   if (!isUserId(userid)) return;
   const login = currentLogin();
   try {
-    const profile = (yield call(ApiClient.get, profileUrl(userid))) as Reply;
+    const profile = yield* callResult(userApi.profile, String(userid));
     if (!isCurrentLogin(login)) return;
     const users = new UserHandler();
     users.updateCompanyVip(profile?.companyVip);

@@ -1,8 +1,14 @@
-import { call } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { ApiClient, isHandledApiError } from '../../../Core/api';
-import { ApiUrls } from '../../../Core/config';
-import { every, latest, putAlert, type WorkerEntry } from '../../../Core/store';
+import { invitationApi, isHandledApiError, mediaApi, userApi, walletApi } from '../../../Core/api';
+import {
+  callResult,
+  every,
+  latest,
+  putAlert,
+  type WorkerAction,
+  type WorkerEntry,
+} from '../../../Core/store';
+import type * as userActions from '../actions/userActions';
 import {
   SAGA_ADD_GUIDE_ACCESS_LOG,
   SAGA_FETCH_AGENT_DETAIL_ASYNC,
@@ -13,18 +19,23 @@ import {
   USER_FETCH_REPORTED_NUM_SERVICE_TYPE,
   USER_FETCH_USER_DEPOSIT_SERVICE_TYPE,
 } from '../actions/userActions';
-import { callbackOf, encoded, passOver } from './workerUtils';
+import { callbackOf, passOver } from './workerUtils';
 
-type WithPayload<P> = { payload?: P };
-type CallbackPayload = WithPayload<{ msgid?: unknown; callback?: unknown }>;
+/** Sent by the video player with a `callback` under `payload`; it has no creator. */
+export interface PlayerTokenAction {
+  type: string;
+  payload?: { callback?: (credentials: unknown) => void };
+}
 
 /** Requests whose reply goes to the caller as it came; the two agent requests answer node-style. */
-function nodeStyle(url: string) {
-  return function* passThrough(action: CallbackPayload): SagaIterator<void> {
-    const callback = callbackOf(action.payload?.callback);
+function nodeStyle(request: () => Promise<unknown>) {
+  return function* passThrough(
+    action: WorkerAction<typeof userActions.fetchAgentDetailAsync>,
+  ): SagaIterator<void> {
+    const callback = callbackOf(action.payload.callback);
     let reply: unknown;
     try {
-      reply = yield call(ApiClient.get, url);
+      reply = yield* callResult(request);
     } catch (error) {
       // After the login-expired prompt the caller hears nothing, as with every other worker.
       if (!isHandledApiError(error)) callback?.(error);
@@ -34,10 +45,10 @@ function nodeStyle(url: string) {
   };
 }
 
-export function* fetchPlayerToken(action: CallbackPayload): SagaIterator<void> {
+export function* fetchPlayerToken(action: PlayerTokenAction): SagaIterator<void> {
   let reply: unknown;
   try {
-    reply = yield call(ApiClient.get, `${ApiUrls.STS_URL}shortvideo/get`);
+    reply = yield* callResult(mediaApi.playerCredentials);
   } catch (error) {
     passOver('the player credentials fetch', error);
     return;
@@ -45,53 +56,61 @@ export function* fetchPlayerToken(action: CallbackPayload): SagaIterator<void> {
   callbackOf(action.payload?.callback)?.(reply);
 }
 
-export function* fetchUserDeposit(action: CallbackPayload): SagaIterator<void> {
+export function* fetchUserDeposit(
+  action: WorkerAction<typeof userActions.fetchUserDepositServiceAsync>,
+): SagaIterator<void> {
   let reply: unknown;
   try {
-    reply = yield call(ApiClient.get, `${ApiUrls.API_ORDER_URL}deposit`);
+    reply = yield* callResult(walletApi.deposit);
   } catch (error) {
-    yield* putAlert(action.payload?.msgid, error);
+    yield* putAlert(action.payload.msgid, error);
     return;
   }
-  callbackOf(action.payload?.callback)?.(reply);
+  callbackOf(action.payload.callback)?.(reply);
 }
 
 export function* fetchReportedNumbers(
-  action: WithPayload<{ userId?: unknown; callback?: unknown }>,
+  action: WorkerAction<typeof userActions.fetchReportedNumbers>,
 ): SagaIterator<void> {
-  let reply: { reportedNumbers?: unknown } | null;
+  let count: number;
   try {
-    const url = `${ApiUrls.MYPROFILE_URL}reportednumbers/${encoded(action.payload?.userId)}`;
-    reply = (yield call(ApiClient.get, url)) as { reportedNumbers?: unknown } | null;
+    const reply = yield* callResult(userApi.reportedNumbers, action.payload.userId);
+    count = Number(reply?.reportedNumbers);
   } catch (error) {
     passOver('the complaint count fetch', error);
     return;
   }
-  callbackOf(action.payload?.callback)?.(Number(reply?.reportedNumbers));
+  callbackOf(action.payload.callback)?.(count);
 }
 
-export function* fetchMemberLinkmanWechat(action: CallbackPayload): SagaIterator<void> {
+export function* fetchMemberLinkmanWechat(
+  action: WorkerAction<typeof userActions.fetchMemberLinkmanWechat>,
+): SagaIterator<void> {
   let reply: unknown;
   try {
-    reply = yield call(ApiClient.get, `${ApiUrls.MYPROFILE_URL}memberlinkmanweichat`);
+    reply = yield* callResult(userApi.memberLinkmanWechat);
   } catch (error) {
     passOver('the member contact fetch', error);
     return;
   }
-  callbackOf(action.payload?.callback)?.(reply);
+  callbackOf(action.payload.callback)?.(reply);
 }
 
-export function* addUserActionLog(action: WithPayload<{ actionId?: unknown }>): SagaIterator<void> {
+export function* addUserActionLog(
+  action: WorkerAction<typeof userActions.addUserActionLog>,
+): SagaIterator<void> {
   try {
-    yield call(ApiClient.post, `${ApiUrls.MYPROFILE_URL}useractionlog/${encoded(action.payload?.actionId)}`);
+    yield* callResult(userApi.addActionLog, action.payload.actionId);
   } catch (error) {
     passOver('the action log', error);
   }
 }
 
-export function* addGuideAccessLog(action: { accessId?: unknown }): SagaIterator<void> {
+export function* addGuideAccessLog(
+  action: WorkerAction<typeof userActions.addGuideAccessLog>,
+): SagaIterator<void> {
   try {
-    yield call(ApiClient.post, `${ApiUrls.MYPROFILE_URL}access?type=${encoded(action.accessId)}`);
+    yield* callResult(userApi.addGuideAccessLog, action.accessId);
   } catch (error) {
     passOver('the guide access log', error);
   }
@@ -99,8 +118,8 @@ export function* addGuideAccessLog(action: { accessId?: unknown }): SagaIterator
 
 export const userRequestWorkers: readonly WorkerEntry[] = [
   latest(SAGA_ADD_GUIDE_ACCESS_LOG, addGuideAccessLog),
-  latest(SAGA_FETCH_AGENT_DETAIL_ASYNC, nodeStyle(ApiUrls.INVIATION_DETAIL_URL)),
-  latest(SAGA_FETCH_AGENT_RATE_ASYNC, nodeStyle(ApiUrls.AGENT_RATE_URL)),
+  latest(SAGA_FETCH_AGENT_DETAIL_ASYNC, nodeStyle(invitationApi.info)),
+  latest(SAGA_FETCH_AGENT_RATE_ASYNC, nodeStyle(invitationApi.commissionRate)),
   latest(SAGA_FETCH_PLAYER_TOKEN_USER, fetchPlayerToken),
   latest(USER_FETCH_USER_DEPOSIT_SERVICE_TYPE, fetchUserDeposit),
   every(USER_ADD_ACTION_LOG_SERVICE_TYPE, addUserActionLog),

@@ -1,10 +1,8 @@
 import { isHandledApiError } from '../../../Core/api';
-
-/** A value put into a URL path or query: always percent-encoded, so it stays one segment or one value. */
-export const encoded = (value: unknown): string => encodeURIComponent(String(value ?? ''));
+import type { WireId } from '../../../Core/types';
 
 /** A user id the server knows: neither the guest's "0" nor empty nor something that is not a number. */
-export function isUserId(value: unknown): boolean {
+export function isUserId(value: unknown): value is WireId {
   if (value === null || value === undefined) return false;
   const number = Number(value);
   return !Number.isNaN(number) && number !== 0;

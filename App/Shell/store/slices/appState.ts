@@ -1,21 +1,9 @@
 import { createSlice, mergeFrom } from '../../../Core/store';
+import type { AppState } from '../../../Core/types';
+
+export type { AppState };
 
 export const UPDATE_APP_STATE = 'UPDATE_APP_STATE';
-
-/** App-wide state: location, chosen city, daily sign-in, tab indexes and red dots. */
-export interface AppState {
-  selectedCityName: string;
-  /** A number until the cached state (which holds it as text) is loaded. */
-  selectedCity: number | string;
-  latitude: string;
-  longitude: string;
-  cityCode: string;
-  city: string;
-  signDate: string;
-  signNumber: number;
-  homeLastActivatedTime: number;
-  [key: string]: unknown;
-}
 
 export const initialAppState = (): AppState => ({
   selectedCityName: '北京',

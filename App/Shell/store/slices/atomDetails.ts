@@ -16,7 +16,6 @@ export interface AtomAuthorProfile {
   company: string;
   contactnumber: string;
   occupation: string;
-  [key: string]: unknown;
 }
 
 /** The feed item being viewed, and the viewing state. */
@@ -43,7 +42,6 @@ export interface AtomDetailsState {
   pressMore: unknown;
   deleteAtomId: unknown;
   userProfile: AtomAuthorProfile;
-  [key: string]: unknown;
 }
 
 function initialAtomDetails(startedAt: number): AtomDetailsState {

@@ -7,7 +7,9 @@ export interface ContactsState {
   invitationReword: number;
   invationCount: number;
   acceptCount: number;
-  [key: string]: unknown;
+  /** Time stamps the people pages merge to make their lists reload. */
+  refreshFriend?: number;
+  refreshFans?: number;
 }
 
 export const initialContactsState = (): ContactsState => ({

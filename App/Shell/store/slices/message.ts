@@ -1,5 +1,5 @@
 import { createSlice, setFrom } from '../../../Core/store';
-import type { Conversation, StoredMessageCard } from '../handlers/types';
+import type { ConversationRow, StoredMessageCard } from '../../../Core/types';
 import { USER_CLEAR } from './reduxUser';
 
 export const UNREAD_MSG_UPDATE = 'UNREAD_MSG_UPDATE';
@@ -10,11 +10,18 @@ export const UPDATE_MESSAGE_CARD_LIST = 'UPDATE_MESSAGE_CARD_LIST';
 /** IM conversations and notices. `version` moves on every change of the conversation list. */
 export interface MessageState {
   unreadTotal: number;
-  messageList: Conversation[] | undefined;
+  /** The chats tab's rows; a guest's holds the login entry. */
+  messageList: readonly ConversationRow[] | undefined;
   messageCards: StoredMessageCard[] | undefined;
   version: number;
-  notification?: unknown;
-  [key: string]: unknown;
+  /** The server's notification counters, a list of `{ type, number }`. */
+  notification?: NotificationCounter[];
+}
+
+/** One of the server's notification counters. */
+export interface NotificationCounter {
+  type?: number | string;
+  number?: number | string;
 }
 
 export const initialMessageState = (): MessageState => ({
@@ -28,7 +35,7 @@ export const messageSlice = createSlice(initialMessageState, {
   [UNREAD_MSG_UPDATE]: setFrom<MessageState>('unreadTotal', 'unreadTotal'),
   [MSG_LIST_UPDATE]: (state, action) => ({
     ...state,
-    messageList: action.messageList as Conversation[] | undefined,
+    messageList: action.messageList as readonly ConversationRow[] | undefined,
     version: state.version + 1,
   }),
   // Logout forgets the conversations; the notices and the server's counters stay.

@@ -1,4 +1,5 @@
 import { createSlice, setFrom } from '../../../Core/store';
+import type { PickedImage } from '../../../Platform/native';
 
 export const DRAFT_ATOM_TEXT_UPDATE = 'DRAFT_ATOM_TEXT_UPDATE';
 export const DRAFT_ATOM_IMAGE_UPDATE = 'DRAFT_ATOM_IMAGE_UPDATE';
@@ -9,11 +10,8 @@ export const PUBLISH_ATOM_SWITCH_LOADING_ICON = 'PUBLISH_ATOM_SWITCH_LOADING_ICO
 export const PUBLISH_ATOM_STATUS = 'PUBLISH_ATOM_STATUS';
 export const CLEAR_ATOM_STATES = 'CLEAR_ATOM_STATES';
 
-/** A photo picked for the draft; the picker may add more fields. */
-export interface DraftPicture {
-  path: string;
-  [key: string]: unknown;
-}
+/** A photo picked for the draft, as the image picker hands it over. */
+export type DraftPicture = Pick<PickedImage, 'path'> & Partial<PickedImage>;
 
 /** The draft feed post of the publish screen. */
 export interface PublishAtomState {
@@ -25,7 +23,6 @@ export interface PublishAtomState {
   pic: DraftPicture[];
   shareToTimeline: boolean;
   videoUrl: string;
-  [key: string]: unknown;
 }
 
 export const initialPublishAtomState = (): PublishAtomState => ({

@@ -1,4 +1,5 @@
-import { createSlice, mergeFrom, type SliceReducer } from '../../../Core/store';
+import { createSlice, merge, mergeFrom, type SliceReducer } from '../../../Core/store';
+import type { CertificationRecord, ProfileRecord, WireId } from '../../../Core/types';
 
 export const USER_FIELD_UPDATE = 'USER_FIELD_UPDATE';
 export const USER_CLEAR = 'USER_CLEAR';
@@ -6,26 +7,39 @@ export const USER_SCORE_UPDATE = 'USER_SCORE_UPDATE';
 
 /** The current user as the screens see it. Keys with dots are flat keys. */
 export interface ReduxUser {
-  userid: string;
+  /** Text; the profile sends a number for the same user. */
+  userid: WireId;
   userName: string;
   photo: string;
   phone: string;
-  userProfile: Record<string, unknown>;
-  lastModifyTime: string;
+  userProfile: ProfileRecord | null;
+  /** When the profile was last completed, in milliseconds; "" before. */
+  lastModifyTime: number | string;
+  /** The role the user acts in; empty or absent before one is chosen. */
+  role?: string;
+  isBroker: boolean;
+  userScore?: number;
+  /** Points in yuan with exactly four decimals. */
+  userScoreMoney?: string;
+  userInvitationReword?: number;
   'invitation.code': string;
-  'invitation.status': string;
+  'invitation.status': string | number;
   'invitation.time': string;
   'invitation.shareImage': string;
   'invitation.parentCode': string;
-  'invitation.commission': string;
-  'invitation.commissionPersonCount': string;
-  'invitation.invitationPersonCount': string;
+  'invitation.commission': string | number;
+  'invitation.commissionPersonCount': string | number;
+  'invitation.invitationPersonCount': string | number;
   'wx.photo': string;
   'wx.name': string;
-  isBroker: boolean;
-  role?: string;
-  [key: string]: unknown;
+  /** The user's certification requests, with signed photo addresses. */
+  'cert.user'?: CertificationRecord[];
+  /** True while a certification request is being created and its photos uploaded. */
+  'cert.adding'?: boolean;
 }
+
+/** The fields the user-score update copies. */
+export type UserScore = Pick<ReduxUser, 'userScore' | 'userScoreMoney' | 'userInvitationReword'>;
 
 export function createReduxUserInitial(userid: string): ReduxUser {
   return {
@@ -55,7 +69,7 @@ export function createReduxUserSlice(startUserId: string): SliceReducer<ReduxUse
     [USER_FIELD_UPDATE]: mergeFrom<ReduxUser>('payload'),
     [USER_CLEAR]: () => createReduxUserInitial('0'),
     [USER_SCORE_UPDATE]: (state, action) => {
-      const payload = (action.payload ?? {}) as Record<string, unknown>;
+      const payload: UserScore = merge({}, action.payload);
       return {
         ...state,
         userScore: payload.userScore,

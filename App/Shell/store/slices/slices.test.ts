@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ALERT_MESSAGE } from '../../../Core/store';
+import { DeviceInfo } from '../../../Platform/native';
+import { deviceInfoRecord } from '../../shell/deviceReport';
 import { createMainStore } from '../createMainStore';
 import {
   appStateActions,
@@ -10,6 +12,8 @@ import {
   socialHistoryActions,
   talentActions,
 } from '../actions';
+
+const DEVICE = deviceInfoRecord(DeviceInfo.getDeviceProperties());
 
 const newStore = (userId = '1001') => createMainStore({ userId, startedAt: 1_700_000_000_000 });
 
@@ -160,11 +164,11 @@ describe('main store slices', () => {
   it('contacts, talent and social take their own update actions', () => {
     const store = newStore();
     store.dispatch({ type: 'CONTACT_UPDATE', contacts: { invationCount: 3, refreshFriend: 9 } });
-    store.dispatch(talentActions.updateField({ templateId: 2 }));
+    store.dispatch(talentActions.updateField({ priceList: [{ value: 2, label: '￥2' }] }));
     store.dispatch(socialHistoryActions.updateHistoryTags('[{"id":1}]'));
     const { contacts, talent, social } = store.getState();
     expect(contacts).toEqual({ invitationReword: 0, invationCount: 3, acceptCount: 0, refreshFriend: 9 });
-    expect(talent).toEqual({ priceList: [], templateId: 2 });
+    expect(talent).toEqual({ priceList: [{ value: 2, label: '￥2' }] });
     expect(social.historyTags).toBe('[{"id":1}]');
   });
 });
@@ -188,7 +192,10 @@ describe('action creators', () => {
       hourlyOrderActions.onOffJobToplineAsync('m', 1, callback),
       { type: 'SAGA_ON_OFF_JOBTOPLINE_NOTIFICATION', payload: { msgid: 'm', status: 1, callback } },
     ],
-    [talentActions.updateField({ a: 1 }), { type: 'TALENT_UPDATE_FIELD_TYPE', payload: { a: 1 } }],
+    [
+      talentActions.updateField({ priceList: [] }),
+      { type: 'TALENT_UPDATE_FIELD_TYPE', payload: { priceList: [] } },
+    ],
     [
       talentActions.saveAsync('m', 'n', 'd', 5, 2, callback),
       {
@@ -222,12 +229,15 @@ describe('action creators', () => {
       messageActions.fetchGroupMembers('m', 'g1', callback),
       { type: 'SAGA_FETCH_GROUP_MEMBERS_CHART', payload: { msgid: 'm', groupId: 'g1', callback } },
     ],
-    [appStateActions.updateAppState({ a: 1 }), { type: 'UPDATE_APP_STATE', data: { a: 1 } }],
-    [appStateActions.updateAppStateSaga({ a: 1 }), { type: 'SAGA_UPDATE_APP_STORE', data: { a: 1 } }],
     [
-      appStateActions.saveMobileInfo({ brand: 'x' }),
-      { type: 'SAGA_SAVE_MOBILE_INFO', payload: { info: { brand: 'x' } } },
+      appStateActions.updateAppState({ nearbyTabIndex: 1 }),
+      { type: 'UPDATE_APP_STATE', data: { nearbyTabIndex: 1 } },
     ],
+    [
+      appStateActions.updateAppStateSaga({ nearbyTabIndex: 1 }),
+      { type: 'SAGA_UPDATE_APP_STORE', data: { nearbyTabIndex: 1 } },
+    ],
+    [appStateActions.saveMobileInfo(DEVICE), { type: 'SAGA_SAVE_MOBILE_INFO', payload: { info: DEVICE } }],
     [draftAtomActions.updateDraftAtomShare(false), { type: 'DRAFT_ATOM_SHARE_UPDATE', value: false }],
     [draftAtomActions.clearStates('x'), { type: 'CLEAR_ATOM_STATES', value: 'x' }],
   ])('%j', (action, expected) => {
@@ -236,7 +246,7 @@ describe('action creators', () => {
 
   it('gives the two creators with optional callbacks one that does nothing', () => {
     expect(hourlyOrderActions.applyHourlyWorker('m', [1]).payload.callback()).toBeUndefined();
-    expect(hourlyOrderActions.checkUnPublishHourlyJob().payload.callback()).toBeUndefined();
+    expect(hourlyOrderActions.checkUnPublishHourlyJob().payload.callback('7')).toBeUndefined();
   });
 
   it('exports the talent type names and the red-dot keys as their own texts, and the screens’ groups through mainActions', () => {

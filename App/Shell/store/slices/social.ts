@@ -9,7 +9,6 @@ export interface SocialState {
   historyCitys: string;
   historyPositions: string;
   historyTags: string;
-  [key: string]: unknown;
 }
 
 export const initialSocialState = (): SocialState => ({

@@ -1,11 +1,14 @@
-/** A notice kept in the local database, as handed out: `extra` parsed back into an object. */
-export interface StoredMessageCard {
+/** A notice derived from an IM message, as it travels and is stored; `extra` decides where it goes. */
+export interface MessageCard {
   type: number;
   title: string;
   time: string;
   content: string;
   extra: Record<string, unknown>;
 }
+
+/** A notice kept in the local database, as handed out: `extra` parsed back into an object. */
+export type StoredMessageCard = MessageCard;
 
 /** A notice as it is handed in to be stored; `extra` may be an object, JSON text or absent. */
 export interface MessageCardInput {
@@ -22,8 +25,17 @@ export interface Contact {
   contactPhoto: string;
 }
 
+/** The server's card of a user or a group, from which a contact is made. */
+export interface ContactCard {
+  name?: string;
+  photo?: string;
+}
+
 /** One entry of the IM service's conversation list, as the native module reports it. */
 export interface ConversationEntry {
+  /** "Receive" or "Send". */
+  MessageDir?: unknown;
+  MessageExtra?: unknown;
   FromUserID?: unknown;
   MessageType?: unknown;
   MessageContent?: unknown;
@@ -31,7 +43,6 @@ export interface ConversationEntry {
   ReceivedTime?: unknown;
   ToUserID?: unknown;
   conversationType?: unknown;
-  [field: string]: unknown;
 }
 
 /** One row of the chats tab. */
@@ -47,6 +58,9 @@ export interface Conversation {
   /** "PRIVATE", "GROUP", or "SYSTEM"/"6" for the system conversations. */
   conversationType: string;
 }
+
+/** A row of a conversation list as delivered: the shell's own login entry stands in a guest's list as it is. */
+export type ConversationRow = Conversation | ConversationEntry;
 
 /** The handlers' callbacks are node-style: no error first, then the result. */
 export type ResultCallback<T> = (error: null, result: T) => void;

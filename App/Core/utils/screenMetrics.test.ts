@@ -11,7 +11,7 @@ describe('ScreenMetrics', () => {
     vi.resetModules();
     const { Dimensions } = await import('react-native');
     const get = vi.spyOn(Dimensions, 'get').mockImplementation(() => window);
-    const { ScreenMetrics } = await import('./ScreenMetrics');
+    const { ScreenMetrics } = await import('./screenMetrics');
 
     window.width = 844;
     window.height = 390;

@@ -1,0 +1,133 @@
+import { describe, expect, it } from 'vitest';
+import { DeviceInfo } from '../../../Platform/native';
+import { answerRequests } from '../../../test/requests';
+import {
+  accountApi,
+  certificationApi,
+  contactApi,
+  deviceApi,
+  hourlyOrderApi,
+  invitationApi,
+  userApi,
+  walletApi,
+} from '.';
+
+// A value that would change the address were it not encoded: another segment, a query, a fragment.
+const HOSTILE = 'x/../1?a=b#c';
+const ENCODED = 'x%2F..%2F1%3Fa%3Db%23c';
+
+describe('endpoint addresses', () => {
+  it.each<[string, () => Promise<unknown>, string, unknown]>([
+    [
+      'SMS login',
+      () => accountApi.loginBySmsCode({ userId: '138', password: '0123' }),
+      'POST /api/auth/login/sms',
+      { userId: '138', password: '0123' },
+    ],
+    [
+      'profile SMS code',
+      () => accountApi.sendSmsCode('profile', { type: 't', phone: '138' }),
+      'POST /api/profile/sms',
+      { type: 't', phone: '138' },
+    ],
+    [
+      'job SMS code',
+      () => accountApi.sendSmsCode('job', { type: 't', phone: '138' }),
+      'POST /api/job/sms',
+      { type: 't', phone: '138' },
+    ],
+    [
+      'password change',
+      () => accountApi.changePassword(HOSTILE, { oldPassword: 'a', newPassword: 'b' }),
+      `PUT /api/profile/${ENCODED}/password`,
+      { oldPassword: 'a', newPassword: 'b' },
+    ],
+    ['profile', () => userApi.profile(HOSTILE), `GET /api/profile/${ENCODED}/profile`, undefined],
+    ['broker flag', () => userApi.brokerFlag(HOSTILE), `GET /api/broker/isbroker/${ENCODED}`, undefined],
+    [
+      'guide log',
+      () => userApi.addGuideAccessLog(HOSTILE),
+      `POST /api/profile/access?type=${ENCODED}`,
+      undefined,
+    ],
+    [
+      'parent code',
+      () => invitationApi.addParentCode(HOSTILE),
+      `PUT /api/job/invitationcode?parentCode=${ENCODED}`,
+      undefined,
+    ],
+    [
+      'WeChat account',
+      () => walletApi.weChatWithdrawAccount(HOSTILE),
+      `GET /api/order/withdraw/${ENCODED}?payType=2`,
+      undefined,
+    ],
+    [
+      'certifications',
+      () => certificationApi.list(HOSTILE, [1, '2&x']),
+      `GET /api/social/certification/${ENCODED}?type=1&type=2%26x`,
+      undefined,
+    ],
+    [
+      'certifications of no type',
+      () => certificationApi.list('7', []),
+      'GET /api/social/certification/7',
+      undefined,
+    ],
+    [
+      'private credentials',
+      () => certificationApi.privateCredentials('put', HOSTILE),
+      `GET /api/sts/private/put/${ENCODED}`,
+      undefined,
+    ],
+    ['group card', () => contactApi.groupCard(HOSTILE), `GET /api/job/group/${ENCODED}`, undefined],
+    [
+      'order list',
+      () => hourlyOrderApi.orderList(2),
+      'GET /api/job/hourlyjob/orderlist?ps=1&pn=2',
+      undefined,
+    ],
+    [
+      'headlines',
+      () => hourlyOrderApi.jobToplineList(HOSTILE, 0),
+      `GET /api/profile/jobtopline/list?cityId=${ENCODED}&pn=0&ps=10`,
+      undefined,
+    ],
+    [
+      'application',
+      () => hourlyOrderApi.apply(['7001', 7002]),
+      'POST /api/job/V2/hourlyjob/apply',
+      ['7001', 7002],
+    ],
+  ])('%s', async (_name, send, line, body) => {
+    const requests = answerRequests({ otherwise: 'empty' });
+    await send();
+    expect(requests.lines()).toEqual([line]);
+    expect(requests.sent[0]?.body).toEqual(body);
+  });
+
+  it('sends the device report as its record', async () => {
+    const requests = answerRequests({ otherwise: 'empty' });
+    const info = {
+      ...DeviceInfo.getDeviceProperties(),
+      firstInstallTime: '1',
+      lastUpdateTime: '2',
+      apilevel: '0',
+      isPinOrFingerprintSet: false,
+    };
+    await deviceApi.saveMobileInfo(info);
+    expect(requests.summary()).toEqual([{ method: 'POST', path: '/api/auth/mobileinfo', body: info }]);
+  });
+
+  it('hands a failure to `fail` as an ApiError and rejects the awaited reply', async () => {
+    answerRequests({
+      answers: { 'POST auth/logout': { status: 500, body: { code: 50001, msg: '服务器忙' } } },
+    });
+    const failures: unknown[] = [];
+    await expect(accountApi.logout('tok', { fail: (error) => failures.push(error) })).rejects.toEqual({
+      code: 50001,
+      msg: '服务器忙',
+    });
+    expect(failures).toEqual([{ code: 50001, msg: '服务器忙' }]);
+  });
+});

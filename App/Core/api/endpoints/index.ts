@@ -1,0 +1,17 @@
+// One module per feature, one function per request. A new feature is one file and one line here.
+export {
+  accountApi,
+  type ResetPasswordBody,
+  type SmsCodeBody,
+  type SmsCodeService,
+  type VerifySmsCodeBody,
+} from './account';
+export type { ReplyCallbacks } from './callbacks';
+export { certificationApi } from './certification';
+export { contactApi } from './contacts';
+export { deviceApi } from './device';
+export { hourlyOrderApi } from './hourlyOrders';
+export { invitationApi } from './invitation';
+export { mediaApi } from './media';
+export { userApi, type LocationCity } from './user';
+export { walletApi } from './wallet';
