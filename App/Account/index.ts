@@ -1,13 +1,19 @@
-export { Login, type LoginProps } from './login/Login';
+export { Login, type LoginOpening, type LoginProps } from './login/Login';
 export { PasswordLogin, type PasswordLoginProps } from './login/PasswordLogin';
 export type { LoginResponse } from './login/loginAnswer';
 export { ForgetPassword, type ForgetPasswordProps } from './password/ForgetPassword';
 export { GetDynPassword, type GetDynPasswordProps } from './password/GetDynPassword';
-export { ResetPassword, type ResetPasswordParams, type ResetPasswordProps } from './password/ResetPassword';
+export {
+  ResetPassword,
+  type ResetPasswordOpening,
+  type ResetPasswordParams,
+  type ResetPasswordProps,
+} from './password/ResetPassword';
 export { Setting, type SettingProps } from './setting/Setting';
 export { SwitchRole } from './switchRole/SwitchRole';
 export {
   CompleteInformation,
+  type CompleteInformationOpening,
   type CompleteInformationProps,
 } from './completeInformation/CompleteInformation';
 export { PASSWORD_HINT, isValidPassword, passwordDigest } from './password';

@@ -1,11 +1,11 @@
 import { vi } from 'vitest';
-import type { ActionTable } from '../Platform/router';
+import type { ActionTable, AnySceneMap } from '../Platform/router';
 
 /**
  * An action table that opens nothing: every opening is recorded as [key, props], and the router's own
  * operations are mocks. `isScene` answers for `keys`, or for every key when none are given.
  */
-export function recordingRouter(keys?: Iterable<string>) {
+export function recordingRouter<M = AnySceneMap>(keys?: Iterable<string>) {
   const known = keys === undefined ? undefined : new Set(keys);
   const opened: [string, unknown][] = [];
   const operations = {
@@ -21,6 +21,6 @@ export function recordingRouter(keys?: Iterable<string>) {
       if (key in target) return target[key as keyof typeof target];
       return (props?: unknown) => opened.push([key, props]);
     },
-  }) as unknown as ActionTable;
+  }) as unknown as ActionTable<M>;
   return { actions, operations, opened };
 }

@@ -17,9 +17,13 @@ import {
 import { popScene } from '../navigation';
 import { GENDER_OPTIONS, birthdayRange, fieldsOfProfile } from './profileForm';
 
-export interface CompleteInformationProps {
+/** What the complete-information scene is opened with. */
+export interface CompleteInformationOpening {
   /** The working times to apply for once the profile is complete. */
   hJobIds?: readonly WireId[];
+}
+
+export interface CompleteInformationProps extends CompleteInformationOpening {
   onBack?: () => void;
 }
 

@@ -9,11 +9,15 @@ import { popScene, popToFirstScene } from '../navigation';
 import { SmsCodeForms, useSmsCooldown } from '../smsCode';
 import { useLoginRequest, type CloseLoginScreens } from './useLoginRequest';
 
-export interface LoginProps {
-  onBack?: () => void;
-  openPasswordLogin?: () => void;
+/** What the login scene is opened with. */
+export interface LoginOpening {
   /** Opened from the expired-login prompt: leaving means leaving as the guest. */
   isUnauthorized?: boolean;
+}
+
+export interface LoginProps extends LoginOpening {
+  onBack?: () => void;
+  openPasswordLogin?: () => void;
 }
 
 // The SMS login closes its screens first, then tells the store.

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { accountApi, isEmpty, type ApiError, type ReplyCallbacks } from '../../Core/api';
 import { UserHandler } from '../../Core/records';
-import { AppUtils } from '../../Core/utils';
+import { AppUtils, doNothing } from '../../Core/utils';
 import { MainButton, formStyles } from '../formParts';
 import { popScene } from '../navigation';
 import { PASSWORD_HINT, PASSWORD_MAX_LENGTH, isValidPassword, passwordDigest } from '../password';
@@ -10,15 +10,18 @@ import { PASSWORD_HINT, PASSWORD_MAX_LENGTH, isValidPassword, passwordDigest } f
 export interface ResetPasswordParams {
   hasPassword?: boolean;
   /** Told of what changed here, so the opener's own state follows. */
-  refreshData?: (fields: Record<string, unknown>) => void;
+  refreshData?: (fields: { hasPassword: boolean }) => void;
 }
 
-export interface ResetPasswordProps {
+/** What the password scene is opened with; a `title` replaces the scene's ("设置密码" for a first one). */
+export interface ResetPasswordOpening {
   params?: ResetPasswordParams;
+  title?: string;
+}
+
+export interface ResetPasswordProps extends Pick<ResetPasswordOpening, 'params'> {
   onBack?: () => void;
 }
-
-const doNothing = () => undefined;
 
 function PasswordInput({
   value,

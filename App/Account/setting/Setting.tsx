@@ -2,19 +2,20 @@ import { useRef, useState } from 'react';
 import { Linking, ScrollView, StyleSheet, Switch, Text } from 'react-native';
 import { AppConfig } from '../../Core/config';
 import { UserHandler, UserSettingsHandler } from '../../Core/records';
-import { AppUtils } from '../../Core/utils';
+import { AppUtils, doNothing } from '../../Core/utils';
 import { List, ListItem } from '../../Components';
 import { RNRongIM } from '../../Platform/native';
 import { Alert } from '../../Platform/ui';
 import { selectReduxUser, useMainDispatch, useMainSelector, userActions } from '../../Shell/store';
 import { UpgradePrompt } from '../../Shell/upgrade';
 import { popScene } from '../navigation';
+import type { ResetPasswordOpening, ResetPasswordParams } from '../password/ResetPassword';
 import { CUSTOMER_SERVICE_PHONE } from './customerService';
 import { requestLogout } from './logout';
 
 export interface SettingProps {
   onBack?: () => void;
-  openResetPassword?: (params: Record<string, unknown>, extra?: Record<string, unknown>) => void;
+  openResetPassword?: (params: ResetPasswordParams, extra?: Pick<ResetPasswordOpening, 'title'>) => void;
   openBlacklist?: () => void;
   openHelpAndFeedback?: () => void;
   openUserAgreement?: () => void;
@@ -23,8 +24,6 @@ export interface SettingProps {
 
 /** After a logout the screen stays a moment, so the toast is read where it was asked for. */
 const LEAVE_DELAY_MS = 800;
-
-const doNothing = () => undefined;
 
 function readInitialState() {
   const { voice, vibrate, showMsg, stealth, showPhoneNo } = new UserSettingsHandler().getUserSettings();

@@ -6,8 +6,18 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { toCompositeAction } from './compositeRouter';
-import type { ActionTable, CompositeAction, RouterOperations, SceneOpener, SceneTable } from './types';
+import { toCompositeAction, type TabJumpAction } from './compositeRouter';
+import { TAB_JUMP } from './types';
+import type {
+  ActionTable,
+  AnySceneMap,
+  CompositeAction,
+  RouterOperations,
+  SceneKey,
+  SceneOpener,
+  SceneProps,
+  SceneTable,
+} from './types';
 
 type ContainerRef = NavigationContainerRefWithCurrent<ParamListBase>;
 
@@ -20,12 +30,12 @@ const OPERATION_NAMES: readonly (keyof RouterOperations)[] = [
   'isScene',
 ];
 
-export function allSceneKeys(table: SceneTable): string[] {
+export function allSceneKeys<M>(table: SceneTable<M>): SceneKey<M>[] {
   return [table.tabsKey, ...table.tabs.map((tab) => tab.key), ...table.stack.map((scene) => scene.key)];
 }
 
 /** Refuses a table whose keys repeat or take the name of one of the router's own operations. */
-export function checkSceneKeys(table: SceneTable): void {
+export function checkSceneKeys<M>(table: SceneTable<M>): void {
   const seen = new Set<string>();
   for (const key of allSceneKeys(table)) {
     if (seen.has(key)) throw new Error(`Scene key "${key}" is declared twice`);
@@ -55,13 +65,13 @@ function focusedLeaf(state: NavigationState): { navigatorKey: string; routeKey: 
  * tab) and the router's own operations. Every call navigates at once, or throws; `afterDispatch` runs
  * after each successful dispatch.
  */
-export function createActionTable<Key extends string>(
+export function createActionTable<M>(
   ref: ContainerRef,
-  table: SceneTable<Key>,
+  table: SceneTable<M>,
   afterDispatch: () => void = () => undefined,
-): ActionTable<Key> {
+): ActionTable<M> {
   checkSceneKeys(table);
-  const sceneKeys = new Set(allSceneKeys(table));
+  const sceneKeys = new Set<string>(allSceneKeys(table));
   const tabKeys = new Set<string>(table.tabs.map((tab) => tab.key));
 
   const rootState = (): NavigationState => {
@@ -77,12 +87,12 @@ export function createActionTable<Key extends string>(
 
   const toRoot = (action: NavigationAction) => dispatch({ ...action, target: rootState().key });
 
-  const tabRoute = (key: string, props?: Record<string, unknown>) => ({
+  const tabRoute = (key: string, props?: SceneProps) => ({
     name: table.tabsKey,
     params: { screen: key, ...(props === undefined ? {} : { params: props }) },
   });
 
-  const operations: RouterOperations = {
+  const operations: RouterOperations<AnySceneMap> = {
     pop(props) {
       const count = props?.popNum ?? 1;
       if (!Number.isInteger(count) || count < 1) throw new Error(`Cannot pop ${String(count)} scenes`);
@@ -94,20 +104,23 @@ export function createActionTable<Key extends string>(
       const { navigatorKey, routeKey } = focusedLeaf(rootState());
       dispatch({ ...CommonActions.setParams(params), source: routeKey, target: navigatorKey });
     },
-    callback(action: CompositeAction) {
+    callback(action: CompositeAction<AnySceneMap>) {
       dispatch(toCompositeAction(action, rootState().key));
     },
     jump(key, props) {
       if (!tabKeys.has(key)) throw new Error(`"${key}" is not a tab`);
-      const route = tabRoute(key, props);
-      toRoot(CommonActions.navigate(route.name, route.params));
+      const jump: TabJumpAction = {
+        type: TAB_JUMP,
+        payload: props === undefined ? { key } : { key, params: props },
+      };
+      toRoot(jump);
     },
     reset(key, props) {
       if (!sceneKeys.has(key)) throw new Error(`There is no scene keyed "${key}"`);
       const route = tabKeys.has(key) ? tabRoute(key, props) : { name: key, params: props };
       toRoot(CommonActions.reset({ index: 0, routes: [route] }));
     },
-    isScene: (key) => sceneKeys.has(key),
+    isScene: (key): key is string => sceneKeys.has(key),
   };
 
   const openers: Record<string, SceneOpener> = {};
@@ -116,5 +129,6 @@ export function createActionTable<Key extends string>(
   for (const scene of table.stack)
     openers[scene.key] = (props) => toRoot(StackActions.push(scene.key, props));
 
-  return Object.freeze({ ...openers, ...operations }) as ActionTable<Key>;
+  // The openers are made from the table's keys, so the table has exactly the map's keys.
+  return Object.freeze({ ...openers, ...operations }) as unknown as ActionTable<M>;
 }

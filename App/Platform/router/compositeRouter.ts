@@ -6,7 +6,7 @@ import {
   type Router,
   type StackNavigationState,
 } from '@react-navigation/native';
-import { POP_AND_JUMP, POP_AND_PUSH, type CompositeAction } from './types';
+import { POP_AND_JUMP, POP_AND_PUSH, TAB_JUMP, type CompositeAction, type SceneProps } from './types';
 
 type StackState = StackNavigationState<ParamListBase>;
 
@@ -23,16 +23,35 @@ function check(condition: boolean, message: string): void {
 
 export interface CompositeNavigationAction {
   type: typeof POP_AND_JUMP | typeof POP_AND_PUSH;
-  payload: Omit<CompositeAction, 'type'>;
+  payload: { key: string; popNum?: unknown; params?: object | null };
   target?: string;
+}
+
+/** A switch to the tab `key` of the tab bar scene, with `params` for the tab. */
+export interface TabJumpAction {
+  type: typeof TAB_JUMP;
+  payload: { key: string; params?: SceneProps };
+  target?: string;
+}
+
+function isTabJump(action: { type: string }): action is TabJumpAction {
+  return action.type === TAB_JUMP;
+}
+
+/** The topmost entry of the stack named `name`; -1 when there is none. */
+function lastIndexOf(routes: readonly { name: string }[], name: string): number {
+  for (let index = routes.length - 1; index >= 0; index -= 1) if (routes[index]?.name === name) return index;
+  return -1;
 }
 
 export function isCompositeAction(action: { type: string }): action is CompositeNavigationAction {
   return action.type === POP_AND_JUMP || action.type === POP_AND_PUSH;
 }
 
-export function toCompositeAction(action: CompositeAction, target?: string): CompositeNavigationAction {
-  const { type, ...payload } = action;
+export function toCompositeAction<M>(action: CompositeAction<M>, target?: string): CompositeNavigationAction {
+  const { type, key, popNum } = action;
+  const params = 'params' in action ? action.params : undefined;
+  const payload = params === undefined ? { key, popNum } : { key, popNum, params };
   return { type, payload, ...(target === undefined ? {} : { target }) };
 }
 
@@ -63,6 +82,15 @@ export function withCompositeActions(tabsKey: string, tabKeys: ReadonlySet<strin
     original: Router<StackState, Action>,
   ): Partial<Router<StackState, Action>> => ({
     getStateForAction(state, action, options) {
+      if (isTabJump(action)) {
+        // Stack scenes above the tab bar scene go, so the tab is shown in the one tab bar there is;
+        // without a tab bar scene in the stack, navigating pushes one.
+        const at = lastIndexOf(state.routes, tabsKey);
+        const base = at < 0 ? state : { ...state, index: at, routes: state.routes.slice(0, at + 1) };
+        const { key, params } = action.payload;
+        const jump = CommonActions.navigate(tabsKey, { screen: key, ...(params ? { params } : {}) });
+        return original.getStateForAction(base, jump as Action, options);
+      }
       if (!isCompositeAction(action)) return original.getStateForAction(state, action, options);
       const { key, popNum, params } = action.payload;
       const count = compositePopCount(state, popNum);

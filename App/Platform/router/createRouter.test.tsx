@@ -3,12 +3,14 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { RouterProps } from './createRouter';
 import { findLeaf } from './sceneTree';
-import { lastProps, testRouter } from './testTable';
-import type { SceneNode } from './types';
+import { lastProps, testRouter, type TestScenes } from './testTable';
+import type { ActionTable, SceneNode } from './types';
+
+type TestActions = ActionTable<TestScenes>;
 
 afterEach(() => lastProps.clear());
 
-async function mount(options: Parameters<typeof testRouter>[0] = {}, props: RouterProps = {}) {
+async function mount(options: Parameters<typeof testRouter>[0] = {}, props: RouterProps<TestScenes> = {}) {
   const router = testRouter(options);
   render(<router.Router {...props} />);
   await waitFor(() => expect(router.isReady()).toBe(true));
@@ -164,6 +166,8 @@ describe('composite actions', () => {
       new Error('[mu-rel-ta] You are already in the root scene.'),
     );
     act(() => router.actions.a());
+    // A key the scene map lacks fails the type check, and at run time as well.
+    // @ts-expect-error 'nowhere' is not a scene of the test router
     expect(() => router.actions.callback({ type: 'POP_AND_PUSH', key: 'nowhere' })).toThrow('nowhere');
     expect(rootNames(router.scene.getState())).toEqual(['main', 'a']);
   });
@@ -219,6 +223,32 @@ describe('scene tracking', () => {
     await waitFor(() =>
       expect(onAfterAction).toHaveBeenLastCalledWith('me', { type: 'jump', key: 'me', from: 'home' }),
     );
+  });
+
+  it.each([
+    { how: 'its opener', jump: (actions: TestActions) => actions.me() },
+    { how: 'jump', jump: (actions: TestActions) => actions.jump('me') },
+  ])(
+    'a tab opened through $how from stack scenes goes back to the one tab bar, as a jump',
+    async ({ jump }) => {
+      const onAfterAction = vi.fn();
+      const router = await mount({ onAfterAction });
+      act(() => {
+        router.actions.a();
+        router.actions.b();
+      });
+      act(() => jump(router.actions));
+      expect(rootNames(router.scene.getState())).toEqual(['main']);
+      expect(leafOf(router.scene.getState())).toBe('me');
+      expect(onAfterAction).toHaveBeenCalledWith('me', { type: 'jump', key: 'me', from: 'b' });
+    },
+  );
+
+  it('pushes the tab bar for a tab opened above a stack that has none', async () => {
+    const router = await mount({}, { initialScene: 'b' });
+    act(() => router.actions.me());
+    expect(rootNames(router.scene.getState())).toEqual(['b', 'main']);
+    expect(leafOf(router.scene.getState())).toBe('me');
   });
 
   it('keeps each router’s scene record to its own tree', async () => {

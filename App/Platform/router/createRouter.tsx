@@ -35,6 +35,8 @@ import {
 import { TabBar } from './TabBar';
 import type {
   ActionTable,
+  AnySceneConfig,
+  AnySceneMap,
   NavBarTheme,
   PageHitKind,
   SceneChange,
@@ -42,10 +44,11 @@ import type {
   SceneProps,
   SceneTable,
   TabBarTheme,
+  TabSceneConfig,
 } from './types';
 
-export interface RouterOptions<Key extends string> {
-  table: SceneTable<Key>;
+export interface RouterOptions<M> {
+  table: SceneTable<M>;
   /** The name of the root stack in the recorded state. */
   rootName?: string;
   navBar: NavBarTheme;
@@ -64,19 +67,19 @@ export interface RouterOptions<Key extends string> {
   onError?: (error: unknown) => void;
 }
 
-export interface RouterProps {
+export interface RouterProps<M = AnySceneMap> {
   /** The scene the root stack starts with; an unknown key starts with the tab bar. */
   initialScene?: string;
   initialProps?: Record<string, unknown>;
   /** Extra properties for some scenes, keyed by scene. */
   sceneProps?: Readonly<Record<string, SceneProps>>;
   /** Called once the router is running, with its action table. */
-  onReady?: (actions: ActionTable) => void;
+  onReady?: (actions: ActionTable<M>) => void;
 }
 
-export interface BuiltRouter<Key extends string> {
-  Router: ComponentType<RouterProps>;
-  actions: ActionTable<Key>;
+export interface BuiltRouter<M> {
+  Router: ComponentType<RouterProps<M>>;
+  actions: ActionTable<M>;
   scene: SceneRecord;
   isReady(): boolean;
 }
@@ -85,9 +88,9 @@ function logSwallowed(error: unknown): void {
   if (__DEV__) console.warn('router:', error);
 }
 
-function initialStateFor(table: SceneTable, scene: string | undefined, props?: Record<string, unknown>) {
-  const tabKeys = new Set(table.tabs.map((tab) => tab.key));
-  const stackKeys = new Set(table.stack.map((entry) => entry.key));
+function initialStateFor<M>(table: SceneTable<M>, scene: string | undefined, props?: SceneProps) {
+  const tabKeys = new Set<string>(table.tabs.map((tab) => tab.key));
+  const stackKeys = new Set<string>(table.stack.map((entry) => entry.key));
   if (scene !== undefined && tabKeys.has(scene)) {
     return { routes: [{ name: table.tabsKey, params: { screen: scene, params: props } }] } as InitialState;
   }
@@ -100,7 +103,7 @@ function initialStateFor(table: SceneTable, scene: string | undefined, props?: R
  * a navigation tree of its own, with its action table and its scene record. Each call makes an
  * independent router.
  */
-export function createRouter<Key extends string>(options: RouterOptions<Key>): BuiltRouter<Key> {
+export function createRouter<M>(options: RouterOptions<M>): BuiltRouter<M> {
   const { table } = options;
   const onError = options.onError ?? logSwallowed;
   const ref = createNavigationContainerRef<ParamListBase>();
@@ -120,15 +123,17 @@ export function createRouter<Key extends string>(options: RouterOptions<Key>): B
     onPageHit: options.onPageHit,
     onError,
   });
-  const actionTable: ActionTable<Key> = createActionTable(ref, table, sync);
+  const actionTable: ActionTable<M> = createActionTable(ref, table, sync);
+  // The views work with any scene map; the table's own typing was checked where it was written.
+  const anyActions = actionTable as unknown as ActionTable<AnySceneMap>;
   ref.addListener('__unsafe_action__', (event) => {
     if (!event.data.noop) tracker.noteAction(event.data.action.type);
   });
 
-  const sceneOf = (config: SceneConfig<Key>) => {
+  const sceneOf = (config: AnySceneConfig<M>) => {
     const binding: SceneBinding = {
-      config: config as SceneConfig,
-      actions: actionTable,
+      config: config as unknown as SceneConfig,
+      actions: anyActions,
       callbacks: config.callbacks?.(actionTable) ?? {},
     };
     return { binding, Screen: makeSceneScreen(binding) };
@@ -161,7 +166,7 @@ export function createRouter<Key extends string>(options: RouterOptions<Key>): B
   const timing = { animation: 'timing' as const, config: { duration } };
   const Stack = createStackNavigator();
   const Tabs = createBottomTabNavigator();
-  const tabMap = new Map(table.tabs.map((tab) => [tab.key as string, tab]));
+  const tabMap = new Map(table.tabs.map((tab) => [tab.key as string, tab as unknown as TabSceneConfig]));
   const tabKeys = new Set<string>(tabMap.keys());
   const compositeRouter = withCompositeActions(table.tabsKey, tabKeys);
   const stackScenes = table.stack.map(sceneOf);
@@ -192,7 +197,7 @@ export function createRouter<Key extends string>(options: RouterOptions<Key>): B
   const AnimatedTabs = () => <TabsScene animate />;
   const StillTabs = () => <TabsScene animate={false} />;
 
-  function Router({ initialScene, initialProps, sceneProps, onReady }: RouterProps) {
+  function Router({ initialScene, initialProps, sceneProps, onReady }: RouterProps<M>) {
     const animate = duration > 0 && !prefersReducedMotion();
     const [initialState] = useState(() => initialStateFor(table, initialScene, initialProps));
 

@@ -2,6 +2,7 @@ import { findLeaf } from './sceneTree';
 import {
   POP_AND_JUMP,
   POP_AND_PUSH,
+  TAB_JUMP,
   type PageHitKind,
   type SceneChange,
   type SceneChangeType,
@@ -29,6 +30,8 @@ function hasEntry(tree: SceneNode, key: string | undefined): boolean {
 
 function classify(prev: SceneNode, next: SceneNode, actionType: string | undefined): SceneChangeType {
   if (actionType === POP_AND_JUMP || actionType === POP_AND_PUSH) return actionType;
+  // A tab switch stays a jump even when it took stack scenes away on its way to the tab bar.
+  if (actionType === TAB_JUMP) return 'jump';
   const before = topEntry(prev);
   const after = topEntry(next);
   const left = !hasEntry(next, before?.key);

@@ -14,7 +14,7 @@ export interface SceneBinding {
   config: SceneConfig;
   actions: ActionTable;
   /** The callbacks built for this scene, once per router. */
-  callbacks: Readonly<Record<string, unknown>>;
+  callbacks: object;
 }
 
 /** A scene's screen properties: static ones, the callbacks, the mounting code's, then the opening's. */

@@ -40,8 +40,11 @@ export const testTabBarTheme: TabBarTheme = {
 
 export type TestKey = 'main' | 'home' | 'me' | 'a' | 'b' | 'c' | 'login';
 
+/** The test router's scenes take any properties. */
+export type TestScenes = Record<TestKey, SceneProps>;
+
 /** Two tabs and four stack scenes; `a` has a menu button that sets `pressMenu`. */
-export function testTable(): SceneTable<TestKey> {
+export function testTable(): SceneTable<TestScenes> {
   return {
     tabsKey: 'main',
     tabs: [
@@ -64,8 +67,8 @@ export function testTable(): SceneTable<TestKey> {
   };
 }
 
-export function testRouter(options: Partial<RouterOptions<TestKey>> = {}) {
-  return createRouter<TestKey>({
+export function testRouter(options: Partial<RouterOptions<TestScenes>> = {}) {
+  return createRouter<TestScenes>({
     table: testTable(),
     navBar: testNavBarTheme,
     tabBar: testTabBarTheme,

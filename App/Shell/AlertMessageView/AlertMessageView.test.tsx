@@ -4,33 +4,23 @@ import { Provider } from 'react-redux';
 import { createAppStore, alertMessage, alertMessageSlice, type AlertMessage } from '../../Core/store';
 import { resetUtilsForTests } from '../../Core/utils';
 import { RNRongIM } from '../../Platform/native';
-import type { ActionTable } from '../../Platform/router';
 import { resetUiForTests } from '../../Platform/ui';
+import { recordingRouter } from '../../test/router';
 import { renderWithUi } from '../../test/ui';
-import { MainRouterUtil, Scene } from '../router';
+import { MainRouterUtil, Scene, type MainSceneProps } from '../router';
 import { AlertMessageView } from './AlertMessageView';
 import { fakeTimers } from '../../test/timers';
 
 const RELOGIN = '您的登录状态已失效或在别处登录，请重新登录。';
 
 let opened: [string, unknown][];
-let popped: number;
+let router: ReturnType<typeof recordingRouter<MainSceneProps>>;
 
 /** The main router's actions, recorded; the current scene is set by each test. */
 function recordRouter(scene: string) {
-  opened = [];
-  popped = 0;
-  const table = new Proxy(
-    {},
-    {
-      get: (_target, name: string) => {
-        if (name === 'isScene') return () => true;
-        if (name === 'pop') return () => (popped += 1);
-        return (props?: unknown) => opened.push([name, props]);
-      },
-    },
-  ) as ActionTable;
-  MainRouterUtil.setActions(table);
+  router = recordingRouter<MainSceneProps>();
+  opened = router.opened;
+  MainRouterUtil.setActions(router.actions);
   Scene.setCurrentSceneName(scene);
 }
 
@@ -105,7 +95,7 @@ describe('AlertMessageView', () => {
 
       fail('m1', { code, msg: 'expired' });
       await user.click(screen.getByRole('button', { name: '取消' }));
-      expect(popped).toBe(1);
+      expect(router.operations.pop).toHaveBeenCalledTimes(1);
     },
   );
 

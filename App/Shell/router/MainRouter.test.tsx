@@ -91,7 +91,8 @@ describe('main router scenes', () => {
   it.each([
     { props: { title: '菜系' }, title: '菜系' },
     { props: {}, title: '标签' },
-    { props: { title: ['菜系'] }, title: '标签' },
+    // A child app's opening is not type-checked and may carry a title that is no text.
+    { props: { title: ['菜系'] as unknown as string }, title: '标签' },
   ])('commonSelectTag opened with $props is titled $title', async ({ props, title }) => {
     await mount({ defaultPage: 'astronaut' });
     act(() => MainRouterUtil.push('commonSelectTag', props));
@@ -121,6 +122,32 @@ describe('main router scenes', () => {
     await waitFor(() => expect(leaf()).toBe('me'));
     expect(rootNames()).toEqual(['main']);
     expect(onAfterAction).toHaveBeenCalledWith('me', expect.objectContaining({ key: 'me' }));
+  });
+});
+
+describe('tabs opened from stack scenes', () => {
+  it('the notification list’s openMe goes back to the one tab bar and reports a jump', async () => {
+    new UserHandler().SaveToLocal({ UserId: '7', Token: 'tok', hasFullAuth: 'true' });
+    const onAfterAction = vi.fn();
+    await mount({ defaultPage: 'astronaut', onAfterAction });
+    act(() => MainRouterUtil.push('notificationList'));
+    await screen.findAllByRole('button', { name: 'openMe' });
+    const openMe = screen.getAllByRole('button', { name: 'openMe' });
+    act(() => (openMe[openMe.length - 1] as HTMLElement).click());
+    await waitFor(() => expect(leaf()).toBe('me'));
+    expect(rootNames()).toEqual(['main']);
+    expect(onAfterAction).toHaveBeenCalledWith('me', { type: 'jump', key: 'me', from: 'notificationList' });
+  });
+
+  it('push of a tab key from two stack scenes up leaves one main', async () => {
+    await mount({ defaultPage: 'astronaut' });
+    act(() => {
+      MainRouterUtil.push('wallet');
+      MainRouterUtil.push('transactions');
+    });
+    act(() => MainRouterUtil.push('chats'));
+    await waitFor(() => expect(leaf()).toBe('chats'));
+    expect(rootNames()).toEqual(['main']);
   });
 });
 

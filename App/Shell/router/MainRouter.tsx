@@ -4,7 +4,6 @@ import { setSessionNavigator } from '../../Core/api';
 import { AppUtils, androidImmersiveBar } from '../../Core/utils';
 import {
   createRouter,
-  type ActionTable,
   type BuiltRouter,
   type NavBarTheme,
   type RenderIcon,
@@ -14,9 +13,9 @@ import {
 import type { MainRouterDeps } from './deps';
 import { NavImages } from './images';
 import { createMainSceneTable } from './mainSceneTable';
-import { MainRouterUtil, Scene } from './MainRouterUtil';
+import type { MainSceneProps } from './mainSceneProps';
+import { MainRouterUtil, Scene, type MainActions } from './MainRouterUtil';
 import { initialSceneFor } from './roles';
-import type { MainSceneKey } from './sceneKeys';
 
 export interface MainRouterProps {
   /** The shell's first page: the stored role, or "switchRole" when there is none. */
@@ -30,7 +29,7 @@ export interface MainRouterProps {
   /** A back press on the bottom scene; true when it was used. */
   onBackAtRoot?: () => boolean;
   /** Given the action table once the router runs; by default it goes to `MainRouterUtil`. */
-  onReady?: (actions: ActionTable) => void;
+  onReady?: (actions: MainActions) => void;
 }
 
 /** Set by the mounted router's properties; the router itself is built once. */
@@ -56,10 +55,10 @@ export function mainNavBarTheme(): NavBarTheme {
 const renderIcon: RenderIcon = (name, { color, size }) =>
   isMltIconName(name) ? <MltIcon name={name} color={color} size={size} /> : null;
 
-let built: BuiltRouter<MainSceneKey> | undefined;
+let built: BuiltRouter<MainSceneProps> | undefined;
 
-function mainRouter(): BuiltRouter<MainSceneKey> {
-  built ??= createRouter<MainSceneKey>({
+function mainRouter(): BuiltRouter<MainSceneProps> {
+  built ??= createRouter<MainSceneProps>({
     table: createMainSceneTable({ dispatch: (action) => current.dispatch?.(action) }),
     rootName: 'root',
     navBar: mainNavBarTheme(),
@@ -88,7 +87,7 @@ export function MainRouter({ defaultPage, sceneProps, ...hooks }: MainRouterProp
     setSessionNavigator({
       getCurrentSceneName: () => Scene.getCurrentSceneName(),
       pop: () => Scene.pop(),
-      push: (scene, params) => MainRouterUtil.push(scene, params ? { ...params } : {}),
+      push: (scene, params) => MainRouterUtil.open(scene, params ? { ...params } : {}),
     });
     return () => setSessionNavigator(null);
   }, []);

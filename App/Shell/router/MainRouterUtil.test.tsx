@@ -5,6 +5,7 @@ import { resetUiForTests } from '../../Platform/ui';
 import { recordingRouter } from '../../test/router';
 import { renderWithUi } from '../../test/ui';
 import { MainRouterUtil, fullAuthRoutes } from './MainRouterUtil';
+import type { MainSceneProps } from './mainSceneProps';
 import { MAIN_STACK_KEYS, MAIN_TAB_KEYS } from './sceneKeys';
 
 function storeUser(fields: { Token?: string; hasFullAuth?: string }) {
@@ -14,7 +15,7 @@ function storeUser(fields: { Token?: string; hasFullAuth?: string }) {
 let opened: [string, unknown][];
 
 beforeEach(() => {
-  const router = recordingRouter(['main', ...MAIN_TAB_KEYS, ...MAIN_STACK_KEYS]);
+  const router = recordingRouter<MainSceneProps>(['main', ...MAIN_TAB_KEYS, ...MAIN_STACK_KEYS]);
   opened = router.opened;
   MainRouterUtil.setActions(router.actions);
 });
@@ -26,6 +27,11 @@ afterEach(() => {
 
 const PROFILE_PROMPT = '请补全个人信息后，再操作！';
 
+// The checks below hand any key and properties, as code outside the type check (a child app's own copy
+// of the access check) would; typed callers get these refused at compile time.
+const ACL = MainRouterUtil.ACL as (target: string | object, params?: object) => boolean;
+const push = MainRouterUtil.push as (key: string, params?: object) => void;
+
 describe('ACL', () => {
   it.each([
     { who: 'a guest', user: {} },
@@ -33,24 +39,19 @@ describe('ACL', () => {
   ])('sends $who to login for every target and answers false', ({ user }) => {
     storeUser(user);
     const targets = ['wallet', 'publishAtom', { type: 'access' }, { something: 1 }];
-    expect(targets.map((target) => MainRouterUtil.ACL(target, { a: 1 }))).toEqual([
-      false,
-      false,
-      false,
-      false,
-    ]);
+    expect(targets.map((target) => ACL(target, { a: 1 }))).toEqual([false, false, false, false]);
     expect(opened).toEqual(targets.map(() => ['login', undefined]));
   });
 
   it('lets a user with an incomplete profile open ordinary scenes but asks before the full-profile ones', async () => {
     storeUser({ Token: 'tok', hasFullAuth: 'false' });
     const { user } = renderWithUi(<></>);
-    expect(MainRouterUtil.ACL('wallet', { from: 'me' })).toBe(true);
+    expect(ACL('wallet', { from: 'me' })).toBe(true);
     expect(opened).toEqual([['wallet', { from: 'me' }]]);
 
     let answer: boolean | undefined;
     act(() => {
-      answer = MainRouterUtil.ACL('publishAtom', { x: 1 });
+      answer = ACL('publishAtom', { x: 1 });
     });
     expect(answer).toBe(false);
     expect(await screen.findByText(PROFILE_PROMPT)).toBeInTheDocument();
@@ -62,7 +63,7 @@ describe('ACL', () => {
     ]);
 
     act(() => {
-      answer = MainRouterUtil.ACL({ type: 'access' });
+      answer = ACL({ type: 'access' });
     });
     expect(answer).toBe(false);
     await user.click(await screen.findByRole('button', { name: '取消' }));
@@ -74,16 +75,16 @@ describe('ACL', () => {
     storeUser({ Token: 'tok', hasFullAuth: 'true' });
     expect(fullAuthRoutes).toEqual(['publishHourlyWorker', 'publishAtom', 'postjob', 'resetpassword']);
     const mainScenes = ['publishHourlyWorker', 'publishAtom', 'resetpassword'];
-    expect(mainScenes.map((key) => MainRouterUtil.ACL(key, { k: key }))).toEqual([true, true, true]);
-    expect(MainRouterUtil.ACL({ type: 'access' })).toBe(true);
-    expect(MainRouterUtil.ACL({ kind: 'other' })).toBe(true);
+    expect(mainScenes.map((key) => ACL(key, { k: key }))).toEqual([true, true, true]);
+    expect(ACL({ type: 'access' })).toBe(true);
+    expect(ACL({ kind: 'other' })).toBe(true);
     expect(opened).toEqual(mainScenes.map((key) => [key, { k: key }]));
   });
 
   it('fails for a key the main router does not have, and does not reach the router’s own operations', () => {
     storeUser({ Token: 'tok', hasFullAuth: 'true' });
-    expect(() => MainRouterUtil.ACL('postjob')).toThrow('postjob');
-    expect(() => MainRouterUtil.push('pop')).toThrow('pop');
+    expect(() => ACL('postjob')).toThrow('postjob');
+    expect(() => push('pop')).toThrow('pop');
     expect(opened).toEqual([]);
   });
 });
@@ -101,8 +102,8 @@ describe('isLogin and push', () => {
   });
 
   it('push opens a scene without a check, with an empty object by default', () => {
-    MainRouterUtil.push('setting');
-    MainRouterUtil.push('login', { isUnauthorized: true });
+    push('setting');
+    push('login', { isUnauthorized: true });
     expect(opened).toEqual([
       ['setting', {}],
       ['login', { isUnauthorized: true }],
@@ -111,6 +112,6 @@ describe('isLogin and push', () => {
 
   it('refuses to navigate before the router has started', () => {
     MainRouterUtil.setActions(undefined);
-    expect(() => MainRouterUtil.push('setting')).toThrow('has not started');
+    expect(() => push('setting')).toThrow('has not started');
   });
 });

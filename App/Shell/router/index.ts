@@ -5,6 +5,7 @@ export {
   fullAuthRoutes,
   type AccessTarget,
   type AclTarget,
+  type MainActions,
   type MainRouterUtilType,
 } from './MainRouterUtil';
 export { ROLE_SCENES, defaultPageFor, initialSceneFor, type Role } from './roles';
@@ -19,5 +20,15 @@ export {
   type MainStackKey,
   type MainTabKey,
 } from './sceneKeys';
-export { mainScreens } from './mainScreens';
+export { mainScreens, type MainScreens } from './mainScreens';
+export type {
+  ChildAppOpening,
+  MainSceneProps,
+  NoProps,
+  Titled,
+  Untyped,
+  UntypedParams,
+} from './mainSceneProps';
+export type { MainScreenProps } from './screenProps';
+export { open, type OpenArg, type OpenCallback, type OpenOptions } from './openers';
 export type { MainRouterAction, MainRouterDeps } from './deps';

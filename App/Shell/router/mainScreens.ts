@@ -12,14 +12,17 @@ import { AppLoader as AgentAppLoader } from '../../AgentApp';
 import { AppLoader as HourlyWorkerAppLoader } from '../../HourlyWorkerApp';
 import { AppLoader as JobAppLoader } from '../../JobApp';
 import type { MainSceneKey } from './sceneKeys';
+import type { MainScreenProps } from './screenProps';
+
+/** The screen of each main scene, checked against what its scene hands it. */
+export type MainScreens = { [K in MainSceneKey]?: ComponentType<MainScreenProps<K>> };
 
 /**
- * The screens of the main router's scenes. A scene without an entry shows a placeholder with its title
- * until its screen is built and added here.
+ * The screens of the main router's scenes, one line each, grouped by area. A scene without an entry
+ * shows a placeholder with its title until its screen is built and added here.
  */
-// Screens take the properties the scene table gives them.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const mainScreens: Partial<Record<MainSceneKey, ComponentType<any>>> = {
+export const mainScreens: MainScreens = {
+  // Account.
   login: Login,
   passwordlogin: PasswordLogin,
   forgetpassword: ForgetPassword,
@@ -27,6 +30,8 @@ export const mainScreens: Partial<Record<MainSceneKey, ComponentType<any>>> = {
   setting: Setting,
   switchRole: SwitchRole,
   completeInformation: CompleteInformation,
+
+  // The child apps.
   hourlyWorkerApp: HourlyWorkerAppLoader,
   hourlyWorkerAppB: HourlyWorkerAppLoader,
   agentApp: AgentAppLoader,

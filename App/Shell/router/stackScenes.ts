@@ -1,25 +1,27 @@
-import { POP_AND_JUMP, type NavButton, type SceneConfig, type SceneContext } from '../../Platform/router';
+import {
+  POP_AND_JUMP,
+  type NavButton,
+  type SceneConfig,
+  type SceneContext,
+  type SceneKey,
+} from '../../Platform/router';
+import type { ResetPasswordOpening, ResetPasswordParams } from '../../Account';
 import type { MainRouterDeps } from './deps';
 import { openAtomDetails, openHourlyDetails } from './feedOpeners';
 import { NavImages } from './images';
+import type { MainSceneProps } from './mainSceneProps';
 import { MainRouterUtil, Scene } from './MainRouterUtil';
-import {
-  acl,
-  aclBare,
-  aclChild,
-  aclChildBare,
-  aclParams,
-  refreshWithNow,
-  to,
-  toBare,
-  toChild,
-  toChildBare,
-  toParams,
-} from './openers';
-import { CHILD_APP_DEFAULT_URI, type ChildAppKey, type MainSceneKey } from './sceneKeys';
+import { open, refreshWithNow } from './openers';
+import { CHILD_APP_DEFAULT_URI, type ChildAppKey, type MainStackKey } from './sceneKeys';
 import { notificationListCallbacks } from './tabCallbacks';
 
-export type StackEntry = Omit<SceneConfig<MainSceneKey>, 'component'>;
+/** A scene table entry of the main router without its key and screen, which the table adds. */
+export type StackEntry<K extends SceneKey<MainSceneProps>> = Omit<
+  SceneConfig<MainSceneProps, K>,
+  'component' | 'key'
+>;
+
+type MainNavButton<K extends SceneKey<MainSceneProps>> = NavButton<MainSceneProps, K>;
 
 /** The brand yellow of buttons that publish. */
 const BRAND_YELLOW = '#fcd201';
@@ -27,213 +29,231 @@ const MENU_IMAGE_SIZE = { width: 46, height: 14 };
 /** The certification pages swap for each other once the pop has slid away. */
 const SWAP_DELAY_MS = 300;
 
-const menuImage = (onPress: NavButton<MainSceneKey>['onPress']): NavButton<MainSceneKey> => ({
+const menuImage = <K extends MainStackKey>(onPress: MainNavButton<K>['onPress']): MainNavButton<K> => ({
   image: NavImages.ellipsisH,
   imageSize: MENU_IMAGE_SIZE,
   onPress,
 });
 
-const publishButton = (
+const publishButton = <K extends MainStackKey>(
   text: string,
-  onPress: NavButton<MainSceneKey>['onPress'],
-): NavButton<MainSceneKey> => ({
+  onPress: MainNavButton<K>['onPress'],
+): MainNavButton<K> => ({
   text,
   color: BRAND_YELLOW,
   onPress,
 });
 
+type CertificationPage = 'realNameCertification' | 'enterpriseCertification';
+
 /** Leaves this certification page for the other one, which takes over the caller's `onSubmitted`. */
 const swapTo =
-  (scene: 'realNameCertification' | 'enterpriseCertification') =>
-  ({ actions, props }: SceneContext<MainSceneKey>) => {
+  (scene: CertificationPage) =>
+  ({ actions, props }: SceneContext<MainSceneProps, CertificationPage>) => {
     const { onSubmitted } = props;
     actions.pop();
     setTimeout(() => MainRouterUtil.push(scene, { onSubmitted }), SWAP_DELAY_MS);
   };
 
 /** A child app mounted as a scene: no bars of ours, its default inner scene, and back to leave it. */
-function childApp(key: ChildAppKey, title: string): StackEntry {
+function childApp<K extends ChildAppKey>(key: K, title: string) {
   return {
-    key,
     title,
     navBar: { hidden: true },
     props: { uri: CHILD_APP_DEFAULT_URI[key] },
     callbacks: () => ({ onBack: () => Scene.pop() }),
-  };
+  } satisfies StackEntry<K>;
 }
 
 const hidden = { hidden: true } as const;
 
-export function mainStackScenes(deps: MainRouterDeps): StackEntry[] {
+/**
+ * The stack scenes of the main router, by key (the order of `MAIN_STACK_KEYS` is the declared order):
+ * title, bars and the navigation callbacks each hands its screen. Each entry is checked against its
+ * scene's properties, and the callbacks' types are what the scene's screen is checked against.
+ */
+export function mainStackScenes(deps: MainRouterDeps) {
   const moreOnFeedItem = () => deps.dispatch({ type: 'SAGA_ATOMDETAILS_ONRIGHT_MORE' });
-  return [
-    {
-      key: 'nearby',
+  return {
+    nearby: {
       title: '找人',
-      navBar: { right: { text: '筛选', onPress: toBare('filters') } },
+      navBar: { right: { text: '筛选', onPress: open('filters') } },
       callbacks: () => ({
-        openFilter: toBare('filters'),
-        openUserProfile: aclParams('userProfile'),
-        openContact: acl('contacts'),
-        openSeenMe: aclBare('seenme'),
+        openFilter: open('filters'),
+        openUserProfile: open('userProfile', { arg: 'params', acl: true }),
+        openContact: open('contacts', { arg: 'props', acl: true }),
+        openSeenMe: open('seenme', { acl: true }),
       }),
     },
-    {
-      key: 'contacts',
+    contacts: {
       title: '通讯录',
-      navBar: { right: { text: '查找', onPress: aclBare('searchPerson') } },
+      navBar: { right: { text: '查找', onPress: open('searchPerson', { acl: true }) } },
       props: { iconImage: 'MltIcon.tongxunlu' },
-      callbacks: () => ({ openUserProfile: aclParams('userProfile'), openWallet: aclBare('wallet') }),
+      callbacks: () => ({
+        openUserProfile: open('userProfile', { arg: 'params', acl: true }),
+        openWallet: open('wallet', { acl: true }),
+      }),
     },
-    { key: 'searchPerson', title: '查找', callbacks: () => ({ openUserProfile: toParams('userProfile') }) },
-    {
-      key: 'filters',
+    searchPerson: {
+      title: '查找',
+      callbacks: () => ({ openUserProfile: open('userProfile', { arg: 'params' }) }),
+    },
+    filters: {
       title: '筛选',
       callbacks: () => ({
-        openCommonSelectTag: to('commonSelectTag'),
-        openSelectTag: to('selectTag'),
-        openSelectPosition: to('selectposition'),
-        openSelectLocation: to('selectLocation'),
+        openCommonSelectTag: open('commonSelectTag', { arg: 'props' }),
+        openSelectTag: open('selectTag', { arg: 'props' }),
+        openSelectPosition: open('selectposition', { arg: 'props' }),
+        openSelectLocation: open('selectLocation', { arg: 'props' }),
       }),
     },
-    { key: 'selectLocation', title: '城市' },
-    {
-      key: 'userProfile',
+    selectLocation: { title: '城市' },
+    userProfile: {
       title: '详情',
       navBar: { right: menuImage(refreshWithNow('pressMenu')) },
       callbacks: () => ({
         openJoblist: (arg?: unknown) =>
           MainRouterUtil.push('jobApp', { uri: 'joblist', params: { params: arg } }),
-        openAtomlist: toParams('atomList'),
-        openFinishedHourlyWorker: toChild('hourlyWorkerApp', 'finishedHourlyWorker'),
-        openCalendar: toChild('hourlyWorkerApp', 'workingDays'),
-        openAppointment: toChild('hourlyWorkerApp', 'appointment'),
-        openEnterpriseCertification: to('enterpriseCertification'),
-        openRealNameCertification: to('realNameCertification'),
-        openCertificationInfo: to('certificationInfo'),
-        openPayment: to('paymentOptions'),
-        openNeverUnemployment: toChildBare('jobApp', 'neverUnemployment'),
-        openBeReportedRecord: aclChild('hourlyWorkerApp', 'beReportedRecord'),
+        openAtomlist: open('atomList', { arg: 'params' }),
+        openFinishedHourlyWorker: open('hourlyWorkerApp', {
+          props: { uri: 'finishedHourlyWorker' },
+          arg: 'params',
+        }),
+        openCalendar: open('hourlyWorkerApp', { props: { uri: 'workingDays' }, arg: 'params' }),
+        openAppointment: open('hourlyWorkerApp', { props: { uri: 'appointment' }, arg: 'params' }),
+        openEnterpriseCertification: open('enterpriseCertification', { arg: 'props' }),
+        openRealNameCertification: open('realNameCertification', { arg: 'props' }),
+        openCertificationInfo: open('certificationInfo', { arg: 'props' }),
+        openPayment: open('paymentOptions', { arg: 'props' }),
+        openNeverUnemployment: open('jobApp', { props: { uri: 'neverUnemployment' } }),
+        openBeReportedRecord: open('hourlyWorkerApp', {
+          props: { uri: 'beReportedRecord' },
+          arg: 'params',
+          acl: true,
+        }),
       }),
     },
-    { key: 'follows', title: '关注', callbacks: () => ({ openUserProfile: toParams('userProfile') }) },
-    {
-      key: 'login',
+    follows: {
+      title: '关注',
+      callbacks: () => ({ openUserProfile: open('userProfile', { arg: 'params' }) }),
+    },
+    login: {
       title: '登录',
       navBar: hidden,
-      callbacks: () => ({ openPasswordLogin: toParams('passwordlogin') }),
+      callbacks: () => ({ openPasswordLogin: open('passwordlogin', { arg: 'params' }) }),
     },
-    { key: 'forgetpassword', title: '忘记密码', navBar: hidden },
-    {
-      key: 'basicinfo',
+    forgetpassword: { title: '忘记密码', navBar: hidden },
+    basicinfo: {
       title: '个人资料',
       callbacks: () => ({
-        openEditProfile: to('editprofile'),
-        openNeverUnemployment: toChildBare('jobApp', 'neverUnemployment'),
-        openWorkingDays: aclChild('hourlyWorkerApp', 'workingDays'),
-        openUserProfile: to('userProfile'),
+        openEditProfile: open('editprofile', { arg: 'props' }),
+        openNeverUnemployment: open('jobApp', { props: { uri: 'neverUnemployment' } }),
+        openWorkingDays: open('hourlyWorkerApp', { props: { uri: 'workingDays' }, arg: 'params', acl: true }),
+        openUserProfile: open('userProfile', { arg: 'props' }),
       }),
     },
-    { key: 'editprofile', title: '编辑个人资料' },
-    {
-      key: 'setting',
+    editprofile: { title: '编辑个人资料' },
+    setting: {
       title: '设置',
       callbacks: () => ({
-        openHelpAndFeedback: toBare('helpandfeedback'),
-        openUserAgreement: toBare('useragreement'),
-        openResetPassword: (params?: unknown, fields?: Record<string, unknown>) =>
+        openHelpAndFeedback: open('helpandfeedback'),
+        openUserAgreement: open('useragreement'),
+        openResetPassword: (params?: ResetPasswordParams, fields?: Pick<ResetPasswordOpening, 'title'>) =>
           MainRouterUtil.ACL('resetpassword', { params, ...fields }),
-        openFeatures: toBare('features'),
-        openBlacklist: toBare('blacklist'),
-        openSwitchRole: acl('switchRole'),
+        openFeatures: open('features'),
+        openBlacklist: open('blacklist'),
+        openSwitchRole: open('switchRole', { arg: 'props', acl: true }),
       }),
     },
-    { key: 'helpandfeedback', title: '帮助与反馈', callbacks: () => ({ openFeedBack: toBare('feedback') }) },
-    { key: 'features', title: '版本介绍' },
-    { key: 'feedback', title: '意见反馈' },
-    { key: 'useragreement', title: '用户协议' },
-    { key: 'blacklist', title: '黑名单' },
-    { key: 'resetpassword', title: '修改密码' },
-    { key: 'qrcode', title: '分享码' },
-    { key: 'seenme', title: '最近来访', callbacks: () => ({ openUserProfile: toParams('userProfile') }) },
-    { key: 'selectgender', title: '性别' },
-    { key: 'selectTag', title: '标签' },
-    { key: 'selectposition', title: '职位' },
-    {
-      key: 'systemMessage',
+    helpandfeedback: { title: '帮助与反馈', callbacks: () => ({ openFeedBack: open('feedback') }) },
+    features: { title: '版本介绍' },
+    feedback: { title: '意见反馈' },
+    useragreement: { title: '用户协议' },
+    blacklist: { title: '黑名单' },
+    resetpassword: { title: '修改密码' },
+    qrcode: { title: '分享码' },
+    seenme: {
+      title: '最近来访',
+      callbacks: () => ({ openUserProfile: open('userProfile', { arg: 'params' }) }),
+    },
+    selectgender: { title: '性别' },
+    selectTag: { title: '标签' },
+    selectposition: { title: '职位' },
+    systemMessage: {
       title: '系统通知',
       callbacks: (actions) => ({
-        openJobDetails: toChild('jobApp', 'jobdetails'),
-        openUserProfile: toParams('userProfile'),
+        openJobDetails: open('jobApp', { props: { uri: 'jobdetails' }, arg: 'params' }),
+        openUserProfile: open('userProfile', { arg: 'params' }),
         openAtomDetails: openAtomDetails(deps),
         openHourlyDetails: openHourlyDetails(deps),
         openMe: () => actions.callback({ type: POP_AND_JUMP, key: 'me', popNum: 1 }),
-        openLogin: toBare('login'),
-        openBeReportedRecord: aclChild('hourlyWorkerApp', 'beReportedRecord'),
+        openLogin: open('login'),
+        openBeReportedRecord: open('hourlyWorkerApp', {
+          props: { uri: 'beReportedRecord' },
+          arg: 'params',
+          acl: true,
+        }),
       }),
     },
-    {
-      key: 'wallet',
+    wallet: {
       title: '钱包',
       callbacks: () => ({
-        openTransactions: toParams('transactions'),
-        openWithdraw: toParams('withdraw'),
-        openDeposit: acl('deposit'),
+        openTransactions: open('transactions', { arg: 'params' }),
+        openWithdraw: open('withdraw', { arg: 'params' }),
+        openDeposit: open('deposit', { arg: 'props', acl: true }),
       }),
     },
-    { key: 'transactions', title: '交易记录' },
-    { key: 'openredenveloperecord', title: '领取记录' },
-    {
-      key: 'withdraw',
+    transactions: { title: '交易记录' },
+    openredenveloperecord: { title: '领取记录' },
+    withdraw: {
       title: '提现',
-      callbacks: () => ({ openRealNameCertification: to('realNameCertification') }),
+      callbacks: () => ({ openRealNameCertification: open('realNameCertification', { arg: 'props' }) }),
     },
-    {
-      key: 'passwordlogin',
+    passwordlogin: {
       title: '密码登陆',
       navBar: hidden,
-      callbacks: () => ({ openForgetpwd: to('forgetpassword') }),
+      callbacks: () => ({ openForgetpwd: open('forgetpassword', { arg: 'props' }) }),
     },
-    {
-      key: 'publishAtom',
+    publishAtom: {
       title: '内幕／爆料',
       navBar: { backImage: NavImages.close, right: publishButton('发布', refreshWithNow('pressRightMenu')) },
     },
-    {
-      key: 'atomDetails',
+    atomDetails: {
       title: '食趣详情',
       navBar: { right: menuImage(moreOnFeedItem) },
       callbacks: () => ({
-        openUserProfile: aclParams('userProfile'),
-        openCertificationInfo: to('certificationInfo'),
+        openUserProfile: open('userProfile', { arg: 'params', acl: true }),
+        openCertificationInfo: open('certificationInfo', { arg: 'props' }),
       }),
     },
-    {
-      key: 'myfeed',
+    myfeed: {
       title: '我的食趣',
       navBar: { right: { text: '发布', onPress: refreshWithNow('pressRightMenu') } },
-      callbacks: () => ({ openAtomDetails: aclParams('atomDetails'), openPublishAtom: acl('publishAtom') }),
+      callbacks: () => ({
+        openAtomDetails: open('atomDetails', { arg: 'params', acl: true }),
+        openPublishAtom: open('publishAtom', { arg: 'props', acl: true }),
+      }),
     },
-    { key: 'atomList', title: 'Ta的食趣', callbacks: () => ({ openAtomDetails: aclParams('atomDetails') }) },
-    { key: 'reportAtom', title: '举报' },
+    atomList: {
+      title: 'Ta的食趣',
+      callbacks: () => ({ openAtomDetails: open('atomDetails', { arg: 'params', acl: true }) }),
+    },
+    reportAtom: { title: '举报' },
     // A text `title` property names the grid being picked from; the router's title rule shows it.
-    { key: 'commonSelectTag', title: '标签' },
-    { key: 'approve', title: '认证', callbacks: () => ({ openFeedBack: toParams('feedback') }) },
-    { key: 'scoreDetail', title: '估值及积分详情' },
-    { key: 'paymentOptions', title: '支付方式' },
-    {
-      key: 'realNameCertification',
+    commonSelectTag: { title: '标签' },
+    approve: { title: '认证', callbacks: () => ({ openFeedBack: open('feedback', { arg: 'params' }) }) },
+    scoreDetail: { title: '估值及积分详情' },
+    paymentOptions: { title: '支付方式' },
+    realNameCertification: {
       title: '个人实名认证',
       navBar: { right: { text: '企业认证', onPress: swapTo('enterpriseCertification') } },
-      callbacks: () => ({ openNeverUnemployment: toChildBare('jobApp', 'neverUnemployment') }),
+      callbacks: () => ({ openNeverUnemployment: open('jobApp', { props: { uri: 'neverUnemployment' } }) }),
     },
-    {
-      key: 'enterpriseCertification',
+    enterpriseCertification: {
       title: '企业认证',
       navBar: { right: { text: '个人认证', onPress: swapTo('realNameCertification') } },
     },
-    {
-      key: 'certificationInfo',
+    certificationInfo: {
       title: '认证信息',
       navBar: {
         right: {
@@ -242,13 +262,12 @@ export function mainStackScenes(deps: MainRouterDeps): StackEntry[] {
         },
       },
       callbacks: () => ({
-        openEnterpriseCertification: to('enterpriseCertification'),
-        openRealNameCertification: to('realNameCertification'),
-        openUserProfile: aclParams('userProfile'),
+        openEnterpriseCertification: open('enterpriseCertification', { arg: 'props' }),
+        openRealNameCertification: open('realNameCertification', { arg: 'props' }),
+        openUserProfile: open('userProfile', { arg: 'params', acl: true }),
       }),
     },
-    {
-      key: 'timeline',
+    timeline: {
       title: '八卦/内幕',
       navBar: {
         right: [
@@ -257,92 +276,95 @@ export function mainStackScenes(deps: MainRouterDeps): StackEntry[] {
         ],
       },
       callbacks: () => ({
-        openAtomDetails: aclParams('atomDetails'),
-        openPublishHourlyWorker: aclBare('publishHourlyWorker'),
-        openPublishAtom: acl('publishAtom'),
-        openMyJobs: aclBare('myJobs'),
-        openMyfeed: aclBare('myfeed'),
-        openRealNameCertification: toBare('realNameCertification'),
+        openAtomDetails: open('atomDetails', { arg: 'params', acl: true }),
+        openPublishHourlyWorker: open('publishHourlyWorker', { acl: true }),
+        openPublishAtom: open('publishAtom', { arg: 'props', acl: true }),
+        openMyJobs: open('myJobs', { acl: true }),
+        openMyfeed: open('myfeed', { acl: true }),
+        openRealNameCertification: open('realNameCertification'),
       }),
     },
-    {
-      key: 'myJobs',
+    myJobs: {
       title: '我的随手拍',
-      navBar: { right: { text: '', onPress: aclBare('publishHourlyWorker') } },
+      navBar: { right: { text: '', onPress: open('publishHourlyWorker', { acl: true }) } },
     },
-    { key: 'hourlyWorkerDetails', title: '小时工详情', navBar: { right: menuImage(moreOnFeedItem) } },
-    {
-      key: 'publishHourlyWorker',
+    hourlyWorkerDetails: { title: '小时工详情', navBar: { right: menuImage(moreOnFeedItem) } },
+    publishHourlyWorker: {
       title: '随手拍',
       navBar: { right: publishButton('发布', refreshWithNow('pressMenu')) },
     },
-    { key: 'completeInformation', title: '完善信息' },
-    childApp('hourlyWorkerApp', '小时工APP'),
-    childApp('hourlyWorkerAppB', '小时工APP'),
-    childApp('agentApp', '领队APP'),
-    { key: 'notificationList', title: '全部通知', callbacks: () => notificationListCallbacks(deps) },
-    {
-      key: 'groupMembers',
+    completeInformation: { title: '完善信息' },
+    hourlyWorkerApp: childApp('hourlyWorkerApp', '小时工APP'),
+    hourlyWorkerAppB: childApp('hourlyWorkerAppB', '小时工APP'),
+    agentApp: childApp('agentApp', '领队APP'),
+    notificationList: { title: '全部通知', callbacks: () => notificationListCallbacks(deps) },
+    groupMembers: {
       title: '群成员',
-      navBar: { right: { text: '', onPress: aclChildBare('hourlyWorkerApp', 'applyList') } },
-      callbacks: () => ({ openUserProfile: toParams('userProfile') }),
+      navBar: {
+        right: { text: '', onPress: open('hourlyWorkerApp', { props: { uri: 'applyList' }, acl: true }) },
+      },
+      callbacks: () => ({ openUserProfile: open('userProfile', { arg: 'params' }) }),
     },
-    {
-      key: 'jobToplineList',
+    jobToplineList: {
       title: '餐饮头条',
-      navBar: { right: { text: '我要上头条', onPress: toBare('publishJobTopline') } },
+      navBar: { right: { text: '我要上头条', onPress: open('publishJobTopline') } },
       callbacks: () => ({
-        openUserProfile: toParams('userProfile'),
-        openCandidateList: aclChild('hourlyWorkerApp', 'candidateList'),
+        openUserProfile: open('userProfile', { arg: 'params' }),
+        openCandidateList: open('hourlyWorkerApp', {
+          props: { uri: 'candidateList' },
+          arg: 'params',
+          acl: true,
+        }),
       }),
     },
-    {
-      key: 'publishJobTopline',
+    publishJobTopline: {
       title: '设置餐饮头条',
       callbacks: () => ({
-        openEditProfile: to('editprofile'),
-        openWorkingDays: aclChild('hourlyWorkerApp', 'workingDays'),
-        openJobToplineField: to('jobToplineField'),
+        openEditProfile: open('editprofile', { arg: 'props' }),
+        openWorkingDays: open('hourlyWorkerApp', { props: { uri: 'workingDays' }, arg: 'params', acl: true }),
+        openJobToplineField: open('jobToplineField', { arg: 'props' }),
       }),
     },
-    { key: 'jobToplineField' },
-    {
-      key: 'imperialEdict',
+    jobToplineField: {},
+    imperialEdict: {
       title: '朕出没请注意',
       navBar: { right: menuImage(refreshWithNow('pressRightMenu')) },
-      callbacks: () => ({ openUserProfile: toParams('userProfile'), openPayment: to('paymentOptions') }),
-    },
-    { key: 'baiduMap', title: '详细地址' },
-    { key: 'switchRole', title: '功能选择' },
-    {
-      key: 'deposit',
-      title: '我的保证金',
       callbacks: () => ({
-        openBeReportedRecord: aclChild('hourlyWorkerApp', 'beReportedRecord'),
-        openApplyListC: aclChild('hourlyWorkerApp', 'applyListC'),
+        openUserProfile: open('userProfile', { arg: 'params' }),
+        openPayment: open('paymentOptions', { arg: 'props' }),
       }),
     },
-    {
-      key: 'publishShortVideo',
+    baiduMap: { title: '详细地址' },
+    switchRole: { title: '功能选择' },
+    deposit: {
+      title: '我的保证金',
+      callbacks: () => ({
+        openBeReportedRecord: open('hourlyWorkerApp', {
+          props: { uri: 'beReportedRecord' },
+          arg: 'params',
+          acl: true,
+        }),
+        openApplyListC: open('hourlyWorkerApp', { props: { uri: 'applyListC' }, arg: 'params', acl: true }),
+      }),
+    },
+    publishShortVideo: {
       title: '发布视频秀',
       navBar: { right: publishButton('发布', refreshWithNow('pressRightMenu')) },
     },
-    {
-      key: 'myShortVideos',
+    myShortVideos: {
       title: '我的视频秀',
-      navBar: { right: publishButton('去发布', toBare('publishShortVideo')) },
+      navBar: { right: publishButton('去发布', open('publishShortVideo')) },
     },
-    {
-      key: 'shortVideoHome',
+    shortVideoHome: {
       title: '短视频首页',
       navBar: hidden,
       callbacks: () => ({
-        openUserProfile: toParams('userProfile'),
-        openMyShortVideos: toParams('myShortVideos'),
-        openPayment: to('paymentOptions'),
+        openUserProfile: open('userProfile', { arg: 'params' }),
+        openMyShortVideos: open('myShortVideos', { arg: 'params' }),
+        openPayment: open('paymentOptions', { arg: 'props' }),
       }),
     },
-    childApp('jobApp', '全职APP'),
-    childApp('jobAppB', '全职APP'),
-  ];
+    jobApp: childApp('jobApp', '全职APP'),
+    jobAppB: childApp('jobAppB', '全职APP'),
+  } satisfies { [K in MainStackKey]: StackEntry<K> };
 }

@@ -1,60 +1,60 @@
+import { doNothing } from '../../Core/utils';
 import type { MainRouterDeps } from './deps';
 import { openAtomDetails, openHourlyDetails } from './feedOpeners';
-import {
-  acl,
-  aclBare,
-  aclChild,
-  aclChildBare,
-  aclParams,
-  opensNothing,
-  to,
-  toBare,
-  toChild,
-  toChildBare,
-  toParams,
-} from './openers';
+import { open } from './openers';
+
+// The entries for full-time jobs ("openJob", "openRecommendJob") name scenes that only the full-time
+// child app has; they open nothing until that app can be reached from here.
 
 /** Entries that the home and the personal tab share. */
 function personalEntries() {
   return {
-    openLogin: toBare('login'),
-    openBasicInfo: acl('basicinfo'),
-    openSetting: acl('setting'),
-    openQrCode: aclBare('qrcode'),
-    openSeenMe: aclBare('seenme'),
-    openManageJobs: aclChild('jobApp', 'managejobs'),
-    openMyFeed: aclBare('myfeed'),
-    openWallet: aclBare('wallet'),
-    openContact: acl('contacts'),
-    openEditProfile: to('editprofile'),
-    openNeverUnemployment: toChildBare('jobApp', 'neverUnemployment'),
-    openRecommendJob: opensNothing,
-    openHourlyWorkerNav: aclChild('hourlyWorkerApp', 'hourlyWorkerNav'),
-    openApplyListC: aclChild('hourlyWorkerApp', 'applyListC'),
-    openInvitation: aclChild('hourlyWorkerApp', 'invitation'),
-    openWithdraw: acl('withdraw'),
-    openJobToplineList: acl('jobToplineList'),
-    openImperialEdict: acl('imperialEdict'),
+    openLogin: open('login'),
+    openBasicInfo: open('basicinfo', { arg: 'props', acl: true }),
+    openSetting: open('setting', { arg: 'props', acl: true }),
+    openQrCode: open('qrcode', { acl: true }),
+    openSeenMe: open('seenme', { acl: true }),
+    openManageJobs: open('jobApp', { props: { uri: 'managejobs' }, arg: 'params', acl: true }),
+    openMyFeed: open('myfeed', { acl: true }),
+    openWallet: open('wallet', { acl: true }),
+    openContact: open('contacts', { arg: 'props', acl: true }),
+    openEditProfile: open('editprofile', { arg: 'props' }),
+    openNeverUnemployment: open('jobApp', { props: { uri: 'neverUnemployment' } }),
+    openRecommendJob: doNothing,
+    openHourlyWorkerNav: open('hourlyWorkerApp', {
+      props: { uri: 'hourlyWorkerNav' },
+      arg: 'params',
+      acl: true,
+    }),
+    openApplyListC: open('hourlyWorkerApp', { props: { uri: 'applyListC' }, arg: 'params', acl: true }),
+    openInvitation: open('hourlyWorkerApp', { props: { uri: 'invitation' }, arg: 'params', acl: true }),
+    openWithdraw: open('withdraw', { arg: 'props', acl: true }),
+    openJobToplineList: open('jobToplineList', { arg: 'props', acl: true }),
+    openImperialEdict: open('imperialEdict', { arg: 'props', acl: true }),
   };
 }
 
 /** Entries of the home tab and the notification list, which both open feed items and jobs. */
 function noticeEntries(deps: MainRouterDeps) {
   return {
-    openManageJobs: aclChild('jobApp', 'managejobs'),
-    openMyFeed: aclBare('myfeed'),
-    openWallet: aclBare('wallet'),
-    openMyJobs: aclChildBare('hourlyWorkerApp', 'myHourlyJob'),
-    openApplyListC: aclChild('hourlyWorkerApp', 'applyListC'),
-    openApplyListB: aclChild('hourlyWorkerApp', 'applyList'),
-    openJob: opensNothing,
-    openJobDetails: toChild('jobApp', 'jobdetails'),
-    openUserProfile: toParams('userProfile'),
+    openManageJobs: open('jobApp', { props: { uri: 'managejobs' }, arg: 'params', acl: true }),
+    openMyFeed: open('myfeed', { acl: true }),
+    openWallet: open('wallet', { acl: true }),
+    openMyJobs: open('hourlyWorkerApp', { props: { uri: 'myHourlyJob' }, acl: true }),
+    openApplyListC: open('hourlyWorkerApp', { props: { uri: 'applyListC' }, arg: 'params', acl: true }),
+    openApplyListB: open('hourlyWorkerApp', { props: { uri: 'applyList' }, arg: 'params', acl: true }),
+    openJob: doNothing,
+    openJobDetails: open('jobApp', { props: { uri: 'jobdetails' }, arg: 'params' }),
+    openUserProfile: open('userProfile', { arg: 'params' }),
     openAtomDetails: openAtomDetails(deps),
     openHourlyDetails: openHourlyDetails(deps),
-    openMe: aclBare('me'),
-    openBeReportedRecord: aclChild('hourlyWorkerApp', 'beReportedRecord'),
-    openHourylBlackList: aclChild('hourlyWorkerApp', 'blackList'),
+    openMe: open('me', { acl: true }),
+    openBeReportedRecord: open('hourlyWorkerApp', {
+      props: { uri: 'beReportedRecord' },
+      arg: 'params',
+      acl: true,
+    }),
+    openHourylBlackList: open('hourlyWorkerApp', { props: { uri: 'blackList' }, arg: 'params', acl: true }),
   };
 }
 
@@ -62,25 +62,25 @@ export function homeCallbacks(deps: MainRouterDeps) {
   return {
     ...personalEntries(),
     ...noticeEntries(deps),
-    openHourlyJob: aclChild('hourlyWorkerApp', 'hourlyJob'),
-    openSign: aclChild('hourlyWorkerApp', 'punchInHistory'),
-    openNearby: to('nearby'),
-    openTimeline: to('timeline'),
-    openNotificationList: toBare('notificationList'),
-    openAgentApp: aclChild('agentApp', 'index'),
-    openSwitchRole: acl('switchRole'),
+    openHourlyJob: open('hourlyWorkerApp', { props: { uri: 'hourlyJob' }, arg: 'params', acl: true }),
+    openSign: open('hourlyWorkerApp', { props: { uri: 'punchInHistory' }, arg: 'params', acl: true }),
+    openNearby: open('nearby', { arg: 'props' }),
+    openTimeline: open('timeline', { arg: 'props' }),
+    openNotificationList: open('notificationList'),
+    openAgentApp: open('agentApp', { props: { uri: 'index' }, arg: 'params', acl: true }),
+    openSwitchRole: open('switchRole', { arg: 'props', acl: true }),
   };
 }
 
 export function meCallbacks() {
   return {
     ...personalEntries(),
-    openFavorites: aclChild('jobApp', 'favorites'),
-    openMyJobs: aclBare('myJobs'),
-    openScoreDetail: acl('scoreDetail'),
-    openEnterpriseCertification: acl('enterpriseCertification'),
-    openCertificationInfo: acl('certificationInfo'),
-    openRealNameCertification: acl('realNameCertification'),
+    openFavorites: open('jobApp', { props: { uri: 'favorites' }, arg: 'params', acl: true }),
+    openMyJobs: open('myJobs', { acl: true }),
+    openScoreDetail: open('scoreDetail', { arg: 'props', acl: true }),
+    openEnterpriseCertification: open('enterpriseCertification', { arg: 'props', acl: true }),
+    openCertificationInfo: open('certificationInfo', { arg: 'props', acl: true }),
+    openRealNameCertification: open('realNameCertification', { arg: 'props', acl: true }),
   };
 }
 
@@ -90,7 +90,7 @@ export function notificationListCallbacks(deps: MainRouterDeps) {
 
 export function chatsCallbacks() {
   return {
-    openUserProfile: aclParams('userProfile'),
-    openSystemMessage: to('systemMessage'),
+    openUserProfile: open('userProfile', { arg: 'params', acl: true }),
+    openSystemMessage: open('systemMessage', { arg: 'props' }),
   };
 }

@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { getAppDatabase, UserHandler } from '../../Core/records';
+import { RNRongIM } from '../../Platform/native';
 import { renderWithUi } from '../../test/ui';
 import { APP_REDUX_STATE_MESSAGE, ShellBus, USER_STATE } from '../bus';
+import { MainRouterUtil, Scene } from '../router';
 import { createMainStore } from '../store';
 import { ShellApp } from './ShellApp';
 import { answerShellRequests, stopShells } from './shellTestKit';
@@ -28,5 +30,23 @@ describe('ShellApp', () => {
     expect(screen.getByTestId('app-home')).toBeInTheDocument();
     expect(await screen.findByTestId('child-app-user')).toHaveTextContent('李小厨 (1001)');
     await waitFor(() => expect(getAppDatabase().objects('MessageQueueCache').count()).toBe(0));
+  });
+
+  it('follows the chats tab when it is opened from a stack scene, asking the IM for the conversations', async () => {
+    answerShellRequests();
+    new UserHandler().updateRole('astronaut');
+    const store = createMainStore({ userId: '0', startedAt: Date.now() });
+    renderWithUi(
+      <Provider store={store}>
+        <ShellApp />
+      </Provider>,
+    );
+    await waitFor(() => expect(MainRouterUtil.getActions()).toBeDefined());
+    act(() => MainRouterUtil.push('wallet'));
+    RNRongIM.simulate.reset();
+    act(() => MainRouterUtil.push('chats'));
+    await waitFor(() => expect(Scene.getCurrentSceneName()).toBe('chats'));
+    expect(Scene.getState()?.children?.map((child) => child.name)).toEqual(['main']);
+    expect(RNRongIM.simulate.calls.map((call) => call.name)).toContain('getConversations');
   });
 });

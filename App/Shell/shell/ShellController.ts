@@ -12,7 +12,7 @@ import {
   type EventSubscription,
   type LocationFix,
 } from '../../Platform/native';
-import type { ActionTable, SceneChange } from '../../Platform/router';
+import type { SceneChange } from '../../Platform/router';
 import { Alert, Toast } from '../../Platform/ui';
 import {
   APP_REDUX_STATE_MESSAGE,
@@ -28,7 +28,7 @@ import {
   type ShellSubscribe,
 } from '../bus';
 import { ConversationLists, NetworkInfo, messageCardsOf } from '../im';
-import { MainRouterUtil, ROLE_SCENES, defaultPageFor, type Role } from '../router';
+import { MainRouterUtil, ROLE_SCENES, defaultPageFor, type MainActions, type Role } from '../router';
 import {
   MessageHandler,
   SAGA_INIT_STORE,
@@ -87,7 +87,7 @@ export class ShellController {
   private readonly bus: ShellBus;
   private readonly pull: NotificationPull;
   private readonly lists: ConversationLists;
-  private actions: ActionTable | undefined;
+  private actions: MainActions | undefined;
   private previous: ShellStoreProps;
   private initialised = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -100,7 +100,7 @@ export class ShellController {
     this.bus = new ShellBus();
     this._subscribe = (channel, topic, callback) => this.bus.subscribe(channel, topic, callback);
     this._routerService = createRouterService({
-      open: (key, props) => MainRouterUtil.push(key, props),
+      open: (key, props) => MainRouterUtil.open(key, props),
       im: this.im,
       dispatch: (action) => this.store.dispatch(action),
       refreshChildApp: () => this._refreshChildApp(),
@@ -163,7 +163,7 @@ export class ShellController {
   }
 
   /** The main router runs: its action table, then the steps after mounting (once per shell). */
-  readonly onRouterReady = (actions: ActionTable): void => {
+  readonly onRouterReady = (actions: MainActions): void => {
     this.actions = actions;
     MainRouterUtil.setActions(actions);
     if (this.initialised) return;

@@ -3,7 +3,7 @@ import { UserHandler } from '../../Core/records';
 import { bus } from '../../Platform/bus';
 import { NETWORK_DOWN, answerRequests, type Answer } from '../../test/requests';
 import { recordingRouter } from '../../test/router';
-import { MainRouterUtil } from '../router';
+import { MainRouterUtil, type MainSceneProps } from '../router';
 import { createMainStore, type MainStore } from '../store';
 import { ShellController, type ShellLaunchProps } from './ShellController';
 
@@ -52,7 +52,7 @@ export function listen(channel: string, topic: string): unknown[] {
 export interface StartedShell {
   store: MainStore;
   shell: ShellController;
-  router: ReturnType<typeof recordingRouter>;
+  router: ReturnType<typeof recordingRouter<MainSceneProps>>;
   dispatched: () => { type: string; [key: string]: unknown }[];
 }
 
@@ -65,7 +65,7 @@ export function startShell(launch: ShellLaunchProps = {}): StartedShell {
   const shell = new ShellController(store, launch);
   started.push(shell);
   shell.mount();
-  const router = recordingRouter();
+  const router = recordingRouter<MainSceneProps>();
   shell.onRouterReady(router.actions);
   return {
     store,

@@ -1,0 +1,110 @@
+import type { CompleteInformationOpening, LoginOpening, ResetPasswordOpening } from '../../Account';
+import type { ChildAppFrameProps } from '../../Components';
+import type { WireId } from '../../Core/types';
+import type { NoProps } from '../../Platform/router';
+
+export type { NoProps };
+
+/**
+ * A scene whose screen is still a placeholder: its openers hand it what their callers give. Whoever
+ * builds the screen replaces this with the screen's opening type.
+ */
+export type Untyped = Readonly<Record<string, unknown>>;
+
+/** A placeholder scene opened with its caller's value as `params`. */
+export type UntypedParams = { readonly params?: unknown };
+
+/** A child app opened at its inner scene `uri` (its default one when left out), with `params`. */
+export type ChildAppOpening = Pick<ChildAppFrameProps, 'uri' | 'params'>;
+
+/** A scene whose navigation bar shows the opening's text `title` instead of its own. */
+export type Titled = { readonly title?: string };
+
+/**
+ * What each scene of the main router is opened with: the properties `MainRouterUtil.push`, `ACL`, the
+ * action table and the scene table's callbacks may hand it. A key missing here, or a property of the
+ * wrong type, fails the type check. One line per scene, grouped by area; a screen that gets built
+ * replaces its `Untyped` with its own opening type (exported beside the screen).
+ */
+export type MainSceneProps = {
+  // The tab bar and its tabs.
+  main: NoProps;
+  home: NoProps;
+  chats: NoProps;
+  me: NoProps;
+
+  // Account.
+  login: LoginOpening;
+  passwordlogin: { readonly params?: undefined };
+  forgetpassword: NoProps;
+  resetpassword: ResetPasswordOpening;
+  setting: NoProps;
+  switchRole: NoProps;
+  completeInformation: CompleteInformationOpening;
+  basicinfo: Untyped;
+  editprofile: Untyped & Titled;
+  selectLocation: Untyped;
+  selectgender: Untyped;
+  selectTag: Untyped;
+  selectposition: Untyped;
+  commonSelectTag: Untyped & Titled;
+  realNameCertification: Untyped & { readonly onSubmitted?: () => void };
+  enterpriseCertification: Untyped & { readonly onSubmitted?: () => void };
+  certificationInfo: Untyped & { readonly rightTitle?: string };
+  approve: UntypedParams;
+
+  // Payments.
+  wallet: NoProps;
+  transactions: UntypedParams;
+  openredenveloperecord: Untyped;
+  withdraw: UntypedParams;
+  paymentOptions: Untyped;
+  deposit: Untyped;
+
+  // People and social.
+  nearby: Untyped;
+  contacts: Untyped;
+  searchPerson: NoProps;
+  filters: NoProps;
+  userProfile: UntypedParams;
+  follows: Untyped;
+  blacklist: NoProps;
+  qrcode: NoProps;
+  seenme: NoProps;
+  systemMessage: Untyped;
+  notificationList: NoProps;
+  groupMembers: Untyped & { readonly groupId?: WireId };
+  jobToplineList: Untyped;
+  publishJobTopline: NoProps;
+  jobToplineField: Untyped;
+  baiduMap: Untyped;
+
+  // Feed, snapshots, talent cards and short videos.
+  publishAtom: Untyped;
+  atomDetails: UntypedParams;
+  myfeed: NoProps;
+  atomList: UntypedParams;
+  reportAtom: Untyped;
+  timeline: Untyped;
+  myJobs: NoProps;
+  hourlyWorkerDetails: NoProps;
+  publishHourlyWorker: NoProps;
+  imperialEdict: Untyped;
+  publishShortVideo: NoProps;
+  myShortVideos: UntypedParams;
+  shortVideoHome: Untyped;
+
+  // Help.
+  helpandfeedback: NoProps;
+  features: NoProps;
+  feedback: UntypedParams;
+  useragreement: NoProps;
+  scoreDetail: Untyped;
+
+  // The child apps.
+  hourlyWorkerApp: ChildAppOpening;
+  hourlyWorkerAppB: ChildAppOpening;
+  agentApp: ChildAppOpening;
+  jobApp: ChildAppOpening;
+  jobAppB: ChildAppOpening;
+};
