@@ -4,6 +4,34 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import { importX, createNodeResolver } from 'eslint-plugin-import-x';
 import globals from 'globals';
 
+// The app's layers, lowest first: each may import the ones below it, never one above. Tests may use the
+// test kit in App/test whatever their layer. App/test/layers.test.ts plants imports to prove the zones.
+const FEATURES = ['Account', 'Payments', 'Social', 'Feed', 'Help'].map((name) => `./App/${name}`);
+const CHILD_APPS = ['HourlyWorkerApp', 'JobApp', 'AgentApp'].map((name) => `./App/${name}`);
+const layerZones = [
+  {
+    target: './App/Platform',
+    from: './App',
+    except: ['./Platform', './test'],
+    message: 'App/Platform is what the phone gives the app; it imports nothing of the app.',
+  },
+  {
+    target: './App/Core',
+    from: ['./App/Components', './App/Shell', ...FEATURES, ...CHILD_APPS],
+    message: 'App/Core imports nothing above it (Platform only).',
+  },
+  {
+    target: './App/Components',
+    from: ['./App/Shell', ...FEATURES, ...CHILD_APPS],
+    message: 'Shared controls import nothing of the shell or a feature; the host hands them what they need.',
+  },
+  {
+    target: CHILD_APPS,
+    from: './App/Shell',
+    message: 'A child app reaches the shell only through what the shell hands it (service, subscriptions).',
+  },
+];
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report'] },
   js.configs.recommended,
@@ -24,6 +52,7 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },

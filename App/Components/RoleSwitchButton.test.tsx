@@ -1,10 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { UserHandler } from '../Core/records';
 import { createAppStore, createSlice, mergeFrom } from '../Core/store';
 import { renderWithUi } from '../test/ui';
-import { createMainStore, mainStore, USER_FIELD_UPDATE } from '../Shell/store';
 import { RoleSwitchButton, type RoleSwitchButtonProps } from './RoleSwitchButton';
 import { KitTheme } from './theme';
 
@@ -15,6 +13,8 @@ const css = (colour: string) => {
 };
 
 /** A child app's store: it keeps `role` and `isBroker` in its own `reduxUser`, and no workers. */
+const USER_FIELD_UPDATE = 'USER_FIELD_UPDATE';
+
 function childStore(user: { role?: string; isBroker?: boolean }) {
   return createAppStore({
     slices: {
@@ -24,7 +24,7 @@ function childStore(user: { role?: string; isBroker?: boolean }) {
   });
 }
 
-function renderButton(child: ReturnType<typeof childStore>, dispatch?: RoleSwitchButtonProps['dispatch']) {
+function renderButton(child: ReturnType<typeof childStore>, dispatch: RoleSwitchButtonProps['dispatch']) {
   const view = renderWithUi(
     <Provider store={child}>
       <RoleSwitchButton dispatch={dispatch} />
@@ -39,24 +39,6 @@ function renderButton(child: ReturnType<typeof childStore>, dispatch?: RoleSwitc
 }
 
 describe('RoleSwitchButton', () => {
-  it('switches the role in the main store from a child app’s store', async () => {
-    new UserHandler().updateRole('hourlyEmployee');
-    const main = createMainStore({ userId: '1001', startedAt: 0 });
-    const child = childStore({ role: 'hourlyEmployee', isBroker: false });
-    const { open, titles, user } = renderButton(child, main.dispatch);
-
-    expect(screen.queryByTestId('role-switch-items')).toBeNull();
-    await open();
-    expect(titles()).toEqual(['我要求职小时工', '我要求职全职', '我要招聘小时工', '我要招聘全职']);
-    await user.click(screen.getByText('我要招聘全职'));
-
-    expect(main.getState().reduxUser.role).toBe('jobEmployer');
-    expect(new UserHandler().getCurrentUser().role).toBe('jobEmployer');
-    // The child app learns of it only through the shell; its own store is untouched.
-    expect(child.getState().reduxUser.role).toBe('hourlyEmployee');
-    expect(screen.queryByTestId('role-switch-items')).toBeNull();
-  });
-
   it('dispatches for the role already held too, with no message id and a callback', async () => {
     const dispatch = vi.fn();
     const { open, user } = renderButton(childStore({ role: 'hourlyEmployer' }), dispatch);
@@ -91,12 +73,5 @@ describe('RoleSwitchButton', () => {
     });
     expect(titles().at(-1)).toBe('我是领队');
     expect(getComputedStyle(screen.getByText('我是领队')).color).toBe(css(KitTheme.brand_primary));
-  });
-
-  it('goes to the app’s main store unless told otherwise', async () => {
-    const { open, user } = renderButton(childStore({ role: 'hourlyEmployee' }));
-    await open();
-    await user.click(screen.getByText('我要求职全职'));
-    expect(mainStore.getState().reduxUser.role).toBe('jobEmployee');
   });
 });

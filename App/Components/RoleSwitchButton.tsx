@@ -1,15 +1,14 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { mainStore, userActions } from '../Shell/store';
+import { switchRoleService, type Role, type SwitchRoleAction } from '../Core/types';
+import { doNothing } from '../Core/utils';
 import { MltIcon } from './MltIcon';
 import type { MltIconName } from './MltIconGlyphs';
 import { KitTheme } from './theme';
 
-export type RoleId = 'hourlyEmployee' | 'jobEmployee' | 'hourlyEmployer' | 'jobEmployer' | 'broker';
-
 export interface RoleItem {
-  id: RoleId;
+  id: Role;
   title: string;
   color: string;
   icon: MltIconName;
@@ -28,25 +27,25 @@ export const roleItems = (isBroker: boolean): readonly RoleItem[] => (isBroker ?
 
 export const ROLE_BUTTON_COLOR = 'rgba(231,76,60,1)';
 
-type Dispatch = (action: ReturnType<typeof userActions.switchRoleService>) => unknown;
-
 export interface RoleSwitchButtonProps {
-  /** Where the switch goes; the main store unless a test or a host hands in another. */
-  dispatch?: Dispatch;
+  /**
+   * The main store's dispatch, as the host hands it in: a child app's is `mainStoreDispatch` of the
+   * service the shell gave it.
+   */
+  dispatch: (action: SwitchRoleAction) => unknown;
 }
 
 interface UserFields {
   reduxUser?: { role?: unknown; isBroker?: unknown };
 }
 
-const doNothing = () => undefined;
-
 /**
  * The floating button of the child apps' home tabs. It reads the role from the store it is drawn in (the
- * child app's) but switches it in the main store, whose worker stores the role and whose shell then
- * opens that role's child app. The role already held is switched to as well, which reopens its app.
+ * child app's) but switches it in the main store through the dispatch it is handed; the main store's
+ * worker stores the role and the shell then opens that role's child app. The role already held is
+ * switched to as well, which reopens its app.
  */
-export function RoleSwitchButton({ dispatch = mainStore.dispatch }: RoleSwitchButtonProps) {
+export function RoleSwitchButton({ dispatch }: RoleSwitchButtonProps) {
   const role = useSelector((state: UserFields) => state.reduxUser?.role);
   const isBroker = useSelector((state: UserFields) => state.reduxUser?.isBroker === true);
   const [open, setOpen] = useState(false);
@@ -54,9 +53,9 @@ export function RoleSwitchButton({ dispatch = mainStore.dispatch }: RoleSwitchBu
   const items = useMemo(() => roleItems(isBroker), [isBroker]);
   const current = typeof role === 'string' && role !== '' ? role : 'hourlyEmployee';
 
-  const switchTo = (roleId: RoleId) => {
+  const switchTo = (roleId: Role) => {
     setOpen(false);
-    dispatch(userActions.switchRoleService(null, roleId, doNothing));
+    dispatch(switchRoleService(null, roleId, doNothing));
   };
 
   return (

@@ -19,7 +19,6 @@ export {
   RoleSwitchButton,
   ROLE_BUTTON_COLOR,
   roleItems,
-  type RoleId,
   type RoleItem,
   type RoleSwitchButtonProps,
 } from './RoleSwitchButton';

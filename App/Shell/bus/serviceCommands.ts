@@ -8,11 +8,22 @@ export interface ServiceCommand {
 
 export type RouterService = (command: ServiceCommand) => void;
 
-export const ROUTER_POP_AND_PUSH = 'ROUTER_POP_AND_PUSH';
-export const BASE_SERVICE_OPEN_CHAT = 'BASE_SERVICE_OPEN_CHAT';
-export const BASE_SERVICE_OPEN_GROUP_CHAT = 'BASE_SERVICE_OPEN_GROUP_CHAT';
-export const BASE_SERVICE_DISPATCH_SAGA = 'BASE_SERVICE_DISPATCH_SAGA';
-export const BASE_SERVICE_REFRESH_CHILD_APP = 'BASE_SERVICE_REFRESH_CHILD_APP';
+import {
+  BASE_SERVICE_DISPATCH_SAGA,
+  BASE_SERVICE_OPEN_CHAT,
+  BASE_SERVICE_OPEN_GROUP_CHAT,
+  BASE_SERVICE_REFRESH_CHILD_APP,
+  ROUTER_POP_AND_PUSH,
+} from '../../Components';
+
+// The command names are the bridge's contract, shared with the child apps' side.
+export {
+  BASE_SERVICE_DISPATCH_SAGA,
+  BASE_SERVICE_OPEN_CHAT,
+  BASE_SERVICE_OPEN_GROUP_CHAT,
+  BASE_SERVICE_REFRESH_CHILD_APP,
+  ROUTER_POP_AND_PUSH,
+};
 
 export interface RouterServiceDeps {
   /** An ordinary navigation of the main router to `key`; throws for a key it does not have. */

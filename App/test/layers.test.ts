@@ -1,0 +1,65 @@
+// @vitest-environment node
+import { fileURLToPath } from 'node:url';
+import { ESLint } from 'eslint';
+import { describe, expect, it } from 'vitest';
+
+// Lints a planted file with the project's own configuration: the layer rule must refuse it.
+const ROOT = fileURLToPath(new URL('../..', import.meta.url));
+const eslint = new ESLint({ cwd: ROOT });
+
+async function layerErrors(file: string, source: string): Promise<string[]> {
+  const [result] = await eslint.lintText(`${source}\nexport const planted = imported;\n`, {
+    filePath: `${ROOT}${file}`,
+  });
+  return (result?.messages ?? [])
+    .filter((message) => message.ruleId === 'import-x/no-restricted-paths')
+    .map((message) => message.message);
+}
+
+describe('layer rules', () => {
+  it.each([
+    [
+      'App/Platform/ui/planted.ts',
+      "import { AppUtils as imported } from '../../Core/utils';",
+      'App/Platform',
+    ],
+    [
+      'App/Platform/router/planted.ts',
+      "import { mainStore as imported } from '../../Shell/store';",
+      'App/Platform',
+    ],
+    ['App/Core/api/planted.ts', "import { KitTheme as imported } from '../../Components';", 'App/Core'],
+    ['App/Core/utils/planted.ts', "import { mainStore as imported } from '../../Shell/store';", 'App/Core'],
+    [
+      'App/Components/planted.ts',
+      "import { mainStore as imported } from '../Shell/store';",
+      'Shared controls',
+    ],
+    [
+      'App/Components/kit/planted.ts',
+      "import { Login as imported } from '../../Account';",
+      'Shared controls',
+    ],
+    [
+      'App/HourlyWorkerApp/frame/planted.ts',
+      "import { mainStore as imported } from '../../Shell/store';",
+      'A child app',
+    ],
+    ['App/JobApp/planted.ts', "import { MainRouterUtil as imported } from '../Shell/router';", 'A child app'],
+  ])('%s may not import a layer above it', async (file, source, message) => {
+    const errors = await layerErrors(file, source);
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toContain(message);
+  });
+
+  it.each([
+    ['App/Core/api/planted.ts', "import { Toast as imported } from '../../Platform/ui';"],
+    ['App/Components/planted.ts', "import { AppUtils as imported } from '../Core/utils';"],
+    ['App/Shell/planted.ts', "import { Login as imported } from '../Account';"],
+    ['App/Account/planted.ts', "import { mainStore as imported } from '../Shell/store';"],
+    ['App/HourlyWorkerApp/planted.ts', "import { RoleSwitchButton as imported } from '../Components';"],
+    ['App/Platform/ui/planted.test.ts', "import { renderWithUi as imported } from '../../test/ui';"],
+  ])('%s may import a layer below it', async (file, source) => {
+    expect(await layerErrors(file, source)).toEqual([]);
+  });
+});
