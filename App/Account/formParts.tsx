@@ -13,11 +13,11 @@ import {
 import { Images } from '../Assets';
 import { isEmpty, isMobileNumber } from '../Core/api';
 import { AppUtils } from '../Core/utils';
-import { MltIcon, ThemedButton, ThemedStatusBar } from '../Components';
+import { AppColors, MltIcon, ThemedButton, ThemedStatusBar } from '../Components';
 import { PASSWORD_MAX_LENGTH } from './password';
 import { SmsCodeButton } from './smsCode';
 
-const PLACEHOLDER_COLOR = '#bbbbbb';
+const PLACEHOLDER_COLOR = AppColors.textPlaceholder;
 
 /**
  * The first check of the login and code forms: a valid phone number and a filled second field (the code
@@ -164,7 +164,7 @@ function EyeToggle({ shown, onPress }: { shown: boolean; onPress: () => void }) 
       onPress={onPress}
       style={styles.eye}
     >
-      <MltIcon name="yanjng" size={20} color={shown ? '#fbb307' : '#999999'} />
+      <MltIcon name="yanjng" size={20} color={shown ? AppColors.accent : AppColors.textMuted} />
       {shown ? null : <View style={styles.eyeCross} testID="eye-crossed" />}
     </TouchableOpacity>
   );
@@ -228,7 +228,7 @@ export function MainButton({
 }
 
 export const formStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   content: { paddingHorizontal: 24, paddingBottom: 40 },
   topRow: {
     flexDirection: 'row',
@@ -238,8 +238,8 @@ export const formStyles = StyleSheet.create({
     paddingHorizontal: 16,
     marginTop: 20,
   },
-  topLink: { fontSize: 16, color: '#333333' },
-  chevron: { fontSize: 28, color: '#333333', lineHeight: 32 },
+  topLink: { fontSize: 16, color: AppColors.text },
+  chevron: { fontSize: 28, color: AppColors.text, lineHeight: 32 },
   mainButton: {
     marginTop: 30,
     height: 44,
@@ -248,7 +248,7 @@ export const formStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   mainButtonText: { fontSize: 17 },
-  hint: { marginTop: 10, fontSize: 12, color: '#999999' },
+  hint: { marginTop: 10, fontSize: 12, color: AppColors.textMuted },
 });
 
 const styles = StyleSheet.create({
@@ -259,14 +259,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 50,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dddddd',
+    borderBottomColor: AppColors.border,
   },
   // The label keeps its width and the trailing button its text, which grows during the countdown; the
   // input takes what is left (minWidth 0, or a browser keeps the input's own default width and the row
   // runs past the screen).
-  label: { width: 72, flexShrink: 0, fontSize: 15, color: '#333333' },
-  input: { flex: 1, minWidth: 0, fontSize: 15, color: '#333333', paddingVertical: 8 },
-  divider: { width: StyleSheet.hairlineWidth, height: 20, backgroundColor: '#cccccc', marginHorizontal: 4 },
+  label: { width: 72, flexShrink: 0, fontSize: 15, color: AppColors.text },
+  input: { flex: 1, minWidth: 0, fontSize: 15, color: AppColors.text, paddingVertical: 8 },
+  divider: {
+    width: StyleSheet.hairlineWidth,
+    height: 20,
+    backgroundColor: AppColors.borderLight,
+    marginHorizontal: 4,
+  },
   eye: { paddingHorizontal: 8, justifyContent: 'center', alignSelf: 'stretch' },
   eyeCross: {
     position: 'absolute',
@@ -274,7 +279,7 @@ const styles = StyleSheet.create({
     right: 7,
     top: '50%',
     height: 1.5,
-    backgroundColor: '#999999',
+    backgroundColor: AppColors.textMuted,
     transform: [{ rotate: '-45deg' }],
   },
 });

@@ -1,5 +1,5 @@
 import { ActivityIndicator, Modal, StyleSheet, Text, View, type ColorValue } from 'react-native';
-import { ScreenMetrics } from '../Core/utils';
+import { ScreenMetrics, doNothing } from '../Core/utils';
 
 export interface LoadingOverlayProps {
   /** When false nothing is drawn. */
@@ -21,8 +21,6 @@ export interface LoadingOverlayProps {
   /** Draw in a modal window of its own rather than as a layer over the screen. */
   modal?: boolean;
 }
-
-const doNothing = (): void => {};
 
 /** A spinner with a text in a dark box, over the whole screen, while data or a child app loads. */
 export function LoadingOverlay({

@@ -4,7 +4,14 @@ export { MltIconGlyphs, MltIconNames, isMltIconName, mltIconGlyph, type MltIconN
 export { ThemedStatusBar, statusBarProps, type ThemedStatusBarProps } from './ThemedStatusBar';
 // The window size belongs to the utilities, which the HTTP client's width check needs as well.
 export { ScreenMetrics } from '../Core/utils';
-export { KitTheme, horizontalSpacing, verticalSpacing, type KitSize, type KitThemeValues } from './theme';
+export {
+  AppColors,
+  KitTheme,
+  horizontalSpacing,
+  verticalSpacing,
+  type KitSize,
+  type KitThemeValues,
+} from './theme';
 export * from './kit';
 export * from './pickers';
 export * from './accordion';
@@ -15,6 +22,7 @@ export * from './forms';
 export { Overlay, type OverlayAnimation, type OverlayProps } from './overlay';
 export { ThemedButton, type ButtonThemeName, type ThemedButtonProps } from './ThemedButton';
 export { HideOnScroll, type HideOnScrollState } from './HideOnScroll';
+export { useBusyGuard, type BusyGuard } from './useBusyGuard';
 export {
   RoleSwitchButton,
   ROLE_BUTTON_COLOR,

@@ -78,6 +78,44 @@ export const KitTheme = Object.freeze({
 
 export type KitThemeValues = typeof KitTheme;
 
+/**
+ * The app's own colours, beyond the kit's: what screens draw with. Screens take every colour from here
+ * or from `KitTheme`, never a literal (lint holds them to it), so the look changes in one place.
+ */
+export const AppColors = Object.freeze({
+  /** Body text, titles and the form labels. */
+  text: '#333333',
+  /** Secondary lines under a title. */
+  textSecondary: '#666666',
+  /** Hints, inactive tabs and captions. */
+  textMuted: '#999999',
+  textPlaceholder: KitTheme.color_text_placeholder,
+  textBlack: KitTheme.color_text_base,
+  white: KitTheme.fill_base,
+  /** The grey page behind grouped lists. */
+  pageBackground: KitTheme.fill_body,
+  border: KitTheme.border_color_base,
+  borderLight: '#cccccc',
+  /** Icons, links and the code button of the account forms. */
+  accent: '#fbb307',
+  /** The brand yellow of buttons that publish, and of the guide's start button. */
+  brandYellow: '#fcd201',
+  /** The yellow of badges and of the orange button theme, with its dark text. */
+  badgeYellow: '#FED80E',
+  badgeText: '#393939',
+  /** The red of unread badges and dots. */
+  alertRed: '#f43530',
+  /** The upgrade prompt's button. */
+  upgradeOrange: '#ff8a00',
+  /** The navigation bar and its bottom border; the tab bar's top border. */
+  navBar: '#2E2F31',
+  navBarBorder: '#333333',
+  tabBarBorder: '#E2E2E2',
+  /** Shades laid over the screen below. */
+  shadeDark: 'rgba(0, 0, 0, 0.5)',
+  shadeLight: 'rgba(0, 0, 0, 0.2)',
+});
+
 /** `v_spacing_` of a size name. */
 export function verticalSpacing(size: KitSize): number {
   return KitTheme[`v_spacing_${size}`];

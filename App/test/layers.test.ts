@@ -7,14 +7,15 @@ import { describe, expect, it } from 'vitest';
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 const eslint = new ESLint({ cwd: ROOT });
 
-async function layerErrors(file: string, source: string): Promise<string[]> {
-  const [result] = await eslint.lintText(`${source}\nexport const planted = imported;\n`, {
-    filePath: `${ROOT}${file}`,
-  });
+async function errorsOf(rule: string, file: string, source: string): Promise<string[]> {
+  const [result] = await eslint.lintText(source, { filePath: `${ROOT}${file}` });
   return (result?.messages ?? [])
-    .filter((message) => message.ruleId === 'import-x/no-restricted-paths')
+    .filter((message) => message.ruleId === rule)
     .map((message) => message.message);
 }
+
+const layerErrors = (file: string, source: string) =>
+  errorsOf('import-x/no-restricted-paths', file, `${source}\nexport const planted = imported;\n`);
 
 describe('layer rules', () => {
   it.each([
@@ -61,5 +62,25 @@ describe('layer rules', () => {
     ['App/Platform/ui/planted.test.ts', "import { renderWithUi as imported } from '../../test/ui';"],
   ])('%s may import a layer below it', async (file, source) => {
     expect(await layerErrors(file, source)).toEqual([]);
+  });
+});
+
+describe('screen colours', () => {
+  const colourErrors = (file: string, source: string) => errorsOf('no-restricted-syntax', file, source);
+
+  it.each([
+    ['App/Account/planted.tsx', "export const styles = { page: { backgroundColor: '#f5f5f9' } };"],
+    ['App/Shell/planted.tsx', "export const shade = 'rgba(0, 0, 0, 0.5)';"],
+    [
+      'App/JobApp/planted.tsx',
+      'export const icon = <Icon color="#fbb307" />;\ndeclare function Icon(p: { color: string }): null;',
+    ],
+  ])('a colour literal in %s is refused', async (file, source) => {
+    expect(await colourErrors(file, source)).toHaveLength(1);
+  });
+
+  it('lets the theme module and the tests name colours', async () => {
+    expect(await colourErrors('App/Components/planted.ts', "export const red = '#f43530';")).toEqual([]);
+    expect(await colourErrors('App/Account/planted.test.tsx', "export const red = '#f43530';")).toEqual([]);
   });
 });

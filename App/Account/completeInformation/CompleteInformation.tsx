@@ -4,7 +4,17 @@ import type { Dayjs } from 'dayjs';
 import { isEmpty } from '../../Core/api';
 import type { WireId } from '../../Core/types';
 import { AppUtils } from '../../Core/utils';
-import { Button, DatePicker, List, ListItem, Picker, WhiteSpace, type PickerValue } from '../../Components';
+import {
+  AppColors,
+  Button,
+  DatePicker,
+  List,
+  ListItem,
+  Picker,
+  WhiteSpace,
+  useBusyGuard,
+  type PickerValue,
+} from '../../Components';
 import { AlertMessageView } from '../../Shell/AlertMessageView';
 import {
   hourlyOrderActions,
@@ -47,7 +57,7 @@ export function CompleteInformation({
   const [range] = useState(() => birthdayRange());
   const [shownProfile, setShownProfile] = useState(userProfile);
   const alertAtOpen = useRef(alertMessage);
-  const busy = useRef(false);
+  const { run, release } = useBusyGuard();
 
   // The profile in the store when the screen opened may be stale; only the fetch's replacement counts.
   if (userProfile !== shownProfile) {
@@ -62,20 +72,26 @@ export function CompleteInformation({
   // A failure of this screen's requests ends the submission, so the button works again.
   useEffect(() => {
     if (alertMessage === alertAtOpen.current) return;
-    if (String(alertMessage.msgid ?? '') === msgid) busy.current = false;
-  }, [alertMessage, msgid]);
+    if (String(alertMessage.msgid ?? '') === msgid) release();
+  }, [alertMessage, msgid, release]);
 
-  const apply = () => {
-    if (busy.current) return;
-    if (isEmpty(fields.name)) {
-      AppUtils.toast('请输入姓名');
-      return;
-    }
-    if (fields.gender === '') {
-      AppUtils.toast('请选择性别');
-      return;
-    }
-    busy.current = true;
+  // Busy from the press until a failure comes back; after "申请成功" the screen leaves busy.
+  const apply = () =>
+    run((done) => {
+      if (isEmpty(fields.name)) {
+        AppUtils.toast('请输入姓名');
+        done();
+        return;
+      }
+      if (fields.gender === '') {
+        AppUtils.toast('请选择性别');
+        done();
+        return;
+      }
+      submit();
+    });
+
+  const submit = () => {
     const applied = () => {
       AppUtils.toast('申请成功');
       setTimeout(() => onBack(), LEAVE_DELAY_MS);
@@ -107,7 +123,7 @@ export function CompleteInformation({
               value={fields.name}
               onChangeText={setName}
               placeholder="请输入姓名"
-              placeholderTextColor="#bbbbbb"
+              placeholderTextColor={AppColors.textPlaceholder}
               maxLength={20}
               accessibilityLabel="姓名"
             />
@@ -140,7 +156,7 @@ export function CompleteInformation({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f9' },
-  nameInput: { minWidth: 180, textAlign: 'right', fontSize: 16, color: '#333333', paddingVertical: 6 },
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  nameInput: { minWidth: 180, textAlign: 'right', fontSize: 16, color: AppColors.text, paddingVertical: 6 },
   button: { marginHorizontal: 15 },
 });

@@ -1,5 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import type { PickerOption } from '../../Components';
+import { isUnset } from '../../Core/api';
 import type { ProfileRecord } from '../../Core/types';
 
 export const GENDER_OPTIONS: readonly PickerOption[] = [
@@ -11,8 +12,6 @@ export const DEFAULT_BIRTHDAY = '1996-01-01';
 /** The oldest birthday offered is 1 January of the year this many years back. */
 const OLDEST_AGE_YEARS = 120;
 
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
-
 export interface ProfileFields {
   name: string;
   gender: string;
@@ -21,10 +20,10 @@ export interface ProfileFields {
 
 /** The form's fields from the store's profile: what it holds, else empty name, male and 1996-01-01. */
 export function fieldsOfProfile(profile: ProfileRecord | null | undefined): ProfileFields {
-  const birthday = isSet(profile?.birthday) ? dayjs(String(profile?.birthday)) : undefined;
+  const birthday = isUnset(profile?.birthday) ? undefined : dayjs(String(profile?.birthday));
   return {
-    name: isSet(profile?.name) ? String(profile?.name) : '',
-    gender: isSet(profile?.gender) ? String(profile?.gender) : MALE,
+    name: isUnset(profile?.name) ? '' : String(profile?.name),
+    gender: isUnset(profile?.gender) ? MALE : String(profile?.gender),
     birthday: birthday?.isValid() ? birthday : dayjs(DEFAULT_BIRTHDAY),
   };
 }

@@ -1,4 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
+import { useBusyGuard } from '../../Components';
 import { type ApiError, type ReplyCallbacks } from '../../Core/api';
 import { AppConfig } from '../../Core/config';
 import type { LoginBody, LoginResponse } from '../../Core/types';
@@ -19,47 +20,40 @@ export type LoginRequest = (body: LoginBody, on: ReplyCallbacks<LoginResponse | 
  */
 export function useLoginRequest(close: CloseLoginScreens) {
   const dispatch = useMainDispatch();
-  const [spinnerVisible, setSpinnerVisible] = useState(false);
-  const busy = useRef(false);
-
-  const end = useCallback(() => {
-    busy.current = false;
-    setSpinnerVisible(false);
-  }, []);
+  const { busy, run } = useBusyGuard();
 
   const send = useCallback(
     (login: LoginRequest, body: LoginBody) => {
-      if (busy.current) return;
-      busy.current = true;
-      setSpinnerVisible(true);
-      forgetImIdentity();
-      void login(body, {
-        ok: (answer) => {
-          // Checked before anything is stored: a reply that is no login leaves the guest and the screen.
-          if (!isLoginAnswer(answer)) {
-            end();
-            AppUtils.toast(AppConfig.serverMessage);
-            return;
-          }
-          try {
-            runAfterLogin(answer, () => {
+      run((end) => {
+        forgetImIdentity();
+        void login(body, {
+          ok: (answer) => {
+            // Checked before anything is stored: a reply that is no login leaves the guest and the screen.
+            if (!isLoginAnswer(answer)) {
               end();
-              close(() => dispatch(userActions.updateUserField(storeUpdateOf(answer))));
-            });
-          } catch (error) {
-            // The answer could not be stored: nothing was logged in, so the screen stays as it was.
+              AppUtils.toast(AppConfig.serverMessage);
+              return;
+            }
+            try {
+              runAfterLogin(answer, () => {
+                end();
+                close(() => dispatch(userActions.updateUserField(storeUpdateOf(answer))));
+              });
+            } catch (error) {
+              // The answer could not be stored: nothing was logged in, so the screen stays as it was.
+              end();
+              AppUtils.toast(error instanceof Error ? error.message : String(error));
+            }
+          },
+          fail: (error: ApiError) => {
             end();
-            AppUtils.toast(error instanceof Error ? error.message : String(error));
-          }
-        },
-        fail: (error: ApiError) => {
-          end();
-          AppUtils.toast(error.msg);
-        },
+            AppUtils.toast(error.msg);
+          },
+        });
       });
     },
-    [close, dispatch, end],
+    [close, dispatch, run],
   );
 
-  return { spinnerVisible, busy, send };
+  return { spinnerVisible: busy, send };
 }

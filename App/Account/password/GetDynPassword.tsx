@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Text } from 'react-native';
+import { useBusyGuard } from '../../Components';
 import { accountApi, type ApiError } from '../../Core/api';
-import { AppUtils } from '../../Core/utils';
+import { AppUtils, doNothing } from '../../Core/utils';
 import {
   AccountFormPage,
   BackChevron,
@@ -27,8 +28,6 @@ export interface GetDynPasswordProps {
   freezeTime?: number;
 }
 
-const doNothing = () => undefined;
-
 /** Phone, SMS code and a new password; the code is verified before the form hands them on. */
 export function GetDynPassword({
   parent = '',
@@ -45,22 +44,24 @@ export function GetDynPassword({
   const [userid, setUserid] = useState(() => restoredPhone ?? '');
   const [dynPassword, setDynPassword] = useState('');
   const [password, setPassword] = useState('');
-  const busy = useRef(false);
+  const { run } = useBusyGuard();
 
   const _getDynPassword = () => sendCode(userid, { type: parent, phone: userid }, () => setDynPassword(''));
 
-  const release = () => {
-    busy.current = false;
-  };
-
-  /** Checks the three fields, then asks the server whether the code is right before `next`. */
-  const _verifyDynPassword = (next: () => unknown) => {
-    if (!phoneAndFieldGiven(userid, dynPassword, '请输入验证码')) return;
-    if (!isValidPassword(password)) {
-      AppUtils.toast(PASSWORD_HINT);
+  /**
+   * Checks the three fields, then asks the server whether the code is right before `next`; `release`
+   * frees the button once `next` has ended (a promise it returns, when it settles).
+   */
+  const _verifyDynPassword = (next: () => unknown, release: () => void) => {
+    if (!phoneAndFieldGiven(userid, dynPassword, '请输入验证码')) {
+      release();
       return;
     }
-    busy.current = true;
+    if (!isValidPassword(password)) {
+      AppUtils.toast(PASSWORD_HINT);
+      release();
+      return;
+    }
     void accountApi.verifySmsCode(
       { type: parent, userName: userid, captcha: dynPassword },
       {
@@ -83,10 +84,7 @@ export function GetDynPassword({
     );
   };
 
-  const _next = () => {
-    if (busy.current) return;
-    _verifyDynPassword(() => nextFun(userid, dynPassword, password));
-  };
+  const _next = () => run((done) => _verifyDynPassword(() => nextFun(userid, dynPassword, password), done));
 
   return (
     <AccountFormPage top={<BackChevron onPress={onBack} />}>

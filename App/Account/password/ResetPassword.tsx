@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { accountApi, isEmpty, type ApiError, type ReplyCallbacks } from '../../Core/api';
 import { UserHandler } from '../../Core/records';
 import { AppUtils, doNothing } from '../../Core/utils';
+import { AppColors, useBusyGuard } from '../../Components';
 import { MainButton, formStyles } from '../formParts';
 import { popScene } from '../navigation';
 import { PASSWORD_HINT, PASSWORD_MAX_LENGTH, isValidPassword, passwordDigest } from '../password';
@@ -38,7 +39,7 @@ function PasswordInput({
       value={value}
       onChangeText={onChangeText}
       placeholder={placeholder}
-      placeholderTextColor="#bbbbbb"
+      placeholderTextColor={AppColors.textPlaceholder}
       maxLength={PASSWORD_MAX_LENGTH}
       secureTextEntry
       autoCapitalize="none"
@@ -55,16 +56,16 @@ export function ResetPassword({ params, onBack = popScene }: ResetPasswordProps)
   const [originalPwd, setOriginalPwd] = useState('');
   const [newPwd, setNewPwd] = useState('');
   const [confirmPwd, setConfirmPwd] = useState('');
-  const busy = useRef(false);
+  const { run } = useBusyGuard();
 
   /** The save's callbacks: the guard is freed whatever the answer. */
-  const answered = (onDone: () => void): ReplyCallbacks<unknown> => ({
+  const answered = (done: () => void, onDone: () => void): ReplyCallbacks<unknown> => ({
     ok: () => {
-      busy.current = false;
+      done();
       onDone();
     },
     fail: (error: ApiError) => {
-      busy.current = false;
+      done();
       AppUtils.toast(error.msg);
     },
   });
@@ -91,33 +92,39 @@ export function ResetPassword({ params, onBack = popScene }: ResetPasswordProps)
     return _verifySetPwd();
   };
 
-  const saveEdit = () => {
-    if (busy.current || !verifyPwd()) return;
-    const userId = new UserHandler().getCurrentUser().UserId;
-    busy.current = true;
-    void accountApi.changePassword(
-      userId,
-      { oldPassword: passwordDigest(originalPwd), newPassword: passwordDigest(newPwd) },
-      answered(() => {
-        AppUtils.toast('修改成功');
-        onBack();
-      }),
-    );
-  };
+  const saveEdit = () =>
+    run((done) => {
+      if (!verifyPwd()) {
+        done();
+        return;
+      }
+      const userId = new UserHandler().getCurrentUser().UserId;
+      void accountApi.changePassword(
+        userId,
+        { oldPassword: passwordDigest(originalPwd), newPassword: passwordDigest(newPwd) },
+        answered(done, () => {
+          AppUtils.toast('修改成功');
+          onBack();
+        }),
+      );
+    });
 
-  const _setPwd = () => {
-    if (busy.current || !_verifySetPwd()) return;
-    busy.current = true;
-    void accountApi.setPassword(
-      passwordDigest(newPwd),
-      answered(() => {
-        AppUtils.toast('新密码设置成功');
-        new UserHandler().updateHasPassword('1');
-        refreshData({ hasPassword: true });
-        onBack();
-      }),
-    );
-  };
+  const _setPwd = () =>
+    run((done) => {
+      if (!_verifySetPwd()) {
+        done();
+        return;
+      }
+      void accountApi.setPassword(
+        passwordDigest(newPwd),
+        answered(done, () => {
+          AppUtils.toast('新密码设置成功');
+          new UserHandler().updateHasPassword('1');
+          refreshData({ hasPassword: true });
+          onBack();
+        }),
+      );
+    });
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
@@ -142,16 +149,16 @@ export function ResetPassword({ params, onBack = popScene }: ResetPasswordProps)
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f9' },
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
   content: { paddingTop: 12, paddingBottom: 40 },
-  group: { backgroundColor: '#ffffff' },
+  group: { backgroundColor: AppColors.white },
   input: {
     height: 48,
     paddingHorizontal: 15,
     fontSize: 15,
-    color: '#333333',
+    color: AppColors.text,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dddddd',
+    borderBottomColor: AppColors.border,
   },
   hint: { marginHorizontal: 15 },
   button: { marginHorizontal: 15 },

@@ -1,9 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Linking, ScrollView, StyleSheet, Switch, Text } from 'react-native';
 import { AppConfig } from '../../Core/config';
 import { UserHandler, UserSettingsHandler } from '../../Core/records';
 import { AppUtils, doNothing } from '../../Core/utils';
-import { List, ListItem } from '../../Components';
+import { AppColors, List, ListItem, useBusyGuard } from '../../Components';
 import { RNRongIM } from '../../Platform/native';
 import { Alert } from '../../Platform/ui';
 import { selectReduxUser, useMainDispatch, useMainSelector, userActions } from '../../Shell/store';
@@ -54,7 +54,7 @@ export function Setting({
   // The stored user is read on each render; following the store's user re-renders after a login or logout.
   useMainSelector(selectReduxUser);
   const [state, setState] = useState(readInitialState);
-  const loggingOut = useRef(false);
+  const loggingOut = useBusyGuard();
 
   const refreshData = (fields: Partial<SettingState>) => setState((current) => ({ ...current, ...fields }));
 
@@ -80,19 +80,16 @@ export function Setting({
     Alert.alert('提示', '确定注销吗？', [
       {
         text: '是',
-        onPress: () => {
-          if (loggingOut.current) return;
-          loggingOut.current = true;
-          requestLogout({
-            onSettled: () => {
-              loggingOut.current = false;
-            },
-            onLoggedOut: () => {
-              dispatch(userActions.clearUser());
-              setTimeout(() => onBack(), LEAVE_DELAY_MS);
-            },
-          });
-        },
+        onPress: () =>
+          loggingOut.run((done) =>
+            requestLogout({
+              onSettled: done,
+              onLoggedOut: () => {
+                dispatch(userActions.clearUser());
+                setTimeout(() => onBack(), LEAVE_DELAY_MS);
+              },
+            }),
+          ),
       },
       { text: '否' },
     ]);
@@ -158,8 +155,8 @@ export function Setting({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f9' },
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
   content: { paddingBottom: 30 },
   group: { marginTop: 12 },
-  logout: { fontSize: 17, color: '#000000' },
+  logout: { fontSize: 17, color: AppColors.textBlack },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { AppColors } from '../../Components';
 
 export interface SmsCodeButtonProps {
   freezeTime: number;
@@ -21,6 +22,6 @@ export function SmsCodeButton({ freezeTime, onPress, style }: SmsCodeButtonProps
 
 const styles = StyleSheet.create({
   button: { paddingHorizontal: 10, justifyContent: 'center', alignSelf: 'stretch' },
-  label: { fontSize: 14, color: '#fbb307' },
-  frozen: { color: '#ccc' },
+  label: { fontSize: 14, color: AppColors.accent },
+  frozen: { color: AppColors.borderLight },
 });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { accountApi, isMobileNumber, type ApiError, type SmsCodeBody } from '../../Core/api';
+import { useBusyGuard } from '../../Components';
 import { AppConfig } from '../../Core/config';
 import { AppUtils } from '../../Core/utils';
 import { rememberCodeSent, restoreFreeze } from './freezeTime';
@@ -31,7 +32,8 @@ export function useSmsCooldown(form: SmsCodeForm, initialFreezeTime = 0): SmsCoo
   );
   // Presses are judged against these at once, not against the next render.
   const freezeRef = useRef(freezeTime);
-  const sendingRef = useRef(false);
+  // One code request at a time: a press while one is on its way is ignored.
+  const { run: whileNotSending } = useBusyGuard();
 
   useEffect(() => {
     freezeRef.current = freezeTime;
@@ -44,28 +46,29 @@ export function useSmsCooldown(form: SmsCodeForm, initialFreezeTime = 0): SmsCoo
 
   const sendCode = useCallback(
     (phone: string, body: SmsCodeBody, onSent?: () => void) => {
-      if (freezeRef.current > 0 || sendingRef.current) return;
-      sendingRef.current = true;
-      if (!isMobileNumber(phone)) {
-        sendingRef.current = false;
-        AppUtils.toast('无效手机号');
-        return;
-      }
-      void accountApi.sendSmsCode(form.service, body, {
-        ok: () => {
-          freezeRef.current = AppConfig.codeSeconds;
-          setFreezeTime(AppConfig.codeSeconds);
-          onSent?.();
-          sendingRef.current = false;
-          rememberCodeSent(form.namespace, phone);
-        },
-        fail: (error: ApiError) => {
-          sendingRef.current = false;
-          AppUtils.toast(error.msg);
-        },
+      if (freezeRef.current > 0) return;
+      whileNotSending((done) => {
+        if (!isMobileNumber(phone)) {
+          done();
+          AppUtils.toast('无效手机号');
+          return;
+        }
+        void accountApi.sendSmsCode(form.service, body, {
+          ok: () => {
+            freezeRef.current = AppConfig.codeSeconds;
+            setFreezeTime(AppConfig.codeSeconds);
+            onSent?.();
+            done();
+            rememberCodeSent(form.namespace, phone);
+          },
+          fail: (error: ApiError) => {
+            done();
+            AppUtils.toast(error.msg);
+          },
+        });
       });
     },
-    [form],
+    [form, whileNotSending],
   );
 
   return { freezeTime, restoredPhone: form.fillsPhone ? restored.phone : undefined, sendCode };

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { Role } from '../../Core/types';
 import { AppUtils, doNothing } from '../../Core/utils';
-import { KitTheme, ListItem, MltIcon, type MltIconName } from '../../Components';
+import { AppColors, KitTheme, ListItem, MltIcon, type MltIconName } from '../../Components';
 import { selectReduxUser, useMainDispatch, useMainSelector, userActions } from '../../Shell/store';
 
 interface RoleOption {
@@ -62,7 +62,7 @@ export function SwitchRole() {
                   <Text style={styles.badgeText}>{section.badge}</Text>
                 </View>
               ) : null}
-              <MltIcon name={option.icon} size={34} color="#fbb307" />
+              <MltIcon name={option.icon} size={34} color={AppColors.accent} />
               <Text style={labelStyle(option.roleId)}>{option.label}</Text>
             </TouchableOpacity>
           ))}
@@ -71,7 +71,7 @@ export function SwitchRole() {
       {isBroker ? (
         <ListItem arrow="horizontal" style={styles.broker} onClick={() => choose(BROKER_OPTION.roleId)}>
           <View style={styles.brokerRow}>
-            <MltIcon name={BROKER_OPTION.icon} size={22} color="#fbb307" />
+            <MltIcon name={BROKER_OPTION.icon} size={22} color={AppColors.accent} />
             <Text style={labelStyle(BROKER_OPTION.roleId)}>{BROKER_OPTION.label}</Text>
           </View>
         </ListItem>
@@ -81,7 +81,7 @@ export function SwitchRole() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f9' },
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
   content: { paddingVertical: 20 },
   section: { flexDirection: 'row', paddingHorizontal: 10, marginBottom: 20 },
   panel: {
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     height: 110,
     marginHorizontal: 10,
     borderRadius: 6,
-    backgroundColor: '#ffffff',
+    backgroundColor: AppColors.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -102,10 +102,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
     borderBottomRightRadius: 6,
-    backgroundColor: '#FED80E',
+    backgroundColor: AppColors.badgeYellow,
   },
-  badgeText: { fontSize: 12, color: '#393939' },
-  label: { marginLeft: 8, fontSize: 15, color: '#000000' },
+  badgeText: { fontSize: 12, color: AppColors.badgeText },
+  label: { marginLeft: 8, fontSize: 15, color: AppColors.textBlack },
   current: { color: KitTheme.brand_primary },
   broker: { marginHorizontal: 20, borderRadius: 6 },
   brokerRow: { flexDirection: 'row', alignItems: 'center' },

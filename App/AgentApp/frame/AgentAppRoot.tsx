@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import type { AgentAppRootProps } from './types';
+import { AppColors } from '../../Components';
 
 const shown = (value: unknown): string => (typeof value === 'object' ? JSON.stringify(value) : String(value));
 
@@ -15,6 +16,6 @@ export function AgentAppRoot({ uri = 'index', params = {} }: AgentAppRootProps) 
 
 const styles = StyleSheet.create({
   content: { padding: 16, alignItems: 'center' },
-  title: { fontSize: 18, color: '#333333', marginTop: 24 },
-  line: { fontSize: 14, color: '#666666', marginTop: 8 },
+  title: { fontSize: 18, color: AppColors.text, marginTop: 24 },
+  line: { fontSize: 14, color: AppColors.textSecondary, marginTop: 8 },
 });

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import type { ChildAppRootProps } from './types';
+import { AppColors } from '../theme';
 
 /** A child app that has heard nothing by then asks the shell for fresh user and app state. */
 export const REFRESH_AFTER_MS = 1000;
@@ -113,6 +114,6 @@ export function ChildAppPlaceholder({
 
 const styles = StyleSheet.create({
   content: { padding: 16, alignItems: 'center' },
-  title: { fontSize: 18, color: '#333333', marginTop: 24 },
-  line: { fontSize: 14, color: '#666666', marginTop: 8 },
+  title: { fontSize: 18, color: AppColors.text, marginTop: 24 },
+  line: { fontSize: 14, color: AppColors.textSecondary, marginTop: 8 },
 });

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { KitTheme } from '../theme';
 import { buttonStyles, type ButtonSize, type ButtonType } from './Button.styles';
+import { doNothing } from '../../Core/utils';
 
 export interface ButtonProps extends Omit<TouchableHighlightProps, 'style' | 'children'> {
   type?: ButtonType;
@@ -26,8 +27,6 @@ export interface ButtonProps extends Omit<TouchableHighlightProps, 'style' | 'ch
   children?: ReactNode;
 }
 
-const noop = () => {};
-
 /** The kit's button: a highlight touchable whose label and box take the pressed look of their type. */
 export function Button({
   type = 'default',
@@ -35,7 +34,7 @@ export function Button({
   disabled = false,
   loading = false,
   activeStyle = {},
-  onClick = noop,
+  onClick = doNothing,
   style,
   onPressIn,
   onPressOut,

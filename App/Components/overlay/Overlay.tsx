@@ -1,5 +1,6 @@
 import { Modal, StyleSheet, View } from 'react-native';
 import type { OverlayProps } from './types';
+import { doNothing } from '../../Core/utils';
 
 /**
  * A full-screen layer above the app. On the phone it is a transparent modal window, which also receives
@@ -11,7 +12,7 @@ export function Overlay({ visible, onRequestClose, animationType = 'none', child
       visible={visible}
       transparent
       animationType={animationType}
-      onRequestClose={onRequestClose ?? noop}
+      onRequestClose={onRequestClose ?? doNothing}
       statusBarTranslucent
     >
       <View testID={testID} style={styles.fill}>
@@ -20,7 +21,5 @@ export function Overlay({ visible, onRequestClose, animationType = 'none', child
     </Modal>
   );
 }
-
-const noop = () => {};
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -9,6 +9,7 @@ import { ThemedButton } from '../ThemedButton';
 import { Avatar } from './Avatar';
 import { ListTheme } from './ListTheme';
 import { CertifiedMark, OfficialMark } from './marks';
+import { isUnset } from '../../Core/api';
 
 dayjs.extend(relativeTime);
 
@@ -73,8 +74,7 @@ function DistanceArea({
   return <Text style={styles.distance}>{row.distance === NO_POSITION ? '钓鱼岛' : `${row.distance}km`}</Text>;
 }
 
-const hasAge = (age: PersonSummary['age']) =>
-  age !== undefined && age !== null && age !== '' && Number(age) !== 0;
+const hasAge = (age: PersonSummary['age']) => !isUnset(age) && Number(age) !== 0;
 
 /** The default row of the people lists. */
 export function PersonRow({

@@ -3,6 +3,7 @@ import { PickerSheet } from './PickerSheet';
 import { pickerColumns, selectedLabels, type PickerData, type PickerValue } from './pickerData';
 import { triggerRow, usePickerSheet, type PickerSheetControl } from './usePickerSheet';
 import { WheelColumn } from './WheelColumn';
+import { isUnset } from '../../Core/api';
 
 export interface PickerProps extends PickerSheetControl<PickerValue[]> {
   data: PickerData;
@@ -62,7 +63,7 @@ export function Picker({
 
   const labels = selectedLabels(data, value, cascade);
   const formatted = labels.length > 0 ? format(labels) : undefined;
-  const childExtra = formatted === undefined || formatted === null || formatted === '' ? extra : formatted;
+  const childExtra = isUnset(formatted) ? extra : formatted;
 
   return (
     <>

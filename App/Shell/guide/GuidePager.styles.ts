@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
+import { AppColors } from '../../Components';
 
-export const BRAND_YELLOW = '#fcd201';
+export const BRAND_YELLOW = AppColors.brandYellow;
 
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: BRAND_YELLOW },
@@ -12,11 +13,11 @@ export const styles = StyleSheet.create({
     borderRadius: 17.5,
     backgroundColor: BRAND_YELLOW,
     borderWidth: 1,
-    borderColor: '#ffffff',
+    borderColor: AppColors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  startText: { color: '#333333', fontSize: 16, fontWeight: '600' },
+  startText: { color: AppColors.text, fontSize: 16, fontWeight: '600' },
   dots: {
     position: 'absolute',
     left: 0,
@@ -25,6 +26,6 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
   },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: 'rgba(0, 0, 0, 0.2)' },
-  dotActive: { backgroundColor: '#333333' },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: AppColors.shadeLight },
+  dotActive: { backgroundColor: AppColors.text },
 });

@@ -1,5 +1,6 @@
 import type { Conversation, ConversationEntry, ConversationRow, ResultCallback } from '../../Core/types';
 import { loginEntry, welcomeEntry } from './systemEntries';
+import { isUnset } from '../../Core/api';
 
 /** The IM module's list event; `list` may be missing. */
 export interface ConversationListEvent {
@@ -35,8 +36,7 @@ const OFFLINE = new Set(['none', 'NONE']);
 
 const idText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 const isGuestId = (id: string) => id === '' || id === '0';
-const hasContent = (entry: ConversationEntry) =>
-  entry?.MessageContent !== undefined && entry.MessageContent !== null && entry.MessageContent !== '';
+const hasContent = (entry: ConversationEntry) => !isUnset(entry?.MessageContent);
 
 /**
  * Turns the IM module's conversation lists into the chats tab's rows and the child apps' lists, at most

@@ -1,5 +1,6 @@
 import type { ExtraMessage } from '../../Platform/native';
 import { HOURLY_MESSAGE, JOB_MESSAGE } from '../bus/channels';
+import { isUnset } from '../../Core/api';
 
 /** One server notice as the child apps receive it. */
 export interface MessageCard {
@@ -58,7 +59,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  */
 export function messageCardsOf(message: Partial<ExtraMessage> | undefined): AddressedCard[] {
   const extraText = message?.extra;
-  if (extraText === undefined || extraText === null || extraText === '') return [];
+  if (isUnset(extraText)) return [];
   const extra: unknown = JSON.parse(extraText);
   if (!isRecord(extra) || typeof extra.type !== 'string') return [];
   const found = MESSAGE_CARD_GROUPS.get(extra.type);

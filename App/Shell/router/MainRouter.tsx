@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect } from 'react';
-import { MltIcon, isMltIconName } from '../../Components';
+import { AppColors, MltIcon, isMltIconName } from '../../Components';
 import { setSessionNavigator } from '../../Core/api';
 import { AppUtils, androidImmersiveBar } from '../../Core/utils';
 import {
@@ -38,10 +38,10 @@ const current: Pick<MainRouterProps, 'dispatch' | 'onAfterAction' | 'onBackAtRoo
 export function mainNavBarTheme(): NavBarTheme {
   const tall = androidImmersiveBar.select({ titleOffset: 12, buttonOffset: 20 });
   return {
-    backgroundColor: '#2E2F31',
-    borderBottomColor: '#333',
-    titleColor: '#ffffff',
-    buttonTextColor: '#ffffff',
+    backgroundColor: AppColors.navBar,
+    borderBottomColor: AppColors.navBarBorder,
+    titleColor: AppColors.white,
+    buttonTextColor: AppColors.white,
     buttonFontSize: 16,
     titleFontSize: 17,
     height: androidImmersiveBar.navBarHeight,
@@ -62,7 +62,7 @@ function mainRouter(): BuiltRouter<MainSceneProps> {
     table: createMainSceneTable({ dispatch: (action) => current.dispatch?.(action) }),
     rootName: 'root',
     navBar: mainNavBarTheme(),
-    tabBar: { backgroundColor: '#ffffff', borderTopColor: '#E2E2E2', height: 50 },
+    tabBar: { backgroundColor: AppColors.white, borderTopColor: AppColors.tabBarBorder, height: 50 },
     renderIcon,
     scene: Scene,
     onAfterAction: (leafName, change) => current.onAfterAction?.(leafName, change),

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { MltIcon, isMltIconName } from '../../Components';
+import { AppColors, MltIcon, isMltIconName } from '../../Components';
 import type { TabIconProps } from '../../Platform/router';
 import { useMainSelector } from '../store';
 
-const SELECTED_COLOR = '#333333';
-const COLOR = '#999999';
+const SELECTED_COLOR = AppColors.text;
+const COLOR = AppColors.textMuted;
 const ACTIVATION_DELAY_MS = 500;
 const MESSAGES_TAB = '消息';
 const ME_TAB = '我';
@@ -78,11 +78,11 @@ const styles = StyleSheet.create({
     height: 16,
     paddingHorizontal: 4,
     borderRadius: 8,
-    backgroundColor: '#f43530',
+    backgroundColor: AppColors.alertRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#ffffff', fontSize: 10 },
+  badgeText: { color: AppColors.white, fontSize: 10 },
   dot: {
     position: 'absolute',
     top: -2,
@@ -90,6 +90,6 @@ const styles = StyleSheet.create({
     width: 8,
     height: 8,
     borderRadius: 4,
-    backgroundColor: '#f43530',
+    backgroundColor: AppColors.alertRed,
   },
 });

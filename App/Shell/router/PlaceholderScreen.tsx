@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../../Platform/router';
 import { useMainSelector } from '../store';
+import { AppColors } from '../../Components';
 
 const navigationCallbacks = (props: SceneProps) =>
   Object.entries(props).filter(
@@ -37,8 +38,8 @@ export function placeholderScreen(key: string, title: string | undefined): Compo
 
 const styles = StyleSheet.create({
   content: { padding: 16, alignItems: 'center' },
-  title: { fontSize: 18, color: '#333333', marginTop: 24 },
-  user: { fontSize: 14, color: '#999999', marginTop: 8 },
+  title: { fontSize: 18, color: AppColors.text, marginTop: 24 },
+  user: { fontSize: 14, color: AppColors.textMuted, marginTop: 8 },
   entries: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 16 },
   entry: {
     margin: 4,
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderRadius: 4,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#cccccc',
+    borderColor: AppColors.borderLight,
   },
-  entryText: { fontSize: 12, color: '#666666' },
+  entryText: { fontSize: 12, color: AppColors.textSecondary },
 });

@@ -14,6 +14,7 @@ import { MainRouterUtil, Scene } from './MainRouterUtil';
 import { open, refreshWithNow } from './openers';
 import { CHILD_APP_DEFAULT_URI, type ChildAppKey, type MainStackKey } from './sceneKeys';
 import { notificationListCallbacks } from './tabCallbacks';
+import { AppColors } from '../../Components';
 
 /** A scene table entry of the main router without its key and screen, which the table adds. */
 export type StackEntry<K extends SceneKey<MainSceneProps>> = Omit<
@@ -24,7 +25,7 @@ export type StackEntry<K extends SceneKey<MainSceneProps>> = Omit<
 type MainNavButton<K extends SceneKey<MainSceneProps>> = NavButton<MainSceneProps, K>;
 
 /** The brand yellow of buttons that publish. */
-const BRAND_YELLOW = '#fcd201';
+const BRAND_YELLOW = AppColors.brandYellow;
 const MENU_IMAGE_SIZE = { width: 46, height: 14 };
 /** The certification pages swap for each other once the pop has slid away. */
 const SWAP_DELAY_MS = 300;

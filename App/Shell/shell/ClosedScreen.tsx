@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { AppColors } from '../../Components';
 
 /** What a browser shows once the user left the app with the back key; a reload opens it again. */
 export function ClosedScreen() {
@@ -11,7 +12,7 @@ export function ClosedScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#2E2F31' },
-  title: { color: '#ffffff', fontSize: 18 },
-  hint: { color: '#999999', fontSize: 13, marginTop: 8 },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.navBar },
+  title: { color: AppColors.white, fontSize: 18 },
+  hint: { color: AppColors.textMuted, fontSize: 13, marginTop: 8 },
 });

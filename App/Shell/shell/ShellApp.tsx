@@ -5,6 +5,7 @@ import { MainRouter } from '../router';
 import { UpgradePrompt } from '../upgrade';
 import { useMainStore } from '../store';
 import { ShellController, type ShellLaunchProps } from './ShellController';
+import { AppColors } from '../../Components';
 
 /**
  * The application below the root: the upgrade prompt and the hourly order popup above the main router,
@@ -38,4 +39,4 @@ export function ShellApp(props: ShellLaunchProps) {
   );
 }
 
-const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: AppColors.white } });

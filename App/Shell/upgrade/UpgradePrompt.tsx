@@ -4,7 +4,7 @@ import { accountApi } from '../../Core/api';
 import { AppConfig } from '../../Core/config';
 import { AppUtils } from '../../Core/utils';
 import { Images } from '../../Assets';
-import { Overlay, ThemedButton } from '../../Components';
+import { AppColors, Overlay, ThemedButton } from '../../Components';
 import { addBackHandler } from '../../Platform/router';
 import { NavImages } from '../router/images';
 import { isOpenableDownloadLink } from './downloadLink';
@@ -113,19 +113,19 @@ export function UpgradePrompt({ onChecked }: UpgradePromptProps) {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: AppColors.shadeDark,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 36,
   },
-  card: { alignSelf: 'stretch', backgroundColor: '#ffffff', borderRadius: 10, overflow: 'hidden' },
-  header: { height: 150, backgroundColor: '#ff8a00' },
+  card: { alignSelf: 'stretch', backgroundColor: AppColors.white, borderRadius: 10, overflow: 'hidden' },
+  header: { height: 150, backgroundColor: AppColors.upgradeOrange },
   headerImage: { width: '100%', height: 150 },
   close: { position: 'absolute', top: 10, right: 10, padding: 4 },
   closeImage: { width: 20, height: 20 },
-  title: { marginTop: 16, textAlign: 'center', fontSize: 16, color: '#333333' },
+  title: { marginTop: 16, textAlign: 'center', fontSize: 16, color: AppColors.text },
   notes: { height: 100, marginHorizontal: 20, marginTop: 10 },
-  notesText: { fontSize: 14, color: '#666666', lineHeight: 20 },
+  notesText: { fontSize: 14, color: AppColors.textSecondary, lineHeight: 20 },
   button: {
     margin: 20,
     height: 42,

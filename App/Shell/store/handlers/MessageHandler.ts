@@ -8,6 +8,7 @@ import type {
   ResultCallback,
   StoredMessageCard,
 } from '../../../Core/types';
+import { isUnset } from '../../../Core/api';
 
 function parseExtra(text: string): Record<string, unknown> {
   if (text === '') return {};
@@ -34,7 +35,7 @@ function cardType(type: unknown): number {
 }
 
 function receivedTime(value: unknown): Date {
-  const time = value === undefined || value === null || value === '' ? Number.NaN : Number(value);
+  const time = isUnset(value) ? Number.NaN : Number(value);
   return new Date(Number.isFinite(time) ? time : Date.now());
 }
 

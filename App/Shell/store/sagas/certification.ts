@@ -1,6 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { certificationApi, isHandledApiError } from '../../../Core/api';
+import { certificationApi, isHandledApiError, isUnset } from '../../../Core/api';
 import { ApiUrls } from '../../../Core/config';
 import { currentLogin, isCurrentLogin } from '../../../Core/records';
 import {
@@ -23,7 +23,7 @@ import {
 } from '../actions/userActions';
 import { selectReduxUser } from '../selectors';
 import { showLoading } from './loading';
-import { hasValue, passOver } from './workerUtils';
+import { passOver } from './workerUtils';
 
 export type { CertificationRecord };
 
@@ -113,7 +113,7 @@ export function* addCertification(
     try {
       const created = yield* callResult(certificationApi.create, certType);
       const id = created?.id;
-      if (!hasValue(id)) throw new Error('The certification request was not created');
+      if (isUnset(id)) throw new Error('The certification request was not created');
       for (const path of photos) {
         const folder = `${encodeURIComponent(userId)}/${encodeURIComponent(String(certType))}`;
         const objectKey = `${folder}/p_${AppUtils.generateUUID()}.jpg`;

@@ -1,6 +1,6 @@
 import { delay } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { hourlyOrderApi } from '../../../Core/api';
+import { hourlyOrderApi, isUnset } from '../../../Core/api';
 import {
   callResult,
   every,
@@ -25,7 +25,7 @@ import {
 } from '../actions/hourlyOrderActions';
 import { selectReduxUser } from '../selectors';
 import { requestBehindLoading } from './loading';
-import { callbackOf, hasValue, pageIndex, passOver } from './workerUtils';
+import { callbackOf, pageIndex, passOver } from './workerUtils';
 
 /** The server's code for "an hourly job of this employer was saved but never published". */
 export const UNPUBLISHED_DRAFT_CODE = '800021';
@@ -102,7 +102,7 @@ export function* checkUnPublishHourlyJob(
     return;
   }
   // Compared as text on purpose: only the text code marks a draft.
-  if (reply?.code !== UNPUBLISHED_DRAFT_CODE || !hasValue(reply.HourlyjobId)) return;
+  if (reply?.code !== UNPUBLISHED_DRAFT_CODE || isUnset(reply.HourlyjobId)) return;
   callbackOf(action.payload.callback)?.(reply.HourlyjobId);
 }
 
@@ -117,7 +117,7 @@ export function* fetchJobToplineList(
     const city = userProfile?.city;
     reply = yield* callResult(
       hourlyOrderApi.jobToplineList,
-      hasValue(city) ? String(city) : DEFAULT_HEADLINE_CITY,
+      isUnset(city) ? DEFAULT_HEADLINE_CITY : String(city),
       pageIndex(page),
     );
   } catch (error) {

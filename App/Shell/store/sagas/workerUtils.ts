@@ -27,6 +27,3 @@ export function callbackOf(value: unknown): ((...args: unknown[]) => unknown) | 
 export function passOver(what: string, error: unknown): void {
   if (__DEV__ && !isHandledApiError(error)) console.warn(`[mainStore] ${what} failed`, error);
 }
-
-/** Whether a reply field holds a value: present, not null and not the empty text. */
-export const hasValue = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
