@@ -1,6 +1,6 @@
 export { ALERT_MESSAGE, alertMessage, alertMessageSlice, putAlert } from './alerts';
 export type { AlertMessage, AlertMessageAction } from './alerts';
-export { createAppStore } from './createAppStore';
+export { createAppStore, isWorkerActionType } from './createAppStore';
 export type { AppStore, AppStoreOptions, SliceMap, StateOf } from './createAppStore';
 export { createSlice, merge, mergeFrom, setFrom } from './slices';
 export type { SliceHandler, SliceReducer, StoreAction } from './slices';

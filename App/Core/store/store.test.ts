@@ -232,3 +232,31 @@ describe('registration', () => {
     ).toThrow(/SAGA_X.*first.*second/);
   });
 });
+
+describe('worker actions no worker takes', () => {
+  it('are named in a warning, once per type, while claimed types and update actions pass quietly', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { store } = buildStore();
+    store.dispatch({ type: 'SAGA_PULL_NOTIFICATION' });
+    store.dispatch({ type: 'SAGA_PULL_NOTIFICATION' });
+    store.dispatch({ type: 'TALENT_FETCH_TALENT_SERVICE_TYPE' });
+    store.dispatch({ type: 'RESULT_MERGE', data: {} });
+    store.dispatch(fetchAction('LATEST_FETCH', 'fail').action);
+    expect(warn.mock.calls).toEqual([
+      ['[store] no worker takes SAGA_PULL_NOTIFICATION'],
+      ['[store] no worker takes TALENT_FETCH_TALENT_SERVICE_TYPE'],
+    ]);
+  });
+
+  it('name the store they were dispatched into', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    createAppStore({
+      name: 'hourlyStore',
+      slices: { alertMessage: alertMessageSlice },
+      watchers: [],
+    }).dispatch({
+      type: 'SAGA_FETCH_HOURLY_JOB_DETAILS',
+    });
+    expect(warn).toHaveBeenCalledWith('[hourlyStore] no worker takes SAGA_FETCH_HOURLY_JOB_DETAILS');
+  });
+});

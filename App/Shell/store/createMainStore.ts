@@ -56,6 +56,7 @@ export function createMainStore(
   start: MainStoreStart = { userId: storedUserId(), startedAt: Date.now() },
 ): MainStore {
   return createAppStore({
+    name: 'mainStore',
     slices: createMainSlices(start),
     watchers: mainWatcherGroups,
     logActions: AppConfig.sagaLogger,

@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { testMainStore } from '../../test/stores';
+import { messageActions, talentActions } from './actions';
 import { mainWatcherGroups } from './workerGroups';
 
 describe('main worker registry', () => {
@@ -28,5 +30,18 @@ describe('main worker registry', () => {
   ])('runs %s worker %s in %s mode', (groupName, type, mode) => {
     const group = mainWatcherGroups.find((candidate) => candidate.name === groupName);
     expect(group?.workers.find((entry) => entry.type === type)?.mode).toBe(mode);
+  });
+});
+
+describe('main store worker actions without a worker', () => {
+  it('are reported with their type, so a missing registration shows', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = testMainStore();
+    store.dispatch(messageActions.pullNotification());
+    store.dispatch(talentActions.fetchPriceList('talent-page'));
+    expect(warn.mock.calls).toEqual([
+      ['[mainStore] no worker takes SAGA_PULL_NOTIFICATION'],
+      ['[mainStore] no worker takes TALENT_FETCH_PRICE_LIST_SERVICE_TYPE'],
+    ]);
   });
 });
