@@ -69,6 +69,24 @@ describe('choosing a role', () => {
   });
 });
 
+describe('the loading toast of a role choice', () => {
+  it('is the shell’s "加载中..." for its 2 seconds once the worker’s "切换中..." has ended, then the app opens', async () => {
+    const { user, router } = mountUnderShell();
+    await pass(2_000);
+    router.operations.reset.mockClear();
+
+    await user.click(screen.getByRole('button', { name: '应聘全职' }));
+    expect(screen.queryByText('切换中...')).toBeNull();
+    expect(screen.getByTestId('ui-toast')).toHaveTextContent('加载中...');
+    await pass(1_999);
+    expect(screen.getByTestId('ui-toast')).toHaveTextContent('加载中...');
+    expect(router.operations.reset).not.toHaveBeenCalled();
+    await pass(1);
+    expect(router.operations.reset).toHaveBeenCalledWith('jobApp', { uri: 'jobEmployee' });
+    expect(screen.queryByTestId('ui-toast')).toBeNull();
+  });
+});
+
 describe('the team-leader option', () => {
   it('is shown only while the user is a team leader', async () => {
     const { store } = mountUnderShell();

@@ -115,4 +115,23 @@ describe('Toast', () => {
     expect(toast()).not.toBeInTheDocument();
     expect(onClose).not.toHaveBeenCalled();
   });
+
+  it('hides a loading toast by its id only while it is shown: a toast that replaced it stays, timer and all', () => {
+    renderWithUi(<></>);
+    let loading = 0;
+    act(() => {
+      loading = Toast.loading('切换中...');
+    });
+    act(() => Toast.loading('加载中...', 2));
+    act(() => Toast.hide(loading));
+    expect(toast()).toHaveTextContent('加载中...');
+    advance(2000);
+    expect(toast()).not.toBeInTheDocument();
+
+    act(() => {
+      loading = Toast.loading('上传中');
+    });
+    act(() => Toast.hide(loading));
+    expect(toast()).not.toBeInTheDocument();
+  });
 });

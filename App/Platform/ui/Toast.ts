@@ -20,7 +20,7 @@ function show(
   durationSeconds: number,
   onClose: (() => void) | undefined,
   mask: boolean,
-): void {
+): number {
   cancelTimer();
   const id = uiStore.nextId();
   uiStore.update((s) => ({ ...s, toast: { id, kind, content, mask } }));
@@ -32,6 +32,7 @@ function show(
       onClose?.();
     }, durationSeconds * 1000);
   }
+  return id;
 }
 
 type TimedToast = (content: string, durationSeconds?: number, onClose?: () => void, mask?: boolean) => void;
@@ -47,12 +48,19 @@ export const Toast = {
   success: timed('success'),
   fail: timed('fail'),
   offline: timed('offline'),
-  /** Stays until hidden unless given a duration; blocks touches below by default, as a busy state should. */
-  loading(content = '加载中...', durationSeconds = 0, onClose?: () => void, mask = true): void {
-    show('loading', content, durationSeconds, onClose, mask);
+  /**
+   * Stays until hidden unless given a duration; blocks touches below by default, as a busy state should.
+   * Answers the toast's id, for hiding it alone later.
+   */
+  loading(content = '加载中...', durationSeconds = 0, onClose?: () => void, mask = true): number {
+    return show('loading', content, durationSeconds, onClose, mask);
   },
-  /** Hides the current toast without calling its `onClose`. */
-  hide(): void {
+  /**
+   * Hides the current toast without calling its `onClose`. Given an id, only while that toast is still
+   * the one shown: a toast that replaced it is someone else's and stays.
+   */
+  hide(id?: number): void {
+    if (id !== undefined && uiStore.getSnapshot().toast?.id !== id) return;
     cancelTimer();
     uiStore.update((s) => (s.toast === null ? s : { ...s, toast: null }));
   },

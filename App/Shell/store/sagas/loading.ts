@@ -13,15 +13,17 @@ export interface LoadingIndicator {
 /**
  * Shows the loading toast. Call `hide` in the worker's `finally` as well as where the worker's steps
  * say: a cancelled worker and one whose request ended in the login-expired prompt still take it down.
+ * `hide` takes down only this toast: one shown in its place meanwhile (the shell's "加载中..." after a
+ * role switch, a callback's message) is not the worker's to end.
  */
 export function showLoading(text: string): LoadingIndicator {
-  Toast.loading(text);
+  const id = Toast.loading(text);
   let shown = true;
   return {
     hide() {
       if (!shown) return;
       shown = false;
-      Toast.hide();
+      Toast.hide(id);
     },
     replaceWith(show) {
       shown = false;
