@@ -1,6 +1,8 @@
+import type { WireId } from '../../Core/types';
+
 export interface HourlyOrderPopupProps {
-  /** Opens the complete-information step with the given properties. */
-  openCompleteInfomation: (props?: Record<string, unknown>) => void;
+  /** Opens the complete-information step, which then applies for the working times `hJobIds`. */
+  openCompleteInfomation: (props?: { hJobIds?: readonly WireId[] }) => void;
   openDeposit: () => void;
 }
 

@@ -1,4 +1,7 @@
-import type { MainStackKey } from './sceneKeys';
+import { isRole, type Role } from '../../Core/types';
+import type { ChildAppKey, MainStackKey } from './sceneKeys';
+
+export type { Role };
 
 /** The child-app scene each role works in, and the inner scene it opens at. */
 export const ROLE_SCENES = Object.freeze({
@@ -7,9 +10,7 @@ export const ROLE_SCENES = Object.freeze({
   broker: { scene: 'agentApp', uri: 'index' },
   jobEmployee: { scene: 'jobApp', uri: 'jobEmployee' },
   jobEmployer: { scene: 'jobAppB', uri: 'jobEmployer' },
-} as const satisfies Record<string, { scene: MainStackKey; uri: string }>);
-
-export type Role = keyof typeof ROLE_SCENES;
+} as const satisfies Record<Role, { scene: ChildAppKey; uri: string }>);
 
 /**
  * The scene the main router starts with, given the shell's first page (the stored role, or "switchRole"
@@ -18,7 +19,7 @@ export type Role = keyof typeof ROLE_SCENES;
  */
 export function initialSceneFor(defaultPage: string | undefined | null): MainStackKey | undefined {
   if (!defaultPage || defaultPage === 'switchRole') return 'switchRole';
-  return Object.hasOwn(ROLE_SCENES, defaultPage) ? ROLE_SCENES[defaultPage as Role].scene : undefined;
+  return isRole(defaultPage) ? ROLE_SCENES[defaultPage].scene : undefined;
 }
 
 /** The shell's first page for a stored role. */
