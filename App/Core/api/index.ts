@@ -6,6 +6,7 @@ export { isHandledApiError } from './ApiError';
 export { getCountByWidth, isEmpty, isInteger, isMobileNumber, isUnset } from './validators';
 export type { ApiError } from './ApiError';
 export { resetLoginPromptForTests } from './loginExpired';
+export { LOGIN_SCENES } from './loginExpired';
 export { setSessionNavigator } from './sessionNavigator';
 export type { SessionNavigator } from './sessionNavigator';
 export type { BuiltRequest, FailCallback, OkCallback } from './request';

@@ -6,7 +6,12 @@ import type { FailureInterceptor } from './request';
 import { getSessionNavigator } from './sessionNavigator';
 
 /** On these scenes the user is already logging in: an expired token is an ordinary failure there. */
-const LOGIN_SCENES = new Set(['login', 'register', 'passwordlogin', 'forgetpassword']);
+export const LOGIN_SCENES: ReadonlySet<string> = new Set([
+  'login',
+  'register',
+  'passwordlogin',
+  'forgetpassword',
+]);
 
 export const isUnauthorized = (error: ApiError): boolean =>
   String(error.code) === String(AppConfig.HttpCode.unauthorized);

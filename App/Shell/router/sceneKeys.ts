@@ -84,10 +84,5 @@ export const CHILD_APP_DEFAULT_URI = Object.freeze({
 
 export type ChildAppKey = keyof typeof CHILD_APP_DEFAULT_URI;
 
-/** On these scenes the user is already logging in. */
-export const LOGIN_SCENES: ReadonlySet<string> = new Set([
-  'login',
-  'register',
-  'passwordlogin',
-  'forgetpassword',
-]);
+/** On these scenes the user is already logging in; the HTTP client's expired-login prompt knows them too. */
+export { LOGIN_SCENES } from '../../Core/api';
