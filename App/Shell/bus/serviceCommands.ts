@@ -16,15 +16,6 @@ import {
   ROUTER_POP_AND_PUSH,
 } from '../../Components';
 
-// The command names are the bridge's contract, shared with the child apps' side.
-export {
-  BASE_SERVICE_DISPATCH_SAGA,
-  BASE_SERVICE_OPEN_CHAT,
-  BASE_SERVICE_OPEN_GROUP_CHAT,
-  BASE_SERVICE_REFRESH_CHILD_APP,
-  ROUTER_POP_AND_PUSH,
-};
-
 export interface RouterServiceDeps {
   /** An ordinary navigation of the main router to `key`; throws for a key it does not have. */
   open(key: string, props: Record<string, unknown>): void;
