@@ -1,5 +1,5 @@
 import { toText, type SavedUser } from '../../Core/records';
-import type { LoginResponse } from '../../Core/types';
+import type { LoginResponse, ReplyValue } from '../../Core/types';
 import type { ReduxUser } from '../../Shell/store';
 
 export type { LoginResponse };
@@ -17,10 +17,10 @@ export function isLoginAnswer(reply: unknown): reply is LoginResponse {
 }
 
 /** Absent, null, empty text, 0 and false all mean the server sent nothing for a field. */
-const isMissing = (value: unknown) =>
+const isMissing = (value: ReplyValue) =>
   value === undefined || value === null || value === '' || value === 0 || value === false;
 
-const orElse = (value: unknown, fallback: string) => (isMissing(value) ? fallback : value);
+const orElse = (value: ReplyValue, fallback: string): ReplyValue => (isMissing(value) ? fallback : value);
 
 /**
  * The answer as the local `User` row takes it. The role, the IM identity and the row id are not part of

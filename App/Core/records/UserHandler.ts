@@ -2,6 +2,7 @@ import { ApiUrls, AppConfig, fillUrlTemplate } from '../config';
 import { getAppDatabase, type AppDatabase } from './appDatabase';
 import { currentLogin, isCurrentLogin } from './loginMark';
 import type { UserRecord } from './schema';
+import type { ReplyValue } from '../types';
 import { toText } from './toText';
 
 /** The row stored whenever there is no valid user, and at logout. */
@@ -46,17 +47,16 @@ type UserField = Exclude<keyof UserRecord, 'id'>;
 type UserFields = Partial<Record<UserField, string>>;
 
 /** A login reply's user, or any object carrying the twelve saved fields in whatever kind. */
-export type SavedUser = Partial<Record<(typeof SAVED_FIELDS)[number], unknown>>;
+export type SavedUser = Partial<Record<(typeof SAVED_FIELDS)[number], ReplyValue>>;
 
-/** A profile object; only these six keys are taken. */
+/** A profile object (a `ProfileRecord` will do); only these six keys are taken. */
 export interface UserChanges {
-  name?: unknown;
-  photo?: unknown;
-  signature?: unknown;
-  gender?: unknown;
-  birthday?: unknown;
-  contactNumber?: unknown;
-  [other: string]: unknown;
+  name?: ReplyValue;
+  photo?: ReplyValue;
+  signature?: ReplyValue;
+  gender?: ReplyValue;
+  birthday?: ReplyValue;
+  contactNumber?: ReplyValue;
 }
 
 /** The IM token reply, or `{ ok: false, msg }` when the request or its reply failed. */
@@ -123,11 +123,11 @@ export class UserHandler {
     });
   }
 
-  setRongCloudToken(token: unknown): void {
+  setRongCloudToken(token: ReplyValue): void {
     this.upsert({ RongCloudToken: toText(token) });
   }
 
-  setRongCloudUserID(imUserId: unknown): void {
+  setRongCloudUserID(imUserId: ReplyValue): void {
     this.upsert({ RongCloudUserID: toText(imUserId) });
   }
 
@@ -153,24 +153,24 @@ export class UserHandler {
     this.upsert(values);
   }
 
-  updateHasPassword(text: unknown): void {
+  updateHasPassword(text: ReplyValue): void {
     this.upsert({ hasPassword: toText(text) || '0' });
   }
 
   // The defaults apply only when no argument is given at all, hence the rest parameters.
-  updateFullAuth(...value: [value?: unknown]): void {
+  updateFullAuth(...value: [value?: ReplyValue]): void {
     this.upsert({ hasFullAuth: value.length === 0 ? 'false' : toText(value[0]) });
   }
 
-  updateVip(...value: [value?: unknown]): void {
+  updateVip(...value: [value?: ReplyValue]): void {
     this.upsert({ vip: value.length === 0 ? '0' : toText(value[0], '0') });
   }
 
-  updateCompanyVip(...value: [value?: unknown]): void {
+  updateCompanyVip(...value: [value?: ReplyValue]): void {
     this.upsert({ companyVip: value.length === 0 ? '0' : toText(value[0], '0') });
   }
 
-  updateRole(...value: [value?: unknown]): void {
+  updateRole(...value: [value?: ReplyValue]): void {
     this.upsert({ role: value.length === 0 ? '' : toText(value[0]) });
   }
 

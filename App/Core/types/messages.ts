@@ -1,3 +1,5 @@
+import type { ReplyValue } from './user';
+
 /** A notice derived from an IM message, as it travels and is stored; `extra` decides where it goes. */
 export interface MessageCard {
   type: number;
@@ -12,11 +14,11 @@ export type StoredMessageCard = MessageCard;
 
 /** A notice as it is handed in to be stored; `extra` may be an object, JSON text or absent. */
 export interface MessageCardInput {
-  type?: unknown;
-  title?: unknown;
-  time?: unknown;
-  content?: unknown;
-  extra?: unknown;
+  type?: ReplyValue;
+  title?: ReplyValue;
+  time?: ReplyValue;
+  content?: ReplyValue;
+  extra?: ReplyValue | Record<string, unknown>;
 }
 
 /** A chat partner's or group's display name and avatar. */
@@ -34,15 +36,15 @@ export interface ContactCard {
 /** One entry of the IM service's conversation list, as the native module reports it. */
 export interface ConversationEntry {
   /** "Receive" or "Send". */
-  MessageDir?: unknown;
-  MessageExtra?: unknown;
-  FromUserID?: unknown;
-  MessageType?: unknown;
-  MessageContent?: unknown;
-  UnreadCount?: unknown;
-  ReceivedTime?: unknown;
-  ToUserID?: unknown;
-  conversationType?: unknown;
+  MessageDir?: ReplyValue;
+  MessageExtra?: ReplyValue;
+  FromUserID?: ReplyValue;
+  MessageType?: ReplyValue;
+  MessageContent?: ReplyValue;
+  UnreadCount?: ReplyValue;
+  ReceivedTime?: ReplyValue | Date;
+  ToUserID?: ReplyValue;
+  conversationType?: ReplyValue;
 }
 
 /** One row of the chats tab. */

@@ -7,6 +7,9 @@ export type Role = (typeof ROLES)[number];
 export const isRole = (value: unknown): value is Role =>
   typeof value === 'string' && (ROLES as readonly string[]).includes(value);
 
+/** A field's value as a server reply or a caller hands it; the records keep it as text. */
+export type ReplyValue = string | number | boolean | null | undefined;
+
 /** A user id as the app keeps it (text); the server may send it as a number. */
 export type UserId = string;
 

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createAppStore, alertMessage, alertMessageSlice, type AlertMessage } from '../../Core/store';
+import type { MsgId } from '../../Core/types';
 import { resetUtilsForTests } from '../../Core/utils';
 import { RNRongIM } from '../../Platform/native';
 import { resetUiForTests } from '../../Platform/ui';
@@ -34,7 +35,7 @@ function renderScreens(...screens: { msgid: string; handle?: (m: AlertMessage) =
     </Provider>,
     { advanceTimers: vi.advanceTimersByTime },
   );
-  const fail = (msgid: unknown, failure: unknown) =>
+  const fail = (msgid: MsgId | undefined, failure: unknown) =>
     act(() => void store.dispatch(alertMessage(msgid, failure)));
   return { ...view, store, fail };
 }

@@ -1,5 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { putAlert } from '../../../Core/store';
+import type { MsgId } from '../../../Core/types';
 import { Toast } from '../../../Platform/ui';
 
 /** A worker's loading toast, hidden once whatever way the worker ends. */
@@ -39,7 +40,7 @@ export function showLoading(text: string): LoadingIndicator {
  */
 export function* requestBehindLoading<T>(
   text: string,
-  msgid: unknown,
+  msgid: MsgId | undefined,
   request: () => SagaIterator<T>,
   then: (reply: T, loading: LoadingIndicator) => SagaIterator<void> | void,
 ): SagaIterator<void> {

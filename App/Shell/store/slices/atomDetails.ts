@@ -1,4 +1,5 @@
 import { createSlice, mergeFrom, setFrom, type SliceReducer } from '../../../Core/store';
+import type { ProfileTag, WireId } from '../../../Core/types';
 
 export const UPDATE_ATOM_DETAILS = 'UPDATE_ATOM_DETAILS';
 export const UPDATE_ATOM_DETAILS_DRAFT_COMMEMT = 'UPDATE_ATOM_DETAILS_DRAFT_COMMEMT';
@@ -11,7 +12,7 @@ export const UPDATE_USERPROFILE_ATOMDETAILS = 'UPDATE_USERPROFILE_ATOMDETAILS';
 export interface AtomAuthorProfile {
   age: number;
   gender: number;
-  tags: unknown[];
+  tags: ProfileTag[];
   city: string;
   company: string;
   contactnumber: string;
@@ -35,12 +36,15 @@ export interface AtomDetailsState {
   content: string;
   pv: number;
   publishTime: number | string;
-  photos: unknown[];
+  /** Photo addresses. */
+  photos: string[];
   draftComment: string;
   draftCommentAnonymous: boolean;
   status: string;
-  pressMore: unknown;
-  deleteAtomId: unknown;
+  /** When the navigation bar's more button was last pressed, in milliseconds; "" before. */
+  pressMore: number | string;
+  /** The id of the item just deleted; "" before. */
+  deleteAtomId: WireId;
   userProfile: AtomAuthorProfile;
 }
 
