@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { passGuide, storeRole } from './support';
+import { passGuide, smsLogin, startOnHome, storeRole } from './support';
 
 // Scene changes without their slide, so a scene is where it belongs as soon as it is shown.
 test.use({ contextOptions: { reducedMotion: 'reduce' } });
@@ -43,4 +43,21 @@ test('a guest on the home tab taps a guarded entry, lands on login, and back ret
   await expect(login).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('placeholder-me')).toBeVisible();
+});
+
+test('a tab opened from a stack scene goes back to the one tab bar', async ({ page }) => {
+  await startOnHome(page);
+  await smsLogin(page);
+  const home = page.getByTestId('placeholder-home');
+  await home.getByRole('button', { name: 'openNotificationList' }).click();
+  const notices = page.getByTestId('placeholder-notificationList');
+  await expect(notices).toBeVisible();
+
+  await notices.getByRole('button', { name: 'openMe' }).click();
+  await expect(page.getByTestId('placeholder-me')).toBeVisible();
+  await expect(notices).toHaveCount(0);
+  // One tab bar: the home tab is the one the personal tab sits beside, not one left under a second bar.
+  await page.getByRole('tab', { name: '首页' }).click();
+  await expect(home).toBeVisible();
+  await expect(page.getByTestId('placeholder-home')).toHaveCount(1);
 });
