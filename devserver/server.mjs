@@ -16,6 +16,7 @@ import { certificationRoutes } from './routes/certification.mjs';
 import { hourlyRoutes } from './routes/hourly.mjs';
 import { accountRoutes, devAccountRoutes } from './routes/account.mjs';
 import { alipayRoutes } from './routes/alipay.mjs';
+import { feedbackRoutes } from './routes/feedback.mjs';
 
 /** @type {import('./router.mjs').Route[]} */
 const routes = [
@@ -29,6 +30,7 @@ const routes = [
   ...certificationRoutes,
   ...hourlyRoutes,
   ...accountRoutes,
+  ...feedbackRoutes,
 ];
 
 const STATIC_ROOT = fileURLToPath(new URL('./static/', import.meta.url));

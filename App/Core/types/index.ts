@@ -4,6 +4,7 @@ export type * from './account';
 export type * from './appState';
 export type * from './certification';
 export type * from './device';
+export type * from './feedback';
 export type * from './hourly';
 export type * from './invitation';
 export type * from './messages';

@@ -1,5 +1,6 @@
 import type { CompleteInformationOpening, LoginOpening, ResetPasswordOpening } from '../../Account';
 import type { ChildAppFrameProps } from '../../Components';
+import type { FeedbackOpening } from '../../Help';
 import type { WireId } from '../../Core/types';
 import type { NoProps } from '../../Platform/router';
 
@@ -97,9 +98,9 @@ export type MainSceneProps = {
   // Help.
   helpandfeedback: NoProps;
   features: NoProps;
-  feedback: UntypedParams;
+  feedback: FeedbackOpening;
   useragreement: NoProps;
-  scoreDetail: Untyped;
+  scoreDetail: NoProps;
 
   // The child apps.
   hourlyWorkerApp: ChildAppOpening;

@@ -9,6 +9,7 @@ import {
   SwitchRole,
 } from '../../Account';
 import { AppLoader as AgentAppLoader } from '../../AgentApp';
+import { Features, Feedback, HelpAndFeedback, ScoreDetail, UserAgreement } from '../../Help';
 import { AppLoader as HourlyWorkerAppLoader } from '../../HourlyWorkerApp';
 import { AppLoader as JobAppLoader } from '../../JobApp';
 import type { MainSceneKey } from './sceneKeys';
@@ -30,6 +31,13 @@ export const mainScreens: MainScreens = {
   setting: Setting,
   switchRole: SwitchRole,
   completeInformation: CompleteInformation,
+
+  // Help.
+  helpandfeedback: HelpAndFeedback,
+  features: Features,
+  feedback: Feedback,
+  useragreement: UserAgreement,
+  scoreDetail: ScoreDetail,
 
   // The child apps.
   hourlyWorkerApp: HourlyWorkerAppLoader,

@@ -1,5 +1,6 @@
 import {
   POP_AND_JUMP,
+  POP_AND_PUSH,
   type NavButton,
   type SceneConfig,
   type SceneContext,
@@ -243,7 +244,19 @@ export function mainStackScenes(deps: MainRouterDeps) {
     // A text `title` property names the grid being picked from; the router's title rule shows it.
     commonSelectTag: { title: '标签' },
     approve: { title: '认证', callbacks: () => ({ openFeedBack: open('feedback', { arg: 'params' }) }) },
-    scoreDetail: { title: '估值及积分详情' },
+    scoreDetail: {
+      title: '估值及积分详情',
+      // People nearby and the full-time job list take the points page's place, so back from them
+      // returns to whoever opened it; publishing a post needs a complete profile, as everywhere else.
+      callbacks: (actions) => ({
+        openContacts: open('contacts', { arg: 'params' }),
+        openNearby: () => actions.callback({ type: POP_AND_PUSH, key: 'nearby', popNum: 1 }),
+        openUserProfile: open('userProfile', { arg: 'params' }),
+        openPublishAtom: open('publishAtom', { acl: true }),
+        openFullTimeJobs: () =>
+          actions.callback({ type: POP_AND_PUSH, key: 'jobApp', popNum: 1, params: { uri: 'discover' } }),
+      }),
+    },
     paymentOptions: { title: '支付方式' },
     realNameCertification: {
       title: '个人实名认证',

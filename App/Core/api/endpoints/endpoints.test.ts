@@ -6,6 +6,7 @@ import {
   certificationApi,
   contactApi,
   deviceApi,
+  feedbackApi,
   hourlyOrderApi,
   invitationApi,
   userApi,
@@ -98,6 +99,12 @@ describe('endpoint addresses', () => {
       () => hourlyOrderApi.apply(['7001', 7002]),
       'POST /api/job/V2/hourlyjob/apply',
       ['7001', 7002],
+    ],
+    [
+      'feedback',
+      () => feedbackApi.send(HOSTILE, { feedbackWords: '好用' }),
+      `POST /api/profile/${ENCODED}/feedback`,
+      { feedbackWords: '好用' },
     ],
   ])('%s', async (_name, send, line, body) => {
     const requests = answerRequests({ otherwise: 'empty' });

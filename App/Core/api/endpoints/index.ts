@@ -10,6 +10,7 @@ export type { ReplyCallbacks } from './callbacks';
 export { certificationApi } from './certification';
 export { contactApi } from './contacts';
 export { deviceApi } from './device';
+export { feedbackApi } from './feedback';
 export { hourlyOrderApi } from './hourlyOrders';
 export { invitationApi } from './invitation';
 export { mediaApi } from './media';
