@@ -271,4 +271,8 @@ export function createRouter<M>(options: RouterOptions<M>): BuiltRouter<M> {
 /** Every key of a table, for code that checks a key before opening it. */
 export const sceneKeysOf = allSceneKeys;
 
-const styles = StyleSheet.create({ scene: { backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({
+  // In a browser the stack lets a card grow with its content so the document scrolls; a phone's screen
+  // is the window's height, and a footer fixed under a scrolling list needs the card held to it too.
+  scene: { flex: 1, backgroundColor: '#ffffff' },
+});
