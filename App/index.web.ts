@@ -1,14 +1,21 @@
 import { AppRegistry } from 'react-native';
 import { applyConsoleSwitch } from './Core/config';
-import { openAppDatabase } from './Core/records';
-import { createWindowOwnership } from './Platform/database';
-import { installDevHooks, withOverTheAirUpdates } from './Platform/native';
+import { openAppDatabase } from './Core/records/appDatabase';
+import { createWindowOwnership, loadSqlEngine } from './Platform/database';
+import { withOverTheAirUpdates } from './Platform/native/overTheAir';
+import { afterPaint } from './Platform/scheduling';
+// The root and the shell's loader by their own modules: the shell's barrel reaches the whole shell.
+import { RootContainer } from './Shell/RootContainer';
+import { shellModule } from './Shell/shellLoader';
 import { createWindowGate } from './Shell/window';
 
+// Start-up runs in parallel (the page preloads the WebAssembly, the first guide picture and the shell's
+// chunk): the engine compiles while this window claims the database and reads the stored image; the
+// root renders as soon as the `App` record is read; the shell's code runs once that first screen is up.
 async function main(): Promise<void> {
   if (import.meta.env.PROD) applyConsoleSwitch();
-  // Local runs and browser tests drive the native stand-ins from outside; deployed builds never do.
-  if (!import.meta.env.PROD || import.meta.env.VITE_DEV_HOOKS === 'on') installDevHooks();
+  // A failure here is the open's to report; only the work is started early.
+  loadSqlEngine().catch(() => undefined);
 
   const gate = createWindowGate({
     // The stored database is one image saved whole: only one window of the browser may use it.
@@ -16,8 +23,9 @@ async function main(): Promise<void> {
     async start() {
       // Every handler reads synchronously, so the stored image must be loaded before anything renders.
       const db = await openAppDatabase();
-      const { RootContainer, installUncaughtErrorHandler } = await import('./Shell');
-      installUncaughtErrorHandler();
+      afterPaint(() => {
+        startShell().catch((error: unknown) => console.error('The shell could not be started', error));
+      });
       return {
         App: withOverTheAirUpdates()(RootContainer),
         stopSaving: (final) => db.stopSaving({ final }),
@@ -32,6 +40,16 @@ async function main(): Promise<void> {
     initialProps: {},
   });
   await gate.run();
+}
+
+/** Loads the shell's code (creating the main store) and installs what comes with it. */
+async function startShell(): Promise<void> {
+  const shell = await shellModule.load();
+  shell.installUncaughtErrorHandler();
+  // Local runs and browser tests drive the native stand-ins from outside; deployed builds never do.
+  if (!import.meta.env.PROD || import.meta.env.VITE_DEV_HOOKS === 'on') {
+    (await import('./Platform/native')).installDevHooks();
+  }
 }
 
 main().catch((error: unknown) => console.error('Murelta could not start', error));

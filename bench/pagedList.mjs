@@ -1,60 +1,57 @@
 // @ts-check
-// The paged list with 10 000 person rows in headless Chromium: time until the first rows show, then a
-// scroll to the end one step per frame, with the frame times and the most rows mounted at once.
-import { chromium } from '@playwright/test';
-import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
+// The paged list with 10 000 person rows in headless Chromium, scrolled by touch gestures the way a
+// finger flings a phone's list (DevTools' synthetic gestures go through the browser's real input path):
+// time until the first rows show, the frame times while scrolling near the top and again from the
+// middle of the list, and the most rows mounted at once.
 import { APP_ORIGIN } from '../scripts/local-env.mjs';
+import { FRAME_MS, launchBrowser, openPage } from './browser.mjs';
 import { report } from './report.mjs';
 import { formatMs, median, worst } from './stats.mjs';
 
 const ROWS = 10_000;
 const PAGE_URL = `${APP_ORIGIN}/controls.html?list=${ROWS}&ps=${ROWS}`;
-// About sixteen rows of 94 points per frame: a fast fling, which keeps the list drawing new rows.
-const STEP_PX = 1500;
+/** A brisk fling: about 40 rows of 94 points a second. */
+const FLING = { distance: 4000, speed: 4000 };
+const FLINGS_PER_PLACE = 6;
+
+/** Runs in the page: records every frame's time from now on, and the most person rows mounted. */
+const START_RECORDING = () => {
+  /** @type {{ frames: number[], mounted: number, running: boolean }} */
+  const recording = { frames: [], mounted: 0, running: true };
+  Object.defineProperty(window, '__benchFrames', { value: recording, configurable: true });
+  let last = performance.now();
+  const frame = (/** @type {number} */ now) => {
+    recording.frames.push(now - last);
+    last = now;
+    recording.mounted = Math.max(
+      recording.mounted,
+      document.querySelectorAll('[data-testid="person-row"]').length,
+    );
+    if (recording.running) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+};
+
+const STOP_RECORDING = () => {
+  const recording = /** @type {any} */ (window).__benchFrames;
+  recording.running = false;
+  return { frames: recording.frames.slice(1), mounted: recording.mounted };
+};
 
 /**
- * Runs in the page: scrolls the list's scroller by `step` each animation frame until its end is reached.
- * The list measures its rows as they are drawn, so its scroll height grows while it is scrolled; the end
- * counts as reached once the all-loaded view shows and the height has stayed the same for half a second.
- * Returns the frame times and the most person rows mounted at once.
- * @param {number} step
+ * @param {import('@playwright/test').CDPSession} cdp
  */
-const SCROLL_TO_END = (step) =>
-  new Promise((resolve, reject) => {
-    const scroller = document.querySelector('[data-testid="demo-list"]');
-    if (!(scroller instanceof HTMLElement)) {
-      reject(new Error('no list'));
-      return;
-    }
-    /** @type {number[]} */
-    const frames = [];
-    let mounted = 0;
-    let last = performance.now();
-    const started = last;
-    let height = 0;
-    let sameSince = last;
-    const frame = (/** @type {number} */ now) => {
-      frames.push(now - last);
-      last = now;
-      mounted = Math.max(mounted, document.querySelectorAll('[data-testid="person-row"]').length);
-      if (scroller.scrollHeight !== height) {
-        height = scroller.scrollHeight;
-        sameSince = now;
-      }
-      const end = scroller.scrollHeight - scroller.clientHeight;
-      const done =
-        scroller.scrollTop >= end - 1 &&
-        now - sameSince > 500 &&
-        document.querySelector('[data-testid="paged-list-all-loaded"]') !== null;
-      if (done || now - started > 300_000) {
-        resolve({ frames: frames.slice(1), mounted, reachedEnd: Boolean(done) });
-        return;
-      }
-      scroller.scrollTop = Math.min(end, scroller.scrollTop + step);
-      requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
+async function fling(cdp) {
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: 195,
+    y: 600,
+    yDistance: -FLING.distance,
+    speed: FLING.speed,
+    gestureSourceType: 'touch',
+    repeatCount: FLINGS_PER_PLACE,
+    repeatDelayMs: 0,
   });
+}
 
 /** @param {{ runs: number }} options */
 export async function benchPagedList({ runs }) {
@@ -68,23 +65,16 @@ export async function benchPagedList({ runs }) {
     });
     return;
   }
-  // The page is opened three times; one scroll to the end (some two thousand frames) gives steady figures.
   const opens = Math.min(runs, 3);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const browser = await launchBrowser();
   try {
     /** @type {number[]} */
     const firstRows = [];
     /** @type {number[]} */
     const frames = [];
     let mounted = 0;
-    let reachedEnd = true;
     for (let run = 0; run < opens; run += 1) {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        hasTouch: true,
-        locale: 'zh-CN',
-      });
-      const page = await context.newPage();
+      const { context, page, cdp } = await openPage(browser);
       await page.goto(PAGE_URL, { waitUntil: 'commit' });
       const shown = await page.waitForFunction(
         () => (document.querySelector('[data-testid="person-row"]') ? performance.now() : 0),
@@ -92,17 +82,24 @@ export async function benchPagedList({ runs }) {
         { polling: 'raf', timeout: 60_000 },
       );
       firstRows.push(/** @type {number} */ (await shown.jsonValue()));
-      if (run === 0) {
-        const result = /** @type {{ frames: number[], mounted: number, reachedEnd: boolean }} */ (
-          await page.evaluate(SCROLL_TO_END, STEP_PX)
-        );
-        frames.push(...result.frames);
-        mounted = result.mounted;
-        reachedEnd = result.reachedEnd;
-      }
+      await page.evaluate(START_RECORDING);
+      await fling(cdp);
+      // From the middle of the list: a jump there, then the same flings.
+      await page.getByTestId('demo-list').evaluate((el) => {
+        el.scrollTop = el.scrollHeight / 2;
+      });
+      await page.waitForTimeout(300);
+      await fling(cdp);
+      const result = /** @type {{ frames: number[], mounted: number }} */ (
+        await page.evaluate(STOP_RECORDING)
+      );
+      frames.push(...result.frames);
+      mounted = Math.max(mounted, result.mounted);
       await context.close();
     }
-    const group = 'paged list (10 000 person rows)';
+    // A frame that took longer than one and a half frames of a 60 Hz screen missed its moment.
+    const missed = frames.filter((ms) => ms > FRAME_MS * 1.5).length;
+    const group = 'paged list, 10 000 person rows (budget: median ≤ 16.7 ms, under 5% of frames missed)';
     report({
       group,
       name: 'page open → first rows',
@@ -111,9 +108,9 @@ export async function benchPagedList({ runs }) {
     });
     report({
       group,
-      name: 'frame while scrolling to the end',
-      value: formatMs(median(frames)),
-      detail: `median of ${frames.length} frames, worst ${formatMs(worst(frames))}, ${STEP_PX} px a frame${reachedEnd ? '' : ', end not reached'}`,
+      name: 'frame while flinging by touch',
+      value: `${formatMs(median(frames))}, ${((missed / frames.length) * 100).toFixed(1)}% of frames missed`,
+      detail: `${frames.length} frames, worst ${formatMs(worst(frames))}; a missed frame took over 25 ms; ${FLING.speed} px/s flings near the top and from the middle`,
     });
     report({ group, name: 'rows mounted at once (most)', value: String(mounted) });
   } finally {

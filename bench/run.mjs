@@ -6,6 +6,9 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { APP_ORIGIN, throwawayStateDir } from '../scripts/local-env.mjs';
+import { benchDatabaseSaves } from './databaseSaves.mjs';
+import { benchPagedList } from './pagedList.mjs';
+import { serveReferencePages } from './referencePages.mjs';
 import { benchStartup } from './startup.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -48,12 +51,15 @@ const server = spawn(process.execPath, ['scripts/start.mjs', '--quiet', '--fresh
   env: { ...process.env, DEVSERVER_QUIET: '1', DEVSERVER_STATE_DIR: throwawayStateDir('bench') },
   detached: true,
 });
+const reference = await serveReferencePages();
 try {
   await waitForServer(`${APP_ORIGIN}/`);
-  await benchStartup({ runs });
-  await (await import('./pagedList.mjs')).benchPagedList({ runs });
+  await benchStartup({ runs, bareOrigin: reference.origin });
+  await benchPagedList({ runs });
+  await benchDatabaseSaves({ runs, bareOrigin: reference.origin });
 } finally {
   if (server.pid) process.kill(-server.pid, 'SIGTERM');
+  await reference.close();
 }
 
 /** @typedef {import('./report.mjs').Figure} Figure */

@@ -45,17 +45,19 @@ describe('RootContainer', () => {
     await userEvent.click(screen.getByRole('button', { name: '开启' }));
 
     expect(screen.queryByTestId('guide-pager')).not.toBeInTheDocument();
-    expect(screen.getByTestId('app-home')).toBeInTheDocument();
+    expect(await screen.findByTestId('app-home')).toBeInTheDocument();
     expect(appRows()).toEqual([{ appId: 1, firstInstall: false }]);
   });
 
   it.each([
     { stored: true, shows: 'guide-pager' },
     { stored: false, shows: 'app-home' },
-  ])('with a stored firstInstall $stored it shows $shows', ({ stored, shows }) => {
+  ])('with a stored firstInstall $stored it shows $shows', async ({ stored, shows }) => {
     storeAppRows({ appId: 1, firstInstall: stored });
     render(<RootContainer />);
-    expect(screen.getByTestId(shows)).toBeInTheDocument();
+    // The shell's code loads behind the root, so the application side appears a moment later.
+    expect(await screen.findByTestId(shows)).toBeInTheDocument();
+    expect(screen.queryByTestId(shows === 'app-home' ? 'guide-pager' : 'app-home')).not.toBeInTheDocument();
   });
 
   it('keeps a single App row when the guide is passed again after a stored firstInstall true', async () => {

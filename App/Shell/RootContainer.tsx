@@ -1,20 +1,28 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Provider } from 'react-redux';
+// Deep imports: the root is part of the first screen's chunk, which must not pull in the barrels of the
+// records or the shell (the handlers and the main store load with the shell, behind the first screen).
+import { AppHandler } from '../Core/records/AppHandler';
+import { afterPaint } from '../Platform/scheduling';
 import { UiHost } from '../Platform/ui';
-import { AppHandler } from '../Core/records';
 import { GuidePager } from './guide/GuidePager';
-import { ClosedScreen, ShellApp, useAppClosed } from './shell';
-import { mainStore } from './store';
+import { ClosedScreen } from './shell/ClosedScreen';
+import { useAppClosed } from './shell/appExit';
+import { LazyShellRoot, shellModule } from './shellLoader';
 
 export type LaunchProps = Readonly<Record<string, unknown>>;
 
 /** Outermost component: the first-install guide until it was passed once, the application afterwards. */
 export function RootContainer(props: LaunchProps) {
-  const [store] = useState(() => mainStore);
   const [appHandler] = useState(() => new AppHandler());
   const [isFirstInstall, setFirstInstall] = useState(() => appHandler.isFirstInstall());
   const closed = useAppClosed();
+
+  // The shell's code loads while the guide is read, so "开启" finds it ready.
+  useEffect(() => {
+    if (!isFirstInstall) return undefined;
+    return afterPaint(() => void shellModule.load().catch(() => undefined));
+  }, [isFirstInstall]);
 
   const gotoMainFromGuide = useCallback(() => {
     appHandler.updateInstallState(false);
@@ -27,13 +35,7 @@ export function RootContainer(props: LaunchProps) {
   // Dialogs and toasts draw above whatever the root shows, the guide included.
   return (
     <View style={styles.root}>
-      {isFirstInstall ? (
-        <GuidePager gotoMain={gotoMainFromGuide} />
-      ) : (
-        <Provider store={store}>
-          <ShellApp {...props} />
-        </Provider>
-      )}
+      {isFirstInstall ? <GuidePager gotoMain={gotoMainFromGuide} /> : <LazyShellRoot {...props} />}
       <UiHost />
     </View>
   );

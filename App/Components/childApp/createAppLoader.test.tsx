@@ -25,7 +25,7 @@ describe('createAppLoader', () => {
     const AppLoader = createAppLoader('Test', load);
     const first = render(<AppLoader label="a" />);
     await vi.waitFor(() =>
-      expect(warn).toHaveBeenCalledWith('[Test] the app could not be loaded', expect.any(Error)),
+      expect(warn).toHaveBeenCalledWith('[Test] could not be loaded', expect.any(Error)),
     );
     expect(screen.getByText('努力加载中...')).toBeInTheDocument();
     first.unmount();

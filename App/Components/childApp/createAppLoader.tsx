@@ -1,5 +1,8 @@
-import { useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
+import type { ComponentType, FunctionComponent } from 'react';
+import { lazyModule } from '../lazy';
 import { LoadingOverlay } from '../LoadingOverlay';
+
+const Loading = () => <LoadingOverlay visible loadingText="努力加载中..." />;
 
 /**
  * A child app as a main-router scene: the loading overlay until its code is there, then its root with
@@ -10,40 +13,7 @@ export function createAppLoader<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
 ): FunctionComponent<P> {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-
-  const loadRoot = (): Promise<ComponentType<P>> =>
-    (loading ??= load().then(
-      (root) => (loaded = root),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
-
-  function AppLoader(props: P) {
-    const [Root, setRoot] = useState<ComponentType<P> | undefined>(() => loaded);
-
-    useEffect(() => {
-      if (Root) return;
-      let mounted = true;
-      loadRoot().then(
-        (root) => {
-          if (mounted) setRoot(() => root);
-        },
-        (error: unknown) => {
-          if (__DEV__) console.warn(`[${name}] the app could not be loaded`, error);
-        },
-      );
-      return () => {
-        mounted = false;
-      };
-    }, [Root]);
-
-    if (!Root) return <LoadingOverlay visible loadingText="努力加载中..." />;
-    return <Root {...props} />;
-  }
+  const AppLoader = lazyModule(name, load).component(name, (root) => root, { placeholder: Loading });
   AppLoader.displayName = `AppLoader(${name})`;
   return AppLoader;
 }

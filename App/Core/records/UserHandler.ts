@@ -105,13 +105,18 @@ export class UserHandler {
     this.upsert(values);
   }
 
-  /** Returns the row to the guest, token and role included. */
+  /**
+   * Returns the row to the guest, token and role included. The stored image follows at once rather than
+   * after the usual pause of saves: the ended login's token must not stay on disk a moment longer.
+   */
   RemoveLocal(_ignored?: unknown): void {
     const db = getAppDatabase();
     db.write(() => {
       this.repair(db);
       db.create('User', GUEST_USER, 'modified');
     });
+    // A failed save is reported and retried by the database itself.
+    db.flush().catch(() => undefined);
   }
 
   /** Deletes every user row; `done` runs inside the same write, so what it writes lands together. */

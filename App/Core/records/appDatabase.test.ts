@@ -28,6 +28,26 @@ describe('the stored app database', () => {
     expect(secrets.filter((secret) => contains(db.export(), secret))).toEqual([]);
   });
 
+  it('stores the guest at once at a logout, not after the pause other saves wait', async () => {
+    const memory = createMemoryPersistence();
+    let stored: () => void = () => undefined;
+    const db = await resetAppDatabaseForTests({
+      persistence: { ...memory, save: (name, bytes) => memory.save(name, bytes).then(() => stored()) },
+    });
+    const users = new UserHandler();
+    users.SaveToLocal({ UserId: '1001', UserName: '李小厨', Token: 'tok-logout-9c1' });
+    await db.flush();
+    expect(contains(memory.files.get('app')!, 'tok-logout-9c1')).toBe(true);
+
+    // No timer runs from here on: only a save made at once can store the guest.
+    vi.useFakeTimers();
+    const saved = new Promise<void>((resolve) => (stored = resolve));
+    users.RemoveLocal();
+    await saved;
+    expect(contains(memory.files.get('app')!, 'tok-logout-9c1')).toBe(false);
+    vi.useRealTimers();
+  });
+
   it('keeps the user of a version-31 image, filling the fields it lacked', async () => {
     // A build that stored the user before the role and the company membership existed.
     const SQL = await initSqlJs();

@@ -1,4 +1,7 @@
-import type { Database, SqlValue, Statement } from 'sql.js';
+import type { Database, SqlJsStatic, SqlValue, Statement } from 'sql.js';
+
+/** What sql.js keeps of a database beside its documented methods: the file it lives in. */
+type DatabaseFile = Database & { filename: string };
 
 /**
  * One SQLite connection with a cache of prepared statements. Reads happen on every render, so preparing
@@ -7,8 +10,15 @@ import type { Database, SqlValue, Statement } from 'sql.js';
 export class Connection {
   private readonly statements = new Map<string, Statement>();
   private closed = false;
+  /** A second handle on the same file, used only to copy the file's bytes out. */
+  private reader: DatabaseFile | null = null;
+  /** The reader's own file, which it takes back before it is closed. */
+  private readerFile = '';
 
-  constructor(private readonly sql: Database) {
+  constructor(
+    private readonly sql: Database,
+    private readonly engine: SqlJsStatic,
+  ) {
     this.applySettings();
   }
 
@@ -36,21 +46,35 @@ export class Connection {
     this.sql.exec(text);
   }
 
-  /** The database file's bytes. */
+  /**
+   * The database file's bytes, as of the last commit (call it outside a transaction).
+   *
+   * sql.js exports by closing its connection, copying the file and opening it again, which frees every
+   * prepared statement and resets the connection's settings. The copy is made through a second handle
+   * on the same file instead, so this connection keeps its statements and settings: a save costs the
+   * copy and nothing of the next reads.
+   */
   export(): Uint8Array {
     this.ensureOpen();
-    // sql.js frees every prepared statement while it exports, so the cache must not outlive it.
-    this.statements.clear();
-    const bytes = this.sql.export();
-    // sql.js closes and reopens the file to export it, and a reopened connection has SQLite's defaults.
-    this.applySettings();
-    return bytes;
+    if (!this.reader) {
+      // A database of its own at first; pointed at this connection's file, its export copies that file.
+      this.reader = new this.engine.Database() as DatabaseFile;
+      this.readerFile = this.reader.filename;
+      this.reader.filename = (this.sql as DatabaseFile).filename;
+    }
+    return this.reader.export();
   }
 
   close(): void {
     if (this.closed) return;
     this.closed = true;
     this.statements.clear();
+    if (this.reader) {
+      // Closing removes the database's file: the reader's own one, never this connection's.
+      this.reader.filename = this.readerFile;
+      this.reader.close();
+      this.reader = null;
+    }
     this.sql.close();
   }
 
@@ -60,7 +84,8 @@ export class Connection {
 
   /**
    * Removed rows and freed pages are overwritten with zeros, so an image saved after a logout holds
-   * nothing of the user (a token, a phone number) in its free space.
+   * nothing of the user (a token, a phone number) in its free space. Exports leave the connection open,
+   * so the setting holds for its whole life.
    */
   private applySettings(): void {
     this.sql.exec('PRAGMA secure_delete = ON');

@@ -23,4 +23,5 @@ export { createMemoryPersistence } from './persistence';
 export type { MemoryPersistence, Persistence } from './persistence';
 export { createDefaultPersistence } from './defaultPersistence';
 export { createWindowOwnership } from './windowOwnership';
+export { loadSqlEngine } from './engine';
 export type { WindowOwnership } from './ownership';

@@ -422,7 +422,7 @@ function openImage(
 ): { connection: Connection; migrated: boolean } {
   // SQLite takes an empty file for a new database, but a saved image is never empty: something failed.
   if (image !== null && image.length === 0) throw new DamagedImageError('The stored image is empty');
-  const connection = new Connection(new SQL.Database(image));
+  const connection = new Connection(new SQL.Database(image), SQL);
   try {
     if (image !== null) checkIntegrity(connection);
     return { connection, migrated: applySchema(connection, schema, schemaVersion) };

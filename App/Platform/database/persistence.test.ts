@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { IDB_DATABASE, IDB_STORE, createIndexedDbPersistence } from './indexedDbPersistence.web';
 import { ObjectDatabase } from './objectDatabase';
 import { createMemoryPersistence, type Persistence } from './persistence';
+import { SAVE_COALESCE_MS } from './saveScheduler';
 import { openTestDatabase, testSchema } from './testSchema';
 import { fakeTimers } from '../../test/timers';
 
@@ -94,6 +95,68 @@ describe('saving images', () => {
   });
 });
 
+describe('when saves happen', () => {
+  /** A store that counts saves and keeps the latest image. */
+  async function counted() {
+    vi.useFakeTimers();
+    const memory = createMemoryPersistence();
+    const db = await open(memory);
+    await db.flush(); // the new tables
+    const saves = () => memory.saveCount;
+    return { memory, db, saved: saves(), saves };
+  }
+
+  it('shares one save among the commits of a second, and saves again at most a second later', async () => {
+    const { memory, db, saved, saves } = await counted();
+    note(db, 'a');
+    await vi.advanceTimersByTimeAsync(SAVE_COALESCE_MS / 2);
+    note(db, 'b');
+    await vi.advanceTimersByTimeAsync(SAVE_COALESCE_MS / 2 - 1);
+    expect(saves()).toBe(saved);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(saves()).toBe(saved + 1);
+    expect(topics(await open(memory))).toEqual(['a', 'b']);
+
+    note(db, 'c');
+    await vi.advanceTimersByTimeAsync(SAVE_COALESCE_MS - 1);
+    expect(saves()).toBe(saved + 1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(saves()).toBe(saved + 2);
+  });
+
+  it('waits for idle time, and saves anyway when none comes', async () => {
+    const waiting: ((deadline: { timeRemaining: () => number }) => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: (typeof waiting)[number], options?: { timeout?: number }) => {
+      waiting.push(run);
+      // The browser keeps its promise: without idle time the work runs at the time-out.
+      setTimeout(() => waiting.includes(run) && run({ timeRemaining: () => 0 }), options?.timeout);
+      return waiting.length;
+    });
+    vi.stubGlobal('cancelIdleCallback', (handle: number) => waiting.splice(handle - 1, 1, () => undefined));
+    const { db, saved, saves } = await counted();
+
+    note(db, 'a');
+    await vi.advanceTimersByTimeAsync(SAVE_COALESCE_MS);
+    expect(saves()).toBe(saved);
+    waiting.splice(0).forEach((run) => run({ timeRemaining: () => 10 }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(saves()).toBe(saved + 1);
+
+    note(db, 'b');
+    await vi.advanceTimersByTimeAsync(SAVE_COALESCE_MS + 1000);
+    expect(saves()).toBe(saved + 2);
+  });
+
+  it('saves at once when asked to, without waiting for the pause', async () => {
+    const { db, saved, saves } = await counted();
+    note(db, 'a');
+    await db.flush();
+    expect(saves()).toBe(saved + 1);
+    await vi.advanceTimersByTimeAsync(SAVE_COALESCE_MS);
+    expect(saves()).toBe(saved + 1);
+  });
+});
+
 describe('a store that keeps refusing', () => {
   it('retries with growing pauses, says once that saving fails and once that it works again', async () => {
     vi.useFakeTimers();
@@ -120,7 +183,7 @@ describe('a store that keeps refusing', () => {
       onSaveFailing: failing,
     });
     opened.push(db);
-    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(SAVE_COALESCE_MS); // the new tables' save, refused
     note(db, 'a'); // waits for the planned retry instead of trying at once
     await vi.advanceTimersByTimeAsync(1000 + 2000 + 4000 - 1);
     expect(attempts.map((at) => at - attempts[0]!)).toEqual([0, 1000, 3000]);
@@ -136,7 +199,7 @@ describe('a store that keeps refusing', () => {
 
     refuse = true;
     note(db, 'b');
-    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(SAVE_COALESCE_MS);
     expect(failing.mock.calls).toEqual([[true], [false], [true]]);
   });
 });

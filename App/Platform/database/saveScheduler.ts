@@ -1,3 +1,5 @@
+import { whenIdle, type Cancel } from '../scheduling';
+
 /** What the owner of a scheduler hears about background saves. */
 export interface SaveEvents {
   /** Each failed save. */
@@ -9,16 +11,24 @@ export interface SaveEvents {
 /** Pauses before retrying a failed save: doubling from one second, never more than a minute. */
 export const FIRST_RETRY_MS = 1000;
 export const LONGEST_RETRY_MS = 60_000;
+/** Commits within this long of the first unsaved one share its save: at most one save a second. */
+export const SAVE_COALESCE_MS = 1000;
+/** How long a due save waits for the main thread to be idle before it runs anyway. */
+export const SAVE_IDLE_WAIT_MS = 1000;
 
 /**
- * Writes database images behind the commits. Commits only mark the image dirty; one save runs at a
- * time, always of the image as it stands when the save starts, so a burst of commits costs one or two
- * saves and a slow store can never finish an older image after a newer one. A failed save is retried
- * after a pause that grows while the store keeps refusing (a full disk rarely frees itself at once).
+ * Writes database images behind the commits. Commits only mark the image dirty; a save follows a second
+ * after the first unsaved commit, when the main thread is idle, so every commit of that second shares it
+ * and no save lands in the middle of a frame the user is waiting for. One save runs at a time, always of
+ * the image as it stands when the save starts, so a slow store can never finish an older image after a
+ * newer one. `flush` saves at once (the page is being hidden, a logout must be on disk). A failed save
+ * is retried after a pause that grows while the store keeps refusing (a full disk rarely frees itself
+ * at once).
  */
 export class SaveScheduler {
   private dirty = false;
-  private timer: ReturnType<typeof setTimeout> | null = null;
+  /** Cancels the planned save: its pause, then its wait for idle time. */
+  private planned: Cancel | null = null;
   private running: Promise<void> | null = null;
   private failures = 0;
 
@@ -28,15 +38,15 @@ export class SaveScheduler {
     private readonly events: SaveEvents,
   ) {}
 
-  /** Called after each commit. The save waits one task so commits of the same moment share it. */
+  /** Called after each commit. */
   markDirty(): void {
     this.dirty = true;
-    this.schedule(0);
+    this.schedule(SAVE_COALESCE_MS);
   }
 
-  /** Resolves once the latest image is stored; rejects when storing it failed. */
+  /** Saves at once; resolves once the latest image is stored and rejects when storing it failed. */
   async flush(): Promise<void> {
-    this.cancelTimer();
+    this.cancelPlanned();
     while (this.running || this.dirty) {
       if (this.running) {
         // Its failure leaves the image dirty, so the loop retries and a second failure reaches us.
@@ -49,17 +59,27 @@ export class SaveScheduler {
 
   /** Drops any save not yet started. */
   cancel(): void {
-    this.cancelTimer();
+    this.cancelPlanned();
     this.dirty = false;
   }
 
-  /** A commit during a failing spell waits for the retry already planned rather than trying at once. */
+  /**
+   * Plans a save `delay` from now, once the thread is idle. A commit while one is planned or running (or,
+   * in a failing spell, while the retry waits) joins it rather than planning another.
+   */
   private schedule(delay: number): void {
-    if (this.timer || this.running) return;
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      this.start().catch(() => undefined);
+    if (this.planned || this.running) return;
+    let cancelIdle: Cancel | null = null;
+    const timer = setTimeout(() => {
+      cancelIdle = whenIdle(() => {
+        this.planned = null;
+        this.start().catch(() => undefined);
+      }, SAVE_IDLE_WAIT_MS);
     }, delay);
+    this.planned = () => {
+      clearTimeout(timer);
+      cancelIdle?.();
+    };
   }
 
   private start(): Promise<void> {
@@ -83,7 +103,7 @@ export class SaveScheduler {
             this.failures = 0;
             this.events.onFailing?.(false);
           }
-          if (this.dirty) this.schedule(0);
+          if (this.dirty) this.schedule(SAVE_COALESCE_MS);
         },
         (error: unknown) => {
           this.running = null;
@@ -99,8 +119,8 @@ export class SaveScheduler {
     return saving;
   }
 
-  private cancelTimer(): void {
-    if (this.timer) clearTimeout(this.timer);
-    this.timer = null;
+  private cancelPlanned(): void {
+    this.planned?.();
+    this.planned = null;
   }
 }

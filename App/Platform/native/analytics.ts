@@ -12,29 +12,43 @@ export type AnalyticsHit =
 
 /** Test and development controls over the in-process analytics bridge. */
 export interface AnalyticsSimulation {
-  /** Every hit received since the last reset, oldest first. */
+  /** The most recent hits since the last reset (at most `RECENT_HITS_KEPT`), oldest first. */
   hits(): readonly AnalyticsHit[];
   reset(): void;
 }
 
+/** How many hits the stand-in remembers: enough to see what a flow reported, never a growing list. */
+export const RECENT_HITS_KEPT = 200;
+
 export type InProcessAnalytics = AnalyticsModule & { readonly simulate: AnalyticsSimulation };
 
-/** Keeps the hits in memory; nothing leaves the device. */
-export function createInProcessAnalytics(): InProcessAnalytics {
-  let hits: AnalyticsHit[] = [];
+/**
+ * Keeps the recent hits in memory, in a ring of fixed size that each hit overwrites in turn (a hit costs
+ * the same however long the app runs); nothing leaves the device.
+ */
+export function createInProcessAnalytics(capacity: number = RECENT_HITS_KEPT): InProcessAnalytics {
+  let ring: AnalyticsHit[] = [];
+  // The slot the next hit takes once the ring is full; until then hits are appended.
+  let next = 0;
+  const record = (hit: AnalyticsHit) => {
+    if (ring.length < capacity) ring.push(hit);
+    else ring[next] = hit;
+    next = (next + 1) % capacity;
+  };
 
   return {
     simulate: {
-      hits: () => hits,
+      hits: () => (ring.length < capacity ? [...ring] : [...ring.slice(next), ...ring.slice(0, next)]),
       reset() {
-        hits = [];
+        ring = [];
+        next = 0;
       },
     },
     trackPageHit(page, refer, durationMs, extra) {
-      hits = [...hits, { kind: 'page', page, refer, durationMs, extra: { ...extra } }];
+      record({ kind: 'page', page, refer, durationMs, extra: { ...extra } });
     },
     trackEvent(category, action, value, extra) {
-      hits = [...hits, { kind: 'event', category, action, value, extra: { ...extra } }];
+      record({ kind: 'event', category, action, value, extra: { ...extra } });
     },
   };
 }

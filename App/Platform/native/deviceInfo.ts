@@ -103,7 +103,10 @@ export function defaultDeviceProperties(now: number = Date.now()): DevicePropert
 }
 
 export function createInProcessDeviceInfo(): InProcessDeviceInfo {
-  let properties = defaultDeviceProperties();
+  // Taken on first use: asking the browser for its time zone costs a noticeable moment, which a module
+  // load at start-up must not spend on something the first screen does not need.
+  let taken: DeviceProperties | undefined;
+  const current = () => (taken ??= defaultDeviceProperties());
   let reads = 0;
 
   return {
@@ -112,16 +115,16 @@ export function createInProcessDeviceInfo(): InProcessDeviceInfo {
         return reads;
       },
       setProperties(values) {
-        properties = { ...properties, ...values };
+        taken = { ...current(), ...values };
       },
       reset() {
-        properties = defaultDeviceProperties();
+        taken = undefined;
         reads = 0;
       },
     },
     getDeviceProperties() {
       reads += 1;
-      return { ...properties };
+      return { ...current() };
     },
   };
 }

@@ -10,7 +10,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { Images } from '../../Assets';
-import { ScreenMetrics } from '../../Components';
+// The metrics module alone: the guide is the first screen, whose chunk carries nothing it does not draw.
+import { ScreenMetrics } from '../../Components/ScreenMetrics';
 import { styles } from './GuidePager.styles';
 
 const pages = [Images.guide1, Images.guide2, Images.guide3, Images.guide4];
@@ -23,11 +24,18 @@ export interface GuidePagerProps {
 export function GuidePager({ gotoMain }: GuidePagerProps) {
   const { width, height } = ScreenMetrics.size;
   const [page, setPage] = useState(0);
+  // Pictures load one page ahead of the farthest page seen, and only after the first one has loaded, so
+  // the first picture has the network to itself.
+  const [firstLoaded, setFirstLoaded] = useState(false);
+  const [farthest, setFarthest] = useState(0);
+  const onFirstLoad = useCallback(() => setFirstLoaded(true), []);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const next = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
-      setPage(Math.min(Math.max(next, 0), pages.length - 1));
+      const shown = Math.min(Math.max(next, 0), pages.length - 1);
+      setPage(shown);
+      setFarthest((seen) => Math.max(seen, shown));
     },
     [width],
   );
@@ -46,12 +54,15 @@ export function GuidePager({ gotoMain }: GuidePagerProps) {
       >
         {pages.map((source, index) => (
           <View key={index} style={{ width, height }} testID={`guide-page-${index + 1}`}>
-            <Image
-              source={source}
-              style={{ width, height }}
-              resizeMode="cover"
-              accessibilityIgnoresInvertColors
-            />
+            {index === 0 || (firstLoaded && index <= farthest + 1) ? (
+              <Image
+                source={source}
+                style={{ width, height }}
+                resizeMode="cover"
+                accessibilityIgnoresInvertColors
+                onLoad={index === 0 ? onFirstLoad : undefined}
+              />
+            ) : null}
             {index === pages.length - 1 ? (
               <View style={styles.startBand}>
                 <TouchableOpacity

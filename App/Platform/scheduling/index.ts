@@ -1,0 +1,1 @@
+export { afterPaint, whenIdle, type Cancel } from './scheduling';
