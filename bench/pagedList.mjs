@@ -1,8 +1,9 @@
 // @ts-check
-// The paged list with 10 000 person rows in headless Chromium, scrolled by touch gestures the way a
-// finger flings a phone's list (DevTools' synthetic gestures go through the browser's real input path):
-// time until the first rows show, the frame times while scrolling near the top and again from the
-// middle of the list, and the most rows mounted at once.
+// The paged list with 10 000 person rows in headless Chromium, scrolled by wheel gestures (DevTools'
+// synthetic gestures go through the browser's real input path; its synthetic touch gestures do not
+// scroll an inner scroller here): time until the first rows show, the frame times while scrolling near
+// the top and again from the middle of the list, how far the gestures took it, and the most rows
+// mounted at once.
 import { APP_ORIGIN } from '../scripts/local-env.mjs';
 import { FRAME_MS, launchBrowser, openPage } from './browser.mjs';
 import { report } from './report.mjs';
@@ -10,14 +11,16 @@ import { formatMs, median, worst } from './stats.mjs';
 
 const ROWS = 10_000;
 const PAGE_URL = `${APP_ORIGIN}/controls.html?list=${ROWS}&ps=${ROWS}`;
-/** A brisk fling: about 40 rows of 94 points a second. */
-const FLING = { distance: 4000, speed: 4000 };
+/** A brisk scroll: about 85 rows of 94 points a second. */
+const FLING = { distance: 8000, speed: 8000 };
 const FLINGS_PER_PLACE = 6;
 
 /** Runs in the page: records every frame's time from now on, and the most person rows mounted. */
 const START_RECORDING = () => {
-  /** @type {{ frames: number[], mounted: number, running: boolean }} */
-  const recording = { frames: [], mounted: 0, running: true };
+  /** @type {{ frames: number[], mounted: number, running: boolean, scrolled: number }} */
+  const recording = { frames: [], mounted: 0, running: true, scrolled: 0 };
+  const scroller = document.querySelector('[data-testid="demo-list"]');
+  let lastTop = scroller?.scrollTop ?? 0;
   Object.defineProperty(window, '__benchFrames', { value: recording, configurable: true });
   let last = performance.now();
   const frame = (/** @type {number} */ now) => {
@@ -27,6 +30,10 @@ const START_RECORDING = () => {
       recording.mounted,
       document.querySelectorAll('[data-testid="person-row"]').length,
     );
+    const top = scroller?.scrollTop ?? 0;
+    // Only what the gestures scrolled: the jump to the middle is no scrolling.
+    if (Math.abs(top - lastTop) < 20_000) recording.scrolled += Math.abs(top - lastTop);
+    lastTop = top;
     if (recording.running) requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
@@ -35,7 +42,7 @@ const START_RECORDING = () => {
 const STOP_RECORDING = () => {
   const recording = /** @type {any} */ (window).__benchFrames;
   recording.running = false;
-  return { frames: recording.frames.slice(1), mounted: recording.mounted };
+  return { frames: recording.frames.slice(1), mounted: recording.mounted, scrolled: recording.scrolled };
 };
 
 /**
@@ -47,7 +54,7 @@ async function fling(cdp) {
     y: 600,
     yDistance: -FLING.distance,
     speed: FLING.speed,
-    gestureSourceType: 'touch',
+    gestureSourceType: 'mouse',
     repeatCount: FLINGS_PER_PLACE,
     repeatDelayMs: 0,
   });
@@ -73,6 +80,7 @@ export async function benchPagedList({ runs }) {
     /** @type {number[]} */
     const frames = [];
     let mounted = 0;
+    let scrolled = 0;
     for (let run = 0; run < opens; run += 1) {
       const { context, page, cdp } = await openPage(browser);
       await page.goto(PAGE_URL, { waitUntil: 'commit' });
@@ -90,11 +98,12 @@ export async function benchPagedList({ runs }) {
       });
       await page.waitForTimeout(300);
       await fling(cdp);
-      const result = /** @type {{ frames: number[], mounted: number }} */ (
+      const result = /** @type {{ frames: number[], mounted: number, scrolled: number }} */ (
         await page.evaluate(STOP_RECORDING)
       );
       frames.push(...result.frames);
       mounted = Math.max(mounted, result.mounted);
+      scrolled += result.scrolled;
       await context.close();
     }
     // A frame that took longer than one and a half frames of a 60 Hz screen missed its moment.
@@ -108,9 +117,9 @@ export async function benchPagedList({ runs }) {
     });
     report({
       group,
-      name: 'frame while flinging by touch',
+      name: 'frame while scrolling by wheel gestures',
       value: `${formatMs(median(frames))}, ${((missed / frames.length) * 100).toFixed(1)}% of frames missed`,
-      detail: `${frames.length} frames, worst ${formatMs(worst(frames))}; a missed frame took over 25 ms; ${FLING.speed} px/s flings near the top and from the middle`,
+      detail: `${frames.length} frames, worst ${formatMs(worst(frames))}; a missed frame took over 25 ms; ${FLING.speed} px/s near the top and from the middle, ${Math.round(scrolled / opens)} px a page`,
     });
     report({ group, name: 'rows mounted at once (most)', value: String(mounted) });
   } finally {

@@ -31,3 +31,4 @@ export {
   type RoleSwitchButtonProps,
 } from './RoleSwitchButton';
 export * from './childApp';
+export * from './lazy';

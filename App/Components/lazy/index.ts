@@ -1,1 +1,9 @@
-export { FIRST_LOAD_RETRY_MS, lazyModule, type LazyComponentOptions, type LazyModule } from './lazyModule';
+export { DelayedLoading, LOADING_HINT_AFTER_MS } from './DelayedLoading';
+export {
+  FIRST_LOAD_RETRY_MS,
+  lazyModule,
+  lazyScreens,
+  type LazyComponentOptions,
+  type LazyModule,
+  type LazyScreens,
+} from './lazyModule';

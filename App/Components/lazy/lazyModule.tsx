@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
+import { DelayedLoading } from './DelayedLoading';
 
 /** The first pause before a failed load is tried again while its placeholder shows; it doubles to 30 s. */
 export const FIRST_LOAD_RETRY_MS = 2000;
@@ -95,5 +96,27 @@ export function lazyModule<M>(name: string, importer: () => Promise<M>): LazyMod
       return loaded;
     },
     component,
+  };
+}
+
+/** The screens of one feature, each loaded with the feature's one chunk. */
+export interface LazyScreens<M> {
+  load(): Promise<M>;
+  /** The screen exported under `name`, with its own properties. */
+  screen<K extends keyof M & string>(name: K): M[K];
+}
+
+/**
+ * A feature's screens behind its own dynamic `import()` of the feature's index: the screens of one
+ * feature share a chunk that loads on first use, so the first screen never waits for them.
+ */
+export function lazyScreens<M>(feature: string, importer: () => Promise<M>): LazyScreens<M> {
+  const module = lazyModule(feature, importer);
+  return {
+    load: module.load,
+    screen(name) {
+      const pick = (loaded: M) => loaded[name] as ComponentType<object>;
+      return module.component(name, pick, { placeholder: DelayedLoading }) as M[typeof name];
+    },
   };
 }

@@ -2,6 +2,7 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
   type ReactElement,
@@ -21,6 +22,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { ScreenMetrics } from '../ScreenMetrics';
 import {
   emptyRows,
   hasNoRows,
@@ -64,8 +66,24 @@ export interface InnerPagedListProps<R>
   emptyView?: (refresh: () => void) => ReactElement | null;
   renderSectionHeader?: (sectionData: R[], sectionId: string) => ReactElement | null;
   distinctRows?: (rows: ListRows<R>) => ListRows<R>;
+  /**
+   * The height every row has, when all have the same (a plain list only): the list then places its rows
+   * from it, measures none and keeps a tighter window of them. Rows of varying height leave it out and
+   * are measured as they render.
+   */
+  rowHeight?: number;
+  /** The height of `ListHeaderComponent`, needed with `rowHeight` when the caller gives a header. */
+  headerHeight?: number;
   ref?: Ref<InnerPagedListHandle<R>>;
 }
+
+/** Height of the browser's refresh control above the rows. */
+const WEB_REFRESH_HEIGHT = 32;
+/**
+ * The window of a list of fixed-height rows: rows for about four screens above and below the visible
+ * one, added twenty at a time each frame, so a fling finds its rows drawn without blank stretches.
+ */
+const FIXED_ROW_WINDOW = { windowSize: 9, maxToRenderPerBatch: 20, updateCellsBatchingPeriod: 16 } as const;
 
 interface ListState<R> {
   rows: ListRows<R>;
@@ -105,6 +123,8 @@ export function InnerPagedList<R>(props: InnerPagedListProps<R>) {
     emptyView,
     renderSectionHeader,
     distinctRows,
+    rowHeight,
+    headerHeight = 0,
     ref,
     ListHeaderComponent,
     ...listProps
@@ -243,6 +263,27 @@ export function InnerPagedList<R>(props: InnerPagedListProps<R>) {
       <RefreshControl refreshing={refreshing} onRefresh={() => refresh()} tintColor={refreshableTintColor} />
     ) : undefined;
   const onEndReached = infiniteLoading && pagination ? loadNext : undefined;
+  // A header the list cannot know the height of rules the fixed layout out.
+  const fixedRowHeight =
+    rowHeight !== undefined && (ListHeaderComponent == null || props.headerHeight !== undefined)
+      ? rowHeight
+      : undefined;
+  const rowsOffset = (webRefresh ? WEB_REFRESH_HEIGHT : 0) + (ListHeaderComponent == null ? 0 : headerHeight);
+  const getItemLayout = useMemo(
+    () =>
+      fixedRowHeight === undefined
+        ? undefined
+        : (_data: ArrayLike<R> | null | undefined, index: number) => ({
+            length: fixedRowHeight,
+            offset: rowsOffset + fixedRowHeight * index,
+            index,
+          }),
+    [fixedRowHeight, rowsOffset],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: { item: R; index: number }) => rowView(item, 's1', String(index)),
+    [rowView],
+  );
 
   if (withSections && !Array.isArray(rows)) {
     const sections = Object.entries(rows)
@@ -273,10 +314,17 @@ export function InnerPagedList<R>(props: InnerPagedListProps<R>) {
       ref={(node) => {
         list.current = node as unknown as ScrollableList | null;
       }}
-      keyExtractor={(_item, index) => String(index)}
+      keyExtractor={keyByIndex}
+      {...(fixedRowHeight === undefined
+        ? {}
+        : {
+            ...FIXED_ROW_WINDOW,
+            initialNumToRender: Math.ceil(ScreenMetrics.size.height / fixedRowHeight) + 1,
+            getItemLayout,
+          })}
       {...listProps}
       data={Array.isArray(rows) ? rows : []}
-      renderItem={({ item, index }) => rowView(item, 's1', String(index))}
+      renderItem={renderItem}
       ListHeaderComponent={header}
       ListFooterComponent={footer()}
       ListEmptyComponent={emptyContent}
@@ -285,6 +333,8 @@ export function InnerPagedList<R>(props: InnerPagedListProps<R>) {
     />
   );
 }
+
+const keyByIndex = (_item: unknown, index: number) => String(index);
 
 const styles = StyleSheet.create({
   pagination: { alignItems: 'center', justifyContent: 'center' },

@@ -8,7 +8,7 @@ import {
   type PageLoader,
 } from './InnerPagedList';
 import { EmptyView, PaginationAllLoadedView, PaginationWaitingView } from './listViews';
-import { renderPerson, type PersonSummary } from './PersonRow';
+import { PERSON_ROW_HEIGHT, renderPerson, type PersonSummary } from './PersonRow';
 import { hasNoRows, type ListRows, type PageOptions } from './rows';
 
 /** The caller's page loader: answer once with the rows of that page and, optionally, `{allLoaded}`. */
@@ -104,17 +104,23 @@ export function PagedListView<R = PersonSummary>(props: PagedListViewProps<R>) {
     [pressRow, longPressRow],
   );
 
-  const defaultRow = (row: R): ReactElement =>
-    renderPerson(row as PersonSummary, {
-      pressRow,
-      longPressRow: longPressRow as (row: PersonSummary) => void,
-      isSeenMe,
-      hideDistance,
-    });
+  // Stable while the flags are, so the list's visible rows are not drawn again on each of its renders.
+  const defaultRow = useCallback(
+    (row: R): ReactElement =>
+      renderPerson(row as PersonSummary, {
+        pressRow,
+        longPressRow: longPressRow as (row: PersonSummary) => void,
+        isSeenMe,
+        hideDistance,
+      }),
+    [pressRow, longPressRow, isSeenMe, hideDistance],
+  );
 
   return (
     <InnerPagedList<R>
       rowView={defaultRow}
+      // The default rows all have one height; a caller's own rows keep theirs unless it says otherwise.
+      rowHeight={passedOn.rowView ? undefined : PERSON_ROW_HEIGHT}
       firstLoader
       pagination
       refreshable

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
@@ -47,6 +47,11 @@ export interface PersonRowHandlers {
 }
 
 const NO_POSITION = 108000;
+/**
+ * Every person row is this tall, border included, whatever it shows (a long name is cut, the signature
+ * is one line, tags stay inside): the list lays its rows out from this number instead of measuring them.
+ */
+export const PERSON_ROW_HEIGHT = 94;
 const MINUTE_MS = 60_000;
 const DEFAULT_SIGNATURE = '餐饮人就上Murelta';
 
@@ -76,8 +81,11 @@ function DistanceArea({
 
 const hasAge = (age: PersonSummary['age']) => !isUnset(age) && Number(age) !== 0;
 
-/** The default row of the people lists. */
-export function PersonRow({
+/**
+ * The default row of the people lists. Memoised: a list redraws its visible rows whenever it renders,
+ * and a row whose person and handlers are the same draws nothing new.
+ */
+export const PersonRow = memo(function PersonRow({
   row,
   pressRow,
   longPressRow,
@@ -135,7 +143,7 @@ export function PersonRow({
       </View>
     </ThemedButton>
   );
-}
+});
 
 /** The row renderer the paged list uses unless the caller gives its own. */
 export function renderPerson(row: PersonSummary, handlers: PersonRowHandlers) {
@@ -144,7 +152,8 @@ export function renderPerson(row: PersonSummary, handlers: PersonRowHandlers) {
 
 const styles = StyleSheet.create({
   row: {
-    height: 94,
+    height: PERSON_ROW_HEIGHT,
+    overflow: 'hidden',
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,

@@ -10,7 +10,7 @@ export {
   type InnerPagedListHandle,
   type InnerPagedListProps,
 } from './InnerPagedList';
-export { PersonRow, renderPerson, type PersonSummary } from './PersonRow';
+export { PERSON_ROW_HEIGHT, PersonRow, renderPerson, type PersonSummary } from './PersonRow';
 export { EmptyView, PaginationAllLoadedView, PaginationWaitingView } from './listViews';
 export { Avatar, type AvatarProps } from './Avatar';
 export { ListTheme } from './ListTheme';

@@ -20,7 +20,7 @@ export {
   type MainStackKey,
   type MainTabKey,
 } from './sceneKeys';
-export { mainScreens, type MainScreens } from './mainScreens';
+export { mainScreens, preloadMainScreens, type MainScreens } from './mainScreens';
 export type {
   ChildAppOpening,
   MainSceneProps,

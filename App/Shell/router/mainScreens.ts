@@ -1,15 +1,6 @@
 import type { ComponentType } from 'react';
-import {
-  CompleteInformation,
-  ForgetPassword,
-  Login,
-  PasswordLogin,
-  ResetPassword,
-  Setting,
-  SwitchRole,
-} from '../../Account';
+import { lazyScreens } from '../../Components';
 import { AppLoader as AgentAppLoader } from '../../AgentApp';
-import { Features, Feedback, HelpAndFeedback, ScoreDetail, UserAgreement } from '../../Help';
 import { AppLoader as HourlyWorkerAppLoader } from '../../HourlyWorkerApp';
 import { AppLoader as JobAppLoader } from '../../JobApp';
 import type { MainSceneKey } from './sceneKeys';
@@ -19,27 +10,41 @@ import type { MainScreenProps } from './screenProps';
 export type MainScreens = { [K in MainSceneKey]?: ComponentType<MainScreenProps<K>> };
 
 /**
+ * The screens of each feature: one chunk per feature folder, loaded when one of its screens is first
+ * opened (or earlier, in idle time, by `preloadMainScreens`). A feature's index is imported nowhere
+ * else in the shell, so none of its code lands in the shell's chunk. A new feature gets one line here
+ * (and its `load` in `preloadMainScreens`), each of its screens one entry below.
+ */
+const Account = lazyScreens('Account', () => import('../../Account'));
+const Help = lazyScreens('Help', () => import('../../Help'));
+
+/** Loads every feature's code, for idle time once the app is up, so opening a screen waits for nothing. */
+export function preloadMainScreens(): Promise<void> {
+  return Promise.all([Account.load(), Help.load()]).then(() => undefined);
+}
+
+/**
  * The screens of the main router's scenes, one line each, grouped by area. A scene without an entry
  * shows a placeholder with its title until its screen is built and added here.
  */
 export const mainScreens: MainScreens = {
   // Account.
-  login: Login,
-  passwordlogin: PasswordLogin,
-  forgetpassword: ForgetPassword,
-  resetpassword: ResetPassword,
-  setting: Setting,
-  switchRole: SwitchRole,
-  completeInformation: CompleteInformation,
+  login: Account.screen('Login'),
+  passwordlogin: Account.screen('PasswordLogin'),
+  forgetpassword: Account.screen('ForgetPassword'),
+  resetpassword: Account.screen('ResetPassword'),
+  setting: Account.screen('Setting'),
+  switchRole: Account.screen('SwitchRole'),
+  completeInformation: Account.screen('CompleteInformation'),
 
   // Help.
-  helpandfeedback: HelpAndFeedback,
-  features: Features,
-  feedback: Feedback,
-  useragreement: UserAgreement,
-  scoreDetail: ScoreDetail,
+  helpandfeedback: Help.screen('HelpAndFeedback'),
+  features: Help.screen('Features'),
+  feedback: Help.screen('Feedback'),
+  useragreement: Help.screen('UserAgreement'),
+  scoreDetail: Help.screen('ScoreDetail'),
 
-  // The child apps.
+  // The child apps: each loads its own chunk behind its loader.
   hourlyWorkerApp: HourlyWorkerAppLoader,
   hourlyWorkerAppB: HourlyWorkerAppLoader,
   agentApp: AgentAppLoader,

@@ -1,11 +1,15 @@
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HourlyOrderPopup } from '../../HourlyWorkerApp';
-import { MainRouter } from '../router';
+import { afterPaint, whenIdle, type Cancel } from '../../Platform/scheduling';
+import { MainRouter, preloadMainScreens } from '../router';
 import { UpgradePrompt } from '../upgrade';
 import { useMainStore } from '../store';
 import { ShellController, type ShellLaunchProps } from './ShellController';
 import { AppColors } from '../../Components';
+
+/** How long the preload of the features' screens waits for idle time at most. */
+const PRELOAD_WAIT_MS = 3000;
 
 /**
  * The application below the root: the upgrade prompt and the hourly order popup above the main router,
@@ -19,6 +23,18 @@ export function ShellApp(props: ShellLaunchProps) {
     shell.mount();
     return () => shell.unmount();
   }, [shell]);
+
+  // The features' screens load in idle time once the app shows, so opening one waits for nothing.
+  useEffect(() => {
+    let cancelIdle: Cancel | undefined;
+    const cancelPaint = afterPaint(() => {
+      cancelIdle = whenIdle(() => void preloadMainScreens().catch(() => undefined), PRELOAD_WAIT_MS);
+    });
+    return () => {
+      cancelPaint();
+      cancelIdle?.();
+    };
+  }, []);
 
   return (
     <View style={styles.container} testID="app-home">
