@@ -1,9 +1,9 @@
-// The main store's hot paths: a merge action reaching 50 connected components, and the start-up
+// The main store's hot paths: a merge action reaching 50 subscribed components, and the start-up
 // restore with every local cache filled.
 import { act, render } from '@testing-library/react';
 import { createElement, type ReactElement } from 'react';
 import { Text } from 'react-native';
-import { connect, Provider } from 'react-redux';
+import { Provider } from 'react-redux';
 import { it } from 'vitest';
 import {
   APP_STATE_NAMESPACE,
@@ -18,57 +18,67 @@ import {
   createMainStore,
   MessageHandler,
   SAGA_INIT_STORE,
-  type AppState,
-  type MainState,
-  type ReduxUser,
+  useMainSelector,
 } from '../App/Shell/store';
 import { report } from './report.mjs';
 import { formatMs, median, timeRuns, worst } from './stats.mjs';
 
-const CONNECTED = 50;
+const SUBSCRIBED = 50;
 const RUNS = 200;
 
-interface Props {
-  index: number;
-  appState: AppState;
-  reduxUser: ReduxUser;
+let renders = 0;
+
+// A screen reads a few fields of a slice or two, the way the app's screens do.
+function Other({ index }: { index: number }): ReactElement {
+  const { city, userName } = useMainSelector((state) => ({
+    city: state.appState.city,
+    userName: state.reduxUser.userName,
+  }));
+  renders += 1;
+  return createElement(Text, null, `${index} ${city} ${userName}`);
 }
 
-// A screen typically reads a slice or two and shows a few fields of them.
-function Probe({ index, appState, reduxUser }: Props): ReactElement {
-  return createElement(
-    Text,
-    null,
-    `${index} ${appState.city} ${appState.homeLastActivatedTime} ${reduxUser.userName}`,
-  );
+// The one that shows the field the merge changes.
+function Ticking(): ReactElement {
+  const tick = useMainSelector((state) => state.appState.tick);
+  renders += 1;
+  return createElement(Text, null, String(tick ?? ''));
 }
 
-const ConnectedProbe = connect((state: MainState) => ({
-  appState: state.appState,
-  reduxUser: state.reduxUser,
-}))(Probe);
-
-it('dispatching a merge action with 50 connected components', () => {
+function timeMerges(showing: number) {
   const store = createMainStore({ userId: '0', startedAt: Date.now() });
-  const probes = Array.from({ length: CONNECTED }, (_, index) =>
-    createElement(ConnectedProbe, { key: index, index }),
+  const children = Array.from({ length: SUBSCRIBED }, (_, index) =>
+    index < showing ? createElement(Ticking, { key: index }) : createElement(Other, { key: index, index }),
   );
-  render(createElement(Provider, { store, children: probes }));
+  render(createElement(Provider, { store, children }));
   let tick = 0;
+  renders = 0;
   const durations = timeRuns(
     () => {
       tick += 1;
       act(() => {
-        store.dispatch(appStateActions.updateAppState({ homeLastActivatedTime: tick }));
+        store.dispatch(appStateActions.updateAppState({ tick }));
       });
     },
     { runs: RUNS, warmup: 20 },
   );
+  return { durations, rendersPerMerge: renders / (RUNS + 20) };
+}
+
+it('dispatching a merge action with 50 subscribed components', () => {
+  const one = timeMerges(1);
   report({
-    group: 'main store',
-    name: `UPDATE_APP_STATE, ${CONNECTED} connected components`,
-    value: formatMs(median(durations)),
-    detail: `median of ${RUNS}, worst ${formatMs(worst(durations))}`,
+    group: 'main store (budget: the 50-subscriber merge ≤ 0.5 ms)',
+    name: `UPDATE_APP_STATE, ${SUBSCRIBED} subscribers, 1 showing the merged field`,
+    value: formatMs(median(one.durations)),
+    detail: `median of ${RUNS}, worst ${formatMs(worst(one.durations))}; ${one.rendersPerMerge} of ${SUBSCRIBED} redrawn a merge`,
+  });
+  const all = timeMerges(SUBSCRIBED);
+  report({
+    group: 'main store (budget: the 50-subscriber merge ≤ 0.5 ms)',
+    name: `UPDATE_APP_STATE, ${SUBSCRIBED} subscribers, all showing the merged field`,
+    value: formatMs(median(all.durations)),
+    detail: `median of ${RUNS}, worst ${formatMs(worst(all.durations))}; ${all.rendersPerMerge} redrawn a merge (no budget: every one must redraw)`,
   });
 });
 
@@ -130,7 +140,7 @@ it('SAGA_INIT_STORE with a full cache', () => {
   if (store.getState().message.messageCards?.length !== 15)
     throw new Error('the restore did not load the notices');
   report({
-    group: 'main store',
+    group: 'main store (budget: the 50-subscriber merge ≤ 0.5 ms)',
     name: 'SAGA_INIT_STORE, full cache (200 stored notices)',
     value: formatMs(median(durations)),
     detail: `median of ${RUNS}, worst ${formatMs(worst(durations))}`,

@@ -25,6 +25,7 @@ import {
 import { ScreenMetrics } from '../ScreenMetrics';
 import {
   emptyRows,
+  fixedRowLayout,
   hasNoRows,
   mergePage,
   type ListRows,
@@ -270,14 +271,7 @@ export function InnerPagedList<R>(props: InnerPagedListProps<R>) {
       : undefined;
   const rowsOffset = (webRefresh ? WEB_REFRESH_HEIGHT : 0) + (ListHeaderComponent == null ? 0 : headerHeight);
   const getItemLayout = useMemo(
-    () =>
-      fixedRowHeight === undefined
-        ? undefined
-        : (_data: ArrayLike<R> | null | undefined, index: number) => ({
-            length: fixedRowHeight,
-            offset: rowsOffset + fixedRowHeight * index,
-            index,
-          }),
+    () => (fixedRowHeight === undefined ? undefined : fixedRowLayout(fixedRowHeight, rowsOffset)),
     [fixedRowHeight, rowsOffset],
   );
   const renderItem = useCallback(
@@ -319,7 +313,8 @@ export function InnerPagedList<R>(props: InnerPagedListProps<R>) {
         ? {}
         : {
             ...FIXED_ROW_WINDOW,
-            initialNumToRender: Math.ceil(ScreenMetrics.size.height / fixedRowHeight) + 1,
+            // A screenful, and never fewer than the list would draw anyway.
+            initialNumToRender: Math.max(10, Math.ceil(ScreenMetrics.size.height / fixedRowHeight) + 1),
             getItemLayout,
           })}
       {...listProps}

@@ -42,3 +42,19 @@ export function mergePage<R>(
   } else merged = incoming;
   return distinctRows ? distinctRows(merged) : merged;
 }
+
+/** Where a row of a list of equally tall rows lies: the layout a virtualised list needs to measure none. */
+export interface RowLayout {
+  length: number;
+  offset: number;
+  index: number;
+}
+
+/** The layout of rows all `rowHeight` tall that start `rowsOffset` below the top of the list's content. */
+export function fixedRowLayout(rowHeight: number, rowsOffset: number) {
+  return (_data: unknown, index: number): RowLayout => ({
+    length: rowHeight,
+    offset: rowsOffset + rowHeight * index,
+    index,
+  });
+}

@@ -1,0 +1,19 @@
+import { describe, expect, it } from 'vitest';
+import { fixedRowLayout } from './rows';
+import { PERSON_ROW_HEIGHT } from './PersonRow';
+
+describe('fixedRowLayout', () => {
+  it.each([
+    { index: 0, rowsOffset: 0, offset: 0 },
+    { index: 1, rowsOffset: 0, offset: PERSON_ROW_HEIGHT },
+    // Below the browser's refresh control: every row starts that much lower.
+    { index: 0, rowsOffset: 32, offset: 32 },
+    { index: 9_999, rowsOffset: 32, offset: 32 + 9_999 * PERSON_ROW_HEIGHT },
+  ])('puts row $index at $offset below a $rowsOffset-point header', ({ index, rowsOffset, offset }) => {
+    expect(fixedRowLayout(PERSON_ROW_HEIGHT, rowsOffset)(null, index)).toEqual({
+      length: PERSON_ROW_HEIGHT,
+      offset,
+      index,
+    });
+  });
+});
