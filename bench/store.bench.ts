@@ -1,7 +1,7 @@
 // The main store's hot paths: a merge action reaching 50 subscribed components, and the start-up
 // restore with every local cache filled.
 import { act, render } from '@testing-library/react';
-import { createElement, type ReactElement } from 'react';
+import { createElement, Profiler, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { it } from 'vitest';
@@ -26,33 +26,38 @@ import { formatMs, median, timeRuns, worst } from './stats.mjs';
 const SUBSCRIBED = 50;
 const RUNS = 200;
 
-let renders = 0;
-
 // A screen reads a few fields of a slice or two, the way the app's screens do.
 function Other({ index }: { index: number }): ReactElement {
   const { city, userName } = useMainSelector((state) => ({
     city: state.appState.city,
     userName: state.reduxUser.userName,
   }));
-  renders += 1;
   return createElement(Text, null, `${index} ${city} ${userName}`);
 }
 
 // The one that shows the field the merge changes.
 function Ticking(): ReactElement {
   const tick = useMainSelector((state) => state.appState.tick);
-  renders += 1;
   return createElement(Text, null, String(tick ?? ''));
 }
 
 function timeMerges(showing: number) {
+  let drawn = 0;
+  // Told of every commit in which the subscriber drew.
+  const count = () => {
+    drawn += 1;
+  };
   const store = createMainStore({ userId: '0', startedAt: Date.now() });
   const children = Array.from({ length: SUBSCRIBED }, (_, index) =>
-    index < showing ? createElement(Ticking, { key: index }) : createElement(Other, { key: index, index }),
+    createElement(
+      Profiler,
+      { key: index, id: String(index), onRender: count },
+      index < showing ? createElement(Ticking) : createElement(Other, { index }),
+    ),
   );
   render(createElement(Provider, { store, children }));
   let tick = 0;
-  renders = 0;
+  drawn = 0;
   const durations = timeRuns(
     () => {
       tick += 1;
@@ -62,7 +67,7 @@ function timeMerges(showing: number) {
     },
     { runs: RUNS, warmup: 20 },
   );
-  return { durations, rendersPerMerge: renders / (RUNS + 20) };
+  return { durations, rendersPerMerge: drawn / (RUNS + 20) };
 }
 
 it('dispatching a merge action with 50 subscribed components', () => {
