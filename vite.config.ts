@@ -25,9 +25,13 @@ function staticClosure(bundle: Rollup.OutputBundle, file: string, seen = new Set
 }
 
 /**
- * What the app's page asks for at once, beside the entry's own chunks (which Vite preloads itself): the
- * SQLite WebAssembly and the first guide picture, both needed before the first screen can show, and, at
- * low priority so the first screen keeps the network first, the shell's chunks, which run right behind it.
+ * What the app's page asks for at once, beside the entry's own chunks (which Vite preloads itself):
+ *   - needed before the first screen can show: sql.js's script and its WebAssembly, the first guide
+ *     picture;
+ *   - at low priority, so the first screen keeps the network first: the chunks that run right behind
+ *     it (the shell's) and those a start may open first (the account screens, whose role chooser is a
+ *     guest's first screen, and the child apps, one of which is a returning user's).
+ * A preloaded chunk is fetched and compiled but only runs when it is imported.
  */
 function startPreloads(): Plugin {
   let base = '/';
@@ -42,45 +46,64 @@ function startPreloads(): Plugin {
       handler(_html, { filename, bundle }) {
         if (!bundle || !filename.endsWith('/index.html')) return [];
         const files = Object.values(bundle);
-        const chunkOf = (module: string) =>
-          files.find((file) => file.type === 'chunk' && file.facadeModuleId?.endsWith(module))?.fileName;
-        const assetNamed = (pattern: RegExp) =>
-          files.find((file) => file.type === 'asset' && pattern.test(file.fileName))?.fileName;
+        const chunkOf = (module: string) => {
+          const found = files.find((file) => file.type === 'chunk' && file.facadeModuleId?.endsWith(module));
+          if (!found) throw new Error(`startPreloads() in vite.config.ts found no chunk of ${module}`);
+          return found.fileName;
+        };
+        const assetNamed = (pattern: RegExp) => {
+          const found = files.find((file) => file.type === 'asset' && pattern.test(file.fileName));
+          if (!found) throw new Error(`startPreloads() in vite.config.ts found no file ${String(pattern)}`);
+          return found.fileName;
+        };
         const entry = files.find(
           (file) =>
             file.type === 'chunk' &&
             file.isEntry &&
             file.moduleIds.some((id) => id.endsWith('/App/index.web.ts')),
-        )?.fileName;
-        const shell = chunkOf('/App/Shell/shellModule.ts');
-        const wasm = assetNamed(/sql-wasm-[^/]*\.wasm$/);
-        const guide = assetNamed(/guide1-[^/]*\.png$/);
-        if (!entry || !shell || !wasm || !guide) {
-          throw new Error(
-            'the start-up preloads are missing a file: check startPreloads() in vite.config.ts',
-          );
-        }
-        const withEntry = staticClosure(bundle, entry);
+        );
+        if (!entry) throw new Error('startPreloads() in vite.config.ts found no entry chunk');
+        const preloaded = staticClosure(bundle, entry.fileName);
         const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({
           tag: 'link',
           attrs,
           injectTo: 'head',
         });
+        const modules = (roots: string[], low: boolean) => {
+          const closure = new Set<string>();
+          for (const root of roots) staticClosure(bundle, root, closure);
+          return [...closure]
+            .filter((file) => !preloaded.has(file) && (preloaded.add(file), true))
+            .map((file) =>
+              link({
+                rel: 'modulepreload',
+                crossorigin: true,
+                href: base + file,
+                ...(low ? { fetchpriority: 'low' } : {}),
+              }),
+            );
+        };
         return [
+          ...modules([chunkOf('/sql.js/dist/sql-wasm.js')], false),
           // sql.js fetches the file itself, as a same-origin CORS request: the preload must be one too.
           link({
             rel: 'preload',
-            href: base + wasm,
+            href: base + assetNamed(/sql-wasm-[^/]*\.wasm$/),
             as: 'fetch',
             type: 'application/wasm',
             crossorigin: 'anonymous',
           }),
-          link({ rel: 'preload', href: base + guide, as: 'image' }),
-          ...[...staticClosure(bundle, shell)]
-            .filter((file) => !withEntry.has(file))
-            .map((file) =>
-              link({ rel: 'modulepreload', crossorigin: true, href: base + file, fetchpriority: 'low' }),
-            ),
+          link({ rel: 'preload', href: base + assetNamed(/guide1-[^/]*\.png$/), as: 'image' }),
+          ...modules(
+            [
+              chunkOf('/App/Shell/shellModule.ts'),
+              chunkOf('/App/Account/index.ts'),
+              chunkOf('/App/HourlyWorkerApp/frame/HourlyWorkerApp.tsx'),
+              chunkOf('/App/JobApp/frame/JobAppRoot.tsx'),
+              chunkOf('/App/AgentApp/frame/AgentAppRoot.tsx'),
+            ],
+            true,
+          ),
         ];
       },
     },

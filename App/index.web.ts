@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
 import { applyConsoleSwitch } from './Core/config';
-import { openAppDatabase } from './Core/records/appDatabase';
+import { hasStoredAppDatabase, openAppDatabase } from './Core/records/appDatabase';
 import { createWindowOwnership, loadSqlEngine } from './Platform/database';
 import { withOverTheAirUpdates } from './Platform/native/overTheAir';
 import { afterPaint } from './Platform/scheduling';
@@ -11,7 +11,8 @@ import { createWindowGate } from './Shell/window';
 
 // Start-up runs in parallel (the page preloads the WebAssembly, the first guide picture and the shell's
 // chunk): the engine compiles while this window claims the database and reads the stored image; the
-// root renders as soon as the `App` record is read; the shell's code runs once that first screen is up.
+// root renders as soon as the `App` record is read, or at once when no image was stored (a first
+// install, the guide); the shell's code runs once that first screen is up and the database is open.
 async function main(): Promise<void> {
   if (import.meta.env.PROD) applyConsoleSwitch();
   // A failure here is the open's to report; only the work is started early.
@@ -21,14 +22,19 @@ async function main(): Promise<void> {
     // The stored database is one image saved whole: only one window of the browser may use it.
     ownership: createWindowOwnership(),
     async start() {
-      // Every handler reads synchronously, so the stored image must be loaded before anything renders.
-      const db = await openAppDatabase();
+      const opening = openAppDatabase();
+      // Every handler reads synchronously, so a stored image must be loaded before anything renders.
+      // Without one this is a first install: the guide needs nothing of the database, which opens
+      // behind it.
+      if (await hasStoredAppDatabase()) await opening;
       afterPaint(() => {
-        startShell().catch((error: unknown) => console.error('The shell could not be started', error));
+        opening
+          .then(startShell)
+          .catch((error: unknown) => console.error('The app could not be started', error));
       });
       return {
         App: withOverTheAirUpdates()(RootContainer),
-        stopSaving: (final) => db.stopSaving({ final }),
+        stopSaving: async (final) => (await opening).stopSaving({ final }),
       };
     },
     reload: () => window.location.reload(),

@@ -165,14 +165,20 @@ async function loggedInImage(browser) {
 }
 
 /**
- * The JavaScript a page's first screen runs: its entry script and every chunk that one imports
- * statically, gzip sizes by address (chunks only preloaded or imported later are not counted).
+ * The JavaScript a page's first screen runs: its entry script, the chunks the page preloads at normal
+ * priority (those the first screen waits for, such as sql.js's), and every chunk these import
+ * statically; gzip sizes by address. Chunks preloaded at low priority run behind the first screen and
+ * are not counted.
  * @param {string} pageUrl
  */
 async function firstScreenScripts(pageUrl) {
   const html = await (await fetch(pageUrl)).text();
   const entry = /<script type="module"[^>]*src="([^"]+)"/.exec(html)?.[1];
   if (!entry) throw new Error(`${pageUrl} has no entry script`);
+  const preloads = [...html.matchAll(/<link rel="modulepreload"[^>]*>/g)]
+    .map(([tag]) => tag)
+    .filter((tag) => !tag.includes('fetchpriority="low"'))
+    .map((tag) => /href="([^"]+)"/.exec(tag)?.[1] ?? '');
   /** @type {Map<string, number>} */
   const seen = new Map();
   const visit = async (/** @type {string} */ url) => {
@@ -183,7 +189,7 @@ async function firstScreenScripts(pageUrl) {
     const imports = code.toString('utf8').matchAll(/\bimport\s*(?:[^"'()]*?\bfrom\s*)?"(\.\/[^"]+\.js)"/g);
     for (const [, spec] of imports) await visit(new URL(/** @type {string} */ (spec), url).href);
   };
-  await visit(new URL(entry, pageUrl).href);
+  for (const script of [entry, ...preloads]) await visit(new URL(script, pageUrl).href);
   return { files: seen.size, gzip: [...seen.values()].reduce((sum, n) => sum + n, 0) };
 }
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 // Deep imports: the root is part of the first screen's chunk, which must not pull in the barrels of the
 // records or the shell (the handlers and the main store load with the shell, behind the first screen).
 import { AppHandler } from '../Core/records/AppHandler';
+import { isAppDatabaseOpen, openAppDatabase } from '../Core/records/appDatabase';
 import { afterPaint } from '../Platform/scheduling';
 import { UiHost } from '../Platform/ui';
 import { GuidePager } from './guide/GuidePager';
@@ -12,21 +13,36 @@ import { LazyShellRoot, shellModule } from './shellLoader';
 
 export type LaunchProps = Readonly<Record<string, unknown>>;
 
-/** Outermost component: the first-install guide until it was passed once, the application afterwards. */
+/**
+ * Outermost component: the first-install guide until it was passed once, the application afterwards.
+ * The entry may draw it before the database has opened when no image of it was stored: nothing then
+ * records a past start, so it is a first install.
+ */
 export function RootContainer(props: LaunchProps) {
   const [appHandler] = useState(() => new AppHandler());
-  const [isFirstInstall, setFirstInstall] = useState(() => appHandler.isFirstInstall());
+  const [isFirstInstall, setFirstInstall] = useState(
+    () => !isAppDatabaseOpen() || appHandler.isFirstInstall(),
+  );
   const closed = useAppClosed();
 
-  // The shell's code loads while the guide is read, so "开启" finds it ready.
+  // The shell's code loads while the guide is read, so "开启" finds it ready; it reads the database as
+  // it loads, so not before that is open.
   useEffect(() => {
     if (!isFirstInstall) return undefined;
-    return afterPaint(() => void shellModule.load().catch(() => undefined));
+    return afterPaint(() => {
+      openAppDatabase()
+        .then(() => shellModule.load())
+        .catch(() => undefined);
+    });
   }, [isFirstInstall]);
 
   const gotoMainFromGuide = useCallback(() => {
-    appHandler.updateInstallState(false);
-    setFirstInstall(false);
+    const enter = () => {
+      appHandler.updateInstallState(false);
+      setFirstInstall(false);
+    };
+    if (isAppDatabaseOpen()) enter();
+    else void openAppDatabase().then(enter);
   }, [appHandler]);
 
   // Leaving with the back key ends everything below the root, the shell's timers and listeners included.

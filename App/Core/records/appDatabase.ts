@@ -25,6 +25,7 @@ const showNotice = (text: string) => Alert.alert('提示', text);
 
 let opening: Promise<AppDatabase> | null = null;
 let current: AppDatabase | null = null;
+let storedImage: Promise<boolean> | null = null;
 
 /**
  * Opens the app's database once; later calls return the same database. Handlers read synchronously, so
@@ -33,6 +34,8 @@ let current: AppDatabase | null = null;
 export function openAppDatabase(options: OpenAppDatabaseOptions = {}): Promise<AppDatabase> {
   if (!opening) {
     const notify = options.notify ?? showNotice;
+    let tellStored: (found: boolean) => void = () => undefined;
+    storedImage = new Promise<boolean>((resolve) => (tellStored = resolve));
     const attempt: Promise<AppDatabase> = ObjectDatabase.open({
       name: APP_DATABASE_NAME,
       schema: AppSchema,
@@ -41,6 +44,7 @@ export function openAppDatabase(options: OpenAppDatabaseOptions = {}): Promise<A
       // Stored data must never keep the app from starting: a damaged image is set aside, a store that
       // can't be read gives a database for this visit only.
       recover: true,
+      onStoredImage: tellStored,
       // Once per spell of failing saves; the data in memory stays usable meanwhile.
       onSaveFailing: (failing) => {
         if (failing) notify(DATA_NOT_KEPT_NOTICE);
@@ -56,6 +60,7 @@ export function openAppDatabase(options: OpenAppDatabaseOptions = {}): Promise<A
         return db;
       },
       (error: unknown) => {
+        tellStored(true);
         if (opening === attempt) opening = null;
         throw error;
       },
@@ -63,6 +68,21 @@ export function openAppDatabase(options: OpenAppDatabaseOptions = {}): Promise<A
     opening = attempt;
   }
   return opening;
+}
+
+/**
+ * Whether the store held an image of the app database when `openAppDatabase` first looked, known before
+ * the database itself is open: without one there is no record of a past start, and the first screen (the
+ * guide) need not wait for the engine.
+ */
+export function hasStoredAppDatabase(): Promise<boolean> {
+  if (!storedImage) throw new Error('Call openAppDatabase() first');
+  return storedImage;
+}
+
+/** Whether the app database is open, so that its handlers can be read. */
+export function isAppDatabaseOpen(): boolean {
+  return current !== null;
 }
 
 /** The open app database. */

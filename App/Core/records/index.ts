@@ -2,6 +2,8 @@ export {
   DATA_NOT_KEPT_NOTICE,
   DATA_RESET_NOTICE,
   getAppDatabase,
+  hasStoredAppDatabase,
+  isAppDatabaseOpen,
   openAppDatabase,
   resetAppDatabaseForTests,
   type AppDatabase,

@@ -9,6 +9,7 @@ import {
   type TypeName,
   type UpsertValues,
 } from './declarations';
+import { afterPaint, whenIdle } from '../scheduling';
 import { loadSqlEngine } from './engine';
 import { createLiveRecord, type LiveHandle, type RowValues } from './liveRecord';
 import { applySchema } from './migration';
@@ -29,11 +30,19 @@ export interface OpenOptions<S extends Schema> {
    * that can't be read gives a database kept in memory for this run; `recovery` says which happened.
    */
   recover?: boolean;
+  /**
+   * Told, before the engine may be ready, whether the store holds an image under the name (a damaged
+   * one included); false also when the store can't be read.
+   */
+  onStoredImage?: (found: boolean) => void;
   /** Told about each background save that failed (it is retried, with growing pauses). */
   onSaveError?: (error: unknown) => void;
   /** Told when saves start failing (true) and when one succeeds again (false). */
   onSaveFailing?: (failing: boolean) => void;
 }
+
+/** How long setting up a database that has nothing stored waits for idle time at most. */
+const EMPTY_OPEN_WAIT_MS = 500;
 
 /** What an open with `recover` did instead of loading the stored image. */
 export type DatabaseRecovery =
@@ -94,7 +103,20 @@ export class ObjectDatabase<S extends Schema = Schema> {
     validateSchema(options.schema);
     const { name, schema, schemaVersion, recover = false } = options;
     let persistence = options.persistence;
-    const [SQL, loaded] = await Promise.all([loadSqlEngine(), loadImage(persistence, name)]);
+    let found = true;
+    const [SQL, loaded] = await Promise.all([
+      loadSqlEngine(),
+      loadImage(persistence, name).then((result) => {
+        found = result.ok ? result.image !== null : result.error instanceof DamagedImageError;
+        options.onStoredImage?.(found);
+        return result;
+      }),
+    ]);
+    // A caller told that nothing is stored draws its first screen first; setting up an empty database
+    // can wait until the main thread is idle.
+    if (options.onStoredImage && !found) {
+      await new Promise<void>((resolve) => afterPaint(() => whenIdle(resolve, EMPTY_OPEN_WAIT_MS)));
+    }
     let recovery: DatabaseRecovery | null = null;
     let image: Uint8Array | null = null;
     if (!loaded.ok) {
