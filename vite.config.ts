@@ -26,8 +26,8 @@ function staticClosure(bundle: Rollup.OutputBundle, file: string, seen = new Set
 
 /**
  * What the app's page asks for at once, beside the entry's own chunks (which Vite preloads itself):
- *   - needed before the first screen can show: sql.js's script and its WebAssembly, the first guide
- *     picture;
+ *   - needed before the first screen can show: the two steps of the start (the UI toolkit and the app's
+ *     start), sql.js's script and its WebAssembly, the first guide picture;
  *   - at low priority, so the first screen keeps the network first: the chunks that run right behind
  *     it (the shell's) and those a start may open first (the account screens, whose role chooser is a
  *     guest's first screen, and the child apps, one of which is a returning user's).
@@ -84,7 +84,14 @@ function startPreloads(): Plugin {
             );
         };
         return [
-          ...modules([chunkOf('/sql.js/dist/sql-wasm.js')], false),
+          ...modules(
+            [
+              chunkOf('/App/startToolkit.web.ts'),
+              chunkOf('/App/start.web.ts'),
+              chunkOf('/sql.js/dist/sql-wasm.js'),
+            ],
+            false,
+          ),
           // sql.js fetches the file itself, as a same-origin CORS request: the preload must be one too.
           link({
             rel: 'preload',

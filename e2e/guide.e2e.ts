@@ -29,6 +29,12 @@ async function databaseSaved(page: Page): Promise<boolean> {
 }
 
 test('first start shows the guide, "开启" enters the app, a reload goes straight in', async ({ page }) => {
+  // Which guide pictures the page asked for: the first at once, each further one when its page nears.
+  const pictures = new Set<string>();
+  page.on('request', (request) => {
+    const picture = /\/guide(\d)-[^/]*\.png$/.exec(request.url())?.[1];
+    if (picture) pictures.add(picture);
+  });
   await page.goto('/');
   const firstImage = page.getByTestId('guide-page-1').locator('img').first();
   await expect(page.getByTestId('guide-pager')).toBeVisible();
@@ -41,9 +47,15 @@ test('first start shows the guide, "开启" enters the app, a reload goes straig
   if (!box) throw new Error('guide has no size');
   const start = page.getByRole('button', { name: '开启' });
   await expect(start).not.toBeInViewport();
-  for (let i = 0; i < 3; i += 1) {
+  await expect.poll(() => [...pictures].sort()).toEqual(['1', '2']);
+  for (const [swipe, asked] of [
+    [1, ['1', '2', '3']],
+    [2, ['1', '2', '3', '4']],
+    [3, ['1', '2', '3', '4']],
+  ] as const) {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(box.width, 0);
+    await expect.poll(() => [...pictures].sort(), { message: `after swipe ${swipe}` }).toEqual(asked);
   }
   await expect(start).toBeInViewport();
   await start.click();
