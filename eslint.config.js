@@ -8,7 +8,42 @@ import globals from 'globals';
 // test kit in App/test whatever their layer. App/test/layers.test.ts plants imports to prove the zones.
 const FEATURES = ['Account', 'Payments', 'Social', 'Feed', 'Help'].map((name) => `./App/${name}`);
 const CHILD_APPS = ['HourlyWorkerApp', 'JobApp', 'AgentApp'].map((name) => `./App/${name}`);
+// What draws before the shell's code has loaded: the first screen's chunk. Through a barrel it would pull
+// in the utility object, the handlers, the stores and the controls (ARCHITECTURE.md, chunk layout).
+const FIRST_SCREEN = [
+  './App/start.web.ts',
+  './App/Shell/RootContainer.tsx',
+  './App/Shell/shellLoader.tsx',
+  './App/Shell/guide',
+  './App/Shell/window',
+  './App/Shell/shell/ClosedScreen.tsx',
+  './App/Shell/shell/appExit.ts',
+  './App/Components/lazy',
+  './App/Components/LoadingOverlay.tsx',
+  './App/Core/records/appDatabase.ts',
+  './App/Core/records/AppHandler.ts',
+  './App/Core/records/schema.ts',
+];
+
 const layerZones = [
+  {
+    target: FIRST_SCREEN,
+    from: [
+      './App/Components/index.ts',
+      './App/Core/utils/index.ts',
+      './App/Core/utils/AppUtils.ts',
+      './App/Core/records/index.ts',
+      './App/Core/api',
+      './App/Core/city',
+      './App/Shell/index.ts',
+      './App/Shell/store',
+      './App/Shell/router',
+      './App/Shell/shell/index.ts',
+      ...FEATURES,
+      ...CHILD_APPS,
+    ],
+    message: 'The first screen imports single modules, never a barrel: its chunk must stay small.',
+  },
   {
     target: './App/Platform',
     from: './App',

@@ -37,7 +37,7 @@ function Other({ index }: { index: number }): ReactElement {
 
 // The one that shows the field the merge changes.
 function Ticking(): ReactElement {
-  const tick = useMainSelector((state) => state.appState.tick);
+  const tick = useMainSelector((state) => state.appState.homeLastActivatedTime);
   return createElement(Text, null, String(tick ?? ''));
 }
 
@@ -62,7 +62,7 @@ function timeMerges(showing: number) {
     () => {
       tick += 1;
       act(() => {
-        store.dispatch(appStateActions.updateAppState({ tick }));
+        store.dispatch(appStateActions.updateAppState({ homeLastActivatedTime: tick }));
       });
     },
     { runs: RUNS, warmup: 20 },

@@ -1,5 +1,8 @@
 import { ActivityIndicator, Modal, StyleSheet, Text, View, type ColorValue } from 'react-native';
-import { ScreenMetrics, doNothing } from '../Core/utils';
+// The two modules alone: the overlay also draws while the first screen starts, whose chunk must not
+// carry the utility object and its tables.
+import { doNothing } from '../Core/utils/general';
+import { ScreenMetrics } from '../Core/utils/screenMetrics';
 
 export interface LoadingOverlayProps {
   /** When false nothing is drawn. */

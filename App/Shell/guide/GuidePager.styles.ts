@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { AppColors } from '../../Components';
+// The theme module alone: the guide is the first screen, whose chunk carries nothing it does not draw.
+import { AppColors } from '../../Components/theme';
 
 export const BRAND_YELLOW = AppColors.brandYellow;
 

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { Images } from '../../Assets';
 // The metrics module alone: the guide is the first screen, whose chunk carries nothing it does not draw.
-import { ScreenMetrics } from '../../Components/ScreenMetrics';
+import { ScreenMetrics } from '../../Core/utils/screenMetrics';
 import { styles } from './GuidePager.styles';
 
 const pages = [Images.guide1, Images.guide2, Images.guide3, Images.guide4];

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { AppColors } from '../../Components';
+// The theme module alone: this screen belongs to the first screen's chunk, which must not carry the
+// control family.
+import { AppColors } from '../../Components/theme';
 
 /** What a browser shows once the user left the app with the back key; a reload opens it again. */
 export function ClosedScreen() {

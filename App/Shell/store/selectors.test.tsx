@@ -21,7 +21,7 @@ describe('useMainSelector', () => {
       name: state.reduxUser.userName,
     }));
     const Slice = probe('slice', (state) => state.appState);
-    const Tick = probe('tick', (state) => state.appState.tick);
+    const Tick = probe('tick', (state) => state.appState.homeLastActivatedTime);
     render(
       <Provider store={store}>
         <Fields />
@@ -32,10 +32,10 @@ describe('useMainSelector', () => {
     const merge = (data: Record<string, unknown>) =>
       act(() => void store.dispatch(appStateActions.updateAppState(data)));
 
-    merge({ tick: 1 });
+    merge({ homeLastActivatedTime: 1 });
     expect(drawn).toEqual({ fields: 1, slice: 2, tick: 2 });
     // Values as they were: a new slice object, but nothing anyone picked is another value.
-    merge({ tick: 1, city: store.getState().appState.city });
+    merge({ homeLastActivatedTime: 1, city: store.getState().appState.city });
     expect(drawn).toEqual({ fields: 1, slice: 2, tick: 2 });
     merge({ city: '上海市' });
     expect(drawn).toEqual({ fields: 2, slice: 3, tick: 2 });
