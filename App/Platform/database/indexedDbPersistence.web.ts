@@ -78,6 +78,10 @@ export function createIndexedDbPersistence(options: IndexedDbPersistenceOptions 
       try {
         // A full disk may refuse the put itself rather than the transaction.
         tx.objectStore(IDB_STORE).put(bytes, name);
+        // Committed at once rather than when the browser sees no more requests coming: a save made as
+        // the page is left (pagehide, a reload) is otherwise dropped with the page, and the next page
+        // would load the image from before it.
+        tx.commit?.();
       } catch (error) {
         // Nothing was queued, so the transaction ends on its own; only the put's error matters.
         done.catch(() => undefined);
