@@ -56,7 +56,13 @@ async function readStoredImage(page) {
           const get = db.transaction('files').objectStore('files').get('app');
           get.onsuccess = () => {
             db.close();
-            resolve(get.result ? Array.from(new Uint8Array(get.result)) : null);
+            // The app stores a Blob.
+            const stored = get.result;
+            if (stored instanceof Blob) {
+              void stored.arrayBuffer().then((bytes) => resolve(Array.from(new Uint8Array(bytes))));
+            } else {
+              resolve(stored ? Array.from(new Uint8Array(stored)) : null);
+            }
           };
           get.onerror = () => resolve(null);
         };

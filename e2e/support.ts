@@ -33,7 +33,13 @@ export async function readImage(page: Page): Promise<number[] | null> {
           const get = db.transaction('files').objectStore('files').get('app');
           get.onsuccess = () => {
             db.close();
-            resolve(get.result ? Array.from(new Uint8Array(get.result as ArrayBuffer)) : null);
+            // The app stores a Blob; images of earlier builds are the bytes themselves.
+            const stored: unknown = get.result;
+            if (stored instanceof Blob) {
+              void stored.arrayBuffer().then((bytes) => resolve(Array.from(new Uint8Array(bytes))));
+            } else {
+              resolve(stored ? Array.from(new Uint8Array(stored as ArrayBuffer)) : null);
+            }
           };
           get.onerror = () => {
             db.close();

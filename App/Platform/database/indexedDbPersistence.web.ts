@@ -1,3 +1,4 @@
+import { whenIdle } from '../scheduling';
 import { DamagedImageError, setAsideKey, type Persistence } from './persistence';
 
 export const IDB_DATABASE = 'murelta';
@@ -37,11 +38,56 @@ function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
   return request(req);
 }
 
-function toBytes(value: unknown): Uint8Array | null {
+/** Images are stored as a Blob (earlier builds stored the bytes themselves; both are read). */
+async function toBytes(value: unknown): Promise<Uint8Array | null> {
   if (value === undefined || value === null) return null;
   if (value instanceof ArrayBuffer) return new Uint8Array(value);
   if (ArrayBuffer.isView(value)) return new Uint8Array(value.buffer, value.byteOffset, value.byteLength);
+  if (typeof Blob === 'function' && value instanceof Blob) return new Uint8Array(await value.arrayBuffer());
   throw new DamagedImageError('The stored database image is not binary');
+}
+
+/** How much of an image one step of a background save copies: about a millisecond's work. */
+export const SAVE_SLICE_BYTES = 1 << 20;
+/** How long a step of a background save waits for idle time at most. */
+const STEP_WAIT_MS = 200;
+
+/**
+ * A Blob of the image. Storing the bytes themselves would have the browser copy them all in one go on
+ * the main thread (tens of milliseconds for a few megabytes on a slow phone); a Blob of Blobs is put
+ * without copying, so a background save copies one slice per idle moment. `hurry()` (the page is being
+ * left) copies what remains at once.
+ */
+function imageBlob(bytes: Uint8Array, background: boolean) {
+  let hurried = !background;
+  let stepNow: (() => void) | null = null;
+  const step = () =>
+    hurried
+      ? Promise.resolve()
+      : new Promise<void>((resolve) => {
+          const cancel = whenIdle(() => stepNow?.(), STEP_WAIT_MS);
+          stepNow = () => {
+            stepNow = null;
+            cancel();
+            resolve();
+          };
+        });
+  const build = async (): Promise<Blob> => {
+    if (hurried || bytes.byteLength <= SAVE_SLICE_BYTES) return new Blob([bytes as BlobPart]);
+    const slices: Blob[] = [];
+    for (let start = 0; start < bytes.byteLength; start += SAVE_SLICE_BYTES) {
+      if (start > 0) await step();
+      slices.push(new Blob([bytes.subarray(start, start + SAVE_SLICE_BYTES) as BlobPart]));
+    }
+    return new Blob(slices);
+  };
+  return {
+    blob: build(),
+    hurry() {
+      hurried = true;
+      stepNow?.();
+    },
+  };
 }
 
 /**
@@ -51,6 +97,8 @@ function toBytes(value: unknown): Uint8Array | null {
  */
 export function createIndexedDbPersistence(options: IndexedDbPersistenceOptions = {}): Persistence {
   let connection: Promise<IDBDatabase> | null = null;
+  /** Background saves still copying their image. */
+  const inProgress = new Set<{ hurry(): void }>();
   const database = (): Promise<IDBDatabase> => {
     if (connection) return connection;
     const factory = options.factory ?? globalThis.indexedDB;
@@ -71,13 +119,21 @@ export function createIndexedDbPersistence(options: IndexedDbPersistenceOptions 
       return toBytes(value);
     },
 
-    async save(name, bytes) {
+    async save(name, bytes, saveOptions) {
+      const building = imageBlob(bytes, saveOptions?.background === true);
+      inProgress.add(building);
+      let value: Blob;
+      try {
+        value = await building.blob;
+      } finally {
+        inProgress.delete(building);
+      }
       const db = await database();
       const tx = db.transaction(IDB_STORE, 'readwrite');
       const done = completion(tx);
       try {
         // A full disk may refuse the put itself rather than the transaction.
-        tx.objectStore(IDB_STORE).put(bytes, name);
+        tx.objectStore(IDB_STORE).put(value, name);
         // Committed at once rather than when the browser sees no more requests coming: a save made as
         // the page is left (pagehide, a reload) is otherwise dropped with the page, and the next page
         // would load the image from before it.
@@ -109,7 +165,11 @@ export function createIndexedDbPersistence(options: IndexedDbPersistenceOptions 
       const doc = options.document ?? globalThis.document;
       const report =
         options.onError ?? ((error: unknown) => console.error('Saving the database failed', error));
-      const flush = () => void flushNow().catch(report);
+      // A background save still copying finishes at once, before the page goes.
+      const flush = () => {
+        for (const building of inProgress) building.hurry();
+        void flushNow().catch(report);
+      };
       const onVisibility = () => {
         if (doc?.visibilityState === 'hidden') flush();
       };

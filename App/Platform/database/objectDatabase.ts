@@ -92,7 +92,7 @@ export class ObjectDatabase<S extends Schema = Schema> {
     this.types = new Map(schema.map((type) => [type.name, type]));
     this.saver = new SaveScheduler(
       () => this.export(),
-      (bytes) => this.persistence?.save(name, bytes) ?? Promise.resolve(),
+      (bytes, background) => this.persistence?.save(name, bytes, { background }) ?? Promise.resolve(),
       saveEvents,
     );
     this.detach = persistence?.attach?.(() => this.flush()) ?? (() => undefined);

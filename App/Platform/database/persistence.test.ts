@@ -1,7 +1,13 @@
 import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { IDB_DATABASE, IDB_STORE, createIndexedDbPersistence } from './indexedDbPersistence.web';
+import { Blob as NodeBlob } from 'node:buffer';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  IDB_DATABASE,
+  IDB_STORE,
+  SAVE_SLICE_BYTES,
+  createIndexedDbPersistence,
+} from './indexedDbPersistence.web';
 import { ObjectDatabase } from './objectDatabase';
 import { createMemoryPersistence, type Persistence } from './persistence';
 import { SAVE_COALESCE_MS } from './saveScheduler';
@@ -15,6 +21,12 @@ async function open(persistence: Persistence) {
   opened.push(db);
   return db;
 }
+
+// Images are stored as Blobs, and jsdom's Blob does not survive the structured clone fake-indexeddb
+// stores values with; Node's does, as a browser's Blob does in a browser's IndexedDB.
+beforeEach(() => {
+  vi.stubGlobal('Blob', NodeBlob);
+});
 
 afterEach(async () => {
   await Promise.all(opened.splice(0).map((db) => db.close().catch(() => undefined)));
@@ -230,6 +242,31 @@ describe('handing the image over', () => {
 });
 
 describe('IndexedDB persistence', () => {
+  it('copies a large image a slice per idle moment, and what is left at once when the page is left', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    const factory = new IDBFactory();
+    const persistence = createIndexedDbPersistence({ factory });
+    const detach = persistence.attach!(() => Promise.resolve());
+    const bytes = new Uint8Array(3 * SAVE_SLICE_BYTES + 5);
+    for (let i = 0; i < bytes.length; i += 1) bytes[i] = i % 251;
+
+    let stored = false;
+    const saving = persistence.save('big', bytes, { background: true }).then(() => (stored = true));
+    await vi.waitFor(() => expect(idle).toHaveLength(1)); // the first slice is copied, the next waits
+    idle.shift()!();
+    await vi.waitFor(() => expect(idle).toHaveLength(1));
+    expect(stored).toBe(false);
+
+    window.dispatchEvent(new Event('pagehide'));
+    await saving;
+    expect(idle).toHaveLength(1); // the pending step was not needed any more
+    const loaded = await persistence.load('big');
+    expect(loaded && Buffer.from(loaded).equals(Buffer.from(bytes))).toBe(true);
+    detach();
+  });
+
   it('stores the image under the database name in "murelta"/"files"', async () => {
     const factory = new IDBFactory();
     const db = await open(createIndexedDbPersistence({ factory }));
@@ -244,7 +281,8 @@ describe('IndexedDB persistence', () => {
         get.onsuccess = () => resolve(get.result);
       };
     });
-    expect(ArrayBuffer.isView(stored)).toBe(true);
+    // A Blob: the browser puts one without copying its bytes on the main thread.
+    expect(stored).toBeInstanceOf(Blob);
     expect(topics(await open(createIndexedDbPersistence({ factory })))).toEqual(['a']);
   });
 

@@ -16,8 +16,12 @@ export interface Persistence {
    * what is stored is no image, and with any other error when the store can't be read at all.
    */
   load(name: string): Promise<Uint8Array | null>;
-  /** Stores an image, replacing the previous one; resolves once it is durable. */
-  save(name: string, bytes: Uint8Array): Promise<void>;
+  /**
+   * Stores an image, replacing the previous one; resolves once it is durable. A `background` save may
+   * spread its copying over idle time (a store that does must still finish at once when the page is
+   * being left); any other save is under way before the call returns to the event loop.
+   */
+  save(name: string, bytes: Uint8Array, options?: SaveOptions): Promise<void>;
   /**
    * Moves whatever is stored under `name` to a key of its own that nothing loads: a damaged image is kept
    * for a report and never opened again.
@@ -30,6 +34,11 @@ export interface Persistence {
    * Lets a store hook the platform's "about to be suspended" events. Returns the undo for `close`.
    */
   attach?(flushNow: () => Promise<void>): () => void;
+}
+
+export interface SaveOptions {
+  /** A save nobody waits for: it may take its time, in small steps. */
+  background?: boolean;
 }
 
 export interface MemoryPersistence extends Persistence {

@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Blob as NodeBlob } from 'node:buffer';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DAMAGED_IMAGES, getRawImage, putRawImage } from './damagedImages';
 import { createIndexedDbPersistence } from './indexedDbPersistence.web';
 import { ObjectDatabase } from './objectDatabase';
@@ -20,6 +21,12 @@ async function open(persistence: Persistence | undefined, extra: { recover?: boo
   opened.push(db);
   return db;
 }
+
+// Images are stored as Blobs, and jsdom's Blob does not survive the structured clone fake-indexeddb
+// stores values with; Node's does, as a browser's Blob does in a browser's IndexedDB.
+beforeEach(() => {
+  vi.stubGlobal('Blob', NodeBlob);
+});
 
 afterEach(async () => {
   await Promise.all(opened.splice(0).map((db) => db.close().catch(() => undefined)));

@@ -34,7 +34,8 @@ export class SaveScheduler {
 
   constructor(
     private readonly takeImage: () => Uint8Array,
-    private readonly store: (bytes: Uint8Array) => Promise<void>,
+    /** `background` for a planned save, false for one a caller waits for (`flush`). */
+    private readonly store: (bytes: Uint8Array, background: boolean) => Promise<void>,
     private readonly events: SaveEvents,
   ) {}
 
@@ -52,7 +53,7 @@ export class SaveScheduler {
         // Its failure leaves the image dirty, so the loop retries and a second failure reaches us.
         await this.running.catch(() => undefined);
       } else {
-        await this.start();
+        await this.start(false);
       }
     }
   }
@@ -73,7 +74,7 @@ export class SaveScheduler {
     const timer = setTimeout(() => {
       cancelIdle = whenIdle(() => {
         this.planned = null;
-        this.start().catch(() => undefined);
+        this.start(true).catch(() => undefined);
       }, SAVE_IDLE_WAIT_MS);
     }, delay);
     this.planned = () => {
@@ -82,7 +83,7 @@ export class SaveScheduler {
     };
   }
 
-  private start(): Promise<void> {
+  private start(background: boolean): Promise<void> {
     if (this.running) return this.running;
     if (!this.dirty) return Promise.resolve();
     this.dirty = false;
@@ -95,7 +96,7 @@ export class SaveScheduler {
     }
     // Started from a resolved promise so `running` is set before any outcome can clear it.
     const saving = Promise.resolve()
-      .then(() => this.store(bytes))
+      .then(() => this.store(bytes, background))
       .then(
         () => {
           this.running = null;
