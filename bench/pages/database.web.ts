@@ -106,36 +106,4 @@ async function measureSave(imageBytes: number): Promise<SaveFigures> {
   };
 }
 
-async function measureParts(imageBytes: number) {
-  const name = `parts-${Date.now()}`;
-  const db = await ObjectDatabase.open({ name, schema: AppSchema, schemaVersion: APP_SCHEMA_VERSION });
-  for (let n = 0; n * FILLER_ROW.length < imageBytes; n += 100) {
-    db.write(() => {
-      for (let i = n; i < n + 100; i += 1) {
-        db.create('AppCache', { namespace: `f.${i}`, cache: FILLER_ROW, cachedTime: new Date() }, 'modified');
-      }
-    });
-  }
-  const t0 = performance.now();
-  const bytes = db.export();
-  const t1 = performance.now();
-  const open = indexedDB.open('parts', 1);
-  open.onupgradeneeded = () => open.result.createObjectStore('files');
-  const idb = await new Promise<IDBDatabase>((r) => (open.onsuccess = () => r(open.result)));
-  const t2 = performance.now();
-  const tx = idb.transaction('files', 'readwrite');
-  const blob = new Blob([bytes as BlobPart]);
-  const t25 = performance.now();
-  tx.objectStore('files').put(blob, 'x');
-  const t3 = performance.now();
-  await new Promise((r) => (tx.oncomplete = r));
-  const t4 = performance.now();
-  const get = idb.transaction('files').objectStore('files').get('x');
-  const got = await new Promise<Blob>((r) => (get.onsuccess = () => r(get.result as Blob)));
-  const t5 = performance.now();
-  const back = new Uint8Array(await got.arrayBuffer());
-  const t6 = performance.now();
-  return { exportMs: t1 - t0, blobMs: t25 - t2, putMs: t3 - t25, completeMs: t4 - t3, getMs: t5 - t4, readMs: t6 - t5, same: back.length === bytes.length };
-}
-
-globalThis.benchDatabase = { measureSave, measureParts } as never;
+globalThis.benchDatabase = { measureSave };
