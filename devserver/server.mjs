@@ -8,6 +8,7 @@ import { matchRoute } from './router.mjs';
 import { createState } from './state.mjs';
 import { authRoutes } from './routes/auth.mjs';
 import { profileRoutes } from './routes/profile.mjs';
+import { profileFieldRoutes } from './routes/profileFields.mjs';
 import { deviceRoutes } from './routes/device.mjs';
 import { contactCardRoutes } from './routes/contactCards.mjs';
 import { ossRoutes } from './routes/oss.mjs';
@@ -23,6 +24,7 @@ const routes = [
   ...alipayRoutes,
   ...authRoutes,
   ...profileRoutes,
+  ...profileFieldRoutes,
   ...deviceRoutes,
   ...contactCardRoutes,
   ...ossRoutes,
@@ -33,6 +35,8 @@ const routes = [
   ...feedbackRoutes,
 ];
 
+/** The user image folder of relative avatar paths. */
+const FACE_PATH = '/api/attachment/face/';
 const STATIC_ROOT = fileURLToPath(new URL('./static/', import.meta.url));
 /** @type {Record<string, string>} */
 const CONTENT_TYPES = {
@@ -106,6 +110,10 @@ export function createServer(options = {}) {
       // Uploaded files are served by their route; every other file below /files/ is a fixed one.
       if (!found && url.pathname.startsWith('/files/') && method === 'GET') {
         await serveStatic(url.pathname.slice('/files/'.length), res);
+        reply = { status: res.statusCode, body: undefined };
+      } else if (!found && url.pathname.startsWith(FACE_PATH) && method === 'GET') {
+        // Avatars given as a bare file name (the default "logo10.png") live in the user image folder.
+        await serveStatic(`face/${url.pathname.slice(FACE_PATH.length)}`, res);
         reply = { status: res.statusCode, body: undefined };
       } else if (!found) {
         throw new HttpError(404, 'not found');

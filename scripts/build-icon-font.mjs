@@ -98,6 +98,8 @@ const outlineOf = {
   jianhao: 'mdiMinusCircle',
   dianhua1: 'mdiPhoneOutline',
   xsggl: 'mdiClipboardAccountOutline',
+  refresh: 'mdiRefresh',
+  'check-circle': 'mdiCheckCircle',
 };
 
 /** @returns {[name: string, codePoint: number][]} */

@@ -32,3 +32,4 @@ export {
 } from './RoleSwitchButton';
 export * from './childApp';
 export * from './lazy';
+export * from './indexedList';

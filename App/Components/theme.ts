@@ -114,6 +114,20 @@ export const AppColors = Object.freeze({
   /** Shades laid over the screen below. */
   shadeDark: 'rgba(0, 0, 0, 0.5)',
   shadeLight: 'rgba(0, 0, 0, 0.2)',
+  /** A picker's chosen entries, and the short bar before its grid titles. */
+  pickerChosen: '#F9CB00',
+  /** The names in a picker's grids that are not chosen. */
+  pickerGrid: '#6C7987',
+  /** The side index bar of sectioned lists. */
+  indexBar: 'rgba(0, 0, 0, 0.25)',
+  /** Check marks of the chosen row. */
+  checkBlue: '#108ee9',
+  /** The light grey behind a marked row. */
+  rowMarked: '#f2f2f2',
+  /** The see-through pill of the city button over a home banner. */
+  cityPill: 'rgba(255,255,255,.5)',
+  /** The female badge and the red "(必填)" marker. */
+  required: '#f4333c',
 });
 
 /** `v_spacing_` of a size name. */

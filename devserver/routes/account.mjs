@@ -73,6 +73,20 @@ const releases = new WeakMap();
 /** @param {ServerState} state */
 const releaseOf = (state) => releases.get(state) ?? DEFAULT_RELEASE;
 
+/**
+ * Uses up the code sent to `phone` for `type`; false when it is not the one sent lately.
+ * @param {ServerState} state @param {string} type @param {string} phone @param {unknown} captcha
+ */
+export function useCode(state, type, phone, captcha) {
+  const store = accountsOf(state);
+  if (!codeIsValid(store, type, phone, captcha)) return false;
+  delete store.codes[codeKey(type, phone)];
+  return true;
+}
+
+/** The answer code of a wrong or stale verification code. */
+export { CAPTCHA_ERROR_CODE };
+
 /** @param {string} msg @param {number} [code] */
 const badRequest = (msg, code = 400) => new HttpError(400, 'bad request', { code, msg });
 /** @param {string} msg */
@@ -212,6 +226,21 @@ export const accountRoutes = [
       if (typeof phone !== 'string' || !PHONE.test(phone)) throw badRequest('无效手机号');
       if (typeof type !== 'string' || !SMS_TYPES.has(type)) throw badRequest('不支持的验证码类型');
       if (type === 'resetpwd' && !userByPhone(context.state, phone)) throw notFound('该手机号未注册');
+      accountsOf(context.state).codes[codeKey(type, phone)] = Date.now();
+      return { code: 0, msg: '验证码已发送' };
+    },
+  },
+  {
+    // The code of the profile's phone-number change, sent to the new number.
+    method: 'POST',
+    pattern: /^\/api\/profile\/sms$/,
+    async handle(context) {
+      const user = caller(context);
+      const { type, phone } = await bodyOf(context);
+      if (typeof phone !== 'string' || !PHONE.test(phone)) throw badRequest('无效手机号');
+      if (type !== 'profile') throw badRequest('不支持的验证码类型');
+      const owner = userByPhone(context.state, phone);
+      if (owner && owner.id !== user.id) throw badRequest('该手机号已被使用');
       accountsOf(context.state).codes[codeKey(type, phone)] = Date.now();
       return { code: 0, msg: '验证码已发送' };
     },

@@ -1,6 +1,7 @@
 // The app's shared data types: records as they travel and as the stores keep them. One file per area;
 // a new area is one more line here.
 export type * from './account';
+export type * from './addressBook';
 export type * from './appState';
 export type * from './certification';
 export type * from './device';

@@ -1,11 +1,8 @@
 import { Contacts, isContactsPermissionError, type Contact } from '../../Platform/native';
 
-/** One mobile number of the address book, as uploaded to the server. */
-export interface PhoneContact {
-  name: string;
-  label: string;
-  number: string;
-}
+import type { PhoneContact } from '../types';
+
+export type { PhoneContact };
 
 const MOBILE = /^(?:\+86|86)?(1[3-9]\d{9})$/;
 

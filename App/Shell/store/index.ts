@@ -8,8 +8,11 @@ export {
 } from './createMainStore';
 export { mainWatcherGroups } from './workerGroups';
 export {
+  addressBookActions,
   appStateActions,
+  creatorNamed,
   draftAtomActions,
+  filterActions,
   hourlyOrderActions,
   mainActions,
   messageActions,

@@ -1,4 +1,5 @@
 import type { WatcherGroup } from '../../Core/store';
+import { addressBookWorkers } from './sagas/addressBook';
 import { appStateWorkers } from './sagas/appState';
 import { certificationWorkers } from './sagas/certification';
 import { hourlyOrderWorkers } from './sagas/hourlyOrders';
@@ -21,7 +22,7 @@ export const mainWatcherGroups: readonly WatcherGroup[] = [
     name: 'user and certification',
     workers: [...userWorkers, ...invitationWorkers, ...userRequestWorkers, ...certificationWorkers],
   },
-  { name: 'address book', workers: [] },
+  { name: 'address book', workers: addressBookWorkers },
   { name: 'picker histories', workers: pickerHistoryWorkers },
   { name: 'notifications', workers: [] },
   { name: 'hourly orders and job headlines', workers: hourlyOrderWorkers },

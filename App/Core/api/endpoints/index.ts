@@ -6,6 +6,7 @@ export {
   type SmsCodeService,
   type VerifySmsCodeBody,
 } from './account';
+export { addressBookApi } from './addressBook';
 export type { ReplyCallbacks } from './callbacks';
 export { certificationApi } from './certification';
 export { contactApi } from './contacts';
@@ -14,5 +15,5 @@ export { feedbackApi } from './feedback';
 export { hourlyOrderApi } from './hourlyOrders';
 export { invitationApi } from './invitation';
 export { mediaApi } from './media';
-export { userApi, type LocationCity } from './user';
+export { userApi, type FieldSaveReply, type Flag, type LocationCity, type OnBoardState } from './user';
 export { walletApi } from './wallet';

@@ -1,0 +1,106 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { UserHandler } from '../../Core/records';
+import { AppColors } from '../../Components';
+import { selectSocial, socialHistoryActions, useMainDispatch, useMainSelector } from '../../Shell/store';
+import { popScene } from '../navigation';
+import { AtoZPicker } from './AtoZPicker';
+import { AutocompleteInput } from './AutocompleteInput';
+import { parseHistory, withRecent } from './history';
+import { NotFoundPanel } from './NotFoundPanel';
+import { searchRows } from './search';
+import { PositionTable, withGrids, type PickedEntry, type PickerEntry, type PickerRow } from './tables';
+
+/** What the position picker is opened with (as a scene, through a child app, or embedded). */
+export interface PositionPickerOpening {
+  /** The current position or positions, marked by name. */
+  positions?: PickerEntry | readonly PickerEntry[];
+  /** Gets the picked row: `{id, name}`, with `PY` and `firstPY` too when it came from a search. */
+  onSave?: (row: PickedEntry) => void;
+  /** Leave the picker open after a pick (an embedding screen decides when to go). */
+  disableOnback?: boolean;
+}
+
+export interface PositionPickerProps extends PositionPickerOpening {
+  onBack?: () => void;
+}
+
+export const POSITION_HISTORY_LIMIT = 6;
+/** The first frame draws only the history and the first letters; the whole list follows. */
+export const FULL_LIST_DELAY_MS = 600;
+const SEARCH_TOP = 45;
+
+/** A position, chosen from the A-Z list, the recent picks or a search by name, pinyin or initials. */
+export function PositionPicker({
+  positions = {} as PickerEntry,
+  onSave = () => {},
+  onBack = popScene,
+  disableOnback = false,
+}: PositionPickerProps) {
+  const dispatch = useMainDispatch();
+  const historyText = useMainSelector(selectSocial).historyPositions;
+  const [userId] = useState(() => new UserHandler().getCurrentUser().UserId);
+  const [full, setFull] = useState(false);
+  const [searchText, setSearchText] = useState('');
+  // A picker that closes itself takes one pick: a second tap while it goes must not pop another screen.
+  const picked = useRef(false);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setFull(true), FULL_LIST_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const history = parseHistory<PickedEntry>(historyText);
+  const sections = withGrids(full ? PositionTable.atoz : PositionTable.atozInit, { history });
+
+  const pick = (row: PickerEntry) => {
+    if (row.id === undefined || (picked.current && !disableOnback)) return;
+    const entry = row as PickedEntry;
+    picked.current = true;
+    const list = withRecent(history, entry, POSITION_HISTORY_LIMIT);
+    dispatch(socialHistoryActions.updateHistoryPositionsSaga(JSON.stringify(list)));
+    onSave(entry);
+    if (!disableOnback) onBack();
+  };
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.list}>
+        <AtoZPicker data={sections} selected={positions} pressCell={pick} />
+      </View>
+      <AutocompleteInput<PickerRow>
+        containerStyle={styles.search}
+        placeholder="输入中文/拼音/首字母"
+        maxLength={100}
+        accessibilityLabel="输入中文/拼音/首字母"
+        data={searchRows(PositionTable.list, searchText)}
+        onChangeText={setSearchText}
+        keyExtractor={(row) => row.id}
+        renderItem={(row) => (
+          <Pressable accessibilityRole="button" onPress={() => pick(row)} style={styles.result}>
+            <Text style={styles.resultText}>{row.name}</Text>
+          </Pressable>
+        )}
+        renderEmptyResult={() => (
+          <NotFoundPanel key={searchText} variant="position" searchText={searchText} userId={userId} />
+        )}
+      />
+    </View>
+  );
+}
+
+export const pickerStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  list: { position: 'absolute', top: SEARCH_TOP, left: 0, right: 0, bottom: 0 },
+  search: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
+  result: {
+    height: 40,
+    justifyContent: 'center',
+    paddingLeft: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppColors.border,
+  },
+  resultText: { fontSize: 15, color: AppColors.text },
+});
+
+const styles = pickerStyles;

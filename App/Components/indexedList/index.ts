@@ -1,0 +1,5 @@
+export {
+  IndexedSectionList,
+  type IndexedSection,
+  type IndexedSectionListProps,
+} from './IndexedSectionList';

@@ -1,0 +1,127 @@
+import { put } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { addressBookApi, isHandledApiError, userApi } from '../../../Core/api';
+import { currentLogin, isCurrentLogin } from '../../../Core/records';
+import { callResult, every, type WorkerAction, type WorkerEntry } from '../../../Core/store';
+import type { AddressBookEntry, AddressBookGroups } from '../../../Core/types';
+import { AppUtils } from '../../../Core/utils';
+import { Toast } from '../../../Platform/ui';
+import type * as addressBookActions from '../actions/addressBookActions';
+import {
+  SAGA_FETCH_ADDRESSBOOK_CONTACTS,
+  SAGA_INVITATION_ADDRESSBOOK_CONTACTS,
+  SAGA_INVITATION_ALL_ADDRESSBOOK_CONTACTS,
+  SAGA_INVITATION_INFO_ADDRESSBOOK_CONTACTS,
+  SAGA_INVITATION_REWORD_ADDRESSBOOK_CONTACTS,
+  SAGA_UPLOAD_ADDRESSBOOK_CONTACTS,
+  updateContacts,
+} from '../actions/addressBookActions';
+import { showLoading, type LoadingIndicator } from './loading';
+import { pageIndex } from './workerUtils';
+
+const INVITED = '邀请短信已发送';
+const INVITED_SECONDS = 1.5;
+
+/**
+ * The address-book workers' common frame: the loading indicator from the start, and a failure hides it
+ * and shows the server's message in an alert. An expired login was answered by the client already, and
+ * a reply for a login that has ended since is dropped.
+ */
+function* behindLoading(steps: (loading: LoadingIndicator) => SagaIterator<void>): SagaIterator<void> {
+  const loading = showLoading('加载中...');
+  try {
+    yield* steps(loading);
+  } catch (error) {
+    loading.hide();
+    if (isHandledApiError(error)) return;
+    const msg = (error as { msg?: unknown } | null)?.msg;
+    AppUtils.alert(typeof msg === 'string' ? msg : String(error));
+  } finally {
+    loading.hide();
+  }
+}
+
+/** Initials starting with a digit group under "*", the server's "ZZ" (no initial) under "#". */
+function groupOf(entry: AddressBookEntry): string {
+  const py = String(entry.py ?? '');
+  if (py.startsWith('1') || py.startsWith('2')) return '*';
+  if (py === 'ZZ') return '#';
+  return py;
+}
+
+/** Groups a page by initial, keeping the reply's order within each group. */
+export function groupByInitial(entries: readonly AddressBookEntry[]): AddressBookGroups {
+  const groups: AddressBookGroups = {};
+  for (const entry of entries) {
+    const key = groupOf(entry);
+    const shown = key === '*' || key === '#' ? { ...entry, py: key } : entry;
+    (groups[key] ??= []).push(shown);
+  }
+  return groups;
+}
+
+export function* uploadAddressBook(): SagaIterator<void> {
+  yield* behindLoading(function* upload(loading) {
+    const contacts = yield* callResult(AppUtils.getContacts);
+    yield* callResult(addressBookApi.upload, contacts);
+    loading.hide();
+  });
+}
+
+export function* getAddressBook(
+  action: WorkerAction<typeof addressBookActions.getAddressBook>,
+): SagaIterator<void> {
+  const login = currentLogin();
+  yield* behindLoading(function* fetchPage(loading) {
+    const reply = yield* callResult(addressBookApi.page, pageIndex(action.page));
+    if (!isCurrentLogin(login)) return;
+    const entries = Array.isArray(reply) ? reply : [];
+    action.callback(entries.length > 0 ? groupByInitial(entries) : []);
+    loading.hide();
+  });
+}
+
+export function* inviteOne(action: WorkerAction<typeof addressBookActions.invitation>): SagaIterator<void> {
+  yield* behindLoading(function* invite(loading) {
+    yield* callResult(addressBookApi.invite, action.id);
+    action.callback();
+    loading.replaceWith(() => Toast.success(INVITED, INVITED_SECONDS));
+  });
+}
+
+export function* inviteAll(action: WorkerAction<typeof addressBookActions.invitationAll>): SagaIterator<void> {
+  yield* behindLoading(function* invite(loading) {
+    yield* callResult(addressBookApi.inviteAll);
+    action.callback();
+    loading.replaceWith(() => Toast.success(INVITED, INVITED_SECONDS));
+  });
+}
+
+export function* fetchInvitationReward(): SagaIterator<void> {
+  const login = currentLogin();
+  yield* behindLoading(function* reward(loading) {
+    const reply = yield* callResult(userApi.invitationReward);
+    if (!isCurrentLogin(login)) return;
+    yield put(updateContacts({ invitationReword: reply?.reword ?? 0 }));
+    loading.hide();
+  });
+}
+
+export function* fetchInvitationInfo(): SagaIterator<void> {
+  const login = currentLogin();
+  yield* behindLoading(function* info(loading) {
+    const reply = yield* callResult(addressBookApi.info);
+    if (!isCurrentLogin(login)) return;
+    yield put(updateContacts({ ...reply }));
+    loading.hide();
+  });
+}
+
+export const addressBookWorkers: readonly WorkerEntry[] = [
+  every(SAGA_UPLOAD_ADDRESSBOOK_CONTACTS, uploadAddressBook),
+  every(SAGA_FETCH_ADDRESSBOOK_CONTACTS, getAddressBook),
+  every(SAGA_INVITATION_ADDRESSBOOK_CONTACTS, inviteOne),
+  every(SAGA_INVITATION_REWORD_ADDRESSBOOK_CONTACTS, fetchInvitationReward),
+  every(SAGA_INVITATION_ALL_ADDRESSBOOK_CONTACTS, inviteAll),
+  every(SAGA_INVITATION_INFO_ADDRESSBOOK_CONTACTS, fetchInvitationInfo),
+];
