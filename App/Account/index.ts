@@ -25,3 +25,5 @@ export {
   type SmsCodeForm,
   type SmsCooldown,
 } from './smsCode';
+export * from './pickers';
+export * from './profile';

@@ -33,3 +33,10 @@ export {
 export * from './childApp';
 export * from './lazy';
 export * from './indexedList';
+export {
+  CityLocationButton,
+  CityPickerOpenerContext,
+  cityButtonLabel,
+  type CityLocationButtonProps,
+  type CityPickerRequest,
+} from './CityLocationButton';

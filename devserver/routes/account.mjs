@@ -77,7 +77,7 @@ const releaseOf = (state) => releases.get(state) ?? DEFAULT_RELEASE;
  * Uses up the code sent to `phone` for `type`; false when it is not the one sent lately.
  * @param {ServerState} state @param {string} type @param {string} phone @param {unknown} captcha
  */
-export function useCode(state, type, phone, captcha) {
+export function takeCode(state, type, phone, captcha) {
   const store = accountsOf(state);
   if (!codeIsValid(store, type, phone, captcha)) return false;
   delete store.codes[codeKey(type, phone)];

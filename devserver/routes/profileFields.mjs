@@ -2,7 +2,7 @@
 import { pinyin } from 'pinyin-pro';
 import { HttpError, readJsonBody, unauthorized } from '../http.mjs';
 import { defineCollection } from '../state.mjs';
-import { CAPTCHA_ERROR_CODE, useCode } from './account.mjs';
+import { CAPTCHA_ERROR_CODE, takeCode } from './account.mjs';
 import { hasFullProfile } from './user.mjs';
 
 /**
@@ -97,7 +97,8 @@ const isText = (value, limit) => typeof value === 'string' && value.length <= li
 const flag = (value) => (value === 1 || value === '1' ? 1 : value === 0 || value === '0' ? 0 : undefined);
 
 /** A city code the app's city table could hold: a few digits. @param {unknown} value */
-const isCityCode = (value) => (typeof value === 'string' || typeof value === 'number') && /^\d{1,6}$/.test(String(value));
+const isCityCode = (value) =>
+  (typeof value === 'string' || typeof value === 'number') && /^\d{1,6}$/.test(String(value));
 
 /** @param {SampleUser} user */
 function firstExpectation(user) {
@@ -153,7 +154,8 @@ const FIELDS = {
   },
   tags: {
     field: 'tags',
-    check: (value) => Array.isArray(value) && value.length <= 3 && value.every((id) => typeof id === 'string'),
+    check: (value) =>
+      Array.isArray(value) && value.length <= 3 && value.every((id) => typeof id === 'string'),
     msg: '标签不正确',
     store(user, value, state) {
       const { cuisines, supplierCategories } = vocabulary.of(state);
@@ -169,7 +171,8 @@ const FIELDS = {
 function initialOf(name) {
   const first = name.trim().charAt(0);
   if (/\d/.test(first)) return first;
-  if (/\p{Script=Han}/u.test(first)) return pinyin(first, { pattern: 'first', toneType: 'none' }).toUpperCase();
+  if (/\p{Script=Han}/u.test(first))
+    return pinyin(first, { pattern: 'first', toneType: 'none' }).toUpperCase();
   return 'ZZ';
 }
 
@@ -206,7 +209,7 @@ export const profileFieldRoutes = [
       if (context.state.users.some((other) => other.id !== user.id && other.phone === contactNumber)) {
         throw badRequest('该手机号已被使用');
       }
-      if (!useCode(context.state, 'profile', contactNumber, captcha)) {
+      if (!takeCode(context.state, 'profile', contactNumber, captcha)) {
         throw badRequest('验证码错误或已过期', CAPTCHA_ERROR_CODE);
       }
       user.phone = contactNumber;
@@ -260,7 +263,11 @@ export const profileFieldRoutes = [
         throw badRequest('期望薪水不正确');
       }
       if (Number(from) === 0 && Number(to) === 0) throw badRequest('请输入期望薪水');
-      Object.assign(firstExpectation(user), { salaryFrom: Number(from), salaryTo: Number(to), unit: Number(unit) });
+      Object.assign(firstExpectation(user), {
+        salaryFrom: Number(from),
+        salaryTo: Number(to),
+        unit: Number(unit),
+      });
       return saved(user);
     },
   },
@@ -326,7 +333,8 @@ export const profileFieldRoutes = [
       for (const contact of list) {
         const phone = typeof contact?.number === 'string' ? contact.number : '';
         if (!PHONE.test(phone) || entries.some((e) => e.phone === phone)) continue;
-        const name = typeof contact?.name === 'string' && contact.name.trim() !== '' ? contact.name.trim() : phone;
+        const name =
+          typeof contact?.name === 'string' && contact.name.trim() !== '' ? contact.name.trim() : phone;
         const member = context.state.users.find((u) => u.phone === phone && u.id !== user.id);
         const old = before.find((e) => e.phone === phone);
         store.nextId += 1;

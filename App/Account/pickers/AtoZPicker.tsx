@@ -81,7 +81,9 @@ export function AtoZPicker({ data, selected, pressCell }: AtoZPickerProps) {
           </View>
         ) : (
           <Pressable accessibilityRole="button" onPress={() => pressCell(item.entry)} style={styles.row}>
-            <Text style={[styles.rowText, chosen.has(item.entry.name) && styles.chosen]}>{item.entry.name}</Text>
+            <Text style={[styles.rowText, chosen.has(item.entry.name) && styles.chosen]}>
+              {item.entry.name}
+            </Text>
           </Pressable>
         )
       }

@@ -30,7 +30,7 @@ export interface CityPickerOpening {
   /** The city marked when the picker opens. */
   selectedCity?: string | number;
   editProfile?: (code: string, name: string) => void;
-  params?: { readonly action?: string; readonly [property: string]: unknown };
+  params?: Readonly<Record<string, unknown>>;
   onSave?: (city: ChosenCity) => void;
 }
 
@@ -62,7 +62,13 @@ export function openingGroup(marked: string | undefined): { group: string; citie
 type Located = { state: 'locating' } | { state: 'failed' } | { state: 'located'; code: string; city: string };
 
 /** One city: the located one, a recent one, or one of the region columns. The first choice is final. */
-export function CityPicker({ selectedCity, editProfile, params, onSave, onBack = popScene }: CityPickerProps) {
+export function CityPicker({
+  selectedCity,
+  editProfile,
+  params,
+  onSave,
+  onBack = popScene,
+}: CityPickerProps) {
   const dispatch = useMainDispatch();
   const historyText = useMainSelector(selectSocial).historyCitys;
   const [opening] = useState(() => {

@@ -22,7 +22,8 @@ export interface CommonSelectTagOpening<T extends SelectTagItem = SelectTagItem>
   onSave?: (items: T[]) => void;
 }
 
-export interface CommonSelectTagProps<T extends SelectTagItem = SelectTagItem> extends CommonSelectTagOpening<T> {
+export interface CommonSelectTagProps<T extends SelectTagItem = SelectTagItem>
+  extends CommonSelectTagOpening<T> {
   onBack?: () => void;
 }
 
@@ -30,7 +31,11 @@ const TILE_GAP = 8;
 const TILE_BASIS = (ScreenMetrics.size.width - 64) / 3;
 
 /** The marks after a tap: in single mode every other mark goes first; the tapped item's flips. */
-export function toggledMarks<T extends SelectTagItem>(items: readonly T[], tapped: T, multiSelect: boolean): T[] {
+export function toggledMarks<T extends SelectTagItem>(
+  items: readonly T[],
+  tapped: T,
+  multiSelect: boolean,
+): T[] {
   return items.map((item) => {
     if (item === tapped) return { ...item, checked: !item.checked };
     if (!multiSelect && item.checked && !sameId(item.id, tapped.id)) return { ...item, checked: false };

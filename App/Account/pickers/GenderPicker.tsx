@@ -74,7 +74,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 15,
   },
-  ruled: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppColors.border, marginLeft: 15, paddingLeft: 0 },
+  ruled: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: AppColors.border,
+    marginLeft: 15,
+    paddingLeft: 0,
+  },
   rowText: { fontSize: 15, color: AppColors.text },
   confirm: {
     marginTop: 30,

@@ -80,14 +80,14 @@ export function IndexedSectionList<T>({
       <View style={styles.indexRail} pointerEvents="box-none">
         <View style={styles.indexBar} testID={testID && `${testID}-index`}>
           {sections.map((section, i) => (
-          <Pressable
-            key={section.key}
-            accessibilityRole="button"
-            accessibilityLabel={`index ${section.mark}`}
-            hitSlop={{ left: 8, right: 4 }}
-            onPress={() => scrollTo(i)}
-          >
-            <Text style={styles.mark}>{section.mark}</Text>
+            <Pressable
+              key={section.key}
+              accessibilityRole="button"
+              accessibilityLabel={`index ${section.mark}`}
+              hitSlop={{ left: 8, right: 4 }}
+              onPress={() => scrollTo(i)}
+            >
+              <Text style={styles.mark}>{section.mark}</Text>
             </Pressable>
           ))}
         </View>

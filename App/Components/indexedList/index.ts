@@ -1,5 +1,1 @@
-export {
-  IndexedSectionList,
-  type IndexedSection,
-  type IndexedSectionListProps,
-} from './IndexedSectionList';
+export { IndexedSectionList, type IndexedSection, type IndexedSectionListProps } from './IndexedSectionList';

@@ -1,5 +1,11 @@
 import { useEffect, useLayoutEffect } from 'react';
-import { AppColors, MltIcon, isMltIconName } from '../../Components';
+import {
+  AppColors,
+  CityPickerOpenerContext,
+  MltIcon,
+  isMltIconName,
+  type CityPickerRequest,
+} from '../../Components';
 import { setSessionNavigator } from '../../Core/api';
 import { AppUtils, androidImmersiveBar } from '../../Core/utils';
 import {
@@ -55,6 +61,9 @@ export function mainNavBarTheme(): NavBarTheme {
 const renderIcon: RenderIcon = (name, { color, size }) =>
   isMltIconName(name) ? <MltIcon name={name} color={color} size={size} /> : null;
 
+/** A selectable city button of a main scene opens this router's city picker. */
+const openCityPicker = (request: CityPickerRequest) => MainRouterUtil.push('selectLocation', request);
+
 let built: BuiltRouter<MainSceneProps> | undefined;
 
 function mainRouter(): BuiltRouter<MainSceneProps> {
@@ -94,10 +103,12 @@ export function MainRouter({ defaultPage, sceneProps, ...hooks }: MainRouterProp
 
   const { Router } = mainRouter();
   return (
-    <Router
-      initialScene={initialSceneFor(defaultPage)}
-      sceneProps={sceneProps}
-      onReady={(actions) => (hooks.onReady ?? MainRouterUtil.setActions)(actions)}
-    />
+    <CityPickerOpenerContext.Provider value={openCityPicker}>
+      <Router
+        initialScene={initialSceneFor(defaultPage)}
+        sceneProps={sceneProps}
+        onReady={(actions) => (hooks.onReady ?? MainRouterUtil.setActions)(actions)}
+      />
+    </CityPickerOpenerContext.Provider>
   );
 }

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../../Platform/router';
 import { useMainSelector } from '../store';
@@ -18,8 +18,11 @@ export function placeholderScreen(key: string, title: string | undefined): Compo
     // From the store, so the placeholder follows a login or logout while it stays mounted.
     const userName = useMainSelector((state) => state.reduxUser.userName);
     const heading = typeof props.title === 'string' ? props.title : (title ?? key);
+    const leftButton =
+      typeof props.renderLeftButton === 'function' ? (props.renderLeftButton as () => ReactNode)() : null;
     return (
       <ScrollView testID={`placeholder-${key}`} contentContainerStyle={styles.content}>
+        {leftButton ? <View style={styles.leftButton}>{leftButton}</View> : null}
         <Text style={styles.title}>{heading}</Text>
         <Text style={styles.user}>{userName}</Text>
         <View style={styles.entries}>
@@ -38,6 +41,8 @@ export function placeholderScreen(key: string, title: string | undefined): Compo
 
 const styles = StyleSheet.create({
   content: { padding: 16, alignItems: 'center' },
+  // The scene's own corner button (the home's city badge), where the screen will draw it.
+  leftButton: { alignSelf: 'stretch', height: 60, marginTop: -16, marginHorizontal: -16 },
   title: { fontSize: 18, color: AppColors.text, marginTop: 24 },
   user: { fontSize: 14, color: AppColors.textMuted, marginTop: 8 },
   entries: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 16 },

@@ -1,4 +1,15 @@
-import type { CompleteInformationOpening, LoginOpening, ResetPasswordOpening } from '../../Account';
+import type {
+  BasicInfoOpening,
+  CityPickerOpening,
+  CommonSelectTagOpening,
+  CompleteInformationOpening,
+  EditProfileOpening,
+  GenderPickerOpening,
+  LoginOpening,
+  PositionPickerOpening,
+  ResetPasswordOpening,
+  TagPickerOpening,
+} from '../../Account';
 import type { ChildAppFrameProps } from '../../Components';
 import type { FeedbackOpening } from '../../Help';
 import type { WireId } from '../../Core/types';
@@ -42,13 +53,13 @@ export type MainSceneProps = {
   setting: NoProps;
   switchRole: NoProps;
   completeInformation: CompleteInformationOpening;
-  basicinfo: Untyped;
-  editprofile: Untyped & Titled;
-  selectLocation: Untyped;
-  selectgender: Untyped;
-  selectTag: Untyped;
-  selectposition: Untyped;
-  commonSelectTag: Untyped & Titled;
+  basicinfo: BasicInfoOpening;
+  editprofile: EditProfileOpening;
+  selectLocation: CityPickerOpening;
+  selectgender: GenderPickerOpening;
+  selectTag: TagPickerOpening;
+  selectposition: PositionPickerOpening;
+  commonSelectTag: CommonSelectTagOpening;
   realNameCertification: Untyped & { readonly onSubmitted?: () => void };
   enterpriseCertification: Untyped & { readonly onSubmitted?: () => void };
   certificationInfo: Untyped & { readonly rightTitle?: string };

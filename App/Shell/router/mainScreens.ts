@@ -36,6 +36,13 @@ export const mainScreens: MainScreens = {
   setting: Account.screen('Setting'),
   switchRole: Account.screen('SwitchRole'),
   completeInformation: Account.screen('CompleteInformation'),
+  basicinfo: Account.screen('BasicInfo'),
+  editprofile: Account.screen('EditProfile'),
+  selectLocation: Account.screen('CityPicker'),
+  selectgender: Account.screen('GenderPicker'),
+  selectTag: Account.screen('TagPicker'),
+  selectposition: Account.screen('PositionPicker'),
+  commonSelectTag: Account.screen('CommonSelectTag'),
 
   // Help.
   helpandfeedback: Help.screen('HelpAndFeedback'),

@@ -1,3 +1,5 @@
+import { createElement } from 'react';
+import { CityLocationButton } from '../../Components';
 import { doNothing } from '../../Core/utils';
 import type { MainRouterDeps } from './deps';
 import { openAtomDetails, openHourlyDetails } from './feedOpeners';
@@ -69,6 +71,8 @@ export function homeCallbacks(deps: MainRouterDeps) {
     openNotificationList: open('notificationList'),
     openAgentApp: open('agentApp', { props: { uri: 'index' }, arg: 'params', acl: true }),
     openSwitchRole: open('switchRole', { arg: 'props', acl: true }),
+    /** The city badge over the home's banner: the located city, relocating on its refresh mark. */
+    renderLeftButton: () => createElement(CityLocationButton, { displayUserCity: true, disableSelect: true }),
   };
 }
 

@@ -53,7 +53,10 @@ const CASES: Case[] = [
     firstId: 1000,
     sections: 'history B C D F G H J K L M P Q R S T W X Y Z',
     initial: ['B', 'C'],
-    handSet: '1000 1003 1008 1010 1011 1014 1016 1026 1029 1038 1043 1045 1047 1048 1050 1053 1055 1056 1065 1067 1069'.split(' '),
+    handSet:
+      '1000 1003 1008 1010 1011 1014 1016 1026 1029 1038 1043 1045 1047 1048 1050 1053 1055 1056 1065 1067 1069'.split(
+        ' ',
+      ),
   },
   {
     name: 'cuisines',
@@ -77,9 +80,7 @@ const CASES: Case[] = [
 
 describe.each(CASES)('the $name table', ({ table, count, firstId, sections, initial, handSet }) => {
   it(`holds ${count} rows with consecutive four-digit ids from ${firstId}`, () => {
-    expect(table.list.map((r) => r.id)).toEqual(
-      Array.from({ length: count }, (_, i) => String(firstId + i)),
-    );
+    expect(table.list.map((r) => r.id)).toEqual(Array.from({ length: count }, (_, i) => String(firstId + i)));
   });
 
   it.each(table.list.map((r): [string, PickerRow] => [`${r.id} ${r.name}`, r]))(

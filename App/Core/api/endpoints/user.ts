@@ -35,7 +35,8 @@ export interface LocationCity {
 
 /** The user's own records on the server: the profile and its fields (one request per field), points and logs. */
 export const userApi = {
-  profile: (userId: UserId) => ApiClient.get<ProfileRecord | null>(userPath(userId, 'profile')),
+  profile: (userId: UserId, on?: ReplyCallbacks<ProfileRecord | null>) =>
+    ApiClient.get<ProfileRecord | null>(userPath(userId, 'profile'), on?.ok, on?.fail),
 
   brokerFlag: (userId: UserId) =>
     ApiClient.get<BrokerFlag | null>(fillUrlTemplate(`${ApiUrls.USER_ROLE_URL}/$userId`, { userId })),
