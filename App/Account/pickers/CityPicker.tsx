@@ -169,7 +169,7 @@ export function CityPicker({
             return (
               <Pressable
                 accessibilityRole="button"
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 onPress={() => {
                   if (isChoosable(item.code)) choose(item.code, item.name);
                   else setGroup({ code: item.code, cities: item.children ?? HOT_CITIES });
@@ -195,7 +195,7 @@ export function CityPicker({
             return (
               <Pressable
                 accessibilityRole="button"
-                accessibilityState={{ selected: isMarked }}
+                aria-selected={isMarked}
                 onPress={() => {
                   setMarked(item.code);
                   // The mark shows first; the choice (and the closing) follows on the next turn.

@@ -71,7 +71,7 @@ export function CommonSelectTag<T extends SelectTagItem>({
           <Pressable
             key={`${String(item.id)}-${i}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: Boolean(item.checked) }}
+            aria-selected={Boolean(item.checked)}
             onPress={() => setItems((current) => toggledMarks(current, current[i] ?? item, multiSelect))}
             style={[styles.tile, item.checked && styles.tileChecked]}
           >
@@ -81,7 +81,7 @@ export function CommonSelectTag<T extends SelectTagItem>({
           </Pressable>
         ))}
       </ScrollView>
-      <ThemedButton style={styles.save} onPress={save}>
+      <ThemedButton buttonTheme="default" style={styles.save} onPress={save}>
         保存
       </ThemedButton>
     </View>
@@ -105,5 +105,5 @@ const styles = StyleSheet.create({
   tileChecked: { borderColor: AppColors.accent },
   tileText: { fontSize: 14, color: AppColors.text },
   textChecked: { color: AppColors.accent },
-  save: { height: 40, borderRadius: 0 },
+  save: { height: 40, alignItems: 'center', justifyContent: 'center' },
 });

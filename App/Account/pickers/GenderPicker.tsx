@@ -39,7 +39,7 @@ export function GenderPicker({ gender, genderVal, onSave = () => {}, onBack = po
           <Pressable
             key={choice.text}
             accessibilityRole="button"
-            accessibilityState={{ selected: isGender(held.value, choice.value) }}
+            aria-selected={isGender(held.value, choice.value)}
             onPress={() => setHeld({ text: choice.text, value: choice.value })}
             style={[styles.row, i > 0 && styles.ruled]}
           >

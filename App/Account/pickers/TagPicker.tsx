@@ -146,7 +146,7 @@ export function TagPicker({
         )}
       />
       <View style={styles.footer}>
-        <ThemedButton style={styles.save} onPress={save}>
+        <ThemedButton buttonTheme="default" style={styles.save} onPress={save}>
           保存
         </ThemedButton>
       </View>
@@ -166,5 +166,5 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: AppColors.border,
   },
-  save: { flex: 1, height: SAVE_HEIGHT, borderRadius: 0, borderWidth: 0 },
+  save: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -376,7 +376,14 @@ const styles = StyleSheet.create({
   scroll: { paddingBottom: 20 },
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   failureText: { fontSize: 15, color: AppColors.textSecondary, textAlign: 'center' },
-  retry: { marginTop: 16, paddingHorizontal: 24, height: 36 },
+  retry: {
+    marginTop: 16,
+    paddingHorizontal: 24,
+    height: 36,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -426,5 +433,5 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: AppColors.accent,
   },
-  preview: { height: 48, borderRadius: 0 },
+  preview: { height: 48, alignItems: 'center', justifyContent: 'center' },
 });

@@ -312,7 +312,7 @@ export function EditProfile({
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
       <ThemedStatusBar theme="white" />
       <View style={styles.editor}>{editor}</View>
-      <ThemedButton style={styles.save} onPress={() => saveEdit()}>
+      <ThemedButton buttonTheme="orange" style={styles.save} onPress={() => saveEdit()}>
         保存
       </ThemedButton>
       {spinner}
@@ -334,7 +334,7 @@ function Choices<V>({ choices, selected, onSelect }: ChoicesProps<V>) {
         <Pressable
           key={choice.text}
           accessibilityRole="button"
-          accessibilityState={{ selected: selected(choice.value) }}
+          aria-selected={selected(choice.value)}
           onPress={() => onSelect(choice.value)}
           style={styles.choice}
         >
@@ -421,5 +421,12 @@ const styles = StyleSheet.create({
   salaryPart: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   salaryInput: { flex: 1, textAlign: 'center' },
   dash: { color: AppColors.textMuted, paddingHorizontal: 4 },
-  save: { marginTop: 30, marginHorizontal: 15, height: 44 },
+  save: {
+    marginTop: 30,
+    marginHorizontal: 15,
+    height: 44,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
