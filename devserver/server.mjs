@@ -37,7 +37,10 @@ const routes = [
 
 /** The user image folder of relative avatar paths. */
 const FACE_PATH = '/api/attachment/face/';
-const STATIC_ROOT = fileURLToPath(new URL('./static/', import.meta.url));
+// Through a variable: the app's test build rewrites `new URL('…', import.meta.url)` as an asset address,
+// which would point the browser-like test environment at a web address instead of this folder.
+const HERE = import.meta.url;
+const STATIC_ROOT = fileURLToPath(new URL('./static/', HERE));
 /** @type {Record<string, string>} */
 const CONTENT_TYPES = {
   '.png': 'image/png',

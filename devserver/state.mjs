@@ -69,7 +69,9 @@ export function defineCollection(name, options) {
 const digestOf = (text) => createHash('sha256').update(text).digest('hex');
 
 /** @param {string} file */
-const readFixture = (file) => readFileSync(new URL(`./data/${file}`, import.meta.url), 'utf8');
+// Through a variable: the app's test build rewrites `new URL(…, import.meta.url)` as an asset address.
+const HERE = import.meta.url;
+const readFixture = (file) => readFileSync(new URL(`./data/${file}`, HERE), 'utf8');
 
 /**
  * The fixtures whose content changed since `saved` was seeded from them.

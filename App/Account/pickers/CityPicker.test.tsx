@@ -31,7 +31,8 @@ function mount(props: CityPickerOpening = {}, historyCitys = '[]') {
   return { ...view, onBack };
 }
 
-const historyOf = (store: ReturnType<typeof testMainStore>) => JSON.parse(store.getState().social.historyCitys);
+const historyOf = (store: ReturnType<typeof testMainStore>) =>
+  JSON.parse(store.getState().social.historyCitys);
 
 describe('the city picker opens on the marked city', () => {
   it.each<[string, CityPickerOpening['selectedCity'] | object, string, string[], number]>([
@@ -59,7 +60,11 @@ describe('the city picker opens on the marked city', () => {
 
 describe('choosing a city', () => {
   it('takes the located city by its full name and shows it short', async () => {
-    RNBaiduloc.simulate.setFix({ ...RNBaiduloc.simulate.fix, city: '北京市', cityCode: '131' } as LocationFix);
+    RNBaiduloc.simulate.setFix({
+      ...RNBaiduloc.simulate.fix,
+      city: '北京市',
+      cityCode: '131',
+    } as LocationFix);
     const editProfile = vi.fn();
     const { user, onBack, store } = mount({ editProfile });
     await user.click(await screen.findByRole('button', { name: '北京' }));
@@ -103,7 +108,10 @@ describe('choosing a city', () => {
   it('marks a city of the right column and chooses it; a second tap changes nothing', async () => {
     fakeTimers('timeouts');
     const onSave = vi.fn();
-    const { user, onBack, store } = mount({ onSave }, JSON.stringify([{ CityID: { value: 340 }, CityName: { value: '深圳市' } }]));
+    const { user, onBack, store } = mount(
+      { onSave },
+      JSON.stringify([{ CityID: { value: 340 }, CityName: { value: '深圳市' } }]),
+    );
     await user.click(regions().getByText('广东省'));
     await user.click(cities().getByText('深圳市'));
     expect(markedCity()).toEqual(['深圳市']);

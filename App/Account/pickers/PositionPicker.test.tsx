@@ -9,7 +9,8 @@ import { PositionPicker, type PositionPickerOpening } from './PositionPicker';
 const search = () => screen.getByLabelText('输入中文/拼音/首字母');
 const list = () => within(screen.getByTestId('atoz'));
 const results = () => within(screen.getByTestId('autocomplete-results'));
-const historyOf = (store: ReturnType<typeof testMainStore>) => JSON.parse(store.getState().social.historyPositions);
+const historyOf = (store: ReturnType<typeof testMainStore>) =>
+  JSON.parse(store.getState().social.historyPositions);
 
 function mount(props: PositionPickerOpening = {}, history: unknown[] = []) {
   logIn('1001', 'tok');
@@ -44,7 +45,10 @@ describe('the position picker', () => {
   });
 
   it('hands back a row of the list, moves it to the head of the history, and closes', async () => {
-    const { user, onSave, onBack, store } = mount({}, [{ id: '1000', name: '吧员' }, { id: 1009, name: '厨师' }]);
+    const { user, onSave, onBack, store } = mount({}, [
+      { id: '1000', name: '吧员' },
+      { id: 1009, name: '厨师' },
+    ]);
     await user.click(list().getAllByText('厨师')[1] as HTMLElement);
     expect(onSave).toHaveBeenCalledWith({ id: '1009', name: '厨师' });
     expect(onBack).toHaveBeenCalledTimes(1);
@@ -55,9 +59,16 @@ describe('the position picker', () => {
     const { user, onSave, onBack, store } = mount({ disableOnback: true });
     await user.type(search(), 'ZHUAN');
     await user.click(results().getByText('传菜'));
-    expect(onSave).toHaveBeenCalledWith({ id: '1011', name: '传菜', PY: ['chuancai', 'zhuancai'], firstPY: ['cc', 'zc'] });
+    expect(onSave).toHaveBeenCalledWith({
+      id: '1011',
+      name: '传菜',
+      PY: ['chuancai', 'zhuancai'],
+      firstPY: ['cc', 'zc'],
+    });
     expect(onBack).not.toHaveBeenCalled();
-    await waitFor(() => expect(historyOf(store)[0]).toMatchObject({ id: '1011', PY: ['chuancai', 'zhuancai'] }));
+    await waitFor(() =>
+      expect(historyOf(store)[0]).toMatchObject({ id: '1011', PY: ['chuancai', 'zhuancai'] }),
+    );
   });
 
   it('takes one pick when it closes itself', async () => {
@@ -91,7 +102,9 @@ describe('reporting a missing position', () => {
   });
 
   it('keeps the typed name after a failure, and starts over when the search text changes', async () => {
-    answerRequests({ answers: { 'POST profile/1001/feedback': { status: 400, body: { code: 400, msg: '反馈内容不正确' } } } });
+    answerRequests({
+      answers: { 'POST profile/1001/feedback': { status: 400, body: { code: 400, msg: '反馈内容不正确' } } },
+    });
     const { user } = mount();
     await user.type(search(), 'xyz');
     await user.click(results().getByRole('button', { name: '去添加个' }));

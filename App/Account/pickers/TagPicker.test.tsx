@@ -51,17 +51,16 @@ describe('the tag picker', () => {
     expect(onSave).toHaveBeenCalledWith([]);
   });
 
-  it('drops the opened tags that are no tags, and works on a copy of the opener\'s list', async () => {
-    const tags = [
-      { id: '1002', name: '川菜' },
-      { id: 12, name: '旧标签' },
-      { name: '无编号' },
-    ];
+  it("drops the opened tags that are no tags, and works on a copy of the opener's list", async () => {
+    const tags = [{ id: '1002', name: '川菜' }, { id: 12, name: '旧标签' }, { name: '无编号' }];
     const { user, onSave, onBack } = mount({ tags, disableOnback: true });
     await tap(user, '北京菜');
     expect(tags).toHaveLength(3);
     await user.click(save());
-    expect(onSave).toHaveBeenCalledWith([{ id: '1002', name: '川菜' }, { id: '1000', name: '北京菜' }]);
+    expect(onSave).toHaveBeenCalledWith([
+      { id: '1002', name: '川菜' },
+      { id: '1000', name: '北京菜' },
+    ]);
     expect(onBack).not.toHaveBeenCalled();
   });
 
@@ -87,7 +86,9 @@ describe('the tag picker', () => {
     fakeTimers('timeouts');
     mount({ occupation });
     await act(() => vi.advanceTimersByTimeAsync(600));
-    const marks = within(screen.getByTestId('atoz-index')).getAllByRole('button').map((b) => b.textContent);
+    const marks = within(screen.getByTestId('atoz-index'))
+      .getAllByRole('button')
+      .map((b) => b.textContent);
     expect(marks.join(' ')).toBe(`! * ${letters}`);
     expect(list().getByText(first)).toBeInTheDocument();
   });

@@ -36,7 +36,13 @@ describe('recent picks', () => {
 
 describe('recent cities', () => {
   it('puts the choice at the head and keeps five', () => {
-    expect(codesOf(withRecentCity(cities('1', '2', '3', '4', '5'), '6', 'c6'))).toEqual(['6', '1', '2', '3', '4']);
+    expect(codesOf(withRecentCity(cities('1', '2', '3', '4', '5'), '6', 'c6'))).toEqual([
+      '6',
+      '1',
+      '2',
+      '3',
+      '4',
+    ]);
   });
 
   it('moves a city chosen again to the head', () => {

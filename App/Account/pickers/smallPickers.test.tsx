@@ -21,7 +21,9 @@ describe('the grid of choices', () => {
     const data = bands();
     const onSave = vi.fn();
     const onBack = vi.fn();
-    const { user } = renderWithUi(<CommonSelectTag data={data} multiSelect={false} onSave={onSave} onBack={onBack} />);
+    const { user } = renderWithUi(
+      <CommonSelectTag data={data} multiSelect={false} onSave={onSave} onBack={onBack} />,
+    );
     await user.click(screen.getByRole('button', { name: '40+' }));
     expect(marked()).toEqual(['40+']);
     await user.click(screen.getByRole('button', { name: '保存' }));
@@ -41,7 +43,9 @@ describe('the grid of choices', () => {
 
   it('in single mode a tap on the marked item takes the mark away and saves nothing', async () => {
     const onSave = vi.fn();
-    const { user } = renderWithUi(<CommonSelectTag data={bands()} multiSelect={false} onSave={onSave} onBack={vi.fn()} />);
+    const { user } = renderWithUi(
+      <CommonSelectTag data={bands()} multiSelect={false} onSave={onSave} onBack={vi.fn()} />,
+    );
     await user.click(screen.getByRole('button', { name: '23-25' }));
     await user.click(screen.getByRole('button', { name: '保存' }));
     expect(onSave).toHaveBeenCalledWith([]);

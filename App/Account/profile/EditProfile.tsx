@@ -180,7 +180,7 @@ export function EditProfile({
   if (editItem === 'city' || editItem === 'positionCity') {
     return (
       <View style={styles.page}>
-        <CityPicker editProfile={selectCity} selectedCity={working.text} />
+        <CityPicker editProfile={selectCity} selectedCity={working.text} onBack={onBack} />
         {spinner}
       </View>
     );
