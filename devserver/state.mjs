@@ -68,9 +68,9 @@ export function defineCollection(name, options) {
 /** @param {string} text */
 const digestOf = (text) => createHash('sha256').update(text).digest('hex');
 
-/** @param {string} file */
 // Through a variable: the app's test build rewrites `new URL(…, import.meta.url)` as an asset address.
 const HERE = import.meta.url;
+/** @param {string} file */
 const readFixture = (file) => readFileSync(new URL(`./data/${file}`, HERE), 'utf8');
 
 /**

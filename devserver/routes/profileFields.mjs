@@ -7,8 +7,8 @@ import { hasFullProfile } from './user.mjs';
 
 /**
  * The profile's own fields, one request per field (name, gender and birthday are in user.mjs), the two
- * switches, the first job expectation, missing-item reports, and the phone's address book with its
- * invitations.
+ * switches, the first job expectation, and the phone's address book with its invitations (missing-item
+ * reports arrive with the feedback form's, in feedback.mjs).
  */
 
 /** @typedef {import('../router.mjs').Route} Route */
@@ -41,17 +41,9 @@ const addressBooks = defineCollection('addressBooks', {
   create: (seed) => ({ byUser: seed, nextId: 1000 }),
 });
 
-/** What users asked the pickers to add, oldest first. */
-const feedback = defineCollection('feedback', {
-  /** @returns {{ userId: string, words: string }[]} */
-  create: () => [],
-});
-
 /** @param {ServerState} state */
 export const addressBooksOf = (state) =>
   /** @type {{ byUser: Record<string, BookEntry[]>, nextId: number }} */ (addressBooks.of(state));
-/** @param {ServerState} state */
-export const feedbackOf = (state) => /** @type {{ userId: string, words: string }[]} */ (feedback.of(state));
 
 /** @param {string} msg @param {number} [code] */
 const badRequest = (msg, code = 400) => new HttpError(400, 'bad request', { code, msg });
@@ -302,19 +294,6 @@ export const profileFieldRoutes = [
       if (value === undefined) throw badRequest('参数不正确');
       user.allowAgencyService = value;
       return saved(user);
-    },
-  },
-  {
-    method: 'POST',
-    pattern: /^\/api\/profile\/([^/]+)\/feedback$/,
-    async handle(context) {
-      const user = callerNamed(context);
-      const { feedbackWords } = await bodyOf(context);
-      if (typeof feedbackWords !== 'string' || feedbackWords.trim() === '' || feedbackWords.length > 200) {
-        throw badRequest('反馈内容不正确');
-      }
-      feedbackOf(context.state).push({ userId: user.id, words: feedbackWords });
-      return { code: 0, msg: '提交成功' };
     },
   },
   {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { RNBaiduloc, type LocationFix } from '../../Platform/native';
 import { renderScreen, testMainStore } from '../../test/stores';
 import { fakeTimers } from '../../test/timers';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { isEmpty, userApi, type ApiError } from '../../Core/api';
+import { feedbackApi, isEmpty, type ApiError } from '../../Core/api';
 import type { UserId } from '../../Core/types';
 import { AppUtils } from '../../Core/utils';
 import { AppColors, MltIcon, useBusyGuard } from '../../Components';
@@ -42,17 +42,21 @@ export function NotFoundPanel({ variant, searchText, userId }: NotFoundPanelProp
         done();
         return;
       }
-      void userApi.feedback(userId, `${typed}${marker}`, {
-        ok: () => {
-          setTyped('');
-          setStep(3);
-          done();
+      void feedbackApi.send(
+        userId,
+        { feedbackWords: `${typed}${marker}` },
+        {
+          ok: () => {
+            setTyped('');
+            setStep(3);
+            done();
+          },
+          fail: (error: ApiError) => {
+            AppUtils.toast(error.msg);
+            done();
+          },
         },
-        fail: (error: ApiError) => {
-          AppUtils.toast(error.msg);
-          done();
-        },
-      });
+      );
     });
 
   const line = (

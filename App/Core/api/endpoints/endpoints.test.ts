@@ -3,6 +3,7 @@ import { DeviceInfo } from '../../../Platform/native';
 import { answerRequests } from '../../../test/requests';
 import {
   accountApi,
+  addressBookApi,
   certificationApi,
   contactApi,
   deviceApi,
@@ -44,6 +45,63 @@ describe('endpoint addresses', () => {
       { oldPassword: 'a', newPassword: 'b' },
     ],
     ['profile', () => userApi.profile(HOSTILE), `GET /api/profile/${ENCODED}/profile`, undefined],
+    [
+      'company',
+      () => userApi.saveCompany(HOSTILE, '店'),
+      `PUT /api/profile/${ENCODED}/company`,
+      { company: '店' },
+    ],
+    [
+      'tags',
+      () => userApi.saveTags(HOSTILE, ['1000']),
+      `PUT /api/profile/${ENCODED}/tags`,
+      { tags: ['1000'] },
+    ],
+    [
+      'occupation',
+      () => userApi.saveOccupation(HOSTILE, '1009'),
+      `PUT /api/profile/${ENCODED}/occupation`,
+      { occupation: '1009' },
+    ],
+    ['on board', () => userApi.saveOnBoard(2), 'PUT /api/profile/onboard?isOnBoard=2', { isOnBoard: 2 }],
+    [
+      'expected city',
+      () => userApi.saveExpectedCity(HOSTILE),
+      `POST /api/profile/jobexpectationsetcity?groupId=1&city=${ENCODED}`,
+      {},
+    ],
+    [
+      'expected position',
+      () => userApi.saveExpectedPosition(HOSTILE),
+      `POST /api/profile/jobexpectationsetposition?groupId=1&positionId=${ENCODED}`,
+      {},
+    ],
+    [
+      'expected salary',
+      () => userApi.saveExpectedSalary({ from: 3000, to: 0, unit: 2 }),
+      'POST /api/profile/jobexpectationsetsalary?groupId=1&salaryFrom=3000&salaryTo=0&unit=2',
+      {},
+    ],
+    [
+      'job alerts',
+      () => userApi.setNewJobAlert(HOSTILE, 1),
+      `PUT /api/profile/${ENCODED}/isnewjobalert?isNewJobAlert=1`,
+      { isNewJobAlert: 1 },
+    ],
+    [
+      'agency service',
+      () => userApi.setAgencyService(0),
+      'PUT /api/profile/allowAgencyService?allowAgencyService=0',
+      { allowAgencyService: 0 },
+    ],
+    ['storage credentials', () => userApi.storageCredentials(HOSTILE), `GET /api/sts/${ENCODED}`, undefined],
+    ['address book page', () => addressBookApi.page(2), 'GET /api/profile/addressbook?ps=10&pn=2', undefined],
+    [
+      'invitation',
+      () => addressBookApi.invite(HOSTILE),
+      `POST /api/profile/invitation?id=${ENCODED}`,
+      undefined,
+    ],
     ['broker flag', () => userApi.brokerFlag(HOSTILE), `GET /api/broker/isbroker/${ENCODED}`, undefined],
     [
       'guide log',

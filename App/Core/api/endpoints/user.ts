@@ -154,10 +154,6 @@ export const userApi = {
       on?.fail,
     ),
 
-  /** Asks for a position or tag the pickers lack; the words end in the picker's marker. */
-  feedback: (userId: UserId, feedbackWords: string, on?: ReplyCallbacks<unknown>) =>
-    ApiClient.post(userPath(userId, 'feedback'), { feedbackWords }, on?.ok, on?.fail),
-
   /** Temporary credentials for the public bucket (avatars, feed photos). */
   storageCredentials: (userId: UserId, on?: ReplyCallbacks<StsCredentials | null>) =>
     ApiClient.get<StsCredentials | null>(

@@ -89,7 +89,9 @@ export function* inviteOne(action: WorkerAction<typeof addressBookActions.invita
   });
 }
 
-export function* inviteAll(action: WorkerAction<typeof addressBookActions.invitationAll>): SagaIterator<void> {
+export function* inviteAll(
+  action: WorkerAction<typeof addressBookActions.invitationAll>,
+): SagaIterator<void> {
   yield* behindLoading(function* invite(loading) {
     yield* callResult(addressBookApi.inviteAll);
     action.callback();

@@ -1,0 +1,57 @@
+import { expect, test, type Page } from '@playwright/test';
+import { fileURLToPath } from 'node:url';
+import { smsLogin, startOnHome } from './support';
+
+const PHOTO = fileURLToPath(new URL('../App/Components/__fixtures__/small-40x30.png', import.meta.url));
+
+/** The profile page of the sample job seeker, reached from the home tab. */
+async function openProfile(page: Page) {
+  await startOnHome(page);
+  await smsLogin(page);
+  await page.getByTestId('placeholder-home').getByRole('button', { name: 'openBasicInfo' }).click();
+  await expect(profileRow(page, '电话')).toContainText('13800000001');
+}
+
+const profileRow = (page: Page, label: string) =>
+  page.getByRole('button', { name: label, exact: true }).last();
+
+test('the name edited on the profile page shows there', async ({ page }) => {
+  await openProfile(page);
+  await expect(profileRow(page, '姓名')).toContainText('李小厨');
+  await profileRow(page, '姓名').click();
+  const field = page.getByLabel('name');
+  await field.fill('李大厨');
+  await page.getByRole('button', { name: '保存' }).click();
+  await expect(profileRow(page, '姓名')).toContainText('李大厨');
+  await expect(page.getByLabel('name')).toHaveCount(0);
+});
+
+test('a city picked from the region columns becomes the profile city', async ({ page }) => {
+  await openProfile(page);
+  await expect(profileRow(page, '城市')).toContainText('北京市');
+  await profileRow(page, '城市').click();
+  await page.getByTestId('city-regions').getByText('广东省').click();
+  await page.getByTestId('city-cities').getByText('深圳市').click();
+  await expect(profileRow(page, '城市')).toContainText('深圳市');
+});
+
+test('an avatar picked from the gallery is uploaded and shown', async ({ page }) => {
+  await openProfile(page);
+  await page.getByRole('button', { name: '编辑头像' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '从手机相册选择' }).click();
+  await (await chooser).setFiles(PHOTO);
+  const avatar = page.getByTestId('avatar').last().locator('img');
+  await expect(avatar).toHaveAttribute('src', /\/files\/1001\/p_[0-9a-f-]{36}\.jpg\/300$/);
+  // The stored picture is what the page shows.
+  const shown = await avatar.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth);
+  expect(shown).toBeGreaterThan(0);
+});
+
+test('the home city badge shows the located city after a tap on its refresh mark', async ({ page }) => {
+  await startOnHome(page);
+  const badge = page.getByTestId('city-button');
+  await expect(badge).toContainText('北京市');
+  await page.getByTestId('city-button-refresh').click();
+  await expect(badge).toContainText('上海市');
+});
