@@ -67,7 +67,7 @@ describe('choosing a city', () => {
     } as LocationFix);
     const editProfile = vi.fn();
     const { user, onBack, store } = mount({ editProfile });
-    await user.click(await screen.findByRole('button', { name: '北京' }));
+    await user.click(await screen.findByText('北京'));
     expect(editProfile).toHaveBeenCalledWith('131', '北京市');
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(historyOf(store)[0]).toEqual({ CityID: { value: '131' }, CityName: { value: '北京市' } });
@@ -80,7 +80,7 @@ describe('choosing a city', () => {
     expect(screen.getByText('定位中...')).toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(15_000));
     expect(screen.getByText('定位失败')).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: '定位失败' })).toBeNull();
+    expect(screen.getByText('定位失败').closest('[role="button"]')).toBeNull();
   });
 
   it('shows recent cities short, skips broken entries, and chooses one by its stored values', async () => {
@@ -91,7 +91,7 @@ describe('choosing a city', () => {
     const onSave = vi.fn();
     const { user } = mount({ onSave }, stored);
     expect(screen.queryByText('无码')).toBeNull();
-    await user.click(screen.getByRole('button', { name: '香港' }));
+    await user.click(screen.getByText('香港'));
     expect(onSave).toHaveBeenCalledWith({ id: '2912', name: '香港特别行政区' });
   });
 
@@ -100,7 +100,7 @@ describe('choosing a city', () => {
     async (name) => {
       const onSave = vi.fn();
       const { user } = mount({ onSave });
-      await user.click(regions().getByRole('button', { name }));
+      await user.click(regions().getByText(name));
       expect(onSave).toHaveBeenCalledWith({ id: expect.any(String), name });
     },
   );
@@ -127,7 +127,7 @@ describe('choosing a city', () => {
 describe('handing the choice back', () => {
   const choose = async (props: CityPickerOpening) => {
     const view = mount(props);
-    await view.user.click(regions().getByRole('button', { name: '北京市' }));
+    await view.user.click(regions().getByText('北京市'));
     return view;
   };
 

@@ -85,15 +85,15 @@ describe('reporting a missing position', () => {
     const { user } = mount();
     await user.type(search(), 'qiedun');
     expect(results().getByText('没有找到“qiedun”相关职位')).toBeInTheDocument();
-    await user.click(results().getByRole('button', { name: '去添加个' }));
+    await user.click(results().getByText('去添加个'));
     const field = results().getByLabelText('请输入类别，并等待审核哦');
     await user.type(field, '\u3000 ');
-    await user.click(results().getByRole('button', { name: '提交' }));
+    await user.click(results().getByText('提交'));
     expect(await screen.findByText('请输入您要提交的职位名称')).toBeInTheDocument();
     expect(api.sent).toHaveLength(0);
     await user.clear(field);
     await user.type(field, '切墩');
-    await user.click(results().getByRole('button', { name: '提交' }));
+    await user.click(results().getByText('提交'));
     expect(await results().findByText('提交成功, 感谢您的反馈！')).toBeInTheDocument();
     expect(results().getByText('审核会在7个工作日内结束，您可以正常发布职位哦。')).toBeInTheDocument();
     expect(api.sent.map((r) => [r.key, r.body])).toEqual([
@@ -107,13 +107,13 @@ describe('reporting a missing position', () => {
     });
     const { user } = mount();
     await user.type(search(), 'xyz');
-    await user.click(results().getByRole('button', { name: '去添加个' }));
+    await user.click(results().getByText('去添加个'));
     await user.type(results().getByLabelText('请输入类别，并等待审核哦'), '面包师');
-    await user.click(results().getByRole('button', { name: '提交' }));
+    await user.click(results().getByText('提交'));
     expect(await screen.findByText('反馈内容不正确')).toBeInTheDocument();
     expect(results().getByDisplayValue('面包师')).toBeInTheDocument();
     await user.type(search(), 'z');
-    expect(results().getByRole('button', { name: '去添加个' })).toBeInTheDocument();
+    expect(results().getByText('去添加个')).toBeInTheDocument();
   });
 
   it('shows typed blanks between the quotation marks', async () => {

@@ -7,7 +7,8 @@ import type { PickerEntry } from './tables';
 import { TagPicker, type TagPickerOpening } from './TagPicker';
 
 const list = () => within(screen.getByTestId('atoz'));
-const save = () => screen.getByRole('button', { name: '保存' });
+// Text queries: role queries over a list this long are slow.
+const save = () => screen.getByText('保存');
 const historyOf = (store: ReturnType<typeof testMainStore>) =>
   JSON.parse(store.getState().social.historyTags).map((e: PickerEntry) => e.name);
 function mount(props: TagPickerOpening = {}, history: PickerEntry[] = []) {

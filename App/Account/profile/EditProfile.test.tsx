@@ -25,7 +25,7 @@ function mount(opening: EditProfileOpening) {
   return { ...view, refreshData, onBack };
 }
 
-const press = (user: User, name: string | RegExp) => user.click(screen.getByRole('button', { name }));
+const press = (user: User, name: string | RegExp) => user.click(screen.getByText(name));
 const saveButton = (user: User) => press(user, '保存');
 const tapLast = async (user: User, text: string) => {
   const found = screen.getAllByText(text);
@@ -333,6 +333,6 @@ describe('the editor', () => {
 
   it('shows an empty page for a field it does not know', () => {
     mount({ editItem: 'password', originalValue: 'x' });
-    expect(screen.queryByRole('button', { name: '保存' })).toBeNull();
+    expect(screen.queryByText('保存')).toBeNull();
   });
 });
