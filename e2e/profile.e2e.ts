@@ -24,6 +24,11 @@ test('the name edited on the profile page shows there', async ({ page }) => {
   await page.getByRole('button', { name: '保存' }).click();
   await expect(profileRow(page, '姓名')).toContainText('李大厨');
   await expect(page.getByLabel('name')).toHaveCount(0);
+  // Later browser tests share the sample server and know this user by his name.
+  await profileRow(page, '姓名').click();
+  await page.getByLabel('name').fill('李小厨');
+  await page.getByRole('button', { name: '保存' }).click();
+  await expect(profileRow(page, '姓名')).toContainText('李小厨');
 });
 
 test('a city picked from the region columns becomes the profile city', async ({ page }) => {
