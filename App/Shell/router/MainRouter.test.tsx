@@ -81,7 +81,8 @@ describe('main router scenes', () => {
     const { user } = await mount({ defaultPage: 'astronaut' });
     await user.click(await screen.findByRole('button', { name: 'openWallet' }));
     expect(Scene.getCurrentSceneName()).toBe('login');
-    expect(await screen.findByTestId('login-screen')).toBeInTheDocument();
+    // The account screens' code is imported on first use; on a busy machine that can take a few seconds.
+    expect(await screen.findByTestId('login-screen', undefined, { timeout: 5_000 })).toBeInTheDocument();
     act(() => {
       dispatchBackPress();
     });
