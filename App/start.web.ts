@@ -1,5 +1,5 @@
 import { AppRegistry } from 'react-native';
-import { applyConsoleSwitch } from './Core/config';
+import { ApiUrls, applyConsoleSwitch } from './Core/config';
 import { hasStoredAppDatabase, openAppDatabase } from './Core/records/appDatabase';
 import { createWindowOwnership, loadSqlEngine } from './Platform/database';
 import { withOverTheAirUpdates } from './Platform/native/overTheAir';
@@ -54,7 +54,10 @@ async function startShell(): Promise<void> {
   shell.installUncaughtErrorHandler();
   // Local runs and browser tests drive the native stand-ins from outside; deployed builds never do.
   if (!import.meta.env.PROD || import.meta.env.VITE_DEV_HOOKS === 'on') {
-    (await import('./Platform/native')).installDevHooks();
+    const native = await import('./Platform/native');
+    native.installDevHooks();
+    // Payments end in the sample server's sandbox, paid unless a tester scripts otherwise.
+    native.connectPaymentSandbox(ApiUrls.API_ROOT_DOMAIN, { outcome: 'succeed' });
   }
 }
 

@@ -16,12 +16,14 @@ import { userRoutes } from './routes/user.mjs';
 import { certificationRoutes } from './routes/certification.mjs';
 import { hourlyRoutes } from './routes/hourly.mjs';
 import { accountRoutes, devAccountRoutes } from './routes/account.mjs';
-import { alipayRoutes } from './routes/alipay.mjs';
 import { feedbackRoutes } from './routes/feedback.mjs';
+import { devPaymentRoutes, paymentRoutes } from './routes/payments.mjs';
+import { walletRoutes } from './routes/wallet.mjs';
 
 /** @type {import('./router.mjs').Route[]} */
 const routes = [
-  ...alipayRoutes,
+  ...paymentRoutes,
+  ...walletRoutes,
   ...authRoutes,
   ...profileRoutes,
   ...profileFieldRoutes,
@@ -99,7 +101,7 @@ export function createServer(options = {}) {
   const state = createState(options.storage);
   const origins = options.appOrigins ?? [APP_ORIGIN];
   const served = options.devEndpoints
-    ? [...routes, ...devAccountRoutes.map((route) => fromOrigins(route, origins))]
+    ? [...routes, ...[...devAccountRoutes, ...devPaymentRoutes].map((route) => fromOrigins(route, origins))]
     : routes;
   const server = createHttpServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');

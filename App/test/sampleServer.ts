@@ -1,11 +1,14 @@
 import { beforeEach } from 'vitest';
 import { withTestServer } from '../../devserver/testing.mjs';
+import { ApiUrls } from '../Core/config';
+import { connectPaymentSandbox } from '../Platform/native';
 import { answerRequests, type AnsweredRequests } from './requests';
 import { logIn, testMainStore } from './stores';
 
 /**
  * Gives every test of the file its own sample server on loopback (started before each test, closed
- * after) and sends the app's requests to it, recorded as `answerRequests` records them; a test may still
+ * after) and sends the app's requests to it, recorded as `answerRequests` records them (the payment
+ * stand-ins' sandbox requests too, under "POST dev/paysandbox/…"); a test may still
  * script an answer the server never gives. Read the getters inside the tests; they answer for the test
  * that is running. Files using it run in Node (`// @vitest-environment node`) or jsdom alike.
  */
@@ -14,6 +17,8 @@ export function withSampleServer() {
   let requests: AnsweredRequests | undefined;
   beforeEach(() => {
     requests = answerRequests({ otherwise: server.base });
+    // The payment stand-ins settle through the server's sandbox; each test scripts their outcome.
+    connectPaymentSandbox(ApiUrls.API_ROOT_DOMAIN);
   });
   const logInOnServer = (userId: string): string => {
     const token = server.instance.state.issueToken(userId);

@@ -5,7 +5,7 @@ import { defineCollection } from '../state.mjs';
 
 /**
  * The user's own account data: profile and its three basic fields, broker flag, points, reward and
- * daily sign-in, invitation codes, the WeChat binding of the wallet, the deposit, and the small logs the
+ * daily sign-in, invitation codes, the WeChat binding of the wallet, and the small logs the
  * app sends.
  */
 
@@ -93,6 +93,7 @@ export function profileOf(user) {
     allowAgencyService: user.allowAgencyService ?? 0,
     contactNumber: user.phone,
     vip: user.vip,
+    memberVip: user.memberVip ?? '0',
     companyVip: user.companyVip,
     hasFullAuth: hasFullProfile(user) ? 'true' : 'false',
     jobExpectationGetModelList: user.jobExpectationGetModelList ?? [],
@@ -360,14 +361,6 @@ export const userRoutes = [
       if (context.url.searchParams.get('payType') !== '2') throw badRequest('不支持的提现方式');
       const account = /** @type {{ nickname?: string, headimgurl?: string } | undefined} */ (user.wechat);
       return account ? { photo: account.headimgurl, nickName: account.nickname } : {};
-    },
-  },
-  {
-    method: 'GET',
-    pattern: /^\/api\/order\/deposit$/,
-    handle(context) {
-      const user = caller(context);
-      return { deposit: user.deposit ?? 0, status: user.deposit ? 1 : 0 };
     },
   },
   {

@@ -61,7 +61,9 @@ export interface ProfileRecord {
   contactNumber?: string;
   jobExpectationGetModelList?: JobExpectation[];
   hasFullAuth?: string | boolean;
+  /** Personal certification, membership, enterprise certification: "0" (or 0) means none. */
   vip?: string | number;
+  memberVip?: string | number;
   companyVip?: string | number;
 }
 

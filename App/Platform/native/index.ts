@@ -63,6 +63,7 @@ export {
   AlipayEventNames,
   createInProcessAlipay,
   sampleAlipayResult,
+  tradeOfOrderString,
   type AlipayModule,
   type AlipaySimulation,
   type InProcessAlipay,
@@ -74,8 +75,11 @@ export {
   type InProcessWeChat,
   type WeChatAuthResult,
   type WeChatModule,
+  type WeChatPayRequest,
   type WeChatSimulation,
 } from './wechat';
+export type { ScriptedOutcome } from './paymentSandbox';
+export { PAYMENT_SANDBOX_PATHS, connectPaymentSandbox } from './connectPaymentSandbox';
 export {
   DeviceInfo,
   createInProcessDeviceInfo,

@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { createInProcessWeChat, WeChatError, type InProcessWeChat } from './wechat';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createInProcessWeChat, WeChatError, type InProcessWeChat, type WeChatPayRequest } from './wechat';
 
 let wechat: InProcessWeChat;
 
@@ -50,5 +50,57 @@ describe('WeChat stand-in', () => {
     expect(wechat.simulate.calls).toEqual([]);
     await wechat.registerApp('wx1');
     await expect(wechat.sendAuthRequest('snsapi_userinfo')).resolves.toHaveProperty('code');
+  });
+
+  describe('pay', () => {
+    const REQUEST: WeChatPayRequest = {
+      appid: 'wx1',
+      partnerId: 'p',
+      prepayId: 'wx-prepay-1',
+      nonceStr: 'n',
+      timeStamp: '1',
+      package: 'Sign=WXPay',
+      sign: 's',
+    };
+    afterEach(() => {
+      vi.unstubAllGlobals();
+    });
+
+    it.each([
+      ['before registration', 'not-registered', () => {}],
+      ['without WeChat', 'not-installed', (w: InProcessWeChat) => w.simulate.setInstalled(false)],
+      ['when scripted to fail', 'pay-failed', (w: InProcessWeChat) => w.simulate.script('fail')],
+    ] as const)('fails %s', async (_, code, arrange) => {
+      if (code !== 'not-registered') await wechat.registerApp('wx1');
+      arrange(wechat);
+      await expect(wechat.pay(REQUEST)).rejects.toMatchObject({ code });
+    });
+
+    it('holds a payment until told, oldest first', async () => {
+      await wechat.registerApp('wx1');
+      const first = wechat.pay(REQUEST);
+      const second = wechat.pay(REQUEST);
+      expect(wechat.simulate.heldPayments).toBe(2);
+      wechat.simulate.failPayment();
+      wechat.simulate.completePayment();
+      await expect(first).rejects.toMatchObject({ code: 'pay-failed' });
+      await expect(second).resolves.toBeUndefined();
+      expect(wechat.simulate.calls.filter((call) => call.name === 'pay')).toHaveLength(2);
+    });
+
+    it('tells the sandbox of a payment before it resolves, and fails when the sandbox refuses', async () => {
+      const fetch = vi.fn(async () => Response.json({ code: 0 }));
+      vi.stubGlobal('fetch', fetch);
+      await wechat.registerApp('wx1');
+      wechat.simulate.script('succeed');
+      wechat.simulate.useSandbox('http://sandbox/wepay');
+      await expect(wechat.pay(REQUEST)).resolves.toBeUndefined();
+      expect(fetch).toHaveBeenCalledWith(
+        'http://sandbox/wepay',
+        expect.objectContaining({ body: JSON.stringify(REQUEST) }),
+      );
+      fetch.mockImplementation(async () => Response.json({}, { status: 400 }));
+      await expect(wechat.pay(REQUEST)).rejects.toMatchObject({ code: 'pay-failed' });
+    });
   });
 });

@@ -1,3 +1,4 @@
+import { askSandbox, type ScriptedOutcome } from './paymentSandbox';
 import type { NativeCall } from './types';
 
 export interface WeChatAuthResult {
@@ -6,18 +7,31 @@ export interface WeChatAuthResult {
   state?: string;
 }
 
-/** The WeChat SDK bridge: registration with the app id, the installed check and the login code. */
+/** What WeChat Pay takes: the server's signed prepay parameters and the app's WeChat id. */
+export interface WeChatPayRequest {
+  appid: string;
+  partnerId: string;
+  prepayId: string;
+  nonceStr: string;
+  timeStamp: string;
+  package: string;
+  sign: string;
+}
+
+/** The WeChat SDK bridge: registration with the app id, the installed check, the login code and pay. */
 export interface WeChatModule {
   /** Registers the app under its WeChat application id; must come before any other request. */
   registerApp(appId: string): Promise<boolean>;
   isWXAppInstalled(): Promise<boolean>;
   /** Asks the user to authorise the app in WeChat; fails when WeChat is missing or the user refuses. */
   sendAuthRequest(scope: string, state?: string): Promise<WeChatAuthResult>;
+  /** Pays in WeChat; resolves once WeChat reports the payment done, rejects otherwise. */
+  pay(request: WeChatPayRequest): Promise<void>;
 }
 
 export class WeChatError extends Error {
   constructor(
-    readonly code: 'not-registered' | 'not-installed' | 'auth-refused',
+    readonly code: 'not-registered' | 'not-installed' | 'auth-refused' | 'pay-failed',
     message: string,
   ) {
     super(message);
@@ -35,6 +49,18 @@ export interface WeChatSimulation {
   setAuthCode(code: string | null): void;
   /** From now on the user refuses every authorisation. */
   refuseAuth(): void;
+  /** How the payments started from now on end (default "hold"). */
+  script(outcome: ScriptedOutcome): void;
+  /**
+   * The address that plays WeChat Pay's servers: a paid request goes there first, as WeChat would tell
+   * the merchant's server, and the payment fails when it refuses. Without one, paying only resolves.
+   */
+  useSandbox(address: string | null): void;
+  /** Ends the oldest held payment as paid, or as failed. */
+  completePayment(): void;
+  failPayment(): void;
+  /** How many payments wait to be ended. */
+  readonly heldPayments: number;
   reset(): void;
 }
 
@@ -48,9 +74,29 @@ export function createInProcessWeChat(): InProcessWeChat {
   let authCode: string | null = null;
   let refusing = false;
   let issued = 0;
+  let outcome: ScriptedOutcome = 'hold';
+  let sandbox: string | null = null;
+  let held: { request: WeChatPayRequest; resolve: () => void; reject: (error: Error) => void }[] = [];
 
   const record = (name: string, args: readonly unknown[]): void => {
     calls = [...calls, { name, args }];
+  };
+  const payFailed = () => new WeChatError('pay-failed', 'The payment was not made');
+
+  async function settle(request: WeChatPayRequest): Promise<void> {
+    if (sandbox === null) return;
+    try {
+      await askSandbox(sandbox, request);
+    } catch {
+      throw payFailed();
+    }
+  }
+
+  const nextHeld = () => {
+    const next = held[0];
+    if (!next) throw new Error('no WeChat payment is waiting');
+    held = held.slice(1);
+    return next;
   };
 
   return {
@@ -70,6 +116,22 @@ export function createInProcessWeChat(): InProcessWeChat {
       refuseAuth() {
         refusing = true;
       },
+      script(next) {
+        outcome = next;
+      },
+      useSandbox(address) {
+        sandbox = address;
+      },
+      completePayment() {
+        const { request, resolve, reject } = nextHeld();
+        settle(request).then(resolve, reject);
+      },
+      failPayment() {
+        nextHeld().reject(payFailed());
+      },
+      get heldPayments() {
+        return held.length;
+      },
       reset() {
         calls = [];
         registeredAppId = null;
@@ -77,6 +139,9 @@ export function createInProcessWeChat(): InProcessWeChat {
         authCode = null;
         refusing = false;
         issued = 0;
+        outcome = 'hold';
+        sandbox = null;
+        held = [];
       },
     },
 
@@ -101,6 +166,21 @@ export function createInProcessWeChat(): InProcessWeChat {
       issued += 1;
       const code = authCode ?? `wxcode${String(issued).padStart(4, '0')}`;
       return Promise.resolve(state === undefined ? { code } : { code, state });
+    },
+
+    pay(request) {
+      record('pay', [request]);
+      if (registeredAppId === null) {
+        return Promise.reject(new WeChatError('not-registered', 'The app is not registered with WeChat'));
+      }
+      if (!installed) return Promise.reject(new WeChatError('not-installed', 'WeChat is not installed'));
+      if (outcome === 'hold') {
+        return new Promise<void>((resolve, reject) => {
+          held = [...held, { request, resolve, reject }];
+        });
+      }
+      if (outcome === 'fail') return Promise.reject(payFailed());
+      return settle(request);
     },
   };
 }

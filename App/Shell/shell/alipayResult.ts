@@ -1,4 +1,4 @@
-import { isHandledApiError, walletApi } from '../../Core/api';
+import { isHandledApiError, paymentApi } from '../../Core/api';
 
 /** The server's answer for a payment it verified. */
 const VERIFIED_CODE = '20000';
@@ -22,7 +22,7 @@ export function alipayVerifyBody(result: string): Record<string, unknown> {
  */
 export async function verifyAlipayResult(body: Record<string, unknown>): Promise<AlipayOutcome> {
   try {
-    const reply = await walletApi.verifyAlipay(body);
+    const reply = await paymentApi.verifyAlipay(body);
     return String(reply?.code) === VERIFIED_CODE ? 'verified' : 'failed';
   } catch (error) {
     return isHandledApiError(error) ? 'quiet' : 'failed';

@@ -15,5 +15,6 @@ export { feedbackApi } from './feedback';
 export { hourlyOrderApi } from './hourlyOrders';
 export { invitationApi } from './invitation';
 export { mediaApi } from './media';
+export { paymentApi } from './payments';
 export { userApi, type FieldSaveReply, type Flag, type LocationCity, type OnBoardState } from './user';
 export { walletApi } from './wallet';

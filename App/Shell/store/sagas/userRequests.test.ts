@@ -46,7 +46,7 @@ describe('pass-through requests', () => {
   });
 
   it.each([
-    ['deposit', (cb: () => void) => userActions.fetchUserDepositServiceAsync('m', cb), { deposit: 0 }],
+    ['deposit', (cb: () => void) => userActions.fetchUserDepositServiceAsync('m', cb), { amount: 0 }],
     [
       'member contact',
       (cb: () => void) => userActions.fetchMemberLinkmanWechat('m', cb),
