@@ -130,15 +130,21 @@ export const imState = (page: Page) =>
     return { connected: im?.connected ?? false, userId: im?.currentUser?.userId ?? null };
   });
 
-/** Logs the sample job seeker in by SMS code from the home tab's placeholder. */
-export async function smsLogin(page: Page): Promise<void> {
+/** The sample users by id, with their phones (README: "Sample accounts"). */
+export const SAMPLE_PHONES = { '1001': PHONE, '1002': '13800000002', '1003': '13800000003' } as const;
+
+/**
+ * Logs a sample user in by SMS code from the home tab's placeholder: the job seeker unless another is
+ * named.
+ */
+export async function smsLogin(page: Page, userId: keyof typeof SAMPLE_PHONES = '1001'): Promise<void> {
   await page.getByTestId('placeholder-home').getByRole('button', { name: 'openLogin' }).click();
   await expect(login(page)).toBeVisible();
-  await login(page).getByPlaceholder('请输入手机号').fill(PHONE);
+  await login(page).getByPlaceholder('请输入手机号').fill(SAMPLE_PHONES[userId]);
   await codeButton(page).click();
   await expect(codeButton(page)).toHaveText(/^发送验证码\(\d+\)$/);
   await login(page).getByPlaceholder('请输入验证码').fill(DEV_SMS_CODE);
   await login(page).getByRole('button', { name: '登录', exact: true }).click();
   await expect(login(page)).toHaveCount(0);
-  await expect.poll(() => imState(page)).toEqual({ connected: true, userId: '1001' });
+  await expect.poll(() => imState(page)).toEqual({ connected: true, userId });
 }

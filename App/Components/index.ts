@@ -1,4 +1,5 @@
 export { LoadingOverlay, type LoadingOverlayProps } from './LoadingOverlay';
+export { ProgressCircle, type ProgressCircleProps } from './ProgressCircle';
 export { MltIcon, type MltIconProps } from './MltIcon';
 export { MltIconGlyphs, MltIconNames, isMltIconName, mltIconGlyph, type MltIconName } from './MltIconGlyphs';
 export { ThemedStatusBar, statusBarProps, type ThemedStatusBarProps } from './ThemedStatusBar';

@@ -12,6 +12,7 @@ export const KitTheme = Object.freeze({
   brand_primary: '#108ee9',
   brand_primary_tap: '#1284d6',
   brand_error: '#f4333c',
+  brand_success: '#6abf47',
   brand_warning: '#ffc600',
   color_text_base: '#000000',
   color_text_base_inverse: '#ffffff',
@@ -111,6 +112,15 @@ export const AppColors = Object.freeze({
   navBar: '#2E2F31',
   navBarBorder: '#333333',
   tabBarBorder: '#E2E2E2',
+  /** The wallet's movement icons, by kind: money in, money moved, red envelopes for viewing and sharing. */
+  walletRed: '#ef7f7e',
+  walletBlue: '#a3cef6',
+  walletGreen: '#7dd476',
+  walletAmber: '#edb61e',
+  /** The payment channels' pictures. */
+  alipayBlue: '#1678ff',
+  wechatGreen: '#09bb07',
+  walletOrange: '#f5a623',
   /** Shades laid over the screen below. */
   shadeDark: 'rgba(0, 0, 0, 0.5)',
   shadeLight: 'rgba(0, 0, 0, 0.2)',

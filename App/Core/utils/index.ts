@@ -9,3 +9,4 @@ export type { Gender } from './person';
 export { resetUtilsForTests } from './reset';
 export { ScreenMetrics } from './screenMetrics';
 export { doNothing } from './general';
+export { ASSISTANT, askAssistant, openAssistantChat } from './assistant';

@@ -12,6 +12,7 @@ import type {
 } from '../../Account';
 import type { ChildAppFrameProps } from '../../Components';
 import type { FeedbackOpening } from '../../Help';
+import type { PaymentOptionsOpening, RedEnvelopeRecordsOpening, WithdrawOpening } from '../../Payments';
 import type { WireId } from '../../Core/types';
 import type { NoProps } from '../../Platform/router';
 
@@ -67,11 +68,11 @@ export type MainSceneProps = {
 
   // Payments.
   wallet: NoProps;
-  transactions: UntypedParams;
-  openredenveloperecord: Untyped;
-  withdraw: UntypedParams;
-  paymentOptions: Untyped;
-  deposit: Untyped;
+  transactions: NoProps;
+  openredenveloperecord: RedEnvelopeRecordsOpening;
+  withdraw: WithdrawOpening;
+  paymentOptions: PaymentOptionsOpening;
+  deposit: NoProps;
 
   // People and social.
   nearby: Untyped;

@@ -17,10 +17,11 @@ export type MainScreens = { [K in MainSceneKey]?: ComponentType<MainScreenProps<
  */
 const Account = lazyScreens('Account', () => import('../../Account'));
 const Help = lazyScreens('Help', () => import('../../Help'));
+const Payments = lazyScreens('Payments', () => import('../../Payments'));
 
 /** Loads every feature's code, for idle time once the app is up, so opening a screen waits for nothing. */
 export function preloadMainScreens(): Promise<void> {
-  return Promise.all([Account.load(), Help.load()]).then(() => undefined);
+  return Promise.all([Account.load(), Help.load(), Payments.load()]).then(() => undefined);
 }
 
 /**
@@ -50,6 +51,14 @@ export const mainScreens: MainScreens = {
   feedback: Help.screen('Feedback'),
   useragreement: Help.screen('UserAgreement'),
   scoreDetail: Help.screen('ScoreDetail'),
+
+  // Payments.
+  wallet: Payments.screen('Wallet'),
+  transactions: Payments.screen('Transactions'),
+  openredenveloperecord: Payments.screen('RedEnvelopeRecords'),
+  withdraw: Payments.screen('Withdraw'),
+  paymentOptions: Payments.screen('Payment'),
+  deposit: Payments.screen('Deposit'),
 
   // The child apps: each loads its own chunk behind its loader.
   hourlyWorkerApp: HourlyWorkerAppLoader,

@@ -200,16 +200,16 @@ export function mainStackScenes(deps: MainRouterDeps) {
     wallet: {
       title: '钱包',
       callbacks: () => ({
-        openTransactions: open('transactions', { arg: 'params' }),
+        openTransactions: open('transactions'),
         openWithdraw: open('withdraw', { arg: 'params' }),
-        openDeposit: open('deposit', { arg: 'props', acl: true }),
+        openDeposit: open('deposit', { acl: true }),
       }),
     },
     transactions: { title: '交易记录' },
     openredenveloperecord: { title: '领取记录' },
     withdraw: {
       title: '提现',
-      callbacks: () => ({ openRealNameCertification: open('realNameCertification', { arg: 'props' }) }),
+      callbacks: () => ({ openRealNameCertification: open('realNameCertification') }),
     },
     passwordlogin: {
       title: '密码登陆',
