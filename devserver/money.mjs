@@ -255,3 +255,59 @@ export function settleOrder(state, order, channel) {
   paidEffects.get(order.orderType)?.(state, order);
   return true;
 }
+
+/**
+ * @typedef {{ employerId: string, fundedFen: number, paidFen: number, refundedFen: number }} JobFunds
+ */
+
+/**
+ * Wages prepaid for working-time slots, by slot (`hJobId`): what the employer put in, what went to
+ * workers and what went back. What is left is `fundedFen - paidFen - refundedFen`; it is nobody's wallet
+ * until a wage or a refund moves it into one.
+ * @type {import('./state.mjs').Collection<Record<string, JobFunds>>}
+ */
+const jobFunds = defineCollection('jobFunds', { create: () => ({}) });
+
+/** @param {ServerState} state @param {string} hJobId */
+export function fundsOf(state, hJobId) {
+  const all = jobFunds.of(state);
+  return Object.hasOwn(all, hJobId) ? all[hJobId] : undefined;
+}
+
+/** @param {JobFunds} funds */
+export const fundsLeft = (funds) => funds.fundedFen - funds.paidFen - funds.refundedFen;
+
+/**
+ * Puts prepaid wages on a slot, as the effect of a paid pre-payment order.
+ * @param {ServerState} state @param {string} hJobId @param {string} employerId @param {number} fen
+ */
+export function fundJob(state, hJobId, employerId, fen) {
+  const all = jobFunds.of(state);
+  all[hJobId] ??= { employerId, fundedFen: 0, paidFen: 0, refundedFen: 0 };
+  all[hJobId].fundedFen += fen;
+}
+
+/**
+ * Pays a worker's wage out of a slot's prepaid wages into the worker's wallet; refuses more than is left.
+ * @param {ServerState} state @param {string} hJobId @param {string} workerId @param {number} fen
+ * @param {string} [description]
+ */
+export function payWage(state, hJobId, workerId, fen, description = '小时工工资') {
+  const funds = fundsOf(state, hJobId);
+  if (!funds || fundsLeft(funds) < fen) throw refused('预付工资余额不足');
+  funds.paidFen += fen;
+  credit(state, workerId, fen, description);
+}
+
+/**
+ * Gives what is left of a slot's prepaid wages back to the employer's wallet; answers the fen returned.
+ * @param {ServerState} state @param {string} hJobId @param {string} description
+ */
+export function refundJob(state, hJobId, description) {
+  const funds = fundsOf(state, hJobId);
+  const left = funds ? fundsLeft(funds) : 0;
+  if (!funds || left <= 0) return 0;
+  funds.refundedFen += left;
+  credit(state, funds.employerId, left, description);
+  return left;
+}

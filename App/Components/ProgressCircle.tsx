@@ -46,7 +46,9 @@ export function ProgressCircle({
     <View
       testID={testID}
       accessibilityRole="progressbar"
-      accessibilityValue={indeterminate ? undefined : { min: 0, max: 100, now: Math.round(share * 100) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={indeterminate ? undefined : Math.round(share * 100)}
       aria-busy={indeterminate}
       style={{ width: size, height: size }}
     >

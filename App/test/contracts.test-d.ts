@@ -2,10 +2,11 @@
 // marks a mistake the types must refuse (the check fails if a marked line compiles), and the lines
 // without a mark must compile. Every function here is only type-checked.
 import type { SagaIterator } from 'redux-saga';
-import { certificationApi, hourlyOrderApi, userApi } from '../Core/api';
+import { certificationApi, hourlyOrderApi, paymentApi, userApi } from '../Core/api';
 import { callResult, type WorkerAction } from '../Core/store';
 import type { ProfileRecord } from '../Core/types';
 import { doNothing } from '../Core/utils';
+import { openPaymentPage } from '../Payments';
 import { POP_AND_PUSH, type SceneContext } from '../Platform/router';
 import {
   MainRouterUtil,
@@ -54,6 +55,19 @@ export function sceneProperties(actions: MainActions) {
   open('resetpassword', { arg: 'props' })({ title: 3 });
   // @ts-expect-error a callback made without `arg` takes no argument
   open('login')({ isUnauthorized: true });
+}
+
+export function payments() {
+  MainRouterUtil.push('paymentOptions', { total: '9.90', tradeNo: 'T', orderId: 1, subject: 's', body: 'b' });
+  // @ts-expect-error the payment page needs the whole request: an order without its id cannot be paid
+  MainRouterUtil.push('paymentOptions', { total: 9.9, tradeNo: 'T', subject: 's', body: 'b' });
+  // @ts-expect-error an order id is a number
+  openPaymentPage(doNothing, { total: 1, tradeNo: 'T', orderId: '1', subject: 's', body: 'b' });
+  // @ts-expect-error the app opens only top-ups, collection top-ups and deposits itself
+  void paymentApi.createOrder({ userId: '1', amount: 1, orderType: 3 });
+  MainRouterUtil.push('withdraw', { params: { balance: '1.00', BASE: 1 } });
+  // @ts-expect-error the least amount of a withdrawal is a number
+  MainRouterUtil.push('withdraw', { params: { BASE: '1' } });
 }
 
 export function navigationBarButtons(context: SceneContext<MainSceneProps, 'realNameCertification'>) {

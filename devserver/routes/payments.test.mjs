@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { withTestServer } from '../testing.mjs';
-import { movementsOf, walletOf } from '../money.mjs';
+import { fundJob, movementsOf, payWage, refundJob, walletOf } from '../money.mjs';
 import { DEV_SMS_CODE } from './account.mjs';
 
 const server = withTestServer();
@@ -300,5 +300,19 @@ describe('withdrawal', () => {
 
   it('refuses to save an empty Alipay account', async () => {
     expect((await saveAccount('1003', '  ')).status).toBe(400);
+  });
+});
+
+describe('prepaid wages', () => {
+  it('move from a slot to the worker’s wallet, never beyond what was prepaid, and the rest back', () => {
+    const worker = balance('1001');
+    const employer = balance('1002');
+    fundJob(state(), '7001', '1002', 10000);
+    payWage(state(), '7001', '1001', 3000);
+    expect(() => payWage(state(), '7001', '1001', 8000)).toThrow();
+    expect(refundJob(state(), '7001', '工资余额退款')).toBe(7000);
+    expect(refundJob(state(), '7001', '工资余额退款')).toBe(0);
+    expect([balance('1001'), balance('1002')]).toEqual([worker + 3000, employer + 7000]);
+    expect(movementsOf(state(), '1001').at(-1)).toMatchObject({ description: '小时工工资', amountFen: 3000 });
   });
 });

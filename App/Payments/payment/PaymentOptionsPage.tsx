@@ -27,7 +27,7 @@ function Option({ channel, title, brief, chosen, boxDisabled = false, onPress }:
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       accessibilityLabel={title}
       style={styles.option}
       onPress={onPress}

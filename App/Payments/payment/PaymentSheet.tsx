@@ -28,7 +28,8 @@ function ChannelRow({ channel, title, chosen, greyed = false, onPress }: RowProp
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen, disabled: greyed }}
+      aria-checked={chosen}
+      aria-disabled={greyed}
       accessibilityLabel={title}
       style={styles.row}
       onPress={onPress}

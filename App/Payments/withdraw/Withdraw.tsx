@@ -53,7 +53,7 @@ function ChannelRow({ chosen, onPress, label, picture, checkable }: ChannelRowPr
   return (
     <Pressable
       accessibilityRole={checkable ? 'radio' : 'button'}
-      accessibilityState={checkable ? { checked: chosen } : undefined}
+      aria-checked={checkable ? chosen : undefined}
       accessibilityLabel={label}
       style={styles.channel}
       onPress={onPress}
