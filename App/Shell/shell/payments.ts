@@ -1,5 +1,6 @@
 import { AppUtils } from '../../Core/utils';
-import { PaidEventBus } from '../../Payments';
+// The bus by its own module: the feature's index would pull every payment screen into the shell's chunk.
+import { PaidEventBus } from '../../Payments/PaidEventBus';
 import type { DeviceEventMap } from '../../Platform/native';
 import { MainRouterUtil } from '../router';
 import { alipayVerifyBody, verifyAlipayResult } from './alipayResult';
