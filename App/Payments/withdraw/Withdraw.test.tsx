@@ -236,7 +236,9 @@ describe('the SMS code and the accounts', () => {
   });
 
   it('binds WeChat from the WeChat row when none is bound', async () => {
-    const { user, store } = mount();
+    const { user, store } = mount({
+      answers: { 'GET auth/wx/userinfo': { body: { nickname: '张领队的微信', headimgurl: 'logo10.png' } } },
+    });
     const dispatch = vi.spyOn(store, 'dispatch');
     await WeChat.registerApp('wx');
     WeChat.simulate.setAuthCode('CODE1');
