@@ -71,3 +71,56 @@ export function fromOrigins(route, origins) {
     },
   };
 }
+
+/** @param {string} msg */
+export const badRequest = (msg) => new HttpError(400, 'bad request', { code: 400, msg });
+/** @param {string} msg */
+export const forbidden = (msg) => new HttpError(403, 'forbidden', { code: 403, msg });
+/** @param {string} msg */
+export const notFound = (msg) => new HttpError(404, 'not found', { code: 404, msg });
+
+/**
+ * The logged-in user of the request; a request without a valid token is refused.
+ * @param {import('./router.mjs').RouteContext} context
+ */
+export function callerOf({ req, state }) {
+  const user = state.userOf(req);
+  if (!user) throw unauthorized();
+  return user;
+}
+
+/**
+ * A path segment as text; one that does not decode is the empty text, which names nothing.
+ * @param {string | undefined} segment
+ */
+export function decodedSegment(segment) {
+  try {
+    return decodeURIComponent(segment ?? '');
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * The slice of a list that `pn` (from 0) and `ps` ask for.
+ * @param {URL} url
+ * @param {number} defaultSize
+ * @param {number} [maxSize]
+ */
+export function pageWindow(url, defaultSize, maxSize = 100) {
+  const pn = Number(url.searchParams.get('pn') ?? '0');
+  const ps = Number(url.searchParams.get('ps') ?? String(defaultSize));
+  if (!Number.isInteger(pn) || pn < 0 || !Number.isInteger(ps) || ps < 1 || ps > maxSize) {
+    throw badRequest('分页参数不正确');
+  }
+  return { start: pn * ps, end: pn * ps + ps };
+}
+
+/**
+ * The static file host as the app reached it (through its own origin's proxy).
+ * @param {import('node:http').IncomingMessage} req
+ */
+export function publicFileRoot(req) {
+  const host = req.headers.host ?? '';
+  return `http://${/^[A-Za-z0-9.-]+(?::\d{1,5})?$/.test(host) ? host : '127.0.0.1:4173'}/files/`;
+}

@@ -19,6 +19,11 @@ import { accountRoutes, devAccountRoutes } from './routes/account.mjs';
 import { feedbackRoutes } from './routes/feedback.mjs';
 import { devPaymentRoutes, paymentRoutes } from './routes/payments.mjs';
 import { walletRoutes } from './routes/wallet.mjs';
+import { feedRoutes } from './routes/feed.mjs';
+import { vodRoutes } from './routes/vod.mjs';
+import { talentRoutes } from './routes/talent.mjs';
+import { placeRoutes } from './routes/places.mjs';
+import { socialRoutes } from './routes/social.mjs';
 
 /** @type {import('./router.mjs').Route[]} */
 const routes = [
@@ -35,6 +40,11 @@ const routes = [
   ...hourlyRoutes,
   ...accountRoutes,
   ...feedbackRoutes,
+  ...feedRoutes,
+  ...vodRoutes,
+  ...talentRoutes,
+  ...placeRoutes,
+  ...socialRoutes,
 ];
 
 /** The user image folder of relative avatar paths. */

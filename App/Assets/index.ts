@@ -1,1 +1,2 @@
 export { Images } from './images';
+export { ShareImages } from './images/share';

@@ -1,9 +1,10 @@
-import { beforeEach } from 'vitest';
+import { beforeEach, vi } from 'vitest';
 import { withTestServer } from '../../devserver/testing.mjs';
 import { ApiUrls } from '../Core/config';
 import { connectPaymentSandbox } from '../Platform/native';
 import { answerRequests, type AnsweredRequests } from './requests';
 import { logIn, testMainStore } from './stores';
+import { turnsUntil } from './timers';
 
 /**
  * Gives every test of the file its own sample server on loopback (started before each test, closed
@@ -40,6 +41,17 @@ export function withSampleServer() {
     },
     /** Stores `userId` as logged in on a token the server issued, as a login does; returns the token. */
     logIn: logInOnServer,
+    /**
+     * Steps fake time `stepMs` at a time until `done()`, but only while no request waits for its reply:
+     * a worker's waits pass, a request's time-out never does.
+     */
+    async stepUntil(done: () => boolean, stepMs = 100): Promise<void> {
+      await turnsUntil(() => {
+        const idle = requests !== undefined && requests.sent.length === requests.answered;
+        if (!done() && idle) vi.advanceTimersByTime(stepMs);
+        return done();
+      });
+    },
     /** A main store with `userId` logged in on a token the server issued. */
     storeOf(userId: string) {
       const token = logInOnServer(userId);

@@ -10,8 +10,10 @@ import {
   AppState,
   DeviceInfo,
   ObjectStorage,
+  QQ,
   RNBaiduloc,
   RNRongIM,
+  ShortVideo,
   WeChat,
 } from '../Platform/native';
 import { resetUiForTests } from '../Platform/ui';
@@ -37,7 +39,17 @@ afterEach(() => {
   resetLoginPromptForTests();
   resetUtilsForTests();
   bus.reset();
-  for (const module of [RNRongIM, RNBaiduloc, Alipay, WeChat, DeviceInfo, AppState, ObjectStorage]) {
+  for (const module of [
+    RNRongIM,
+    RNBaiduloc,
+    Alipay,
+    WeChat,
+    QQ,
+    DeviceInfo,
+    AppState,
+    ObjectStorage,
+    ShortVideo,
+  ]) {
     module.simulate.reset();
   }
 });

@@ -23,3 +23,25 @@ export type FakeTimerPreset = keyof typeof FakeTimerPresets;
 export function fakeTimers(preset: FakeTimerPreset, now?: number | Date): void {
   vi.useFakeTimers({ toFake: [...FakeTimerPresets[preset]], ...(now === undefined ? {} : { now }) });
 }
+
+/**
+ * Gives the event loop real turns (a sample server's replies arrive in them) until `done()` holds, while
+ * fake timers stay where they are: a worker's wait can then be stepped through exactly. It gives up after
+ * `limitMs` of real time (the fakes leave `performance` alone), so a reply slow in a busy run still counts.
+ */
+export async function turnsUntil(done: () => boolean, limitMs = 4000): Promise<void> {
+  const start = performance.now();
+  while (!done()) {
+    if (performance.now() - start > limitMs) throw new Error('turnsUntil: the condition never held');
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
+/**
+ * Real turns until one more fake timer is pending than now: once a reply is in, that is the worker's
+ * wait after it.
+ */
+export async function untilNextTimer(): Promise<void> {
+  const pending = vi.getTimerCount();
+  await turnsUntil(() => vi.getTimerCount() > pending);
+}

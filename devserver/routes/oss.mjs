@@ -1,6 +1,6 @@
 // @ts-check
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
-import { HttpError, unauthorized } from '../http.mjs';
+import { HttpError, publicFileRoot, unauthorized } from '../http.mjs';
 import { defineCollection } from '../state.mjs';
 
 /**
@@ -35,7 +35,7 @@ import { defineCollection } from '../state.mjs';
 export const PUBLIC_BUCKET = 'murelta';
 export const PRIVATE_BUCKET = 'vrzq-private';
 export const CREDENTIAL_LIFETIME_MS = 60 * 60 * 1000;
-const CLOCK_SKEW_MS = 15 * 60 * 1000;
+export const CLOCK_SKEW_MS = 15 * 60 * 1000;
 const MAX_OBJECT_BYTES = 10 * 1024 * 1024;
 const BUCKETS = new Set([PUBLIC_BUCKET, PRIVATE_BUCKET]);
 /** Served under their own type; anything else goes out as bytes, so nothing uploaded can run as a page. */
@@ -106,7 +106,7 @@ export function signatureOf(secret, lines) {
 }
 
 /** @param {string} given @param {string} expected */
-function sameSignature(given, expected) {
+export function sameSignature(given, expected) {
   const a = Buffer.from(given, 'utf8');
   const b = Buffer.from(expected, 'utf8');
   return a.length === b.length && timingSafeEqual(a, b);
@@ -130,7 +130,7 @@ function objectAddress(bucket = '', key = '') {
 }
 
 /** @param {import('node:http').IncomingMessage} req @param {string} name */
-function header(req, name) {
+export function header(req, name) {
   const value = req.headers[name];
   return (Array.isArray(value) ? value[0] : value) ?? '';
 }
@@ -140,7 +140,7 @@ function header(req, name) {
  * @param {ObjectStore} store
  * @param {{ accessKeyId: string, securityToken: string, action: Action, bucket: string, key: string }} ask
  */
-function credentialFor(store, { accessKeyId, securityToken, action, bucket, key }) {
+export function credentialFor(store, { accessKeyId, securityToken, action, bucket, key }) {
   const credential = Object.hasOwn(store.credentials, accessKeyId)
     ? store.credentials[accessKeyId]
     : undefined;
@@ -159,6 +159,37 @@ function credentialFor(store, { accessKeyId, securityToken, action, bucket, key 
 }
 
 /**
+ * Hands `user` a fresh credential for one kind of access (dropping the expired ones), in the reply shape
+ * of the "sts/" endpoints.
+ * @param {ServerState} state
+ * @param {import('../state.mjs').SampleUser} user
+ * @param {Grant} grant
+ */
+export function issueCredentialFor(state, user, grant) {
+  const store = objectStorageOf(state);
+  const now = Date.now();
+  for (const [id, old] of Object.entries(store.credentials)) {
+    if (old.expiresAt <= now) delete store.credentials[id];
+  }
+  /** @type {Credential} */
+  const credential = {
+    accessKeyId: `STS.${randomBytes(9).toString('hex')}`,
+    secret: randomBytes(24).toString('base64url'),
+    securityToken: randomBytes(32).toString('base64url'),
+    userId: user.id,
+    expiresAt: now + CREDENTIAL_LIFETIME_MS,
+    grant,
+  };
+  store.credentials[credential.accessKeyId] = credential;
+  return {
+    AccessKeyId: credential.accessKeyId,
+    AccessKeySecret: credential.secret,
+    SecurityToken: credential.securityToken,
+    Expiration: new Date(credential.expiresAt).toISOString(),
+  };
+}
+
+/**
  * Hands out a credential for one kind of access to the caller's own folders.
  * @param {import('../router.mjs').RouteContext} context
  * @param {(userId: string) => Grant} grantOf
@@ -173,42 +204,28 @@ function issueCredential({ req, state, params }, grantOf) {
     throw forbidden('无权获取该用户的凭证');
   }
   if (userId !== user.id) throw forbidden('无权获取该用户的凭证');
-  const store = objectStorageOf(state);
-  const now = Date.now();
-  for (const [id, old] of Object.entries(store.credentials)) {
-    if (old.expiresAt <= now) delete store.credentials[id];
-  }
-  /** @type {Credential} */
-  const credential = {
-    accessKeyId: `STS.${randomBytes(9).toString('hex')}`,
-    secret: randomBytes(24).toString('base64url'),
-    securityToken: randomBytes(32).toString('base64url'),
-    userId: user.id,
-    expiresAt: now + CREDENTIAL_LIFETIME_MS,
-    grant: grantOf(user.id),
-  };
-  store.credentials[credential.accessKeyId] = credential;
-  return {
-    AccessKeyId: credential.accessKeyId,
-    AccessKeySecret: credential.secret,
-    SecurityToken: credential.securityToken,
-    Expiration: new Date(credential.expiresAt).toISOString(),
-  };
+  return issueCredentialFor(state, user, grantOf(user.id));
 }
 
 const AVATAR_CALLBACK = '/api/oss/callback';
-const FEED_PHOTO_CALLBACK = '/api/oss/callback/atom-photo';
 const CERTIFICATION_CALLBACK = '/api/oss/callback/certification/attachment';
+
+/**
+ * @typedef {{
+ *   bucket: string,
+ *   check: (fields: Record<string, string>, userId: string, state: ServerState) => boolean,
+ *   apply?: (context: {
+ *     state: ServerState, req: import('node:http').IncomingMessage, key: string, userId: string,
+ *     fields: Record<string, string>,
+ *   }) => void,
+ * }} UploadCallback
+ */
 
 /**
  * What the storage tells the API server once an object is stored. The storage and the API are one process
  * here, so a callback is run in place and never fetched: only these addresses of the API are accepted.
  * Each checks the body against the uploader, so nobody can attach a file to another user's record.
- * @type {Record<string, {
- *   bucket: string,
- *   check: (fields: Record<string, string>, userId: string) => boolean,
- *   apply?: (context: { state: ServerState, req: import('node:http').IncomingMessage, key: string, userId: string }) => void,
- * }>}
+ * @type {Record<string, UploadCallback>}
  */
 const CALLBACKS = {
   [AVATAR_CALLBACK]: {
@@ -219,10 +236,6 @@ const CALLBACKS = {
       if (user) user.photo = `${publicFileRoot(req)}${key}`;
     },
   },
-  [FEED_PHOTO_CALLBACK]: {
-    bucket: PUBLIC_BUCKET,
-    check: (fields, userId) => fields.userId === userId && /^[A-Za-z0-9-]{1,64}$/.test(fields.atomId ?? ''),
-  },
   [CERTIFICATION_CALLBACK]: {
     bucket: PRIVATE_BUCKET,
     check: (fields) => /^[A-Za-z0-9-]{1,64}$/.test(fields.certId ?? ''),
@@ -230,12 +243,12 @@ const CALLBACKS = {
 };
 
 /**
- * The static file host as the app reached it (through its own origin's proxy).
- * @param {import('node:http').IncomingMessage} req
+ * Adds the callback of another kind of upload (a feature's photos), at the API path given.
+ * @param {string} path @param {UploadCallback} callback
  */
-function publicFileRoot(req) {
-  const host = header(req, 'host');
-  return `http://${/^[A-Za-z0-9.-]+(?::\d{1,5})?$/.test(host) ? host : '127.0.0.1:4173'}/files/`;
+export function defineUploadCallback(path, callback) {
+  if (Object.hasOwn(CALLBACKS, path)) throw new Error(`the upload callback ${path} is defined twice`);
+  CALLBACKS[path] = callback;
 }
 
 /** @param {string} address */
@@ -389,7 +402,7 @@ export const ossRoutes = [
       const path = callbackPathOf(callbackUrl);
       const callback = CALLBACKS[path];
       const fields = Object.fromEntries(new URLSearchParams(callbackBody));
-      if (!callback || callback.bucket !== bucket || !callback.check(fields, credential.userId)) {
+      if (!callback || callback.bucket !== bucket || !callback.check(fields, credential.userId, state)) {
         throw badRequest('回调参数无效');
       }
 
@@ -398,7 +411,7 @@ export const ossRoutes = [
         header(req, 'content-type').split(';')[0]?.trim().toLowerCase() || 'application/octet-stream';
       storeObject(state, { bucket, key, type, data, userId: credential.userId, storedAt: Date.now() });
       store.callbacks.push({ path, fields, bucket, key, userId: credential.userId });
-      callback.apply?.({ state, req, key, userId: credential.userId });
+      callback.apply?.({ state, req, key, userId: credential.userId, fields });
       return { code: 0, msg: 'ok', bucket, key };
     },
   },

@@ -363,18 +363,4 @@ export const userRoutes = [
       return account ? { photo: account.headimgurl, nickName: account.nickname } : {};
     },
   },
-  {
-    // Credentials for the video player; the sample server stores no videos, so they open nothing.
-    method: 'GET',
-    pattern: /^\/api\/sts\/shortvideo\/get$/,
-    handle(context) {
-      caller(context);
-      return {
-        AccessKeyId: `STS.${randomBytes(9).toString('hex')}`,
-        AccessKeySecret: randomBytes(24).toString('base64url'),
-        SecurityToken: randomBytes(32).toString('base64url'),
-        Expiration: new Date(Date.now() + 60 * 60 * 1000).toISOString(),
-      };
-    },
-  },
 ];

@@ -1,3 +1,4 @@
+import './nativeServices';
 export { AppConfig } from './AppConfig';
 export type { AppConfigType, Welfare } from './AppConfig';
 export { ApiUrls, fillUrlTemplate } from './ApiUrls';

@@ -11,6 +11,7 @@ import {
   createSlice,
   every,
   latest,
+  leading,
   merge,
   mergeFrom,
   putAlert,
@@ -19,7 +20,7 @@ import { createRootSaga } from './workers';
 
 // Replies of "hold/<n>" wait until the test releases them, so two requests can be kept in flight and
 // answered in any order.
-const HELD = ['1', '2', '9'];
+const HELD = ['1', '2', '3', '9'];
 let held: Map<string, ReturnType<typeof heldAnswer>>;
 
 beforeEach(() => {
@@ -75,7 +76,14 @@ function buildStore() {
       alertMessage: alertMessageSlice,
     },
     watchers: [
-      { name: 'fetching', workers: [every('EVERY_FETCH', fetchWorker), latest('LATEST_FETCH', fetchWorker)] },
+      {
+        name: 'fetching',
+        workers: [
+          every('EVERY_FETCH', fetchWorker),
+          latest('LATEST_FETCH', fetchWorker),
+          leading('LEADING_FETCH', fetchWorker),
+        ],
+      },
       {
         name: 'failing',
         workers: [
@@ -160,6 +168,23 @@ describe('run modes', () => {
     expect(one.callback).not.toHaveBeenCalled();
     expect(store.getState().result).not.toHaveProperty('reply.1');
     expect(store.getState().result.last).toBe('2');
+  });
+
+  it('leading: an action while the first still runs is dropped; one after it ends runs again', async () => {
+    const { store } = buildStore();
+    const one = fetchAction('LEADING_FETCH', 'hold/1');
+    const two = fetchAction('LEADING_FETCH', 'hold/2');
+    store.dispatch(one.action);
+    store.dispatch(two.action);
+    await heldCount(1);
+    release('1');
+    await expect(one.answered).resolves.toEqual({ n: '1' });
+    const three = fetchAction('LEADING_FETCH', 'hold/3');
+    store.dispatch(three.action);
+    await heldCount(1);
+    release('3');
+    await expect(three.answered).resolves.toEqual({ n: '3' });
+    expect(two.callback).not.toHaveBeenCalled();
   });
 });
 

@@ -1,13 +1,14 @@
-import { all, call, fork, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, fork, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import type { StoreAction } from './slices';
 
 /**
  * `every`: each action starts its own worker, beside those still running. `latest`: an action first
  * cancels the worker its type's previous action started, if it still runs; a cancelled worker does
- * nothing more (its `finally` steps still run).
+ * nothing more (its `finally` steps still run). `leading`: an action that comes while its type's worker
+ * still runs is dropped, so a second tap on "publish" cannot publish twice.
  */
-export type RunMode = 'every' | 'latest';
+export type RunMode = 'every' | 'latest' | 'leading';
 
 /** A background worker for one action (a generator of effects); it reads its action's own fields. */
 export type Worker = (action: never) => Iterator<unknown, unknown, never>;
@@ -27,6 +28,7 @@ export interface WatcherGroup {
 
 export const every = (type: string, worker: Worker): WorkerEntry => ({ type, mode: 'every', worker });
 export const latest = (type: string, worker: Worker): WorkerEntry => ({ type, mode: 'latest', worker });
+export const leading = (type: string, worker: Worker): WorkerEntry => ({ type, mode: 'leading', worker });
 
 export type WorkerErrorReport = (error: unknown, action: StoreAction) => void;
 
@@ -64,11 +66,10 @@ function guarded(entry: WorkerEntry, report: WorkerErrorReport) {
 
 function* watchGroup(group: WatcherGroup, report: WorkerErrorReport): SagaIterator<void> {
   yield all(
-    group.workers.map((entry) =>
-      entry.mode === 'every'
-        ? takeEvery(entry.type, guarded(entry, report))
-        : takeLatest(entry.type, guarded(entry, report)),
-    ),
+    group.workers.map((entry) => {
+      const take = { every: takeEvery, latest: takeLatest, leading: takeLeading }[entry.mode];
+      return take(entry.type, guarded(entry, report));
+    }),
   );
 }
 

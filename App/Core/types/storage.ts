@@ -4,3 +4,8 @@ export interface StsCredentials {
   AccessKeySecret: string;
   SecurityToken: string;
 }
+
+/** Credentials for an upload to the storage's video service, with the time they expire. */
+export interface VideoUploadCredentials extends StsCredentials {
+  Expiration: string;
+}

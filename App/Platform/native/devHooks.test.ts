@@ -7,6 +7,8 @@ import { Alipay } from './alipay';
 import { AppState } from './appState';
 import { DeviceInfo } from './deviceInfo';
 import { ObjectStorage } from './objectStorage';
+import { QQ } from './qq';
+import { ShortVideo } from './shortVideo';
 import { WeChat } from './wechat';
 import { Alert, Toast } from '../ui';
 
@@ -29,6 +31,8 @@ describe('installDevHooks', () => {
       deviceInfo: DeviceInfo.simulate,
       appState: AppState.simulate,
       objectStorage: ObjectStorage.simulate,
+      qq: QQ.simulate,
+      shortVideo: ShortVideo.simulate,
     });
     expect(installDevHooks()).toBe(hooks);
   });

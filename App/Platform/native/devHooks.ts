@@ -6,6 +6,8 @@ import { AppState } from './appState';
 import type { AppStateSimulation } from './appStateSource';
 import { DeviceInfo, type DeviceInfoSimulation } from './deviceInfo';
 import { ObjectStorage, type ObjectStorageSimulation } from './objectStorage';
+import { QQ, type QQSimulation } from './qq';
+import { ShortVideo, type ShortVideoSimulation } from './shortVideo';
 import { WeChat, type WeChatSimulation } from './wechat';
 import { Alert, Toast } from '../ui';
 
@@ -16,6 +18,9 @@ export interface MureltaDevHooks {
   readonly events: EventEmitter<DeviceEventMap>;
   readonly alipay: AlipaySimulation;
   readonly wechat: WeChatSimulation;
+  readonly qq: QQSimulation;
+  /** The short-video recorder and uploader: queue what the next recording answers. */
+  readonly shortVideo: ShortVideoSimulation;
   readonly deviceInfo: DeviceInfoSimulation;
   /** Moves the app between foreground and background, as the phone's app switcher would. */
   readonly appState: AppStateSimulation;
@@ -43,6 +48,8 @@ export function installDevHooks(): MureltaDevHooks {
     current.events === DeviceEvents &&
     current.alipay === Alipay.simulate &&
     current.wechat === WeChat.simulate &&
+    current.qq === QQ.simulate &&
+    current.shortVideo === ShortVideo.simulate &&
     current.deviceInfo === DeviceInfo.simulate &&
     current.appState === AppState.simulate &&
     current.objectStorage === ObjectStorage.simulate
@@ -55,6 +62,8 @@ export function installDevHooks(): MureltaDevHooks {
     events: DeviceEvents,
     alipay: Alipay.simulate,
     wechat: WeChat.simulate,
+    qq: QQ.simulate,
+    shortVideo: ShortVideo.simulate,
     deviceInfo: DeviceInfo.simulate,
     appState: AppState.simulate,
     objectStorage: ObjectStorage.simulate,

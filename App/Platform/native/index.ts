@@ -74,12 +74,47 @@ export {
   createInProcessWeChat,
   type InProcessWeChat,
   type WeChatAuthResult,
+  type WeChatImageMessage,
   type WeChatModule,
+  type WeChatNewsMessage,
   type WeChatPayRequest,
+  type WeChatShare,
+  type WeChatShareMessage,
+  type WeChatShareScene,
   type WeChatSimulation,
 } from './wechat';
 export type { ScriptedOutcome } from './paymentSandbox';
 export { PAYMENT_SANDBOX_PATHS, connectPaymentSandbox } from './connectPaymentSandbox';
+export {
+  QQ,
+  QQError,
+  createInProcessQQ,
+  type InProcessQQ,
+  type QQModule,
+  type QQShare,
+  type QQShareMessage,
+  type QQShareTarget,
+  type QQSimulation,
+} from './qq';
+export {
+  ShortVideo,
+  createInProcessShortVideo,
+  type InProcessShortVideo,
+  type ShortVideoOptions,
+  type ShortVideoSimulation,
+  type SimulatedRecording,
+  type VideoUploadCall,
+} from './shortVideo';
+export type { RecordOptions, ShortVideoModule, UploadedVideo, VideoUploadRequest } from './shortVideoTypes';
+export { configureVideoService, signedVideoAddress, videoServiceEndpoint } from './videoService';
+export { RNVideoPlayerView } from './videoView';
+export type { VideoErrorEvent, VideoViewProps, VideoViewSource } from './videoViewTypes';
+export { PackagedWebView } from './PackagedWebView';
+export {
+  packagedPageName,
+  type PackagedWebViewHandle,
+  type PackagedWebViewProps,
+} from './packagedWebViewTypes';
 export {
   DeviceInfo,
   createInProcessDeviceInfo,

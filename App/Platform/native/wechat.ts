@@ -18,20 +18,61 @@ export interface WeChatPayRequest {
   sign: string;
 }
 
-/** The WeChat SDK bridge: registration with the app id, the installed check, the login code and pay. */
+/** A link message: title and text, the page it opens and its thumbnail picture. */
+export interface WeChatNewsMessage {
+  /** "news" for a link; other kinds of the SDK's link messages travel the same way. */
+  type: string;
+  title: string;
+  description: string;
+  webpageUrl: string;
+  thumbImage: string;
+}
+
+/** A picture message, which only WeChat takes. */
+export interface WeChatImageMessage {
+  type: 'imageUrl';
+  title: string;
+  description: string;
+  mediaTagName?: string;
+  messageAction?: string;
+  messageExt?: string;
+  imageUrl: string;
+}
+
+export type WeChatShareMessage = WeChatNewsMessage | WeChatImageMessage;
+
+/** Where a message was shared: a chat ("session") or the moments ("timeline"). */
+export type WeChatShareScene = 'session' | 'timeline';
+
+export interface WeChatShare {
+  scene: WeChatShareScene;
+  message: WeChatShareMessage;
+}
+
+/**
+ * The WeChat SDK bridge: registration with the app id, the installed check, the login code, pay, and
+ * sharing to a chat or the moments.
+ */
 export interface WeChatModule {
-  /** Registers the app under its WeChat application id; must come before any other request. */
+  /** Registers the app under its WeChat application id; must come before a login. */
   registerApp(appId: string): Promise<boolean>;
   isWXAppInstalled(): Promise<boolean>;
   /** Asks the user to authorise the app in WeChat; fails when WeChat is missing or the user refuses. */
   sendAuthRequest(scope: string, state?: string): Promise<WeChatAuthResult>;
   /** Pays in WeChat; resolves once WeChat reports the payment done, rejects otherwise. */
   pay(request: WeChatPayRequest): Promise<void>;
+  /**
+   * Hands the message to WeChat for a chat the user picks there. Resolves once WeChat took it; whether the
+   * user then sent or cancelled it is never told. Fails when WeChat is missing.
+   */
+  shareToSession(message: WeChatShareMessage): Promise<void>;
+  /** The same for the user's moments. */
+  shareToTimeline(message: WeChatShareMessage): Promise<void>;
 }
 
 export class WeChatError extends Error {
   constructor(
-    readonly code: 'not-registered' | 'not-installed' | 'auth-refused' | 'pay-failed',
+    readonly code: 'not-registered' | 'not-installed' | 'auth-refused' | 'pay-failed' | 'share-failed',
     message: string,
   ) {
     super(message);
@@ -42,6 +83,8 @@ export class WeChatError extends Error {
 /** Test and development controls over the in-process WeChat bridge. */
 export interface WeChatSimulation {
   readonly calls: readonly NativeCall[];
+  /** The messages WeChat took, oldest first. */
+  readonly shares: readonly WeChatShare[];
   /** The id of the last registration, or null before the app registered. */
   readonly registeredAppId: string | null;
   setInstalled(installed: boolean): void;
@@ -61,6 +104,8 @@ export interface WeChatSimulation {
   failPayment(): void;
   /** How many payments wait to be ended. */
   readonly heldPayments: number;
+  /** The next share fails with this error (a generic one by default) and WeChat takes nothing. */
+  failNextShare(error?: Error): void;
   reset(): void;
 }
 
@@ -69,6 +114,8 @@ export type InProcessWeChat = WeChatModule & { readonly simulate: WeChatSimulati
 /** A WeChat bridge that lives in the page: WeChat counts as installed and the user always agrees. */
 export function createInProcessWeChat(): InProcessWeChat {
   let calls: NativeCall[] = [];
+  let shares: WeChatShare[] = [];
+  let nextShareFailure: Error | null = null;
   let registeredAppId: string | null = null;
   let installed = true;
   let authCode: string | null = null;
@@ -99,10 +146,25 @@ export function createInProcessWeChat(): InProcessWeChat {
     return next;
   };
 
+  const share = (scene: WeChatShareScene, message: WeChatShareMessage): Promise<void> => {
+    record(scene === 'session' ? 'shareToSession' : 'shareToTimeline', [message]);
+    if (!installed) return Promise.reject(new WeChatError('not-installed', 'WeChat is not installed'));
+    if (nextShareFailure) {
+      const failure = nextShareFailure;
+      nextShareFailure = null;
+      return Promise.reject(failure);
+    }
+    shares = [...shares, { scene, message: { ...message } }];
+    return Promise.resolve();
+  };
+
   return {
     simulate: {
       get calls() {
         return calls;
+      },
+      get shares() {
+        return shares;
       },
       get registeredAppId() {
         return registeredAppId;
@@ -132,8 +194,13 @@ export function createInProcessWeChat(): InProcessWeChat {
       get heldPayments() {
         return held.length;
       },
+      failNextShare(error) {
+        nextShareFailure = error ?? new WeChatError('share-failed', 'WeChat could not take the message');
+      },
       reset() {
         calls = [];
+        shares = [];
+        nextShareFailure = null;
         registeredAppId = null;
         installed = true;
         authCode = null;
@@ -182,6 +249,9 @@ export function createInProcessWeChat(): InProcessWeChat {
       if (outcome === 'fail') return Promise.reject(payFailed());
       return settle(request);
     },
+
+    shareToSession: (message) => share('session', message),
+    shareToTimeline: (message) => share('timeline', message),
   };
 }
 

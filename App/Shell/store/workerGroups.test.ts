@@ -38,10 +38,11 @@ describe('main store worker actions without a worker', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const store = testMainStore();
     store.dispatch(messageActions.pullNotification());
+    store.dispatch({ type: 'NO_SUCH_SERVICE_TYPE' });
     store.dispatch(talentActions.fetchPriceList('talent-page'));
     expect(warn.mock.calls).toEqual([
       ['[mainStore] no worker takes SAGA_PULL_NOTIFICATION'],
-      ['[mainStore] no worker takes TALENT_FETCH_PRICE_LIST_SERVICE_TYPE'],
+      ['[mainStore] no worker takes NO_SUCH_SERVICE_TYPE'],
     ]);
   });
 });

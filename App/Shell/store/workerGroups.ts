@@ -2,9 +2,14 @@ import type { WatcherGroup } from '../../Core/store';
 import { addressBookWorkers } from './sagas/addressBook';
 import { appStateWorkers } from './sagas/appState';
 import { certificationWorkers } from './sagas/certification';
+import { feedItemWorkers } from './sagas/feedItem';
+import { feedListWorkers } from './sagas/feedLists';
+import { feedPublishingWorkers } from './sagas/feedPublishing';
 import { hourlyOrderWorkers } from './sagas/hourlyOrders';
 import { invitationWorkers } from './sagas/invitation';
 import { pickerHistoryWorkers } from './sagas/pickerHistory';
+import { shortVideoWorkers } from './sagas/shortVideos';
+import { talentWorkers } from './sagas/talent';
 import { userWorkers } from './sagas/user';
 import { userRequestWorkers } from './sagas/userRequests';
 
@@ -14,9 +19,9 @@ import { userRequestWorkers } from './sagas/userRequests';
  * one list here.
  */
 export const mainWatcherGroups: readonly WatcherGroup[] = [
-  { name: 'feed lists', workers: [] },
-  { name: 'feed publishing', workers: [] },
-  { name: 'feed item', workers: [] },
+  { name: 'feed lists', workers: feedListWorkers },
+  { name: 'feed publishing', workers: feedPublishingWorkers },
+  { name: 'feed item', workers: feedItemWorkers },
   { name: 'app state', workers: appStateWorkers },
   {
     name: 'user and certification',
@@ -26,6 +31,6 @@ export const mainWatcherGroups: readonly WatcherGroup[] = [
   { name: 'picker histories', workers: pickerHistoryWorkers },
   { name: 'notifications', workers: [] },
   { name: 'hourly orders and job headlines', workers: hourlyOrderWorkers },
-  { name: 'talent cards', workers: [] },
-  { name: 'short videos', workers: [] },
+  { name: 'talent cards', workers: talentWorkers },
+  { name: 'short videos', workers: shortVideoWorkers },
 ];

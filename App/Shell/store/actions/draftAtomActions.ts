@@ -5,6 +5,8 @@ import {
   DRAFT_ATOM_SHARE_UPDATE,
   DRAFT_ATOM_TEXT_UPDATE,
   DRAFT_ATOM_VIDEO_URL_UPDATE,
+  PUBLISH_ATOM_STATUS,
+  PUBLISH_ATOM_SWITCH_LOADING_ICON,
   type DraftPicture,
 } from '../slices/publishAtom';
 
@@ -22,3 +24,12 @@ export const updateDraftAtomShare = (flag: boolean) => ({ type: DRAFT_ATOM_SHARE
 export const updateDraftAtomVideoUrl = (path: string) => ({ type: DRAFT_ATOM_VIDEO_URL_UPDATE, value: path });
 
 export const clearStates = (value?: unknown) => ({ type: CLEAR_ATOM_STATES, value });
+
+/** Sets the publish page's overlay on or off. */
+export const setPublishLoading = (loading: boolean) => ({ type: PUBLISH_ATOM_SWITCH_LOADING_ICON, loading });
+
+/** "published" resets the draft; any other status only replaces the status. */
+export const setPublishStatus = (status: 'draft' | 'published' | 'error') => ({
+  type: PUBLISH_ATOM_STATUS,
+  status,
+});

@@ -2,8 +2,10 @@ import * as addressBookActions from './addressBookActions';
 import * as appStateActions from './appStateActions';
 import * as draftAtomActions from './draftAtomActions';
 import * as filterActions from './filterActions';
+import * as feedActions from './feedActions';
 import * as hourlyOrderActions from './hourlyOrderActions';
 import * as messageActions from './messageActions';
+import * as shortVideoActions from './shortVideoActions';
 import * as socialHistoryActions from './socialHistoryActions';
 import * as talentActions from './talentActions';
 import * as userActions from './userActions';
@@ -13,8 +15,10 @@ export {
   appStateActions,
   draftAtomActions,
   filterActions,
+  feedActions,
   hourlyOrderActions,
   messageActions,
+  shortVideoActions,
   socialHistoryActions,
   talentActions,
   userActions,

@@ -1,4 +1,4 @@
-import type { MsgId, UserId, WireId } from '../../../Core/types';
+import type { MsgId, Talent, TalentBannerStatus, TalentPurchase, UserId, WireId } from '../../../Core/types';
 import { TALENT_UPDATE_FIELD_TYPE, type TalentState } from '../slices/talent';
 
 export { TALENT_UPDATE_FIELD_TYPE };
@@ -11,20 +11,23 @@ export const TALENT_BUY_PHONE_NUMBER_SERVICE_TYPE = 'TALENT_BUY_PHONE_NUMBER_SER
 export const TALENT_REPORT_SERVICE_TYPE = 'TALENT_REPORT_SERVICE_TYPE';
 export const TALENT_FETCH_BANNER_STATUS_SERVICE_TYPE = 'TALENT_FETCH_BANNER_STATUS_SERVICE_TYPE';
 
-type Reply = (reply: unknown) => void;
-
 export const updateField = (fields: Partial<TalentState>) => ({
   type: TALENT_UPDATE_FIELD_TYPE,
   payload: fields,
 });
 
-/** `page` counts from 1. */
-export const fetchTalentsAsync = (msgid: MsgId, page: number, callback: Reply) => ({
+/** `page` counts from 1; the list holds the page's one card, or none. */
+export const fetchTalentsAsync = (msgid: MsgId, page: number, callback: (cards: Talent[]) => void) => ({
   type: TALENT_FETCH_TALENTLIST_SERVICE_TYPE,
   payload: { msgid, page, callback },
 });
 
-export const fetchTalentAsync = (msgid: MsgId, userId: UserId, callback: Reply) => ({
+/** The user's card; an empty record when he has none. */
+export const fetchTalentAsync = (
+  msgid: MsgId,
+  userId: UserId,
+  callback: (card: Talent | Record<string, never>) => void,
+) => ({
   type: TALENT_FETCH_TALENT_SERVICE_TYPE,
   payload: { msgid, userId, callback },
 });
@@ -39,8 +42,8 @@ export const saveAsync = (
   name: string,
   description: string,
   price: WireId,
-  templateId: number,
-  callback: Reply,
+  templateId: WireId,
+  callback: () => void,
 ) => ({
   type: TALENT_SAVE_SERVICE_TYPE,
   payload: { msgid, name, description, price, templateId, callback },
@@ -51,7 +54,7 @@ export const buyPhoneNumberAsync = (
   priceNo: WireId,
   amount: number | string,
   sellerId: UserId,
-  callback: Reply,
+  callback: (order: TalentPurchase) => void,
 ) => ({
   type: TALENT_BUY_PHONE_NUMBER_SERVICE_TYPE,
   payload: { msgid, priceNo, amount, sellerId, callback },
@@ -62,13 +65,13 @@ export const reportAsync = (
   reportedUserId: UserId,
   reportType: number | string,
   reportSubType: number | string,
-  callback: Reply,
+  callback: () => void,
 ) => ({
   type: TALENT_REPORT_SERVICE_TYPE,
   payload: { msgid, reportedUserId, reportType, reportSubType, callback },
 });
 
-export const fetchBannerStatusAsync = (msgid: MsgId, callback: (status: { status: 1 | 2 }) => void) => ({
+export const fetchBannerStatusAsync = (msgid: MsgId, callback: (status: TalentBannerStatus) => void) => ({
   type: TALENT_FETCH_BANNER_STATUS_SERVICE_TYPE,
   payload: { msgid, callback },
 });

@@ -23,7 +23,7 @@ import {
 } from '../actions/userActions';
 import { selectReduxUser } from '../selectors';
 import { showLoading } from './loading';
-import { passOver } from './workerUtils';
+import { passOver, UPLOAD_FAILED } from './workerUtils';
 
 export type { CertificationRecord };
 
@@ -32,8 +32,6 @@ export const CERTIFICATION_BUCKET = 'vrzq-private';
 
 /** `reduxUser` key that is true while a certification request is being created and its photos uploaded. */
 export const CERT_ADDING_KEY = 'cert.adding';
-
-const UPLOAD_FAILED = '上传失败，请稍后尝试。';
 
 const keyOf = (attachment: CertificationAttachment | undefined): string =>
   typeof attachment?.ossKey === 'string' ? attachment.ossKey : '';

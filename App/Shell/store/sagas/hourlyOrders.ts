@@ -25,12 +25,10 @@ import {
 } from '../actions/hourlyOrderActions';
 import { selectReduxUser } from '../selectors';
 import { requestBehindLoading } from './loading';
-import { callbackOf, pageIndex, passOver } from './workerUtils';
+import { callbackOf, pageIndex, passOver, profileCity } from './workerUtils';
 
 /** The server's code for "an hourly job of this employer was saved but never published". */
 export const UNPUBLISHED_DRAFT_CODE = '800021';
-/** The city of the headline list before the user's profile has one. */
-const DEFAULT_HEADLINE_CITY = '131';
 
 /** The order popup's poll for new pushed orders. */
 export function* fetchOrderFlag(
@@ -114,12 +112,7 @@ export function* fetchJobToplineList(
   let reply: JobTopline[] | null;
   try {
     const { userProfile } = yield* selectState(selectReduxUser);
-    const city = userProfile?.city;
-    reply = yield* callResult(
-      hourlyOrderApi.jobToplineList,
-      isUnset(city) ? DEFAULT_HEADLINE_CITY : String(city),
-      pageIndex(page),
-    );
+    reply = yield* callResult(hourlyOrderApi.jobToplineList, profileCity(userProfile), pageIndex(page));
   } catch (error) {
     yield* putAlert(msgid, error);
     return;

@@ -45,3 +45,30 @@ describe('run modes of the user, certification and hourly-order workers', () => 
     });
   });
 });
+
+describe('run modes of the feed, talent-card and short-video workers', () => {
+  it('publishing refuses a second publish while one runs; three item requests keep only their latest', () => {
+    expect(modesOf('feed publishing')).toEqual({
+      SAGA_PUBLISH_ATOM: 'leading',
+      SAGA_PUBLISH_HOURLYWORKER: 'leading',
+      SAGA_PUBLISH_ATOM_VIDEO: 'leading',
+    });
+    const item = modesOf('feed item');
+    expect(Object.keys(item).filter((type) => item[type] === 'latest')).toEqual([
+      'SAGA_LOAD_COMMENT_ATOMDETAILS',
+      'SAGA_FETCH_ATOMDETAILS',
+      'SAGA_DELETE_ATOM_DETAILS',
+    ]);
+    expect(Object.values(modesOf('feed lists'))).toEqual(Array(6).fill('every'));
+  });
+
+  it('talent cards all every; short videos every but the publish', () => {
+    expect(Object.values(modesOf('talent cards'))).toEqual(Array(7).fill('every'));
+    expect(modesOf('short videos')).toEqual({
+      SHORT_VIDEO_FETCH_MYVIDEO_SERVICE_TYPE: 'every',
+      SHORT_VIDEO_ADD_MYVIDEO_SERVICE_TYPE: 'leading',
+      SHORT_VIDEO_FETCH_VIDEOS_SERVICE_TYPE: 'every',
+      SHORT_VIDEO_ADD_PAGE_VIEW_SERVICE_TYPE: 'every',
+    });
+  });
+});

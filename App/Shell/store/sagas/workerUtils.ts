@@ -1,5 +1,19 @@
-import { isHandledApiError } from '../../../Core/api';
-import type { WireId } from '../../../Core/types';
+import { isHandledApiError, isUnset } from '../../../Core/api';
+import type { Atom, WireId } from '../../../Core/types';
+import { AppUtils } from '../../../Core/utils';
+import { ObjectStorageError } from '../../../Platform/native';
+
+/** What the user is told when a photo or video did not reach the storage. */
+export const UPLOAD_FAILED = '上传失败，请稍后尝试。';
+
+/** The city code of lists of the user's city before his profile has one. */
+export const DEFAULT_CITY = '131';
+
+/** The city of the user's profile, as text; Beijing's before a profile is loaded. */
+export function profileCity(profile: { city?: unknown } | null | undefined): string {
+  const city = profile?.city;
+  return isUnset(city) ? DEFAULT_CITY : String(city);
+}
 
 /** A user id the server knows: neither the guest's "0" nor empty nor something that is not a number. */
 export function isUserId(value: unknown): value is WireId {
@@ -26,4 +40,26 @@ export function callbackOf(value: unknown): ((...args: unknown[]) => unknown) | 
 /** A failure the worker deliberately passes over; development builds and tests still see it. */
 export function passOver(what: string, error: unknown): void {
   if (__DEV__ && !isHandledApiError(error)) console.warn(`[mainStore] ${what} failed`, error);
+}
+
+/**
+ * Shows a failure the way the feed workers report theirs: the server's message as a toast, a failed
+ * upload as the upload notice. A lost network was toasted by the client already, and a login expiry
+ * prompted for; neither is shown twice.
+ */
+export function toastFailure(what: string, error: unknown): void {
+  passOver(what, error);
+  if (isHandledApiError(error)) return;
+  if (error instanceof ObjectStorageError) {
+    AppUtils.toast(UPLOAD_FAILED);
+    return;
+  }
+  const msg = (error as { msg?: unknown } | null)?.msg;
+  if (typeof msg === 'string' && msg !== '') AppUtils.toast(msg);
+}
+
+/** The item the server created; a reply without an id is no item, which must not pass as published. */
+export function createdAtom(created: Atom | null): Atom {
+  if (!created || isUnset(created.atomId)) throw new Error('The server created no feed item');
+  return created;
 }

@@ -1,5 +1,5 @@
 import { createSlice, mergeFrom, setFrom, type SliceReducer } from '../../../Core/store';
-import type { ProfileTag, WireId } from '../../../Core/types';
+import type { Atom, AtomAuthorProfile, WireId } from '../../../Core/types';
 
 export const UPDATE_ATOM_DETAILS = 'UPDATE_ATOM_DETAILS';
 export const UPDATE_ATOM_DETAILS_DRAFT_COMMEMT = 'UPDATE_ATOM_DETAILS_DRAFT_COMMEMT';
@@ -8,19 +8,10 @@ export const UPDATE_ATOMDETAILS_ONRIGHT_MORE = 'UPDATE_ATOMDETAILS_ONRIGHT_MORE'
 export const DELETE_ATOM_DETAILS = 'DELETE_ATOM_DETAILS';
 export const UPDATE_USERPROFILE_ATOMDETAILS = 'UPDATE_USERPROFILE_ATOMDETAILS';
 
-/** The author's profile as the item page shows it. */
-export interface AtomAuthorProfile {
-  age: number;
-  gender: number;
-  tags: ProfileTag[];
-  city: string;
-  company: string;
-  contactnumber: string;
-  occupation: string;
-}
+export type { AtomAuthorProfile };
 
-/** The feed item being viewed, and the viewing state. */
-export interface AtomDetailsState {
+/** The feed item being viewed (the whole record a list or the server gave), and the viewing state. */
+export interface AtomDetailsState extends Atom {
   atomId: number | string;
   actorName: string;
   /** "1" marks a hottest-today item. */

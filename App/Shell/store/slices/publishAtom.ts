@@ -41,7 +41,11 @@ export const publishAtomSlice = createSlice(initialPublishAtomState, {
   [DRAFT_ATOM_ANONYMOUS_UPDATE]: setFrom<PublishAtomState>('anonymous', 'anonymous'),
   [DRAFT_ATOM_SHARE_UPDATE]: setFrom<PublishAtomState>('shareToTimeline', 'value'),
   [DRAFT_ATOM_VIDEO_URL_UPDATE]: setFrom<PublishAtomState>('videoUrl', 'value'),
-  [PUBLISH_ATOM_SWITCH_LOADING_ICON]: (state) => ({ ...state, loading: !state.loading }),
+  // Workers say which value they want: two overlapping flips could otherwise leave the overlay up.
+  [PUBLISH_ATOM_SWITCH_LOADING_ICON]: (state, action) => ({
+    ...state,
+    loading: typeof action.loading === 'boolean' ? action.loading : !state.loading,
+  }),
   // A published post leaves nothing of itself in the draft.
   [PUBLISH_ATOM_STATUS]: (state, action) =>
     action.status === 'published'

@@ -1,0 +1,110 @@
+import { useEffect, useImperativeHandle, useRef, useState, type CSSProperties } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { packagedPageName, type PackagedWebViewProps } from './packagedWebViewTypes';
+
+/**
+ * Where the web build serves the pages of the app package: the build copies each one to this folder
+ * (an entry of its own), so "file:///android_asset/X.html" on the phone is this folder's X.html here.
+ */
+export const PACKAGED_PAGES_PATH = 'App/Assets/packaged/';
+
+/** The web build's address of a packaged page, or null for an address that names none. */
+export function packagedPageAddress(uri: string): string | null {
+  const name = packagedPageName(uri);
+  return name === null ? null : `${import.meta.env.BASE_URL ?? '/'}${PACKAGED_PAGES_PATH}${name}`;
+}
+
+const FRAME: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
+
+/** Whether the frame still shows the page it was given (reading another origin's address throws). */
+function showsPage(frame: HTMLIFrameElement, address: string): boolean {
+  try {
+    const shown = frame.contentWindow?.location;
+    return shown !== undefined && `${shown.pathname}${shown.search}` === address;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A packaged page in a frame of the app's own origin. Messages travel as text through `postMessage`,
+ * addressed to this origin only, and only the frame's own window is listened to. The frame may not open
+ * windows or move the app; when its page navigates elsewhere, the packaged page is loaded again.
+ */
+export function PackagedWebView({ source, onLoad, onMessage, style, testID, ref }: PackagedWebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [loaded, setLoaded] = useState(false);
+  const address = packagedPageAddress(source.uri);
+  const latest = useRef({ onLoad, onMessage });
+  useEffect(() => {
+    latest.current = { onLoad, onMessage };
+  });
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      postMessage(text: string) {
+        const target = frame.current?.contentWindow;
+        if (!loaded || !target) {
+          if (__DEV__) console.warn('PackagedWebView: a message before the page loaded was dropped');
+          return;
+        }
+        target.postMessage(text, window.location.origin);
+      },
+    }),
+    [loaded],
+  );
+
+  useEffect(() => {
+    const onWindowMessage = (event: MessageEvent) => {
+      const own = frame.current?.contentWindow;
+      if (!own || event.source !== own || event.origin !== window.location.origin) return;
+      if (typeof event.data !== 'string') return;
+      latest.current.onMessage?.(event.data);
+    };
+    window.addEventListener('message', onWindowMessage);
+    return () => window.removeEventListener('message', onWindowMessage);
+  }, []);
+
+  useEffect(() => {
+    if (address === null && __DEV__) console.warn(`PackagedWebView: "${source.uri}" is no packaged page`);
+  }, [address, source.uri]);
+
+  const onFrameLoad = () => {
+    const element = frame.current;
+    if (!element || address === null) return;
+    if (!showsPage(element, address)) {
+      setLoaded(false);
+      element.src = address;
+      return;
+    }
+    setLoaded(true);
+    latest.current.onLoad?.();
+  };
+
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {address === null ? null : (
+        <iframe
+          ref={frame}
+          src={address}
+          title={source.uri}
+          style={FRAME}
+          sandbox="allow-scripts allow-same-origin"
+          referrerPolicy="no-referrer"
+          onLoad={onFrameLoad}
+        />
+      )}
+      {address !== null && !loaded ? (
+        <View style={styles.loading} pointerEvents="none">
+          <ActivityIndicator size="large" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  loading: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+});
