@@ -41,3 +41,5 @@ export {
   type CityLocationButtonProps,
   type CityPickerRequest,
 } from './CityLocationButton';
+export * from './share';
+export * from './video';

@@ -121,6 +121,8 @@ export const AppColors = Object.freeze({
   alipayBlue: '#1678ff',
   wechatGreen: '#09bb07',
   walletOrange: '#f5a623',
+  /** Behind a video, and the full-screen video window. */
+  videoBackground: '#000000',
   /** Shades laid over the screen below. */
   shadeDark: 'rgba(0, 0, 0, 0.5)',
   shadeLight: 'rgba(0, 0, 0, 0.2)',

@@ -103,4 +103,26 @@ describe('WeChat stand-in', () => {
       await expect(wechat.pay(REQUEST)).rejects.toMatchObject({ code: 'pay-failed' });
     });
   });
+
+  it('records the messages WeChat took, to a chat or the moments, and fails a share without WeChat', async () => {
+    const message = {
+      type: 'news',
+      title: 't',
+      description: 'd',
+      webpageUrl: 'https://x/1',
+      thumbImage: 'l',
+    };
+    await wechat.shareToSession(message);
+    await wechat.shareToTimeline({ ...message, title: 'm' });
+    wechat.simulate.failNextShare();
+    await expect(wechat.shareToSession(message)).rejects.toMatchObject({ code: 'share-failed' });
+    wechat.simulate.setInstalled(false);
+    await expect(wechat.shareToTimeline(message)).rejects.toMatchObject({ code: 'not-installed' });
+    expect(wechat.simulate.shares).toEqual([
+      { scene: 'session', message },
+      { scene: 'timeline', message: { ...message, title: 'm' } },
+    ]);
+    wechat.simulate.reset();
+    expect(wechat.simulate.shares).toEqual([]);
+  });
 });
