@@ -141,6 +141,8 @@ export default defineConfig({
     rolldownOptions: {
       input: {
         main: fileURLToPath(new URL('./index.html', import.meta.url)),
+        // The pages of the app package, which its web views load (see PackagedWebView).
+        BaiduMap: fileURLToPath(new URL('./App/Assets/packaged/BaiduMap.html', import.meta.url)),
         ...(process.env.VITE_DEV_HOOKS === 'on'
           ? { controls: fileURLToPath(new URL('./controls.html', import.meta.url)) }
           : {}),

@@ -159,13 +159,13 @@ export function credentialFor(store, { accessKeyId, securityToken, action, bucke
 }
 
 /**
- * Hands `user` a fresh credential for one kind of access (dropping the expired ones), in the reply shape
- * of the "sts/" endpoints.
+ * Hands a fresh credential for one kind of access (dropping the expired ones) to the user `userId` (the
+ * empty text for a guest), in the reply shape of the "sts/" endpoints.
  * @param {ServerState} state
- * @param {import('../state.mjs').SampleUser} user
+ * @param {string} userId
  * @param {Grant} grant
  */
-export function issueCredentialFor(state, user, grant) {
+export function issueCredentialFor(state, userId, grant) {
   const store = objectStorageOf(state);
   const now = Date.now();
   for (const [id, old] of Object.entries(store.credentials)) {
@@ -176,7 +176,7 @@ export function issueCredentialFor(state, user, grant) {
     accessKeyId: `STS.${randomBytes(9).toString('hex')}`,
     secret: randomBytes(24).toString('base64url'),
     securityToken: randomBytes(32).toString('base64url'),
-    userId: user.id,
+    userId,
     expiresAt: now + CREDENTIAL_LIFETIME_MS,
     grant,
   };
@@ -204,7 +204,7 @@ function issueCredential({ req, state, params }, grantOf) {
     throw forbidden('无权获取该用户的凭证');
   }
   if (userId !== user.id) throw forbidden('无权获取该用户的凭证');
-  return issueCredentialFor(state, user, grantOf(user.id));
+  return issueCredentialFor(state, user.id, grantOf(user.id));
 }
 
 const AVATAR_CALLBACK = '/api/oss/callback';

@@ -116,18 +116,18 @@ export const vodRoutes = [
     method: 'GET',
     pattern: /^\/api\/sts\/shortvideo\/put$/,
     handle: (context) =>
-      issueCredentialFor(context.state, callerOf(context), {
+      issueCredentialFor(context.state, callerOf(context).id, {
         action: 'put',
         bucket: VIDEO_BUCKET,
         prefixes: ['videos'],
       }),
   },
   {
-    // Any logged-in user may play any stored video: short videos are public to the app's users.
+    // Videos are as public as the feed they are in: guests browse it, so they may play them too.
     method: 'GET',
     pattern: /^\/api\/sts\/shortvideo\/get$/,
-    handle: (context) =>
-      issueCredentialFor(context.state, callerOf(context), {
+    handle: ({ req, state }) =>
+      issueCredentialFor(state, state.userOf(req)?.id ?? '', {
         action: 'get',
         bucket: VIDEO_BUCKET,
         prefixes: [''],

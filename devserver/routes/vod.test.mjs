@@ -85,4 +85,10 @@ describe('video service', () => {
     expect((await upload(put, 'text/html')).status).toBe(400);
     expect((await fetch(`${server.base}/api/sts/shortvideo/put`)).status).toBe(401);
   });
+
+  it('lets a guest play, as guests browse the feed the videos are in', async () => {
+    const res = await fetch(`${server.base}/api/sts/shortvideo/get`);
+    expect(res.status).toBe(200);
+    expect((await play('v-sample-1', await res.json())).status).toBe(200);
+  });
 });

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { ScrollableTabView } from '../tabs';
 import { KitDemo } from './KitDemo.web';
 import { ListDemo } from './ListDemo.web';
+import { MediaDemo } from './MediaDemo.web';
 import { PhotoFormDemo } from './PhotoFormDemo.web';
 
 function About(_props: { tabLabel: string }) {
@@ -23,6 +24,7 @@ export function ControlsDemo({ search }: { search: string }) {
     <ScrollableTabView>
       <PhotoFormDemo tabLabel="照片" />
       <KitDemo tabLabel="控件" />
+      <MediaDemo tabLabel="视频" />
       <About tabLabel="说明" />
     </ScrollableTabView>
   );

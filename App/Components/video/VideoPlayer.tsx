@@ -213,20 +213,29 @@ export function VideoPlayer({
 
   if (!fullscreen) {
     return (
-      <Pressable onPress={toggle} testID={testID} accessibilityRole="button">
-        <View style={[styles.area, contextStyle, fixedSize, hide && styles.hidden]}>
-          {video}
-          {pausedMarks}
-          {loadingMark}
-        </View>
+      // The touchable is the video area itself, so the area's share of the width is of the owner's.
+      <Pressable
+        onPress={toggle}
+        testID={testID}
+        accessibilityRole="button"
+        style={[styles.area, contextStyle, fixedSize, hide && styles.hidden]}
+      >
+        {video}
+        {pausedMarks}
+        {loadingMark}
       </Pressable>
     );
   }
 
   return (
     <>
-      <Pressable onPress={toggle} testID={testID} accessibilityRole="button">
-        <View style={[styles.area, contextStyle, hide && styles.hidden]}>{pausedMarks}</View>
+      <Pressable
+        onPress={toggle}
+        testID={testID}
+        accessibilityRole="button"
+        style={[styles.area, contextStyle, hide && styles.hidden]}
+      >
+        {pausedMarks}
       </Pressable>
       <Overlay
         visible={playing}

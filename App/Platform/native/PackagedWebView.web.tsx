@@ -33,7 +33,9 @@ function showsPage(frame: HTMLIFrameElement, address: string): boolean {
  */
 export function PackagedWebView({ source, onLoad, onMessage, style, testID, ref }: PackagedWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
+  // State for the loading mark; the ref for posting, which the load's own callback already does.
   const [loaded, setLoaded] = useState(false);
+  const pageLoaded = useRef(false);
   const address = packagedPageAddress(source.uri);
   const latest = useRef({ onLoad, onMessage });
   useEffect(() => {
@@ -45,14 +47,14 @@ export function PackagedWebView({ source, onLoad, onMessage, style, testID, ref 
     () => ({
       postMessage(text: string) {
         const target = frame.current?.contentWindow;
-        if (!loaded || !target) {
+        if (!pageLoaded.current || !target) {
           if (__DEV__) console.warn('PackagedWebView: a message before the page loaded was dropped');
           return;
         }
         target.postMessage(text, window.location.origin);
       },
     }),
-    [loaded],
+    [],
   );
 
   useEffect(() => {
@@ -74,10 +76,12 @@ export function PackagedWebView({ source, onLoad, onMessage, style, testID, ref 
     const element = frame.current;
     if (!element || address === null) return;
     if (!showsPage(element, address)) {
+      pageLoaded.current = false;
       setLoaded(false);
       element.src = address;
       return;
     }
+    pageLoaded.current = true;
     setLoaded(true);
     latest.current.onLoad?.();
   };

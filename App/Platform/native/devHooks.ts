@@ -11,6 +11,20 @@ import { ShortVideo, type ShortVideoSimulation } from './shortVideo';
 import { WeChat, type WeChatSimulation } from './wechat';
 import { Alert, Toast } from '../ui';
 
+/** What the shell lends to browser tests once it runs. */
+export interface ShellDevHooks {
+  /** The `service` command the child apps reach the shell through, so a test can act as one. */
+  service?: (command: { type?: unknown; payload?: unknown }) => void;
+}
+
+// Filled by the shell; only reachable from outside where the hooks are installed.
+const shellHooks: ShellDevHooks = {};
+
+/** The shell lends its parts to the development hooks (deployed builds install none). */
+export function lendToDevHooks(parts: ShellDevHooks): void {
+  Object.assign(shellHooks, parts);
+}
+
 /** What the development build exposes to the browser console and to browser tests. */
 export interface MureltaDevHooks {
   readonly im: RongIMSimulation;
@@ -27,6 +41,7 @@ export interface MureltaDevHooks {
   readonly objectStorage: ObjectStorageSimulation;
   /** The dialog and toast layer, so a tester can raise either without a screen that does. */
   readonly ui: { readonly Alert: typeof Alert; readonly Toast: typeof Toast };
+  readonly shell: ShellDevHooks;
 }
 
 declare global {
@@ -52,7 +67,8 @@ export function installDevHooks(): MureltaDevHooks {
     current.shortVideo === ShortVideo.simulate &&
     current.deviceInfo === DeviceInfo.simulate &&
     current.appState === AppState.simulate &&
-    current.objectStorage === ObjectStorage.simulate
+    current.objectStorage === ObjectStorage.simulate &&
+    current.shell === shellHooks
   ) {
     return current;
   }
@@ -68,6 +84,7 @@ export function installDevHooks(): MureltaDevHooks {
     appState: AppState.simulate,
     objectStorage: ObjectStorage.simulate,
     ui: Object.freeze({ Alert, Toast }),
+    shell: shellHooks,
   });
   globalThis.__murelta = hooks;
   return hooks;

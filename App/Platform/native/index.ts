@@ -35,7 +35,7 @@ export type {
   NativeCall,
   SystemMessage,
 } from './types';
-export { installDevHooks, type MureltaDevHooks } from './devHooks';
+export { installDevHooks, lendToDevHooks, type MureltaDevHooks, type ShellDevHooks } from './devHooks';
 export { withOverTheAirUpdates, type OverTheAirOptions, type UpdateCheckFrequency } from './overTheAir';
 export {
   Contacts,

@@ -3,8 +3,10 @@ import {
   AppColors,
   CityPickerOpenerContext,
   MltIcon,
+  ShareSheetContext,
   isMltIconName,
   type CityPickerRequest,
+  type ShareSheetRouting,
 } from '../../Components';
 import { setSessionNavigator } from '../../Core/api';
 import { AppUtils, androidImmersiveBar } from '../../Core/utils';
@@ -64,6 +66,11 @@ const renderIcon: RenderIcon = (name, { color, size }) =>
 /** A selectable city button of a main scene opens this router's city picker. */
 const openCityPicker = (request: CityPickerRequest) => MainRouterUtil.push('selectLocation', request);
 
+/** A share sheet's "举报" in a main screen opens the item's report screen. */
+const shareSheetRouting: ShareSheetRouting = {
+  openReport: (id) => MainRouterUtil.push('reportAtom', { id }),
+};
+
 let built: BuiltRouter<MainSceneProps> | undefined;
 
 function mainRouter(): BuiltRouter<MainSceneProps> {
@@ -104,11 +111,13 @@ export function MainRouter({ defaultPage, sceneProps, ...hooks }: MainRouterProp
   const { Router } = mainRouter();
   return (
     <CityPickerOpenerContext.Provider value={openCityPicker}>
-      <Router
-        initialScene={initialSceneFor(defaultPage)}
-        sceneProps={sceneProps}
-        onReady={(actions) => (hooks.onReady ?? MainRouterUtil.setActions)(actions)}
-      />
+      <ShareSheetContext.Provider value={shareSheetRouting}>
+        <Router
+          initialScene={initialSceneFor(defaultPage)}
+          sceneProps={sceneProps}
+          onReady={(actions) => (hooks.onReady ?? MainRouterUtil.setActions)(actions)}
+        />
+      </ShareSheetContext.Provider>
     </CityPickerOpenerContext.Provider>
   );
 }

@@ -14,6 +14,7 @@ import type { ChildAppFrameProps } from '../../Components';
 import type { FeedbackOpening } from '../../Help';
 import type { PaymentOptionsOpening, RedEnvelopeRecordsOpening, WithdrawOpening } from '../../Payments';
 import type { WireId } from '../../Core/types';
+import type { BaiduMapOpening } from '../map';
 import type { NoProps } from '../../Platform/router';
 
 export type { NoProps };
@@ -90,7 +91,7 @@ export type MainSceneProps = {
   jobToplineList: Untyped;
   publishJobTopline: NoProps;
   jobToplineField: Untyped;
-  baiduMap: Untyped;
+  baiduMap: BaiduMapOpening;
 
   // Feed, snapshots, talent cards and short videos.
   publishAtom: Untyped;

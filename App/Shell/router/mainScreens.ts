@@ -3,6 +3,7 @@ import { lazyScreens } from '../../Components';
 import { AppLoader as AgentAppLoader } from '../../AgentApp';
 import { AppLoader as HourlyWorkerAppLoader } from '../../HourlyWorkerApp';
 import { AppLoader as JobAppLoader } from '../../JobApp';
+import { BaiduMapPicker } from '../map';
 import type { MainSceneKey } from './sceneKeys';
 import type { MainScreenProps } from './screenProps';
 
@@ -59,6 +60,9 @@ export const mainScreens: MainScreens = {
   withdraw: Payments.screen('Withdraw'),
   paymentOptions: Payments.screen('Payment'),
   deposit: Payments.screen('Deposit'),
+
+  // The shell's own.
+  baiduMap: BaiduMapPicker,
 
   // The child apps: each loads its own chunk behind its loader.
   hourlyWorkerApp: HourlyWorkerAppLoader,

@@ -9,7 +9,7 @@ import {
   type RouterService,
   type ShellSubscribe,
 } from '../bus';
-import { RNRongIM } from '../../Platform/native';
+import { RNRongIM, lendToDevHooks } from '../../Platform/native';
 import { MainRouterUtil } from '../router';
 import { selectAppState, userActions, type MainStore } from '../store';
 import { dropError } from './shellContext';
@@ -37,6 +37,8 @@ export class ChildAppBridge {
       onError: dropError,
     });
     this.sceneProps = childAppSceneProps(this.routerService, this.subscribe);
+    // Browser tests open main scenes the way a child app does, before the child apps exist.
+    lendToDevHooks({ service: this.routerService });
   }
 
   publish(channel: string, topic: string, data: unknown): void {

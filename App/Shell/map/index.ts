@@ -1,0 +1,7 @@
+export {
+  BaiduMapPicker,
+  mapSetupOf,
+  type BaiduMapOpening,
+  type BaiduMapPickerProps,
+  type PickedLocation,
+} from './BaiduMapPicker';
