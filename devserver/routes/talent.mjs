@@ -1,12 +1,13 @@
 // @ts-check
-import { randomBytes } from 'node:crypto';
 import { badRequest, callerOf, decodedSegment, notFound, pageWindow, readJsonBody } from '../http.mjs';
+import { onOrderPaid, openOrder, toFen } from '../money.mjs';
 import { defineCollection } from '../state.mjs';
 
 /**
  * Talent cards: a job seeker's card (nickname, slogan, template and the price of his phone number) in his
  * profile city, the price list, purchases of a seller's number, reports, and the home banner's switch.
  * Cards and the banner are public; a card's phone number goes only to its owner and to a buyer who paid.
+ * A purchase is an order of its own type, which the payment page pays like any other.
  */
 
 /** @typedef {import('../router.mjs').Route} Route */
@@ -15,10 +16,7 @@ import { defineCollection } from '../state.mjs';
 /**
  * @typedef {{ priceNo: number, price: number }} TalentPrice
  * @typedef {{ userId: string, nickName: string, watchWord: string, priceNo: number, templateNo: string }} TalentCard
- * @typedef {{
- *   orderId: string, tradeNo: string, buyerId: string, sellerId: string, priceNo: number, amount: number,
- *   status: 'unpaid' | 'paid', createdAt: number,
- * }} TalentPurchase
+ * @typedef {{ orderId: number, buyerId: string, sellerId: string }} TalentPurchase
  * @typedef {{ userId: string, reportedUserId: string, reportType: string, reportSubType: string }} TalentReport
  * @typedef {{
  *   prices: TalentPrice[], bannerOn: number, cards: Record<string, TalentCard>,
@@ -31,19 +29,24 @@ const talent = defineCollection('talent', { seed: 'talent.json' });
 /** @param {ServerState} state @returns {TalentStore} */
 export const talentOf = (state) => talent.of(state);
 
-/**
- * A purchase by its order id, for the payment that settles it (which sets `status` "paid").
- * @param {ServerState} state @param {string} orderId
- */
-export const talentPurchaseOf = (state, orderId) =>
-  talentOf(state).purchases.find((purchase) => purchase.orderId === orderId);
+/** The order type of a phone-number purchase. */
+export const PHONE_NUMBER_ORDER = 'phoneNumber';
+
+// A paid order is a bought number; the seller's card then shows it to the buyer.
+onOrderPaid(PHONE_NUMBER_ORDER, (state, order) => {
+  talentOf(state).purchases.push({
+    orderId: order.orderId,
+    buyerId: order.userId,
+    sellerId: String(order.sellerId ?? ''),
+  });
+});
 
 /** @param {TalentStore} store @param {unknown} priceNo */
 const priceOf = (store, priceNo) => store.prices.find((p) => p.priceNo === Number(priceNo));
 
 /** @param {TalentStore} store @param {string} buyerId @param {string} sellerId */
 const hasBought = (store, buyerId, sellerId) =>
-  store.purchases.some((p) => p.buyerId === buyerId && p.sellerId === sellerId && p.status === 'paid');
+  store.purchases.some((p) => p.buyerId === buyerId && p.sellerId === sellerId);
 
 /**
  * A card as the viewer may see it.
@@ -145,20 +148,18 @@ export const talentRoutes = [
       if (Number(body.priceNo) !== card.priceNo) throw badRequest('价格已变化，请刷新后再试');
       if (hasBought(store, buyer.id, sellerId)) throw badRequest('已购买过该手机号');
       const price = priceOf(store, card.priceNo);
-      if (!price || price.price <= 0) throw badRequest('该手机号暂不出售');
-      /** @type {TalentPurchase} */
-      const purchase = {
-        orderId: `TP${Date.now()}${randomBytes(2).toString('hex')}`,
-        tradeNo: randomBytes(12).toString('hex'),
-        buyerId: buyer.id,
+      const amountFen = toFen(price?.price);
+      if (!price || amountFen === undefined || amountFen <= 0) throw badRequest('该手机号暂不出售');
+      const order = openOrder(context.state, {
+        userId: buyer.id,
+        orderType: PHONE_NUMBER_ORDER,
+        amountFen,
+        subject: '付款',
+        body: '购买手机号',
         sellerId,
         priceNo: card.priceNo,
-        amount: price.price,
-        status: 'unpaid',
-        createdAt: Date.now(),
-      };
-      store.purchases.push(purchase);
-      return { orderId: purchase.orderId, tradeNo: purchase.tradeNo, amount: purchase.amount };
+      });
+      return { tradeNo: order.orderNumber, orderId: order.orderId, amount: price.price };
     },
   },
   {

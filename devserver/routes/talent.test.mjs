@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { withTestServer } from '../testing.mjs';
-import { talentOf, talentPurchaseOf } from './talent.mjs';
+import { orderOf, settleOrder } from '../money.mjs';
+import { talentOf } from './talent.mjs';
 
 const server = withTestServer();
 
@@ -39,10 +40,11 @@ describe('talent cards', () => {
     const order = await call('POST', 'userphonebuy', {
       body: { priceNo: 3, amount: 0.01, sellerId: '1001' },
     });
-    expect(order.body).toEqual({ orderId: expect.any(String), tradeNo: expect.any(String), amount: 9.9 });
+    expect(order.body).toEqual({ orderId: expect.any(Number), tradeNo: expect.any(String), amount: 9.9 });
+    const placed = orderOf(server.instance.state, order.body.orderId);
+    expect(placed).toMatchObject({ userId: '1002', amountFen: 990, subject: '付款', body: '购买手机号' });
     expect(await number('1002')).toBe('hidden');
-    const purchase = talentPurchaseOf(server.instance.state, order.body.orderId);
-    if (purchase) purchase.status = 'paid';
+    if (placed) settleOrder(server.instance.state, placed, 'wallet');
     expect(await number('1002')).toBe('13800000001');
     expect((await call('GET', 'userphonesellsetting/1001')).body.hasBuy).toBe(true);
     expect((await call('POST', 'userphonebuy', { body: { priceNo: 3, sellerId: '1001' } })).status).toBe(400);

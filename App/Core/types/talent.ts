@@ -22,7 +22,7 @@ export interface TalentPrice {
 /** The order of a phone-number purchase, which the payment page then pays. */
 export interface TalentPurchase {
   tradeNo: string;
-  orderId: string;
+  orderId: WireId;
   amount?: number;
 }
 

@@ -98,7 +98,7 @@ describe('cards, purchases and reports', () => {
     store.dispatch(talentActions.buyPhoneNumberAsync('card', 3, 9.9, '1001', callback));
     await vi.waitFor(() => expect(callback).toHaveBeenCalledWith(expect.objectContaining({ amount: 9.9 })));
     expect(callback.mock.calls[0]?.[0]).toEqual({
-      orderId: expect.any(String),
+      orderId: expect.any(Number),
       tradeNo: expect.any(String),
       amount: 9.9,
     });
