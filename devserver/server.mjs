@@ -15,6 +15,7 @@ import { ossRoutes } from './routes/oss.mjs';
 import { userRoutes } from './routes/user.mjs';
 import { certificationRoutes } from './routes/certification.mjs';
 import { hourlyRoutes } from './routes/hourly.mjs';
+import { hourlyJobRoutes } from './routes/hourlyJobs.mjs';
 import { accountRoutes, devAccountRoutes } from './routes/account.mjs';
 import { feedbackRoutes } from './routes/feedback.mjs';
 import { devPaymentRoutes, paymentRoutes } from './routes/payments.mjs';
@@ -38,6 +39,7 @@ const routes = [
   ...userRoutes,
   ...certificationRoutes,
   ...hourlyRoutes,
+  ...hourlyJobRoutes,
   ...accountRoutes,
   ...feedbackRoutes,
   ...feedRoutes,

@@ -3,8 +3,11 @@ import { HttpError, unauthorized } from '../http.mjs';
 
 /** @typedef {import('../router.mjs').Route} Route */
 
-/** Sample chat groups; the second was never named, as IM discussion groups often are. */
-const GROUPS = [
+/**
+ * Sample chat groups besides the hourly jobs' own (whose id is the job's); the second was never named,
+ * as IM discussion groups often are.
+ */
+export const SAMPLE_GROUPS = [
   { id: '2001', name: '后厨交流群', photo: 'logo10.png' },
   { id: '2002', name: '', photo: '' },
 ];
@@ -22,18 +25,6 @@ export const contactCardRoutes = [
       const person = state.findUser(decodeURIComponent(params[0] ?? ''));
       if (!person) throw notFound();
       return { name: person.name, photo: person.photo };
-    },
-  },
-  {
-    // The name and picture of a chat group.
-    method: 'GET',
-    pattern: /^\/api\/job\/group\/([^/]+)$/,
-    handle({ req, state, params }) {
-      if (!state.userOf(req)) throw unauthorized();
-      const id = decodeURIComponent(params[0] ?? '');
-      const group = GROUPS.find((g) => g.id === id);
-      if (!group) throw notFound();
-      return { name: group.name, photo: group.photo };
     },
   },
 ];

@@ -2,6 +2,8 @@
 import { HttpError, readJsonBody, unauthorized } from '../http.mjs';
 import { defineCollection } from '../state.mjs';
 import { hasFullProfile } from './user.mjs';
+import { dayFrom, nowStamp } from './hourlyDays.mjs';
+import { orderRowOf } from './hourlyViews.mjs';
 
 /**
  * Hourly work seen from the main app: orders pushed to a job seeker (one per page) with their "new"
@@ -13,16 +15,70 @@ import { hasFullProfile } from './user.mjs';
 /** @typedef {import('../router.mjs').RouteContext} RouteContext */
 /** @typedef {import('../state.mjs').ServerState} ServerState */
 /**
- * @typedef {{ hJobId: string, [field: string]: unknown }} HourlyJob
+ * One data set for both sides: an employer's jobs (`jobs`, by `pHJobId`), each with its working-time
+ * slots (`slots`, by `hJobId`, pointing at their job), and the workers' applications to slots
+ * (`applications`, by `applyId`). Dates in the fixture are days from the day the data is seeded ("+3",
+ * "-1", "0"), so a fresh start always has jobs ahead; the state keeps them as plain dates.
+ * @typedef {{
+ *   pHJobId: string, employerId: string, title: string, company: string, description: string,
+ *   cityId: string, cityName: string, districtId: string, districtName: string, location: string,
+ *   locationLat: number, locationLng: number,
+ *   bus: string, contactorName: string, contactPhone: string,
+ *   balanceWay: number, enrollTime: string, status: number, lastUpdateTime: string,
+ * }} HourlyJob
+ * @typedef {{
+ *   hJobId: string, pHJobId: string, workDayFrom: string, workDayTo: string, workFrom: string,
+ *   workTo: string, headCount: number, salary: number, unit: number, payStatus: number,
+ * }} WorkingSlot
+ * @typedef {{ applyId: string, hJobId: string, applyerId: string, status: number, applyTime: string }} Application
  * @typedef {{ id: string, userId: string, cityId: string, title: string, status: number }} Headline
  * @typedef {{
  *   jobs: HourlyJob[],
+ *   slots: WorkingSlot[],
+ *   applications: Application[],
  *   pushes: Record<string, string[]>,
  *   drafts: { userId: string, HourlyjobId: string }[],
  *   headlines: Headline[],
  * }} HourlySeed
- * @typedef {HourlySeed & { unseen: string[], applications: { userId: string, hJobId: string }[] }} HourlyStore
+ * @typedef {HourlySeed & { unseen: string[], nextApplyId: number }} HourlyStore
  */
+
+/** Application statuses: 1 and 2 pending, 3 hired, 4 rejected, 6 revoked by a team leader. */
+export const APPLY_PENDING = 1;
+export const APPLY_HIRED = 3;
+
+/** A fixture's relative day ("+3", "-1", "0") as a date; any other text as it is. */
+const resolveDay = (/** @type {string} */ value, /** @type {number} */ now) =>
+  /^[+-]?\d+$/.test(value) ? dayFrom(now, Number(value)) : value;
+
+/**
+ * The seeded store: relative days become dates (time stamps at nine in the morning of their day).
+ * @param {HourlySeed} seed
+ * @returns {HourlyStore}
+ */
+function seeded(seed) {
+  const now = Date.now();
+  const stamp = (/** @type {string} */ value) => `${resolveDay(value, now)} 09:00:00`;
+  return {
+    ...seed,
+    jobs: seed.jobs.map((job) => ({
+      ...job,
+      enrollTime: resolveDay(job.enrollTime, now),
+      lastUpdateTime: stamp(job.lastUpdateTime),
+    })),
+    slots: seed.slots.map((slot) => ({
+      ...slot,
+      workDayFrom: resolveDay(slot.workDayFrom, now),
+      workDayTo: resolveDay(slot.workDayTo, now),
+    })),
+    applications: seed.applications.map((application) => ({
+      ...application,
+      applyTime: stamp(application.applyTime),
+    })),
+    unseen: Object.keys(seed.pushes).filter((id) => (seed.pushes[id] ?? []).length > 0),
+    nextApplyId: 8100,
+  };
+}
 
 /** The code of the draft reply; the app compares it as text. */
 export const UNPUBLISHED_DRAFT_CODE = '800021';
@@ -30,16 +86,8 @@ export const UNPUBLISHED_DRAFT_CODE = '800021';
 export const PROFILE_INCOMPLETE_CODE = 40101;
 const MAX_PAGE_SIZE = 50;
 
-/** The hourly jobs with their pushes, drafts and headlines; `unseen` lists who has new pushes. */
-const hourly = defineCollection('hourly', {
-  seed: 'hourly.json',
-  /** @param {HourlySeed} seed @returns {HourlyStore} */
-  create: (seed) => ({
-    ...seed,
-    unseen: Object.keys(seed.pushes).filter((id) => (seed.pushes[id] ?? []).length > 0),
-    applications: [],
-  }),
-});
+/** The hourly jobs with their slots and applications, pushes, drafts and headlines; `unseen` lists who has new pushes. */
+const hourly = defineCollection('hourly', { seed: 'hourly.json', version: 2, create: seeded });
 
 /** @param {ServerState} state */
 export const hourlyOf = (state) => hourly.of(state);
@@ -103,8 +151,8 @@ export const hourlyRoutes = [
       const { start, end } = pageOf(context.url, 1);
       return (store.pushes[user.id] ?? [])
         .slice(start, end)
-        .map((id) => store.jobs.find((job) => job.hJobId === id))
-        .filter((job) => job !== undefined);
+        .map((id) => orderRowOf(context.state, store, id))
+        .filter((row) => row !== undefined);
     },
   },
   {
@@ -116,7 +164,7 @@ export const hourlyRoutes = [
       const ids = await readJsonBody(context.req, 16 * 1024);
       const known = (/** @type {unknown} */ id) =>
         (typeof id === 'string' || typeof id === 'number') &&
-        store.jobs.some((job) => job.hJobId === String(id));
+        store.slots.some((slot) => slot.hJobId === String(id));
       if (!Array.isArray(ids) || ids.length === 0 || !ids.every(known)) throw badRequest('职位不存在');
       if (!hasFullProfile(user)) {
         throw new HttpError(400, 'profile incomplete', {
@@ -126,8 +174,14 @@ export const hourlyRoutes = [
       }
       for (const id of ids) {
         const hJobId = String(id);
-        if (!store.applications.some((a) => a.userId === user.id && a.hJobId === hJobId)) {
-          store.applications.push({ userId: user.id, hJobId });
+        if (!store.applications.some((a) => a.applyerId === user.id && a.hJobId === hJobId)) {
+          store.applications.push({
+            applyId: String(store.nextApplyId++),
+            hJobId,
+            applyerId: user.id,
+            status: APPLY_PENDING,
+            applyTime: nowStamp(),
+          });
         }
       }
       return { code: 0, msg: '申请成功' };

@@ -80,7 +80,11 @@ describe('orders', () => {
     expect(devserver.requests.summary()).toEqual([
       { method: 'POST', path: '/api/job/V2/hourlyjob/apply', body: ['7001', '7002'] },
     ]);
-    expect(hourlyOf(devserver.state).applications.map((a) => a.hJobId)).toEqual(['7001', '7002']);
+    // After the applications the sample data starts with: one pending application per slot.
+    expect(hourlyOf(devserver.state).applications.slice(-2)).toEqual([
+      expect.objectContaining({ hJobId: '7001', applyerId: '1001', status: 1 }),
+      expect.objectContaining({ hJobId: '7002', applyerId: '1001', status: 1 }),
+    ]);
     expect(toasts.events).toEqual(['loading 加载中...', 'hide']);
   });
 

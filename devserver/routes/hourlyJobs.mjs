@@ -1,0 +1,137 @@
+// @ts-check
+import { HttpError, unauthorized } from '../http.mjs';
+import { SAMPLE_GROUPS } from './contactCards.mjs';
+import { hourlyOf } from './hourly.mjs';
+import { detailOf, groupOf, listRowOf } from './hourlyViews.mjs';
+
+/**
+ * Browsing hourly jobs (the all-jobs list, a job's detail) and the chat groups: a job's (its hired
+ * workers and its employer) and the other sample groups. Guests may browse; a job group's members are
+ * listed to its members only.
+ */
+
+/** @typedef {import('../router.mjs').Route} Route */
+/** @typedef {import('../router.mjs').RouteContext} RouteContext */
+/** @typedef {import('./hourly.mjs').HourlyJob} HourlyJob */
+
+const MAX_PAGE_SIZE = 50;
+const RUNNING = 1;
+/** The district of a whole city. */
+const WHOLE_CITY = '-1';
+
+/** @param {string} msg */
+const badRequest = (msg) => new HttpError(400, 'bad request', { code: 400, msg });
+const noSuchJob = () => new HttpError(404, 'not found', { code: 404, msg: '职位不存在' });
+
+/** The signed-in user, or nobody for a request without a token; an unknown token is refused. */
+function viewer(/** @type {RouteContext} */ { req, state }) {
+  if (!req.headers.token) return undefined;
+  const user = state.userOf(req);
+  if (!user) throw unauthorized();
+  return user;
+}
+
+function member(/** @type {RouteContext} */ context) {
+  const user = viewer(context);
+  if (!user) throw unauthorized();
+  return user;
+}
+
+/** @param {RouteContext} context @param {string} pHJobId */
+function jobOf(context, pHJobId) {
+  const job = hourlyOf(context.state).jobs.find((entry) => entry.pHJobId === pHJobId);
+  if (!job) throw noSuchJob();
+  return job;
+}
+
+/**
+ * The job a group request names: a group's id is its job's, and the employer's progress page names the
+ * job by one of its slots.
+ * @param {RouteContext} context
+ */
+function groupJobOf(context) {
+  const id = decodeURIComponent(context.params[0] ?? '');
+  const slot = hourlyOf(context.state).slots.find((entry) => entry.hJobId === id);
+  return jobOf(context, slot ? slot.pHJobId : id);
+}
+
+/** @param {URL} url */
+function pageOf(url) {
+  const pn = Number(url.searchParams.get('pn') ?? '0');
+  const ps = Number(url.searchParams.get('ps') ?? '10');
+  if (!Number.isInteger(pn) || pn < 0 || !Number.isInteger(ps) || ps < 1 || ps > MAX_PAGE_SIZE) {
+    throw badRequest('分页参数不正确');
+  }
+  return { start: pn * ps, end: pn * ps + ps };
+}
+
+/** @param {HourlyJob} job @param {string} keyword */
+const matches = (job, keyword) =>
+  keyword === '' || [job.title, job.company, job.description].some((text) => text.includes(keyword));
+
+/** @type {Route[]} */
+export const hourlyJobRoutes = [
+  {
+    method: 'GET',
+    pattern: /^\/api\/job\/V2\/hourlyjobs$/,
+    handle(context) {
+      viewer(context);
+      const query = context.url.searchParams;
+      const { start, end } = pageOf(context.url);
+      const keyword = (query.get('keyword') ?? '').trim();
+      const cityId = query.get('cityId') ?? '';
+      const districtId = query.get('districtId') ?? '';
+      const sortType = query.get('sortType') ?? '1';
+      const from = { lat: Number(query.get('lat') ?? NaN), lng: Number(query.get('lng') ?? NaN) };
+      const store = hourlyOf(context.state);
+      const rows = store.jobs
+        .filter((job) => job.status === RUNNING && matches(job, keyword))
+        .filter((job) => cityId === '' || job.cityId === cityId)
+        .filter((job) => districtId === '' || districtId === WHOLE_CITY || job.districtId === districtId)
+        .map((job) => listRowOf(context.state, store, job, from));
+      if (sortType === '0') rows.sort((a, b) => b.lastUpdateTime.localeCompare(a.lastUpdateTime));
+      else if (sortType === '2') rows.sort((a, b) => Number(b.salary) - Number(a.salary));
+      else rows.sort((a, b) => a.distance - b.distance);
+      return rows.slice(start, end);
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^\/api\/job\/V2\/hourlyjob\/([^/]+)$/,
+    handle(context) {
+      const user = viewer(context);
+      const job = jobOf(context, decodeURIComponent(context.params[0] ?? ''));
+      return detailOf(context.state, hourlyOf(context.state), job, user?.id ?? '');
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^\/api\/job\/group\/([^/]+)$/,
+    handle(context) {
+      // The conversation list asks for a group's name and picture, the group chat whether it exists.
+      member(context);
+      const id = decodeURIComponent(context.params[0] ?? '');
+      const other = SAMPLE_GROUPS.find((group) => group.id === id);
+      if (other) return { name: other.name, photo: other.photo };
+      const job = groupJobOf(context);
+      const { hasGroup, name, groupId } = groupOf(hourlyOf(context.state), job);
+      const photo = context.state.findUser(job.employerId)?.photo ?? '';
+      return { hasGroup, name, groupId, photo };
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^\/api\/job\/groupuser\/([^/]+)$/,
+    handle(context) {
+      const user = member(context);
+      const group = groupOf(hourlyOf(context.state), groupJobOf(context));
+      if (!group.hasGroup || !group.memberIds.includes(user.id)) {
+        throw new HttpError(403, 'forbidden', { code: 403, msg: '您不在该群组中' });
+      }
+      return group.memberIds.map((id) => {
+        const person = context.state.findUser(id);
+        return { userId: id, userName: person?.name ?? '', userImg: person?.photo ?? '' };
+      });
+    },
+  },
+];
