@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { ApiUrls, applyConsoleSwitch } from './Core/config';
 import { hasStoredAppDatabase, openAppDatabase } from './Core/records/appDatabase';
+import { stopSavingAllDatabases } from './Core/records/childDatabase';
 import { createWindowOwnership, loadSqlEngine } from './Platform/database';
 import { withOverTheAirUpdates } from './Platform/native/overTheAir';
 import { afterPaint } from './Platform/scheduling';
@@ -34,7 +35,11 @@ async function main(): Promise<void> {
       });
       return {
         App: withOverTheAirUpdates()(RootContainer),
-        stopSaving: async (final) => (await opening).stopSaving({ final }),
+        // The child apps' message files belong to the window as much as the app database does.
+        stopSaving: async (final) => {
+          await opening;
+          await stopSavingAllDatabases({ final });
+        },
       };
     },
     reload: () => window.location.reload(),

@@ -1,6 +1,6 @@
 // @ts-check
-// Draws the first-install guide pages (guide1.png … guide4.png, 750 × 1334) and the round logo
-// (logo10.png, 200 × 200) into App/Assets/images, and the assistant account's picture (200 × 200) into
+// Draws the first-install guide pages (guide1.png … guide4.png, 750 × 1334), the round logo
+// (logo10.png, 200 × 200) and the hourly notice icons (home-icon-8/10/11/12.png) into App/Assets/images, and the assistant account's picture (200 × 200) into
 // the sample server's static files (devserver/static/1/xiaomishu.png). The artwork is our own: flat shapes on the brand yellow,
 // rasterised here with a one-pixel soft edge and written as PNG with node:zlib, so no image tool and no
 // outside picture is involved. Flat colours keep each file at a few kilobytes.
@@ -348,7 +348,50 @@ const fireArrow = [
   ),
 ];
 
+// The hourly notice cards' icons (96 × 96, shown 40 high): a round badge per group of notices.
+const ICON = 96;
+/** @type {Record<string, Shape[]>} */
+const noticeIcons = {
+  // Hourly work: a clock.
+  'home-icon-10': [
+    circle(48, 48, 46, rgb('#4a90e2')),
+    ring(48, 48, 26, 7, WHITE),
+    capsule(48, 48, 48, 32, 4, WHITE),
+    capsule(48, 48, 60, 54, 4, WHITE),
+  ],
+  // People: a head over shoulders.
+  'home-icon-12': [
+    circle(48, 48, 46, rgb('#3cbc8d')),
+    circle(48, 38, 13, WHITE),
+    roundRect(48, 66, 22, 11, 10, WHITE),
+  ],
+  // The feed: a speech bubble.
+  'home-icon-11': [
+    circle(48, 48, 46, rgb('#f5a623')),
+    roundRect(48, 44, 25, 18, 8, WHITE),
+    polygon(
+      [
+        [40, 60],
+        [32, 60],
+        [30, 72],
+      ],
+      WHITE,
+    ),
+  ],
+  // The wallet: a purse with its clasp.
+  'home-icon-8': [
+    circle(48, 48, 46, rgb('#ff7043')),
+    roundRect(48, 50, 26, 19, 6, WHITE),
+    circle(64, 50, 5, rgb('#ff7043')),
+  ],
+};
+
 mkdirSync(outputDir, { recursive: true });
+for (const [name, shapes] of Object.entries(noticeIcons)) {
+  const png = encodePng(ICON, ICON, rasterise(ICON, ICON, [0, 0, 0, 0], shapes));
+  writeFileSync(join(outputDir, `${name}.png`), png);
+  console.log(`[guide art] ${name}.png ${png.length} bytes`);
+}
 for (const [name, shapes] of Object.entries(pages)) {
   const png = encodePng(
     PAGE_WIDTH,

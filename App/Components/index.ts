@@ -31,6 +31,9 @@ export {
   type RoleItem,
   type RoleSwitchButtonProps,
 } from './RoleSwitchButton';
+export * from './alerts';
+export * from './navigation';
+export * from './placeholder';
 export * from './childApp';
 export * from './lazy';
 export * from './indexedList';

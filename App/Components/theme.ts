@@ -108,6 +108,12 @@ export const AppColors = Object.freeze({
   alertRed: '#f43530',
   /** The upgrade prompt's button. */
   upgradeOrange: '#ff8a00',
+  /** The child apps' tab icons: the glyph selected and not, the title selected and not, the badge. */
+  tabGlyphSelected: '#FCD201',
+  tabGlyph: '#C0C0C0',
+  tabTitleSelected: '#434646',
+  tabTitle: '#BEC1C3',
+  tabBadge: '#dd4145',
   /** The navigation bar and its bottom border; the tab bar's top border. */
   navBar: '#2E2F31',
   navBarBorder: '#333333',

@@ -2,7 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { resetLoginPromptForTests } from '../Core/api';
-import { resetAppDatabaseForTests } from '../Core/records';
+import { resetAppDatabaseForTests, resetChildDatabasesForTests } from '../Core/records';
 import { resetUtilsForTests } from '../Core/utils';
 import { bus } from '../Platform/bus';
 import {
@@ -29,6 +29,7 @@ globalThis.ResizeObserver ??= ResizeObserverStub as unknown as typeof ResizeObse
 // Every test starts from an empty app database held in memory, as on a fresh install.
 beforeEach(async () => {
   await resetAppDatabaseForTests();
+  await resetChildDatabasesForTests();
 });
 
 // Module-wide state of the UI layer and the native stand-ins outlives a test otherwise.

@@ -4,7 +4,16 @@ import type { ImageSourcePropType } from 'react-native';
 declare function require(path: string): number;
 
 export const Images: Record<
-  'guide1' | 'guide2' | 'guide3' | 'guide4' | 'logo10' | 'fireArrow',
+  | 'guide1'
+  | 'guide2'
+  | 'guide3'
+  | 'guide4'
+  | 'logo10'
+  | 'fireArrow'
+  | 'homeIcon8'
+  | 'homeIcon10'
+  | 'homeIcon11'
+  | 'homeIcon12',
   ImageSourcePropType
 > = {
   guide1: require('./guide1.png'),
@@ -13,4 +22,8 @@ export const Images: Record<
   guide4: require('./guide4.png'),
   logo10: require('./logo10.png'),
   fireArrow: require('./fire-arrow.png'),
+  homeIcon8: require('./home-icon-8.png'),
+  homeIcon10: require('./home-icon-10.png'),
+  homeIcon11: require('./home-icon-11.png'),
+  homeIcon12: require('./home-icon-12.png'),
 };

@@ -5,6 +5,10 @@ import guide3 from './guide3.png';
 import guide4 from './guide4.png';
 import logo10 from './logo10.png';
 import fireArrow from './fire-arrow.png';
+import homeIcon8 from './home-icon-8.png';
+import homeIcon10 from './home-icon-10.png';
+import homeIcon11 from './home-icon-11.png';
+import homeIcon12 from './home-icon-12.png';
 
 const source = (uri: string): ImageSourcePropType => ({ uri });
 
@@ -15,4 +19,8 @@ export const Images = {
   guide4: source(guide4),
   logo10: source(logo10),
   fireArrow: source(fireArrow),
+  homeIcon8: source(homeIcon8),
+  homeIcon10: source(homeIcon10),
+  homeIcon11: source(homeIcon11),
+  homeIcon12: source(homeIcon12),
 } as const;

@@ -7,11 +7,43 @@ export {
   ROUTER_POP_AND_PUSH,
   mainStoreDispatch,
 } from './commands';
-export { ChildAppPlaceholder, type ChildAppPlaceholderProps } from './ChildAppPlaceholder';
-export type {
-  BridgeSubscription,
-  ChildAppRootProps,
-  ChildAppFrameProps,
-  ShellService,
-  Subscribe,
+export {
+  createBaseService,
+  type BaseService,
+  type BridgeContext,
+  type ShellSceneParams,
+} from './BaseService';
+export {
+  SAGA_BASE_SERVICE_CALL_BASE_SAGA,
+  SAGA_BASE_SERVICE_OPEN_CHAT,
+  SAGA_BASE_SERVICE_OPEN_GROUP_CHAT,
+  SAGA_BASE_SERVICE_REFRESH,
+  SAGA_FETCH_USERPROFILE,
+  USER_FIELD_UPDATE,
+  baseServiceActions,
+  childReduxUserSlice,
+  childUserActions,
+  updateUserField,
+  type ChildReduxUser,
+} from './childStore';
+export { ChildTabIcon, badgeText, childTabGlyph, unreadChats } from './ChildTabIcon';
+export {
+  REFRESH_AFTER_MS,
+  defineChildApp,
+  type ChildApp,
+  type ChildAppOptions,
+  type ChildBus,
+  type ChildFrame,
+  type ChildLayout,
+  type ChildSliceMap,
+} from './defineChildApp';
+export {
+  SHELL_SCENE_KEYS,
+  type BridgeSubscription,
+  type ChildAppRootProps,
+  type ChildAppFrameProps,
+  type ShellSceneKey,
+  type ShellService,
+  type Subscribe,
 } from './types';
+export { childAppEntry, type ChildAppEntry, type ChildAppScene } from './registration';

@@ -9,9 +9,10 @@ export type Subscribe = (callback: (data: unknown) => void) => BridgeSubscriptio
 export type ShellService = (command: { type: string; payload?: unknown }) => void;
 
 /** What the main router hands every child app's root (and its loader passes on unchanged). */
-export interface ChildAppFrameProps {
+export interface ChildAppFrameProps<U extends string = string> {
   /** Where the app opens: its home, or the inner scene to start with. */
-  uri?: string;
+  uri?: U;
+  /** Given to every inner scene, beneath each scene's own properties. */
   params?: Record<string, unknown>;
   service?: ShellService;
   onBack?: () => void;
@@ -24,3 +25,36 @@ export interface ChildAppRootProps extends ChildAppFrameProps {
   subscribeUserStateMessage?: Subscribe;
   subscribeAppStateMessage?: Subscribe;
 }
+
+/**
+ * The main-router scenes the child apps open through the shell (`callback`, `ACLCallback`). The shell
+ * checks, at compile time, that each is a scene of the main router.
+ */
+export const SHELL_SCENE_KEYS = [
+  'login',
+  'basicinfo',
+  'wallet',
+  'deposit',
+  'paymentOptions',
+  'myfeed',
+  'nearby',
+  'timeline',
+  'contacts',
+  'userProfile',
+  'atomDetails',
+  'hourlyWorkerDetails',
+  'jobToplineList',
+  'shortVideoHome',
+  'scoreDetail',
+  'certificationInfo',
+  'realNameCertification',
+  'completeInformation',
+  'baiduMap',
+  'selectLocation',
+  'selectTag',
+  'selectposition',
+  'switchRole',
+  'hourlyWorkerApp',
+] as const;
+
+export type ShellSceneKey = (typeof SHELL_SCENE_KEYS)[number];

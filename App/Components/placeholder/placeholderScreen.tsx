@@ -1,8 +1,14 @@
 import type { ComponentType, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 import type { SceneProps } from '../../Platform/router';
-import { useMainSelector } from '../store';
-import { AppColors } from '../../Components';
+import { AppColors } from '../theme';
+
+/** Every store of the app keeps the user's name in `reduxUser`; a store without one shows none. */
+function userNameIn(state: unknown): string {
+  const user = (state as { reduxUser?: { userName?: unknown } } | null)?.reduxUser;
+  return typeof user?.userName === 'string' ? user.userName : '';
+}
 
 const navigationCallbacks = (props: SceneProps) =>
   Object.entries(props).filter(
@@ -10,18 +16,24 @@ const navigationCallbacks = (props: SceneProps) =>
   );
 
 /**
- * Stands where a scene's screen goes until it is built: the scene's title, who is using the app, and a
- * button for each navigation callback the scene hands its screen, so every way out can be tried.
+ * Stands where a scene's screen goes until it is built, in any router: the scene's title, who is using
+ * the app, and a button for each navigation callback the scene hands its screen, so every way out can be
+ * tried.
  */
-export function placeholderScreen(key: string, title: string | undefined): ComponentType<SceneProps> {
+export function placeholderScreen(
+  key: string,
+  title: string | undefined,
+  /** Set before the key in the test id, where two routers have a scene of one key (a child app's `me`). */
+  idPrefix = '',
+): ComponentType<SceneProps> {
   function Placeholder(props: SceneProps) {
-    // From the store, so the placeholder follows a login or logout while it stays mounted.
-    const userName = useMainSelector((state) => state.reduxUser.userName);
+    // From the nearest store, so the placeholder follows a login or logout while it stays mounted.
+    const userName = useSelector(userNameIn);
     const heading = typeof props.title === 'string' ? props.title : (title ?? key);
     const leftButton =
       typeof props.renderLeftButton === 'function' ? (props.renderLeftButton as () => ReactNode)() : null;
     return (
-      <ScrollView testID={`placeholder-${key}`} contentContainerStyle={styles.content}>
+      <ScrollView testID={`placeholder-${idPrefix}${key}`} contentContainerStyle={styles.content}>
         {leftButton ? <View style={styles.leftButton}>{leftButton}</View> : null}
         <Text style={styles.title}>{heading}</Text>
         <Text style={styles.user}>{userName}</Text>

@@ -58,3 +58,10 @@ export {
 } from './AppStateCache';
 export { currentLogin, isCurrentLogin, type LoginMark } from './loginMark';
 export { toText } from './toText';
+export {
+  defineChildDatabase,
+  resetChildDatabasesForTests,
+  stopSavingAllDatabases,
+  type ChildDatabase,
+} from './childDatabase';
+export { checkAccess, fullAuthRoutes, loginKnown, type AccessRoutes, type AccessTarget } from './accessCheck';

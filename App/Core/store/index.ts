@@ -7,3 +7,5 @@ export type { SliceHandler, SliceReducer, StoreAction } from './slices';
 export { createRootSaga, every, latest, leading } from './workers';
 export type { RunMode, WatcherGroup, Worker, WorkerEntry, WorkerErrorReport } from './workers';
 export { callResult, selectState, type WorkerAction } from './effects';
+export { requestBehindLoading, showLoading, type LoadingIndicator } from './loading';
+export { isUserId, pageIndex } from './workerValues';

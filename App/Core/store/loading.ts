@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
-import { putAlert } from '../../../Core/store';
-import type { MsgId } from '../../../Core/types';
-import { Toast } from '../../../Platform/ui';
+import type { MsgId } from '../types';
+import { Toast } from '../../Platform/ui';
+import { putAlert } from './alerts';
 
 /** A worker's loading toast, hidden once whatever way the worker ends. */
 export interface LoadingIndicator {

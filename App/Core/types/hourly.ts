@@ -120,3 +120,152 @@ export interface JobTopline {
   /** 1 on, 0 off. */
   status?: number;
 }
+
+/** Tags reviewers gave a job, with how often. */
+export interface HourlyJobTag {
+  tagLabel: string;
+  tagCount: number;
+}
+
+/** The chat group of a job's hired workers; the group's id is the job's. */
+export interface HourlyJobGroupInfo {
+  hasGroup?: boolean;
+  name?: string;
+  groupId?: WireId;
+}
+
+/** A job's video on the object storage's video service. */
+export interface HourlyJobVideo {
+  vedioUrl?: string;
+  vedioId?: string;
+}
+
+/**
+ * An hourly job as its detail answers it (GET "V2/hourlyjob/<pHJobId>"). The detail worker keeps every
+ * field under "detail." and its name, so the detail screen reads `detail.title`, `detail.subItems` ...
+ */
+export interface HourlyJobDetail {
+  pHJobId: WireId;
+  title: string;
+  salary?: number | string;
+  unit?: SalaryUnit;
+  /** The settlement as display text ("在线日结" for prepaid daily wages). */
+  balanceWay?: string;
+  headCount?: number;
+  reservedCount?: number;
+  vip?: number;
+  payStatus?: number;
+  lastLoginTime?: string;
+  /** The registration date, "YYYY-MM-DD". */
+  enrollTime?: string;
+  workDayFrom?: string;
+  workDayTo?: string;
+  workDays?: number;
+  workFrom?: string;
+  workTo?: string;
+  workHoursPerDay?: number;
+  contactorName?: string;
+  contactPhone?: string;
+  description?: string;
+  company?: string;
+  cityName?: string;
+  districtName?: string;
+  location?: string;
+  bus?: string;
+  locationLat?: number | string;
+  locationLng?: number | string;
+  image?: string;
+  /** The poster's user id. */
+  createrId?: WireId;
+  hasCollection?: boolean;
+  /** The viewing worker applied to one of its slots. */
+  hasApply?: boolean;
+  validate?: number;
+  hourlyJobCommentAndTagInfo?: HourlyJobTag[];
+  hourlyJobGroupInfoModel?: HourlyJobGroupInfo;
+  vedioModelList?: HourlyJobVideo[];
+  subItems?: WorkingTime[];
+}
+
+/** Sort codes of the job list: "0" by time, "1" by distance, "2" by salary. */
+export type HourlyJobSort = '0' | '1' | '2';
+
+/** The query of one page of the all-jobs list, in the order the server is sent it. */
+export interface HourlyJobListQuery {
+  ps: number;
+  /** Pages count from 0. */
+  pn: number;
+  keyword: string;
+  sortType: string;
+  cityId: string;
+  lng: number | string;
+  lat: number | string;
+  /** Left out for a whole city. */
+  districtId?: string;
+}
+
+/** One member of a job's chat group. */
+export interface JobGroupMember {
+  userId: WireId;
+  userName: string;
+  userImg: string;
+}
+
+/** A slot as the publish form keeps it (`publish.workingTime`): date and time values, texts for the numbers. */
+export interface WorkingTimeForm {
+  /** The slot's `hJobId`; absent for a slot not saved yet. */
+  id?: WireId;
+  jobOpenNum: string;
+  jobStartDate: Date;
+  jobEndDate: Date;
+  /** Times on the day 1990-01-01. */
+  jobStartTime: Date;
+  jobEndTime: Date;
+  jobSalary: string;
+  jobUnit: SalaryUnit;
+  /** A prepaid slot can be neither edited nor removed. */
+  jobPayStatus: boolean;
+}
+
+/** One slot of the pre-payment list as the pre-payment screen ticks it. */
+export interface UnPrePaySlot {
+  id: WireId;
+  title: string;
+  total: string;
+  headCount: string;
+  commission: string;
+  hours: string;
+  days: string;
+  salary: string;
+  startDate: Date;
+  endDate: Date;
+  startTime: Date;
+  endTime: Date;
+  checked: boolean;
+}
+
+/** A job whose wages are not prepaid yet, with its slots. */
+export interface UnPrePayJob {
+  title: string;
+  id: WireId;
+  workingTime: UnPrePaySlot[];
+}
+
+/** The pre-payment order (`tradeNo`, `orderId`) with the total asked for. */
+export interface PrePayCheckout {
+  tradeNo: string;
+  orderId: WireId;
+  total: number | string;
+}
+
+/** A filter choice of the applicant list. */
+export interface LabelValue {
+  label: string;
+  value: string;
+}
+
+/** A review tag: one of the server's suggestions or one a reviewer added. */
+export interface ReviewTag {
+  tagId: WireId;
+  tagLabel: string;
+}

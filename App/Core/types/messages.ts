@@ -66,3 +66,22 @@ export type ConversationRow = Conversation | ConversationEntry;
 
 /** The handlers' callbacks are node-style: no error first, then the result. */
 export type ResultCallback<T> = (error: null, result: T) => void;
+
+/**
+ * A notice as the shell publishes it to the child apps: `type` is the IM message extra's type (such as
+ * "hourly_hirer"), `time` its receive time in milliseconds as decimal text.
+ */
+export interface BusMessageCard {
+  type: string;
+  title: string;
+  time: string;
+  content: string;
+  extra: Record<string, unknown>;
+}
+
+/** A notice a child app keeps in its own message database, with its id and whether it was read. */
+export interface ChildMessageCard extends BusMessageCard {
+  id: string;
+  /** 1 unread, 0 read. */
+  unread: 0 | 1;
+}

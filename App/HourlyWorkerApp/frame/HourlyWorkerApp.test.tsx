@@ -1,112 +1,171 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
-import { AppLoader } from './AppLoader';
-import { HourlyWorkerApp } from './HourlyWorkerApp';
-import type { HourlyWorkerAppProps, Subscribe } from './types';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { dispatchBackPress } from '../../Platform/router';
+import { fakeShell, freshChildApp, mountChildApp } from '../../test/childApps';
 import { fakeTimers } from '../../test/timers';
+import { HourlyMessageStore } from '../messages/HourlyMessageStore';
+import { AppLoader } from './AppLoader';
+import { BaseService, hourlyApp } from './hourlyApp';
+import { HourlyWorkerApp } from './HourlyWorkerApp';
 
-/** A subscription function that answers at once with what was queued, as the shell's does. */
-function bridge(queued: unknown[] = []) {
-  const listeners = new Set<(data: unknown) => void>();
-  const unsubscribe = vi.fn();
-  const subscribe: Subscribe = (callback) => {
-    listeners.add(callback);
-    for (const data of queued) callback(data);
-    return {
-      unsubscribe: () => {
-        unsubscribe();
-        listeners.delete(callback);
-      },
-    };
-  };
-  const publish = (data: unknown) => listeners.forEach((listener) => listener(data));
-  return { subscribe: vi.fn(subscribe), publish, unsubscribe };
-}
+const SEEKER_TABS = ['首页', '全部职位', '消息', '我的'];
+const EMPLOYER_TABS = ['首页', '消息', '我的'];
+const MESSAGE_TABS = ['消息', '我的'];
 
-function props(queuedUser: unknown[] = []) {
-  const bridges = {
-    cards: bridge(),
-    chats: bridge(),
-    user: bridge(queuedUser),
-    app: bridge(),
-  };
-  const service = vi.fn();
-  const all: HourlyWorkerAppProps = {
-    uri: 'hourlyEmployee',
-    service,
-    subscribeRCMessage: bridges.cards.subscribe,
-    subscribeRCChatMessage: bridges.chats.subscribe,
-    subscribeUserStateMessage: bridges.user.subscribe,
-    subscribeAppStateMessage: bridges.app.subscribe,
-  };
-  return { all, bridges, service };
-}
+const tabTitles = () => screen.queryAllByRole('tab').map((tab) => tab.getAttribute('aria-label'));
+const shownScene = () => hourlyApp.BaseService.Scene.getCurrentSceneName();
 
-beforeEach(() => {
-  fakeTimers('timeouts');
-});
-afterEach(() => {
-  vi.useRealTimers();
+beforeEach(async () => {
+  await freshChildApp(hourlyApp);
+  // One stored notice for each side, so the side an opening fills the store for shows in its cards.
+  const cards = new HourlyMessageStore();
+  cards.addMessage({ type: 'hourly_hirer', title: '小时工消息', time: '1700000000000', content: '有人应聘' });
+  cards.addMessage({
+    type: 'hourly_applier',
+    title: '小时工消息',
+    time: '1700000000001',
+    content: '您被录用了',
+  });
 });
 
-describe('hourly app root', () => {
-  it('shows the user state queued before it mounted, merging later messages over it', () => {
-    const { all, bridges } = props([{ userid: '1001', userName: '李小厨' }]);
-    render(<HourlyWorkerApp {...all} />);
-    expect(screen.getByTestId('child-app-user')).toHaveTextContent('李小厨 (1001)');
-    act(() => bridges.user.publish({ userScore: 8 }));
-    expect(screen.getByTestId('child-app-user')).toHaveTextContent('李小厨 (1001)');
-    act(() => bridges.app.publish({ city: '上海市', signDate: 'Mon' }));
-    expect(screen.getByTestId('child-app-state')).toHaveTextContent('上海市 Mon');
+describe('hourly app: where an opening starts', () => {
+  it.each([
+    { uri: 'hourlyEmployee', tabs: SEEKER_TABS, first: 'hourlyEmployee', side: 'hourly_applier' },
+    { uri: 'hourlyJob', tabs: SEEKER_TABS, first: 'hourlyJob', side: 'hourly_applier' },
+    { uri: 'hourlyEmployer', tabs: EMPLOYER_TABS, first: 'hourlyEmployer', side: 'hourly_hirer' },
+    { uri: 'hourlyWorkerNav', tabs: EMPLOYER_TABS, first: 'hourlyEmployer', side: 'hourly_hirer' },
+    { uri: 'message', tabs: MESSAGE_TABS, first: 'message', side: 'hourly_applier' },
+    // An employer screen opened through the seeker's scene is on the seeker's side.
+    { uri: 'applyList', tabs: MESSAGE_TABS, first: 'applyList', side: 'hourly_applier' },
+  ])('$uri: tabs $tabs, first $first, the $side cards', async ({ uri, tabs, first, side }) => {
+    const shell = fakeShell();
+    await mountChildApp(hourlyApp, HourlyWorkerApp, { ...shell.props, uri });
+    expect(shownScene()).toBe(first);
+    if (first === uri && !tabs.includes(uri)) act(() => BaseService.push('me'));
+    await waitFor(() => expect(tabTitles()).toEqual(tabs));
+    expect(hourlyApp.store.getState().message.messageCards.map((card) => card.type)).toEqual([side]);
   });
 
-  it('asks the shell for a refresh when nothing arrived within 1 000 ms', () => {
-    const { all, service } = props();
-    render(<HourlyWorkerApp {...all} />);
-    act(() => vi.advanceTimersByTime(999));
-    expect(service).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(1));
-    expect(service).toHaveBeenCalledWith({ type: 'BASE_SERVICE_REFRESH_CHILD_APP' });
-  });
-
-  it.each(['user', 'app'] as const)('asks for nothing once %s state arrived', (which) => {
-    const { all, bridges, service } = props();
-    render(<HourlyWorkerApp {...all} />);
-    act(() => bridges[which].publish({ userName: '李小厨', city: '上海市' }));
-    act(() => vi.advanceTimersByTime(5000));
-    expect(service).not.toHaveBeenCalled();
-  });
-
-  it('cancels its four subscriptions, and the refresh, when it unmounts', () => {
-    const { all, bridges, service } = props();
-    const view = render(<HourlyWorkerApp {...all} />);
-    view.unmount();
-    for (const { unsubscribe } of Object.values(bridges)) expect(unsubscribe).toHaveBeenCalledTimes(1);
-    act(() => vi.advanceTimersByTime(5000));
-    expect(service).not.toHaveBeenCalled();
+  it('an opened stack scene has a back button that leaves the app; scenes pushed above it pop to it', async () => {
+    const shell = fakeShell();
+    const view = await mountChildApp(hourlyApp, HourlyWorkerApp, { ...shell.props, uri: 'applyList' });
+    act(() => BaseService.push('paySalary'));
+    await waitFor(() => expect(shownScene()).toBe('paySalary'));
+    act(() => void dispatchBackPress());
+    await waitFor(() => expect(shownScene()).toBe('applyList'));
+    expect(shell.onBack).not.toHaveBeenCalled();
+    await view.user.click(await screen.findByRole('button', { name: '返回' }));
+    expect(shell.onBack).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    { uri: 'hourlyEmployer', side: '招聘端' },
-    { uri: 'hourlyWorkerNav', side: '招聘端' },
-    { uri: 'hourlyJob', side: '求职端' },
-    { uri: 'invitation', side: '求职端' },
-  ])('opens at $uri on the $side side', ({ uri, side }) => {
-    render(<HourlyWorkerApp uri={uri} />);
-    expect(screen.getByText(side)).toBeInTheDocument();
+    { uri: 'hourlyJob', leaves: true },
+    { uri: 'me', leaves: true },
+    // The home tab leaves the press to the main router (which pops the app, or offers to exit).
+    { uri: 'hourlyEmployee', leaves: false },
+  ])('back on the tab of $uri leaves the app: $leaves', async ({ uri, leaves }) => {
+    const shell = fakeShell();
+    await mountChildApp(hourlyApp, HourlyWorkerApp, { ...shell.props, uri });
+    let used = false;
+    act(() => {
+      used = dispatchBackPress();
+    });
+    expect(used).toBe(leaves);
+    expect(shell.onBack).toHaveBeenCalledTimes(leaves ? 1 : 0);
+  });
+
+  it('hands every scene the opening’s params beneath its own properties', async () => {
+    const shell = fakeShell();
+    await mountChildApp(hourlyApp, HourlyWorkerApp, {
+      ...shell.props,
+      uri: 'hourlyJobDetails',
+      params: { hJobId: '5001', title: '别的标题' },
+    });
+    // The screen gets them; the bar keeps the table's title (only an opening's own title replaces it).
+    expect(await screen.findByTestId('placeholder-hourly.hourlyJobDetails')).toHaveTextContent('别的标题');
+    expect(screen.getByTestId('navbar')).toHaveTextContent('小时工详情');
+  });
+});
+
+describe('hourly app: the shell’s bus', () => {
+  beforeEach(() => {
+    fakeTimers('timeouts');
+  });
+
+  it('fills the store, then merges the state the shell queued, so no refresh is asked', async () => {
+    const shell = fakeShell({ user: [{ userid: '1001', userName: '李小厨' }] });
+    render(<HourlyWorkerApp {...shell.props} uri="hourlyEmployee" />);
+    expect(hourlyApp.store.getState().reduxUser).toMatchObject({ userid: '1001', userName: '李小厨' });
+    act(() => vi.advanceTimersByTime(5000));
+    expect(shell.service).not.toHaveBeenCalledWith({ type: 'BASE_SERVICE_REFRESH_CHILD_APP' });
+  });
+
+  it('asks the shell once for a refresh when nothing arrived within 1 000 ms', () => {
+    const shell = fakeShell();
+    render(<HourlyWorkerApp {...shell.props} uri="hourlyEmployee" />);
+    act(() => vi.advanceTimersByTime(999));
+    expect(shell.service).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(5000));
+    expect(shell.service.mock.calls).toEqual([[{ type: 'BASE_SERVICE_REFRESH_CHILD_APP' }]]);
+  });
+
+  it('takes the app state, the conversation list and new cards of its side from the bus', () => {
+    const shell = fakeShell();
+    render(<HourlyWorkerApp {...shell.props} uri="hourlyEmployer" />);
+    shell.topics.app.publish({ city: '上海市', signDate: 'Mon' });
+    shell.topics.chats.publish([{ FromUserID: '1001', TotalUnread: 2 }]);
+    shell.topics.cards.publish({
+      type: 'jobMsg_sign',
+      title: '小时工消息',
+      time: '1700000000005',
+      content: '打卡',
+    });
+    const state = hourlyApp.store.getState();
+    expect(state.appState).toMatchObject({ city: '上海市', signDate: 'Mon' });
+    expect(state.message.messageList).toEqual([{ FromUserID: '1001', TotalUnread: 2 }]);
+    expect(state.message.messageCards.map((card) => card.type)).toEqual(['jobMsg_sign', 'hourly_hirer']);
+    expect(state.message.unreadTotal).toBe(2);
+  });
+
+  it('cancels its four subscriptions and the refresh when it unmounts', () => {
+    const shell = fakeShell();
+    const view = render(<HourlyWorkerApp {...shell.props} uri="hourlyEmployee" />);
+    view.unmount();
+    for (const topic of Object.values(shell.topics)) expect(topic.unsubscribe).toHaveBeenCalledTimes(1);
+    act(() => vi.advanceTimersByTime(5000));
+    expect(shell.service).not.toHaveBeenCalled();
+  });
+});
+
+describe('hourly app: two instances', () => {
+  it('the newer one’s router is the bridge’s; once it leaves, the older one’s is again', async () => {
+    const lower = fakeShell();
+    const upper = fakeShell();
+    const first = render(<HourlyWorkerApp {...lower.props} uri="hourlyEmployee" />);
+    await waitFor(() => expect(shownScene()).toBe('hourlyEmployee'));
+    const second = render(<HourlyWorkerApp {...upper.props} uri="hourlyEmployer" />);
+    await waitFor(() => expect(shownScene()).toBe('hourlyEmployer'));
+    const upperScene = BaseService.Scene;
+    act(() => BaseService.push('paySalary'));
+    await waitFor(() => expect(upperScene.getCurrentSceneName()).toBe('paySalary'));
+    second.unmount();
+    expect(shownScene()).toBe('hourlyEmployee');
+    act(() => BaseService.push('invitation'));
+    await waitFor(() => expect(shownScene()).toBe('invitation'));
+    // Each instance has its own shell hand: commands go to the one the bridge serves.
+    act(() => BaseService.callback('wallet'));
+    expect(lower.opened()).toEqual([['wallet', {}]]);
+    expect(upper.opened()).toEqual([]);
+    first.unmount();
   });
 });
 
 describe('hourly app loader', () => {
-  it('shows "努力加载中..." until the app is loaded, then the app with every property', async () => {
-    vi.useRealTimers();
-    const { all } = props([{ userid: '7', userName: '王老板' }]);
-    render(<AppLoader {...all} uri="applyList" params={{ id: 3 }} />);
+  it('shows "努力加载中..." until the app and its database are there, then the app', async () => {
+    const shell = fakeShell({ user: [{ userid: '1002', userName: '王老板' }] });
+    render(<AppLoader {...shell.props} uri="hourlyEmployer" />);
     expect(screen.getByText('努力加载中...')).toBeInTheDocument();
-    expect(await screen.findByTestId('child-app-hourlyWorkerApp')).toHaveTextContent(
-      'uri applyList {"id":3}',
-    );
-    expect(screen.getByTestId('child-app-user')).toHaveTextContent('王老板 (7)');
+    expect(await screen.findByTestId('placeholder-hourly.hourlyEmployer')).toHaveTextContent('王老板');
     expect(screen.queryByText('努力加载中...')).not.toBeInTheDocument();
   });
 });

@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useContext, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import {
   NavigationContainer,
+  NavigationContext,
   NavigationIndependentTree,
   createNavigationContainerRef,
   type InitialState,
@@ -24,8 +25,9 @@ import { prefersReducedMotion } from './motion';
 import type { RenderIcon } from './NavBar';
 import { createSceneRecord, type SceneRecord } from './sceneRecord';
 import { createSceneTracker } from './sceneTracker';
-import { toSceneTree } from './sceneTree';
+import { findLeaf, toSceneTree } from './sceneTree';
 import {
+  SceneBaseContext,
   SceneExtrasContext,
   SceneHeader,
   makeSceneScreen,
@@ -61,6 +63,13 @@ export interface RouterOptions<M> {
   onPageHit?: (sceneName: string, kind: PageHitKind) => void;
   /** A back press on the bottom scene; true when it was used. */
   onBackAtRoot?: () => boolean;
+  /**
+   * Asked first about every back on scene `key` (the back key, or the back button of its navigation
+   * bar): true when the owner took it (a child app left on back), otherwise the router pops as usual.
+   */
+  onBack?: (key: string) => boolean;
+  /** Whether scene `key` shows a back button although nothing lies below it (the scene an app opened at). */
+  showsBack?: (key: string) => boolean;
   /** Scene changes slide and tabs fade in this many milliseconds; 0 turns animations off. */
   transitionDuration?: number;
   /** Told about errors that the router swallows (hooks, scene-record pops). */
@@ -73,6 +82,11 @@ export interface RouterProps<M = AnySceneMap> {
   initialProps?: Record<string, unknown>;
   /** Extra properties for some scenes, keyed by scene. */
   sceneProps?: Readonly<Record<string, SceneProps>>;
+  /**
+   * Properties every scene gets beneath its own: a scene's static properties, callbacks and title, and
+   * what an opening hands it, win over them (a child app's `params`).
+   */
+  baseProps?: SceneProps;
   /** Called once the router is running, with its action table. */
   onReady?: (actions: ActionTable<M>) => void;
 }
@@ -83,6 +97,9 @@ export interface BuiltRouter<M> {
   scene: SceneRecord;
   isReady(): boolean;
 }
+
+const NO_EXTRAS: Readonly<Record<string, SceneProps>> = Object.freeze({});
+const NO_PROPS: SceneProps = Object.freeze({});
 
 function logSwallowed(error: unknown): void {
   if (__DEV__) console.warn('router:', error);
@@ -130,11 +147,17 @@ export function createRouter<M>(options: RouterOptions<M>): BuiltRouter<M> {
     if (!event.data.noop) tracker.noteAction(event.data.action.type);
   });
 
+  /** A back on scene `key`: the owner's when it takes it, else a pop. */
+  const back = (key: string) => {
+    if (!options.onBack?.(key)) actionTable.pop();
+  };
   const sceneOf = (config: AnySceneConfig<M>) => {
     const binding: SceneBinding = {
       config: config as unknown as SceneConfig,
       actions: anyActions,
       callbacks: config.callbacks?.(actionTable) ?? {},
+      back: () => back(config.key),
+      showsBack: options.showsBack?.(config.key) ?? false,
     };
     return { binding, Screen: makeSceneScreen(binding) };
   };
@@ -197,23 +220,29 @@ export function createRouter<M>(options: RouterOptions<M>): BuiltRouter<M> {
   const AnimatedTabs = () => <TabsScene animate />;
   const StillTabs = () => <TabsScene animate={false} />;
 
-  function Router({ initialScene, initialProps, sceneProps, onReady }: RouterProps<M>) {
+  function Router({ initialScene, initialProps, sceneProps, baseProps, onReady }: RouterProps<M>) {
     const animate = duration > 0 && !prefersReducedMotion();
     const [initialState] = useState(() => initialStateFor(table, initialScene, initialProps));
+    // A router drawn inside a scene of another router (a child app) hears the back key only while that
+    // scene is the one shown: with a scene of the outer router above it, the press is the outer one's.
+    const outer = useContext(NavigationContext);
 
     useEffect(
       () =>
         addBackHandler(() => {
           if (uiHandleBack()) return true;
+          if (outer && !outer.isFocused()) return false;
           const state = rootState();
           if (!state) return false;
+          const leaf = findLeaf(toSceneTree(state, rootName, pending)).name;
+          if (options.onBack?.(leaf)) return true;
           if (state.index > 0) {
             actionTable.pop();
             return true;
           }
           return options.onBackAtRoot?.() ?? false;
         }),
-      [],
+      [outer],
     );
 
     const screenOptions = useMemo<StackNavigationOptions>(
@@ -231,35 +260,41 @@ export function createRouter<M>(options: RouterOptions<M>): BuiltRouter<M> {
 
     return (
       <GestureRoot>
-        <SceneExtrasContext.Provider value={sceneProps ?? {}}>
-          <NavigationIndependentTree>
-            <NavigationContainer
-              ref={ref}
-              initialState={initialState}
-              documentTitle={{ enabled: false }}
-              onReady={() => {
-                const state = rootState();
-                tracker.restart();
-                if (state) tracker.observe(toSceneTree(state, rootName, pending));
-                onReady?.(actionTable);
-              }}
-              onStateChange={(state) => {
-                if (state) tracker.observe(toSceneTree(state, rootName, pending));
-              }}
-            >
-              <Stack.Navigator screenOptions={screenOptions} UNSTABLE_router={compositeRouter}>
-                <Stack.Screen name={table.tabsKey} component={TabsScreen} options={{ headerShown: false }} />
-                {stackScenes.map(({ binding, Screen }) => (
+        <SceneExtrasContext.Provider value={sceneProps ?? NO_EXTRAS}>
+          <SceneBaseContext.Provider value={baseProps ?? NO_PROPS}>
+            <NavigationIndependentTree>
+              <NavigationContainer
+                ref={ref}
+                initialState={initialState}
+                documentTitle={{ enabled: false }}
+                onReady={() => {
+                  const state = rootState();
+                  tracker.restart();
+                  if (state) tracker.observe(toSceneTree(state, rootName, pending));
+                  onReady?.(actionTable);
+                }}
+                onStateChange={(state) => {
+                  if (state) tracker.observe(toSceneTree(state, rootName, pending));
+                }}
+              >
+                <Stack.Navigator screenOptions={screenOptions} UNSTABLE_router={compositeRouter}>
                   <Stack.Screen
-                    key={binding.config.key}
-                    name={binding.config.key}
-                    component={Screen}
-                    options={headerOptions(binding, stackCanGoBack)}
+                    name={table.tabsKey}
+                    component={TabsScreen}
+                    options={{ headerShown: false }}
                   />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </NavigationIndependentTree>
+                  {stackScenes.map(({ binding, Screen }) => (
+                    <Stack.Screen
+                      key={binding.config.key}
+                      name={binding.config.key}
+                      component={Screen}
+                      options={headerOptions(binding, stackCanGoBack)}
+                    />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </NavigationIndependentTree>
+          </SceneBaseContext.Provider>
         </SceneExtrasContext.Provider>
       </GestureRoot>
     );

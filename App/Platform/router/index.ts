@@ -41,4 +41,7 @@ export {
   type TabBarTheme,
   type TabIconProps,
   type TabSceneConfig,
+  type Titled,
+  type Untyped,
+  type UntypedParams,
 } from './types';

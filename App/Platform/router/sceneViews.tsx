@@ -6,6 +6,9 @@ import type { ActionTable, NavBarTheme, SceneConfig, SceneContext, SceneProps } 
 /** Properties that the mounting code adds to some scenes (keyed by scene), next to the table's own. */
 export const SceneExtrasContext = createContext<Readonly<Record<string, SceneProps>>>({});
 
+/** Properties the mounting code gives every scene, beneath each scene's own. */
+export const SceneBaseContext = createContext<SceneProps>({});
+
 interface RouteNavigation {
   setParams(params: object): void;
 }
@@ -15,25 +18,44 @@ export interface SceneBinding {
   actions: ActionTable;
   /** The callbacks built for this scene, once per router. */
   callbacks: object;
+  /** The scene's back: the router's owner decides first, otherwise a pop. */
+  back: () => void;
+  /** Shows the back button even as the bottom scene. */
+  showsBack: boolean;
 }
 
-/** A scene's screen properties: static ones, the callbacks, the mounting code's, then the opening's. */
+/**
+ * A scene's screen properties: the mounting code's for every scene, the static ones, the callbacks, the
+ * mounting code's for this scene, then the opening's.
+ */
 export function sceneProps(
   binding: SceneBinding,
   extras: SceneProps | undefined,
   params: object | undefined,
+  base: SceneProps = {},
 ) {
-  return { ...binding.config.props, ...binding.callbacks, ...extras, ...(params as SceneProps | undefined) };
+  return {
+    ...base,
+    ...binding.config.props,
+    ...binding.callbacks,
+    ...extras,
+    ...(params as SceneProps | undefined),
+  };
 }
 
-/** The title for this opening: a text `title` property wins over the table's. */
-export function sceneTitle(config: SceneConfig, props: SceneProps): string {
-  return typeof props.title === 'string' ? props.title : (config.title ?? '');
+/** The title for this opening: a text `title` the opening (or the table's properties) gives wins over the table's. */
+export function sceneTitle(config: SceneConfig, params: object | undefined): string {
+  const own = { ...config.props, ...(params as SceneProps | undefined) };
+  return typeof own.title === 'string' ? own.title : (config.title ?? '');
 }
 
 function useSceneProps(binding: SceneBinding, route: RouteProp<ParamListBase>): SceneProps {
   const extras = useContext(SceneExtrasContext)[binding.config.key];
-  return useMemo(() => sceneProps(binding, extras, route.params), [binding, extras, route.params]);
+  const base = useContext(SceneBaseContext);
+  return useMemo(
+    () => sceneProps(binding, extras, route.params, base),
+    [binding, extras, route.params, base],
+  );
 }
 
 /** The screen component registered for a scene: hands the scene's properties to the table's screen. */
@@ -73,12 +95,12 @@ export function SceneHeader({ binding, route, navigation, theme, renderIcon, can
   );
   return (
     <NavBar
-      title={sceneTitle(config, props)}
+      title={sceneTitle(config, route.params)}
       theme={theme}
       context={context}
       left={config.navBar?.left}
       right={config.navBar?.right}
-      onBack={canGoBack ? () => actions.pop() : undefined}
+      onBack={canGoBack || binding.showsBack ? binding.back : undefined}
       backImage={config.navBar?.backImage}
       renderIcon={renderIcon}
     />

@@ -22,6 +22,18 @@ export type AnySceneMap = Readonly<Record<string, SceneProps>>;
  */
 export type NoProps = { readonly noProps?: never };
 
+/**
+ * A scene whose screen is still a placeholder: its openers hand it what their callers give. Whoever
+ * builds the screen replaces this with the screen's opening type.
+ */
+export type Untyped = Readonly<Record<string, unknown>>;
+
+/** A placeholder scene opened with its caller's value as `params`. */
+export type UntypedParams = { readonly params?: unknown };
+
+/** A scene whose navigation bar shows the opening's text `title` instead of its own. */
+export type Titled = { readonly title?: string };
+
 /** What an opener takes: the opening's properties, which may be left out unless some are required. */
 export type OpenArgs<P> = Record<never, never> extends P ? [props?: P] : [props: P];
 

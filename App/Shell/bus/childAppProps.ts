@@ -10,6 +10,8 @@ import {
 } from './channels';
 import type { RouterService } from './serviceCommands';
 import type { BusListener } from './ShellBus';
+// Types only: the bus stays free of the child apps' code; the shell hands it the list.
+import type { ChildAppEntryOf, ChildAppKey } from '../router/childApps';
 
 export type SubscribeFunction = (callback: BusListener) => Subscription | null;
 export type ShellSubscribe = (channel: string, topic: string, callback: BusListener) => Subscription | null;
@@ -23,16 +25,27 @@ export type ChildAppBusProps = {
   subscribeAppStateMessage: SubscribeFunction;
 };
 
-export type ChildAppSceneProps = {
-  hourlyWorkerApp: ChildAppBusProps;
-  hourlyWorkerAppB: ChildAppBusProps;
-  jobApp: ChildAppBusProps;
-  jobAppB: ChildAppBusProps;
-  agentApp: { service: RouterService };
-};
+/** What the shell hands a child app that takes nothing from the bus. */
+export type ChildAppServiceProps = { service: RouterService };
 
-/** The properties the main router adds to each child-app scene, built once per shell. */
-export function childAppSceneProps(service: RouterService, subscribe: ShellSubscribe): ChildAppSceneProps {
+type PropsOf<K extends ChildAppKey> = ChildAppEntryOf<K>['cardTopic'] extends null
+  ? ChildAppServiceProps
+  : ChildAppBusProps;
+
+export type ChildAppSceneProps = { [K in ChildAppKey]: PropsOf<K> };
+
+/** A child-app scene of the shell's list, with the topic of its app's notice cards. */
+export interface ChildAppSceneEntry {
+  key: ChildAppKey;
+  entry: { cardTopic: 'HOURLY_MESSAGE' | 'JOB_MESSAGE' | null };
+}
+
+/** The properties the main router adds to each child-app scene of `scenes`, built once per shell. */
+export function childAppSceneProps(
+  service: RouterService,
+  subscribe: ShellSubscribe,
+  scenes: readonly ChildAppSceneEntry[],
+): ChildAppSceneProps {
   const on =
     (channel: string, topic: string): SubscribeFunction =>
     (callback) =>
@@ -43,13 +56,15 @@ export function childAppSceneProps(service: RouterService, subscribe: ShellSubsc
     subscribeUserStateMessage: on(APP_REDUX_STATE_MESSAGE, USER_STATE),
     subscribeAppStateMessage: on(APP_REDUX_STATE_MESSAGE, APP_STATE_TOPIC),
   };
-  const hourly: ChildAppBusProps = { ...shared, subscribeRCMessage: on(RONG_CLOUD_MESSAGE, HOURLY_MESSAGE) };
-  const job: ChildAppBusProps = { ...shared, subscribeRCMessage: on(RONG_CLOUD_MESSAGE, JOB_MESSAGE) };
-  return Object.freeze({
-    hourlyWorkerApp: hourly,
-    hourlyWorkerAppB: hourly,
-    jobApp: job,
-    jobAppB: job,
-    agentApp: { service },
+  const cardTopics = { HOURLY_MESSAGE, JOB_MESSAGE } as const;
+  const props = scenes.map(({ key, entry }) => {
+    const topic = entry.cardTopic;
+    const forApp: ChildAppBusProps | ChildAppServiceProps =
+      topic === null
+        ? { service }
+        : { ...shared, subscribeRCMessage: on(RONG_CLOUD_MESSAGE, cardTopics[topic]) };
+    return [key, forApp] as const;
   });
+  // One entry per child-app scene, each of its app's kind, as the list makes them.
+  return Object.freeze(Object.fromEntries(props)) as ChildAppSceneProps;
 }

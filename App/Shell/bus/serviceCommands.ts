@@ -14,7 +14,7 @@ import {
   BASE_SERVICE_OPEN_GROUP_CHAT,
   BASE_SERVICE_REFRESH_CHILD_APP,
   ROUTER_POP_AND_PUSH,
-} from '../../Components';
+} from '../../Components/childApp/commands';
 
 export interface RouterServiceDeps {
   /** An ordinary navigation of the main router to `key`; throws for a key it does not have. */

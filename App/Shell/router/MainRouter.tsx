@@ -1,25 +1,15 @@
 import { useEffect, useLayoutEffect } from 'react';
 import {
-  AppColors,
   CityPickerOpenerContext,
-  MltIcon,
   ShareSheetContext,
-  isMltIconName,
   type CityPickerRequest,
   type ShareSheetRouting,
 } from '../../Components';
+import { appNavBarTheme, appTabBarTheme, renderNavIcon } from '../../Components/navigation';
 import { setSessionNavigator } from '../../Core/api';
-import { AppUtils, androidImmersiveBar } from '../../Core/utils';
-import {
-  createRouter,
-  type BuiltRouter,
-  type NavBarTheme,
-  type RenderIcon,
-  type SceneChange,
-  type SceneProps,
-} from '../../Platform/router';
+import { AppUtils } from '../../Core/utils';
+import { createRouter, type BuiltRouter, type SceneChange, type SceneProps } from '../../Platform/router';
 import type { MainRouterDeps } from './deps';
-import { NavImages } from './images';
 import { createMainSceneTable } from './mainSceneTable';
 import type { MainSceneProps } from './mainSceneProps';
 import { MainRouterUtil, Scene, type MainActions } from './MainRouterUtil';
@@ -43,25 +33,8 @@ export interface MainRouterProps {
 /** Set by the mounted router's properties; the router itself is built once. */
 const current: Pick<MainRouterProps, 'dispatch' | 'onAfterAction' | 'onBackAtRoot'> = {};
 
-export function mainNavBarTheme(): NavBarTheme {
-  const tall = androidImmersiveBar.select({ titleOffset: 12, buttonOffset: 20 });
-  return {
-    backgroundColor: AppColors.navBar,
-    borderBottomColor: AppColors.navBarBorder,
-    titleColor: AppColors.white,
-    buttonTextColor: AppColors.white,
-    buttonFontSize: 16,
-    titleFontSize: 17,
-    height: androidImmersiveBar.navBarHeight,
-    titleOffset: tall.titleOffset ?? 0,
-    buttonOffset: tall.buttonOffset ?? 0,
-    backImage: NavImages.backChevron,
-    titleAlign: 'left',
-  };
-}
-
-const renderIcon: RenderIcon = (name, { color, size }) =>
-  isMltIconName(name) ? <MltIcon name={name} color={color} size={size} /> : null;
+/** The main router's bar is the one every router of the app draws. */
+export const mainNavBarTheme = appNavBarTheme;
 
 /** A selectable city button of a main scene opens this router's city picker. */
 const openCityPicker = (request: CityPickerRequest) => MainRouterUtil.push('selectLocation', request);
@@ -78,8 +51,8 @@ function mainRouter(): BuiltRouter<MainSceneProps> {
     table: createMainSceneTable({ dispatch: (action) => current.dispatch?.(action) }),
     rootName: 'root',
     navBar: mainNavBarTheme(),
-    tabBar: { backgroundColor: AppColors.white, borderTopColor: AppColors.tabBarBorder, height: 50 },
-    renderIcon,
+    tabBar: appTabBarTheme,
+    renderIcon: renderNavIcon,
     scene: Scene,
     onAfterAction: (leafName, change) => current.onAfterAction?.(leafName, change),
     onPageHit: (sceneName, kind) => AppUtils.PageHitByRouter(sceneName, kind),

@@ -1,22 +1,15 @@
-import { isUnset } from '../../Core/api';
-import { UserHandler, type UserRecord } from '../../Core/records';
+import {
+  UserHandler,
+  checkAccess as check,
+  fullAuthRoutes,
+  loginKnown,
+  type AccessTarget,
+} from '../../Core/records';
 import { createSceneRecord, type ActionTable, type OpenArgs, type SceneProps } from '../../Platform/router';
-import { Alert } from '../../Platform/ui';
 import type { MainSceneProps } from './mainSceneProps';
 import type { MainSceneKey } from './sceneKeys';
 
-/** The scenes that need a complete profile, not only a login. */
-export const fullAuthRoutes: readonly string[] = Object.freeze<string[]>([
-  'publishHourlyWorker',
-  'publishAtom',
-  'postjob',
-  'resetpassword',
-]);
-
-/** Asks whether the user may act, without opening anything. */
-export interface AccessTarget {
-  type: 'access';
-}
+export { fullAuthRoutes, type AccessTarget };
 
 /** What `ACL` takes: a scene key, the access question, or any other object (which only answers). */
 export type AclTarget = MainSceneKey | AccessTarget | object;
@@ -47,35 +40,14 @@ function open(key: string, params?: object): void {
   opener(params);
 }
 
-/** A login token and a known profile state: what both checks require before anything else. */
-const loginKnown = (user: UserRecord): boolean => !isUnset(user.Token) && !isUnset(user.hasFullAuth);
-
-function askToCompleteProfile(): void {
-  Alert.alert('提示', '请补全个人信息后，再操作！', [
-    { text: '取消', style: 'cancel' },
-    { text: '确定', onPress: () => open('basicinfo') },
-  ]);
-}
-
-function needsFullProfile(target: string | object): boolean {
-  if (typeof target === 'string') return fullAuthRoutes.includes(target);
-  return 'type' in target && target.type === 'access';
-}
+const mainRoutes = {
+  open,
+  openLogin: () => open('login'),
+  openProfile: () => open('basicinfo'),
+};
 
 /** The access check, for a key known at run time. */
-function checkAccess(target: string | object, params?: object): boolean {
-  const user = new UserHandler().getCurrentUser();
-  if (!loginKnown(user)) {
-    open('login');
-    return false;
-  }
-  if (needsFullProfile(target) && user.hasFullAuth !== 'true') {
-    askToCompleteProfile();
-    return false;
-  }
-  if (typeof target === 'string') open(target, params);
-  return true;
-}
+const checkAccess = (target: string | object, params?: object): boolean => check(target, params, mainRoutes);
 
 /**
  * Navigation over the main router for code outside the shell: opening scenes, the access check and the

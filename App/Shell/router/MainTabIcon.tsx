@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppColors, MltIcon, isMltIconName } from '../../Components';
+import { AppColors, MltIcon, badgeText, isMltIconName } from '../../Components';
+
+export { badgeText };
 import type { TabIconProps } from '../../Platform/router';
 import { useMainSelector } from '../store';
 
@@ -15,12 +17,6 @@ export function tabGlyphName(iconImage: string | undefined, selected: boolean): 
   if (!iconImage) return undefined;
   const glyph = iconImage.slice(iconImage.indexOf('.') + 1);
   return selected ? `${glyph.replace(/1$/, '')}xuanzhong` : glyph;
-}
-
-/** The unread badge's text: the count, or "99+" above 99; nothing at 0. */
-export function badgeText(count: number): string | undefined {
-  if (!(count > 0)) return undefined;
-  return count > 99 ? '99+' : String(count);
 }
 
 /** The server's notification counters are a list of `{ type, number }`; anything else counts as none. */

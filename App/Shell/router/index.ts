@@ -9,8 +9,9 @@ export {
   type MainRouterUtilType,
 } from './MainRouterUtil';
 export { ROLE_SCENES, defaultPageFor, initialSceneFor, type Role } from './roles';
+export { CHILD_APPS, CHILD_APP_KEYS, CHILD_APP_SCENES, childAppOf, type ChildAppUriOf } from './childApps';
 export {
-  CHILD_APP_DEFAULT_URI,
+  childAppDefaultUri,
   LOGIN_SCENES,
   MAIN_STACK_KEYS,
   MAIN_TAB_KEYS,

@@ -13,26 +13,18 @@ import type {
 import type { ChildAppFrameProps } from '../../Components';
 import type { FeedbackOpening } from '../../Help';
 import type { PaymentOptionsOpening, RedEnvelopeRecordsOpening, WithdrawOpening } from '../../Payments';
+import type { ChildAppKey, ChildAppUriOf } from './childApps';
 import type { WireId } from '../../Core/types';
 import type { BaiduMapOpening } from '../map';
-import type { NoProps } from '../../Platform/router';
+import type { NoProps, Titled, Untyped, UntypedParams } from '../../Platform/router';
 
-export type { NoProps };
-
-/**
- * A scene whose screen is still a placeholder: its openers hand it what their callers give. Whoever
- * builds the screen replaces this with the screen's opening type.
- */
-export type Untyped = Readonly<Record<string, unknown>>;
-
-/** A placeholder scene opened with its caller's value as `params`. */
-export type UntypedParams = { readonly params?: unknown };
+export type { NoProps, Titled, Untyped, UntypedParams };
 
 /** A child app opened at its inner scene `uri` (its default one when left out), with `params`. */
-export type ChildAppOpening = Pick<ChildAppFrameProps, 'uri' | 'params'>;
+export type ChildAppOpening<U extends string = string> = Pick<ChildAppFrameProps<U>, 'uri' | 'params'>;
 
-/** A scene whose navigation bar shows the opening's text `title` instead of its own. */
-export type Titled = { readonly title?: string };
+/** Each child-app scene takes the inner scenes of its own app. */
+type ChildAppScenes = { [K in ChildAppKey]: ChildAppOpening<ChildAppUriOf<K>> };
 
 /**
  * What each scene of the main router is opened with: the properties `MainRouterUtil.push`, `ACL`, the
@@ -40,7 +32,7 @@ export type Titled = { readonly title?: string };
  * wrong type, fails the type check. One line per scene, grouped by area; a screen that gets built
  * replaces its `Untyped` with its own opening type (exported beside the screen).
  */
-export type MainSceneProps = {
+export type MainSceneProps = ChildAppScenes & {
   // The tab bar and its tabs.
   main: NoProps;
   home: NoProps;
@@ -114,11 +106,4 @@ export type MainSceneProps = {
   feedback: FeedbackOpening;
   useragreement: NoProps;
   scoreDetail: NoProps;
-
-  // The child apps.
-  hourlyWorkerApp: ChildAppOpening;
-  hourlyWorkerAppB: ChildAppOpening;
-  agentApp: ChildAppOpening;
-  jobApp: ChildAppOpening;
-  jobAppB: ChildAppOpening;
 };

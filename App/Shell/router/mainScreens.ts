@@ -1,9 +1,7 @@
 import type { ComponentType } from 'react';
 import { lazyScreens } from '../../Components';
-import { AppLoader as AgentAppLoader } from '../../AgentApp';
-import { AppLoader as HourlyWorkerAppLoader } from '../../HourlyWorkerApp';
-import { AppLoader as JobAppLoader } from '../../JobApp';
 import { BaiduMapPicker } from '../map';
+import { CHILD_APP_SCENES } from './childApps';
 import type { MainSceneKey } from './sceneKeys';
 import type { MainScreenProps } from './screenProps';
 
@@ -64,10 +62,6 @@ export const mainScreens: MainScreens = {
   // The shell's own.
   baiduMap: BaiduMapPicker,
 
-  // The child apps: each loads its own chunk behind its loader.
-  hourlyWorkerApp: HourlyWorkerAppLoader,
-  hourlyWorkerAppB: HourlyWorkerAppLoader,
-  agentApp: AgentAppLoader,
-  jobApp: JobAppLoader,
-  jobAppB: JobAppLoader,
+  // The child apps: each scene's screen is its app's loader, which loads the app's own chunk.
+  ...Object.fromEntries(CHILD_APP_SCENES.map(({ key, entry }) => [key, entry.loader])),
 };

@@ -64,8 +64,5 @@ export function open<K extends MainSceneKey, const O extends OpenOptions<K> = Op
  */
 export const opensNothing = (): void => undefined;
 
-/** Navigation-bar buttons that hand the press to the screen as a changed property. */
-export const refreshWithNow =
-  (property: 'pressMenu' | 'pressRightMenu', extra: SceneProps = {}) =>
-  ({ refresh }: { refresh: (params: SceneProps) => void }) =>
-    refresh({ [property]: Date.now(), ...extra });
+// Every router's bar buttons hand a press to their screen the same way.
+export { refreshWithNow } from '../../Components/navigation';

@@ -1,16 +1,25 @@
-import { isRole, type Role } from '../../Core/types';
+import { ROLES, isRole, type Role } from '../../Core/types';
+import { CHILD_APP_SCENES } from './childApps';
 import type { ChildAppKey, MainStackKey } from './sceneKeys';
 
 export type { Role };
 
-/** The child-app scene each role works in, and the inner scene it opens at. */
-export const ROLE_SCENES = Object.freeze({
-  hourlyEmployee: { scene: 'hourlyWorkerApp', uri: 'hourlyEmployee' },
-  hourlyEmployer: { scene: 'hourlyWorkerAppB', uri: 'hourlyEmployer' },
-  broker: { scene: 'agentApp', uri: 'index' },
-  jobEmployee: { scene: 'jobApp', uri: 'jobEmployee' },
-  jobEmployer: { scene: 'jobAppB', uri: 'jobEmployer' },
-} as const satisfies Record<Role, { scene: ChildAppKey; uri: string }>);
+/** The child-app scene of a role, and the inner scene it opens at. */
+export interface RoleScene {
+  scene: ChildAppKey;
+  uri: string;
+}
+
+/** The child-app scene each role works in (from the child apps' entries), and the inner scene it opens at. */
+export const ROLE_SCENES: Readonly<Record<Role, RoleScene>> = Object.freeze(
+  Object.fromEntries(
+    ROLES.map((role) => {
+      const found = CHILD_APP_SCENES.find(({ scene }) => scene.role === role);
+      if (!found) throw new Error(`No child app works in the role "${role}"`);
+      return [role, Object.freeze({ scene: found.key, uri: found.scene.defaultUri })];
+    }),
+  ) as Record<Role, RoleScene>,
+);
 
 /**
  * The scene the main router starts with, given the shell's first page (the stored role, or "switchRole"

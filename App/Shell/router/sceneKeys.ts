@@ -1,9 +1,13 @@
+import { CHILD_APP_KEYS, childAppOf, type ChildAppKey } from './childApps';
+
+export type { ChildAppKey };
+
 /** The tab bar scene of the main router and its tabs. */
 export const MAIN_TABS_KEY = 'main';
 export const MAIN_TAB_KEYS = ['home', 'chats', 'me'] as const;
 
-/** The stack scenes of the main router, in the order declared. */
-export const MAIN_STACK_KEYS = [
+/** The main router's own stack scenes, in the order declared; the child apps' scenes follow them. */
+const OWN_STACK_KEYS = [
   'nearby',
   'contacts',
   'searchPerson',
@@ -50,9 +54,6 @@ export const MAIN_STACK_KEYS = [
   'hourlyWorkerDetails',
   'publishHourlyWorker',
   'completeInformation',
-  'hourlyWorkerApp',
-  'hourlyWorkerAppB',
-  'agentApp',
   'notificationList',
   'groupMembers',
   'jobToplineList',
@@ -65,24 +66,20 @@ export const MAIN_STACK_KEYS = [
   'publishShortVideo',
   'myShortVideos',
   'shortVideoHome',
-  'jobApp',
-  'jobAppB',
 ] as const;
 
+/** The stack scenes of the main router: its own, then one per side of each child app. */
+export const MAIN_STACK_KEYS: readonly ((typeof OWN_STACK_KEYS)[number] | ChildAppKey)[] = [
+  ...OWN_STACK_KEYS,
+  ...CHILD_APP_KEYS,
+];
+
 export type MainTabKey = (typeof MAIN_TAB_KEYS)[number];
-export type MainStackKey = (typeof MAIN_STACK_KEYS)[number];
+export type MainStackKey = (typeof OWN_STACK_KEYS)[number] | ChildAppKey;
 export type MainSceneKey = typeof MAIN_TABS_KEY | MainTabKey | MainStackKey;
 
-/** The child apps' scenes, each with the inner scene it opens at when no `uri` is given. */
-export const CHILD_APP_DEFAULT_URI = Object.freeze({
-  hourlyWorkerApp: 'hourlyEmployee',
-  hourlyWorkerAppB: 'hourlyEmployer',
-  agentApp: 'index',
-  jobApp: 'jobEmployee',
-  jobAppB: 'jobEmployer',
-} as const satisfies Partial<Record<MainStackKey, string>>);
-
-export type ChildAppKey = keyof typeof CHILD_APP_DEFAULT_URI;
+/** The inner scene a child-app scene opens at when no `uri` is given. */
+export const childAppDefaultUri = (key: ChildAppKey): string => childAppOf(key).scene.defaultUri;
 
 /** On these scenes the user is already logging in; the HTTP client's expired-login prompt knows them too. */
 export { LOGIN_SCENES } from '../../Core/api';

@@ -13,7 +13,8 @@ import { NavImages } from './images';
 import type { MainSceneProps } from './mainSceneProps';
 import { MainRouterUtil, Scene } from './MainRouterUtil';
 import { open, refreshWithNow } from './openers';
-import { CHILD_APP_DEFAULT_URI, type ChildAppKey, type MainStackKey } from './sceneKeys';
+import { CHILD_APP_KEYS, childAppOf } from './childApps';
+import { childAppDefaultUri, type ChildAppKey, type MainStackKey } from './sceneKeys';
 import { notificationListCallbacks } from './tabCallbacks';
 import { AppColors } from '../../Components';
 
@@ -58,14 +59,20 @@ const swapTo =
   };
 
 /** A child app mounted as a scene: no bars of ours, its default inner scene, and back to leave it. */
-function childApp<K extends ChildAppKey>(key: K, title: string) {
+function childApp<K extends ChildAppKey>(key: K) {
   return {
-    title,
+    title: childAppOf(key).entry.title,
     navBar: { hidden: true },
-    props: { uri: CHILD_APP_DEFAULT_URI[key] },
+    props: { uri: childAppDefaultUri(key) },
     callbacks: () => ({ onBack: () => Scene.pop() }),
   } satisfies StackEntry<K>;
 }
+
+/** The child apps' scenes, one per side of each app in the shell's list. */
+const childAppScenes = () =>
+  Object.fromEntries(CHILD_APP_KEYS.map((key) => [key, childApp(key)])) as {
+    [K in ChildAppKey]: ReturnType<typeof childApp<K>>;
+  };
 
 const hidden = { hidden: true } as const;
 
@@ -308,9 +315,6 @@ export function mainStackScenes(deps: MainRouterDeps) {
       navBar: { right: publishButton('发布', refreshWithNow('pressMenu')) },
     },
     completeInformation: { title: '完善信息' },
-    hourlyWorkerApp: childApp('hourlyWorkerApp', '小时工APP'),
-    hourlyWorkerAppB: childApp('hourlyWorkerAppB', '小时工APP'),
-    agentApp: childApp('agentApp', '领队APP'),
     notificationList: { title: '全部通知', callbacks: () => notificationListCallbacks(deps) },
     groupMembers: {
       title: '群成员',
@@ -378,7 +382,6 @@ export function mainStackScenes(deps: MainRouterDeps) {
         openPayment: open('paymentOptions', { arg: 'props' }),
       }),
     },
-    jobApp: childApp('jobApp', '全职APP'),
-    jobAppB: childApp('jobAppB', '全职APP'),
+    ...childAppScenes(),
   } satisfies { [K in MainStackKey]: StackEntry<K> };
 }

@@ -28,7 +28,9 @@ describe('ShellApp', () => {
     );
 
     expect(screen.getByTestId('app-home')).toBeInTheDocument();
-    expect(await screen.findByTestId('child-app-user')).toHaveTextContent('李小厨 (1001)');
+    // The hourly home shows the user from the hourly store: the queued user state replayed over the
+    // stored (guest) user the store was filled with.
+    expect(await screen.findByTestId('placeholder-hourly.hourlyEmployee')).toHaveTextContent('李小厨');
     await waitFor(() => expect(getAppDatabase().objects('MessageQueueCache').count()).toBe(0));
   });
 

@@ -10,7 +10,7 @@ import {
   type ShellSubscribe,
 } from '../bus';
 import { RNRongIM, lendToDevHooks } from '../../Platform/native';
-import { MainRouterUtil } from '../router';
+import { CHILD_APP_SCENES, MainRouterUtil } from '../router';
 import { selectAppState, userActions, type MainStore } from '../store';
 import { dropError } from './shellContext';
 
@@ -36,7 +36,7 @@ export class ChildAppBridge {
       refreshChildApp: () => this.refresh(),
       onError: dropError,
     });
-    this.sceneProps = childAppSceneProps(this.routerService, this.subscribe);
+    this.sceneProps = childAppSceneProps(this.routerService, this.subscribe, CHILD_APP_SCENES);
     // Browser tests open main scenes the way a child app does, before the child apps exist.
     lendToDevHooks({ service: this.routerService });
   }

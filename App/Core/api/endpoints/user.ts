@@ -12,6 +12,7 @@ import type {
   WireId,
 } from '../../types';
 import { ApiClient } from '../ApiClient';
+import { PlainApiClient } from '../PlainApiClient';
 import type { ReplyCallbacks } from './callbacks';
 
 const PROFILE = ApiUrls.MYPROFILE_URL;
@@ -37,6 +38,10 @@ export interface LocationCity {
 export const userApi = {
   profile: (userId: UserId, on?: ReplyCallbacks<ProfileRecord | null>) =>
     ApiClient.get<ProfileRecord | null>(userPath(userId, 'profile'), on?.ok, on?.fail),
+
+  /** The same profile for a child app's store, whose alert presenter reports an expired login itself. */
+  profileInChildApp: (userId: UserId) =>
+    PlainApiClient.get<ProfileRecord | null>(userPath(userId, 'profile')),
 
   brokerFlag: (userId: UserId) =>
     ApiClient.get<BrokerFlag | null>(fillUrlTemplate(`${ApiUrls.USER_ROLE_URL}/$userId`, { userId })),

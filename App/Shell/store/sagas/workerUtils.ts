@@ -1,5 +1,5 @@
 import { isHandledApiError, isUnset } from '../../../Core/api';
-import type { Atom, WireId } from '../../../Core/types';
+import type { Atom } from '../../../Core/types';
 import { AppUtils } from '../../../Core/utils';
 import { ObjectStorageError } from '../../../Platform/native';
 
@@ -15,18 +15,8 @@ export function profileCity(profile: { city?: unknown } | null | undefined): str
   return isUnset(city) ? DEFAULT_CITY : String(city);
 }
 
-/** A user id the server knows: neither the guest's "0" nor empty nor something that is not a number. */
-export function isUserId(value: unknown): value is WireId {
-  if (value === null || value === undefined) return false;
-  const number = Number(value);
-  return !Number.isNaN(number) && number !== 0;
-}
-
-/** The server's page index for a page number counted from 1 (a missing or 0 page is the first). */
-export function pageIndex(page: unknown): number {
-  const number = Math.trunc(Number(page));
-  return Number.isFinite(number) && number > 1 ? number - 1 : 0;
-}
+// Shared with the child apps' stores.
+export { isUserId, pageIndex } from '../../../Core/store';
 
 /** Letters and digits only: what an invitation code or a WeChat login code consists of. */
 export const isPlainCode = (code: unknown): code is string =>

@@ -1,0 +1,3 @@
+export { NavImages } from './images';
+export { appNavBarTheme, appTabBarTheme, renderNavIcon } from './navBar';
+export { refreshWithNow } from './refreshWithNow';

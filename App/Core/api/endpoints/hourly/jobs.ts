@@ -1,0 +1,35 @@
+import { ApiUrls, fillUrlTemplate } from '../../../config';
+import type { HourlyJob, HourlyJobDetail, HourlyJobListQuery, WireId } from '../../../types';
+import { PlainApiClient } from '../../PlainApiClient';
+
+/** The query text of a list request, every value percent-encoded, in the given order. */
+function queryText(fields: readonly (readonly [string, string | number])[]): string {
+  return fields.map(([name, value]) => `${name}=${encodeURIComponent(String(value))}`).join('&');
+}
+
+/**
+ * Browsing hourly jobs: the all-jobs list and one job's detail. The hourly app's workers send them
+ * through the plain client and report an expired login themselves.
+ */
+export const hourlyJobApi = {
+  /** One page of jobs near a position; `districtId` is left out for the whole city. */
+  list: (query: HourlyJobListQuery) => {
+    const { ps, pn, keyword, sortType, cityId, lng, lat, districtId } = query;
+    const fields: [string, string | number][] = [
+      ['ps', ps],
+      ['pn', pn],
+      ['keyword', keyword],
+      ['sortType', sortType],
+      ['cityId', cityId],
+      ['lng', lng],
+      ['lat', lat],
+    ];
+    if (districtId !== undefined) fields.push(['districtId', districtId]);
+    return PlainApiClient.get<HourlyJob[] | null>(`${ApiUrls.JOB_URL}V2/hourlyjobs?${queryText(fields)}`);
+  },
+
+  detail: (pHJobId: WireId) =>
+    PlainApiClient.get<HourlyJobDetail | null>(
+      fillUrlTemplate(`${ApiUrls.HOURLYJOB_URL_V2}/$pHJobId`, { pHJobId }),
+    ),
+};

@@ -1,0 +1,81 @@
+import type { NoProps, Titled, Untyped } from '../../Platform/router';
+import type { WireId } from '../../Core/types';
+
+/** A scene whose navigation-bar menu hands the press to the screen as a changed `pressMenu`. */
+type MenuPress = { readonly pressMenu?: number };
+/** A scene whose right item hands the press to the screen as a changed `pressRightMenu`. */
+type RightMenuPress = { readonly pressRightMenu?: number };
+/** A scene whose screen sets its bar's right text itself. */
+type RightTitle = { readonly rightTitle?: string };
+
+/**
+ * What each scene of the hourly router is opened with. One line per scene: `NoProps` (opened bare),
+ * `Untyped` for a screen not built yet (its openers hand it what their callers give), or the screen's
+ * own opening type, exported beside the screen, once it is built. The properties the table itself hands
+ * a scene (a menu press, a bar title) are named here already.
+ */
+export type HourlySceneProps = {
+  // The tab bar and its tabs.
+  hourlyTab: NoProps;
+  hourlyEmployee: Untyped;
+  hourlyEmployer: Untyped;
+  hourlyJob: Untyped;
+  message: Untyped;
+  me: Untyped & RightTitle;
+
+  // Publishing and pre-paying (employer).
+  publishHourlyWorker2: Untyped & { readonly continuePublishJobId?: WireId };
+  editWorkingTime: Untyped;
+  addWorkingTime: Untyped;
+  publishHourlyWorkerCreated: Untyped;
+  publishHourlyWorkerSuccess: Untyped;
+  recommendedHourlyWorkers: Untyped;
+  prePaySalary: Untyped;
+  salaryback: Untyped;
+  hourlyWorkerAgreement: Untyped;
+  myVideo: Untyped;
+
+  // Jobs, applicants, wages and reviews (employer).
+  myHourlyJob: Untyped;
+  applyList: Untyped;
+  paySalary: Untyped;
+  salaryHistory: Untyped;
+  salaryHistoryAll: Untyped;
+  hiredHourlyWorker: Untyped & { readonly hJobId?: WireId };
+  reviewList: Untyped;
+  jobProgress: Untyped & { readonly hJobId?: WireId };
+  punchInHistory: Untyped;
+
+  // Shifts (employer).
+  scheduleList: Untyped;
+  employeeList: Untyped;
+  newSchedule: Untyped & Titled & { readonly id?: WireId };
+  addScheduleTime: Untyped;
+  addEmployee: Untyped & Titled;
+  mySchedule: Untyped & { readonly schedulingId?: WireId };
+
+  // The job seeker's side.
+  hourlyJobDetails: Untyped & MenuPress & { readonly hJobId?: WireId };
+  applyListC: Untyped & { readonly applyStatus?: number };
+  salaryHistoryC: Untyped;
+  salaryHistoryCAll: Untyped;
+  finishedHourlyWorker: Untyped & Titled & { readonly userId?: WireId };
+  publishReview: Untyped & Titled;
+  punchInAndOut: Untyped & { readonly hJobId?: WireId };
+  workingDays: Untyped & RightTitle & RightMenuPress & { readonly isMe?: boolean };
+  setWorkingTime: Untyped;
+  appointment: Untyped;
+  invitation: Untyped;
+  bannerDetails: Untyped;
+  agents: Untyped;
+  candidateList: Untyped;
+  agentDetail: Untyped;
+  candidateDetail: Untyped;
+  beReportedRecord: Untyped & RightTitle & RightMenuPress & { readonly userId?: WireId };
+  blackList: Untyped;
+};
+
+export type HourlySceneKey = keyof HourlySceneProps;
+
+/** What the hourly app may be opened at: a side, or any of its scenes. */
+export type HourlyUri = Exclude<HourlySceneKey, 'hourlyTab'> | 'hourlyWorkerNav';

@@ -1,0 +1,44 @@
+import type { BusMessageCard, MsgId, WireId } from '../../../Core/types';
+import type { HourlySide } from '../../messages/HourlyMessageTypes';
+import { MESSAGE_FIELD_UPDATE, type HourlyMessageSlice } from '../slices/message';
+
+export const SAGA_MSG_LIST_UPDATE = 'SAGA_MSG_LIST_UPDATE';
+export const SAGA_MSG_MARK_READ = 'SAGA_MSG_MARK_READ';
+export const SAGA_MSG_DELETE = 'SAGA_MSG_DELETE';
+export const SAGA_MSG_LIST_DELETE = 'SAGA_MSG_LIST_DELETE';
+/** Dispatched into this store by the embedded conversation list, with the main store's creator. */
+export const SAGA_FETCH_GROUP_MEMBERS_CHART = 'SAGA_FETCH_GROUP_MEMBERS_CHART';
+
+export const updateMessage = (fields: Partial<HourlyMessageSlice>) => ({
+  type: MESSAGE_FIELD_UPDATE,
+  payload: fields,
+});
+
+/** A card from the shell: stored, and shown when its type is one of `side`'s. */
+export const updateMessageCards = (side: HourlySide, card: Partial<BusMessageCard>) => ({
+  type: SAGA_MSG_LIST_UPDATE,
+  payload: { type: side, message: card },
+});
+
+export const markRead = (id: string) => ({ type: SAGA_MSG_MARK_READ, payload: { id } });
+
+export const deleteMessage = (id: string) => ({ type: SAGA_MSG_DELETE, payload: { id } });
+
+export const deleteAllMessage = (side: HourlySide) => ({
+  type: SAGA_MSG_LIST_DELETE,
+  payload: { type: side },
+});
+
+/**
+ * The group-member request as it reaches this store. The main store's creator writes the screen's id as
+ * `msgid`; some callers name it `msgId`, which is read when `msgid` is missing.
+ */
+export interface GroupMembersRequest {
+  type: typeof SAGA_FETCH_GROUP_MEMBERS_CHART;
+  payload: {
+    msgid?: MsgId;
+    msgId?: MsgId;
+    groupId: WireId;
+    callback?: (members: unknown) => void;
+  };
+}

@@ -1,0 +1,7 @@
+import { useDispatch, useSelector } from 'react-redux';
+import type { AppStore } from '../../Core/store';
+import type { HourlyState } from './hourlySlices';
+
+/** The store hooks, typed for the hourly store, for screens under the hourly app's provider. */
+export const useHourlySelector = useSelector.withTypes<HourlyState>();
+export const useHourlyDispatch = useDispatch.withTypes<AppStore<HourlyState>['dispatch']>();

@@ -1,0 +1,22 @@
+import type { WatcherGroup } from '../../Core/store';
+import { appStoreWorkers } from './sagas/appStore';
+import { hourlyJobWorkers } from './sagas/hourlyJobs';
+import { messageCardWorkers } from './sagas/messageCards';
+
+/**
+ * The hourly store's worker families, started side by side in this order. Each family's file lists its
+ * action types with their run mode (`every` or `latest`); a new type is one entry there, a family built
+ * later replaces its empty list here. The child-app kit adds the bridge's commands and the profile reload.
+ */
+export const hourlyWatcherGroups: readonly WatcherGroup[] = [
+  { name: 'hourly jobs', workers: hourlyJobWorkers },
+  { name: 'work calendar', workers: [] },
+  { name: 'reviews', workers: [] },
+  { name: 'app store', workers: appStoreWorkers },
+  { name: 'punch cards', workers: [] },
+  { name: 'message cards', workers: messageCardWorkers },
+  { name: 'team leaders', workers: [] },
+  { name: 'shift scheduling', workers: [] },
+  { name: 'short videos', workers: [] },
+  { name: 'complaints and blacklist', workers: [] },
+];

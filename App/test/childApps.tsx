@@ -1,0 +1,77 @@
+import { act, waitFor } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { expect, vi } from 'vitest';
+import type { ChildApp, ChildAppRootProps, ChildSliceMap, Subscribe } from '../Components';
+import { renderWithUi } from './ui';
+
+/** One topic of the shell's bus as a child app sees it: queued messages are handed over on subscription. */
+function fakeTopic(queued: unknown[] = []) {
+  const listeners = new Set<(data: unknown) => void>();
+  const unsubscribe = vi.fn();
+  const subscribe = vi.fn<Subscribe>((callback) => {
+    listeners.add(callback);
+    for (const data of queued) callback(data);
+    return {
+      unsubscribe: () => {
+        unsubscribe();
+        listeners.delete(callback);
+      },
+    };
+  });
+  const publish = (data: unknown) => act(() => listeners.forEach((listener) => listener(data)));
+  return { subscribe, publish, unsubscribe };
+}
+
+/**
+ * What the shell hands a child-app scene, recorded: the `service` (every command it was sent) and the four
+ * bus topics (`cards`, `chats`, `user`, `app`), each replaying `queued` messages as the shell's bus does.
+ */
+export function fakeShell(
+  queued: { cards?: unknown[]; chats?: unknown[]; user?: unknown[]; app?: unknown[] } = {},
+) {
+  const topics = {
+    cards: fakeTopic(queued.cards),
+    chats: fakeTopic(queued.chats),
+    user: fakeTopic(queued.user),
+    app: fakeTopic(queued.app),
+  };
+  const service = vi.fn<(command: { type: string; payload?: unknown }) => void>();
+  const onBack = vi.fn();
+  const props: ChildAppRootProps = {
+    service,
+    onBack,
+    subscribeRCMessage: topics.cards.subscribe,
+    subscribeRCChatMessage: topics.chats.subscribe,
+    subscribeUserStateMessage: topics.user.subscribe,
+    subscribeAppStateMessage: topics.app.subscribe,
+  };
+  /** The main scenes the app asked the shell to open, with their properties. */
+  const opened = () =>
+    service.mock.calls
+      .map(([command]) => command)
+      .filter((command) => command.type === 'ROUTER_POP_AND_PUSH')
+      .map(({ payload }) => {
+        const { _uri_: key, ...rest } = payload as Record<string, unknown>;
+        return [key, rest] as const;
+      });
+  return { props, topics, service, onBack, opened };
+}
+
+/** A child app's store as at the first load of its code (its databases open, in memory). */
+export async function freshChildApp<M, S extends ChildSliceMap>(app: ChildApp<M, S>) {
+  app.resetForTests();
+  await app.ready();
+  return app.store;
+}
+
+/** Mounts a child app's root with the shell's fakes, once its router runs and its bridge has it. */
+export async function mountChildApp<M, S extends ChildSliceMap>(
+  app: ChildApp<M, S>,
+  Root: ComponentType<ChildAppRootProps>,
+  props: ChildAppRootProps,
+  options?: Parameters<typeof renderWithUi>[1],
+) {
+  const view = renderWithUi(<Root {...props} />, options);
+  await waitFor(() => expect(app.BaseService.Scene.getCurrentSceneName()).toBeTruthy());
+  return view;
+}
