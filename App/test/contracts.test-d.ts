@@ -17,6 +17,10 @@ import {
   type MainScreens,
 } from '../Shell/router';
 import { appStateActions, hourlyOrderActions, userActions } from '../Shell/store';
+import { SHELL_SCENE_KEYS } from '../Components';
+import { BaseService } from '../HourlyWorkerApp/frame/hourlyApp';
+import type { HourlyScreens } from '../HourlyWorkerApp/router/hourlyScreens';
+import { updateJobField } from '../HourlyWorkerApp/store/actions/hourlyJobActions';
 
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 
@@ -122,4 +126,37 @@ export function* workers(action: WorkerAction<typeof userActions.fetchUserProfil
   // @ts-expect-error a worker reads the fields its creator put in the action
   const wrong: string = action.payload.msgId;
   void [profile, name, wrong];
+}
+
+/** The main scenes a child app may have the shell open are scenes of the main router. */
+export const shellScenesAreMainScenes: readonly MainSceneKey[] = SHELL_SCENE_KEYS;
+
+export function childApps(actions: MainActions) {
+  open('hourlyWorkerApp', { props: { uri: 'applyListC' }, arg: 'params' });
+  actions.jobAppB({ uri: 'managejobs' });
+  // @ts-expect-error the shell opens a child app at one of that app's own scenes
+  open('hourlyWorkerApp', { props: { uri: 'applyLst' } });
+  // @ts-expect-error the team-leader app has no full-time scenes
+  actions.agentApp({ uri: 'managejobs' });
+  BaseService.push('hiredHourlyWorker', { hJobId: '7004' });
+  BaseService.ACL('hourlyJobDetails', { hJobId: 5001 });
+  // @ts-expect-error a misspelt scene of the hourly router
+  BaseService.push('applylist');
+  // @ts-expect-error a property of the wrong type
+  BaseService.push('workingDays', { isMe: 'yes' });
+  // @ts-expect-error the shell opens only the main scenes a child app may ask for
+  BaseService.callback('walet');
+  updateJobField('filter.sort', ['2']);
+  // @ts-expect-error the sort filter is a list of one code
+  updateJobField('filter.sort', '2');
+  // @ts-expect-error a key the hourly slice does not have
+  updateJobField('filter.sorting', ['2']);
+  const right: HourlyScreens = {
+    workingDays: (props: { isMe?: boolean; openSetWorkingTime: () => void }) => props && null,
+  };
+  const wrong: HourlyScreens = {
+    // @ts-expect-error a screen that wants another type of property than its scene gives
+    workingDays: (props: { isMe?: string }) => props && null,
+  };
+  return [right, wrong];
 }

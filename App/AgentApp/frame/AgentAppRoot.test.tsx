@@ -5,6 +5,8 @@ import { fakeShell, freshChildApp } from '../../test/childApps';
 import { renderWithUi } from '../../test/ui';
 import { AppLoader } from './AppLoader';
 import { BaseService, agentApp } from './agentApp';
+// Loaded here already, so the loader's own import of it answers at once.
+import './AgentAppRoot';
 
 describe('team-leader app', () => {
   it('opens at its home for "index", with the user it read at the mount', async () => {

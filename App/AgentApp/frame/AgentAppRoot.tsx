@@ -1,4 +1,4 @@
-import { updateUserField } from '../../Components';
+import { createChildAppRoot, updateUserField } from '../../Components';
 import { UserHandler } from '../../Core/records';
 import { AGENT_STACK_KEYS, agentSceneTable } from '../router/agentSceneTable';
 import type { AgentSceneKey } from '../router/agentSceneProps';
@@ -7,7 +7,7 @@ import { agentApp } from './agentApp';
 export { agentApp };
 
 /** The team-leader app's root: its home, or the stack scene its `uri` names, with a back that leaves. */
-export const AgentAppRoot = agentApp.createRoot({
+export const AgentAppRoot = createChildAppRoot(agentApp, {
   scenes: agentSceneTable,
   rootName: 'agent_root',
   layout: (uri) => ({ tabs: ['home'], initial: AGENT_STACK_KEYS.has(uri) ? (uri as AgentSceneKey) : 'home' }),

@@ -1,4 +1,4 @@
-import { childReduxUserSlice, defineChildApp } from '../../Components';
+import { childReduxUserSlice, defineChildApp } from '../../Components/childApp/store';
 import { alertMessageSlice } from '../../Core/store';
 import type { AgentSceneProps } from '../router/agentSceneProps';
 

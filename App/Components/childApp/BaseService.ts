@@ -1,12 +1,8 @@
 import { UserHandler, checkAccess, type AccessTarget } from '../../Core/records';
 import { isUnset } from '../../Core/api';
-import {
-  createSceneRecord,
-  type ActionTable,
-  type OpenArgs,
-  type SceneKey,
-  type SceneRecord,
-} from '../../Platform/router';
+import type { ActionTable, OpenArgs, SceneKey } from '../../Platform/router';
+// The scene record alone, not the router: the bridge loads with the store, where no router is.
+import { createSceneRecord, type SceneRecord } from '../../Platform/router/sceneRecord';
 import { ROUTER_POP_AND_PUSH } from './commands';
 import type { ShellSceneKey, ShellService } from './types';
 

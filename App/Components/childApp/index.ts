@@ -27,16 +27,14 @@ export {
   type ChildReduxUser,
 } from './childStore';
 export { ChildTabIcon, badgeText, childTabGlyph, unreadChats } from './ChildTabIcon';
+export { defineChildApp, type ChildApp, type ChildAppOptions, type ChildSliceMap } from './defineChildApp';
 export {
   REFRESH_AFTER_MS,
-  defineChildApp,
-  type ChildApp,
-  type ChildAppOptions,
+  createChildAppRoot,
   type ChildBus,
   type ChildFrame,
   type ChildLayout,
-  type ChildSliceMap,
-} from './defineChildApp';
+} from './createChildAppRoot';
 export {
   SHELL_SCENE_KEYS,
   type BridgeSubscription,

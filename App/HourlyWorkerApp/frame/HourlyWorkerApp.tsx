@@ -1,4 +1,4 @@
-import { updateUserField } from '../../Components';
+import { createChildAppRoot, updateUserField } from '../../Components';
 import type { BusMessageCard, ConversationRow } from '../../Core/types';
 import { HOURLY_STACK_KEY_SET, hourlySceneTable } from '../router/hourlySceneTable';
 import { initStore, updateAppState } from '../store/actions/appStateActions';
@@ -13,7 +13,7 @@ const record = (data: unknown): Record<string, unknown> =>
  * The hourly app's root: at each mount it fills the store for the side of its `uri`, hears the shell's
  * bus (cards, conversations, app and user state), and draws its router with the tabs of that side.
  */
-export const HourlyWorkerApp = hourlyApp.createRoot({
+export const HourlyWorkerApp = createChildAppRoot(hourlyApp, {
   scenes: hourlySceneTable,
   rootName: 'hwa_root',
   layout: (uri) => hourlyLayout(uri, HOURLY_STACK_KEY_SET),

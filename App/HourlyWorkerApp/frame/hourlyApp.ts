@@ -1,4 +1,4 @@
-import { defineChildApp } from '../../Components';
+import { defineChildApp } from '../../Components/childApp/store';
 import { hourlyMessageDatabase } from '../messages/hourlyMessageDatabase';
 import type { HourlySceneProps } from '../router/hourlySceneProps';
 import { hourlySlices } from '../store/hourlySlices';

@@ -1,5 +1,5 @@
 import { alertMessageSlice, type StateOf } from '../../Core/store';
-import { childReduxUserSlice } from '../../Components/childApp';
+import { childReduxUserSlice } from '../../Components/childApp/store';
 import { agentSlice } from './slices/agent';
 import { appStateSlice } from './slices/appState';
 import { hourlySlice } from './slices/hourly';

@@ -1,4 +1,4 @@
-import { updateUserField } from '../../Components';
+import { createChildAppRoot, updateUserField } from '../../Components';
 import type { ConversationRow } from '../../Core/types';
 import { JOB_STACK_KEYS, jobSceneTable } from '../router/jobSceneTable';
 import type { JobSceneKey } from '../router/jobSceneProps';
@@ -22,7 +22,7 @@ function jobLayout(uri: string) {
 }
 
 /** The full-time app's root: its router on the side of its `uri`, its store fed from the shell's bus. */
-export const JobAppRoot = jobApp.createRoot({
+export const JobAppRoot = createChildAppRoot(jobApp, {
   scenes: jobSceneTable,
   rootName: 'job_root',
   layout: jobLayout,

@@ -1,4 +1,4 @@
-import { childReduxUserSlice, defineChildApp } from '../../Components';
+import { childReduxUserSlice, defineChildApp } from '../../Components/childApp/store';
 import { alertMessageSlice, createSlice, mergeFrom } from '../../Core/store';
 import type { ConversationRow } from '../../Core/types';
 import type { JobSceneProps } from '../router/jobSceneProps';

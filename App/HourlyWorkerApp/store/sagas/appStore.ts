@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { HourlyFilterCache, UserHandler, mergeAppStateCache, readAppStateCache } from '../../../Core/records';
 import { latest, type WorkerAction, type WorkerEntry } from '../../../Core/store';
 import type { CachedAppState } from '../../../Core/types';
-import { updateUserField } from '../../../Components';
+import { updateUserField } from '../../../Components/childApp/store';
 import { HourlyMessageStore } from '../../messages/HourlyMessageStore';
 import * as appStateActions from '../actions/appStateActions';
 import { SAGA_INIT_STORE, SAGA_UPDATE_APP_STORE, updateAppState } from '../actions/appStateActions';
