@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Alert, UiHost, resetUiForTests } from '../ui';
 import { dispatchBackPress } from './backHandlers';
-import { testRouter } from './testTable';
+import { createRouter } from './createRouter';
+import { testNavBarTheme, testRouter, testTabBarTheme, testTable, type TestScenes } from './testTable';
 
 afterEach(() => resetUiForTests());
 
@@ -95,5 +96,61 @@ describe('back key', () => {
     inner.view.unmount();
     outer.view.unmount();
     expect(dispatchBackPress()).toBe(false);
+  });
+});
+
+describe('back on an owner’s scenes', () => {
+  it('asks the owner first: a scene it takes leaves, and the scene shows a back button at the bottom', async () => {
+    const onBack = vi.fn((key: string) => key === 'b');
+    const router = testRouter({ onBack, showsBack: (key) => key === 'b' });
+    render(<router.Router initialScene="b" />);
+    await waitFor(() => expect(router.isReady()).toBe(true));
+    fireEvent.click(await screen.findByRole('button', { name: '返回' }));
+    expect(onBack).toHaveBeenLastCalledWith('b');
+    act(() => router.actions.c());
+    await waitFor(() => expect(router.scene.getCurrentSceneName()).toBe('c'));
+    // Not the owner's: an ordinary pop.
+    act(() => void dispatchBackPress());
+    await waitFor(() => expect(router.scene.getCurrentSceneName()).toBe('b'));
+    expect(onBack).toHaveBeenLastCalledWith('c');
+    let used = false;
+    act(() => {
+      used = dispatchBackPress();
+    });
+    expect(used).toBe(true);
+    expect(onBack).toHaveBeenCalledTimes(3);
+  });
+
+  it('a router inside another router’s scene hears the back key only while that scene is shown', async () => {
+    const inner = testRouter();
+    function Host() {
+      return <inner.Router />;
+    }
+    const table = testTable();
+    const withInner = createRouter<TestScenes>({
+      table: {
+        ...table,
+        stack: table.stack.map((scene) => (scene.key === 'a' ? { ...scene, component: Host } : scene)),
+      },
+      navBar: testNavBarTheme,
+      tabBar: testTabBarTheme,
+      transitionDuration: 0,
+    });
+    render(<withInner.Router />);
+    await waitFor(() => expect(withInner.isReady()).toBe(true));
+    // Opened after the outer router runs, as a child app is.
+    act(() => withInner.actions.a());
+    await waitFor(() => expect(inner.isReady()).toBe(true));
+    act(() => inner.actions.b());
+    // The inner router's scene is shown: the press pops its scene.
+    act(() => void dispatchBackPress());
+    await waitFor(() => expect(inner.scene.getCurrentSceneName()).toBe('home'));
+    act(() => withInner.actions.c());
+    act(() => inner.actions.b());
+    await waitFor(() => expect(withInner.scene.getCurrentSceneName()).toBe('c'));
+    // A scene of the outer router covers it now: the press is the outer router's.
+    act(() => void dispatchBackPress());
+    await waitFor(() => expect(withInner.scene.getCurrentSceneName()).toBe('a'));
+    expect(inner.scene.getCurrentSceneName()).toBe('b');
   });
 });
