@@ -7,7 +7,11 @@ export type HourlyScreens = { [K in HourlySceneKey]?: ComponentType<HourlyScreen
 
 /**
  * The screens of the hourly router's scenes, one line each. A scene without an entry shows a placeholder
- * with its title until its screen is built and added here (employer screens from `App/HourlyWorkerApp/
- * employer`, the job seeker's from `App/HourlyWorkerApp/seeker`).
+ * with its title until its screen is built and added here. Each screen folder (`employer`, `seeker`) is
+ * a chunk of its own behind the hourly app's, loaded when one of its screens is first opened:
+ *
+ *   const Seeker = lazyScreens('HourlySeeker', () => import('../seeker'));
+ *   ...
+ *   hourlyJobDetails: Seeker.screen('HourlyJobDetail'),
  */
 export const hourlyScreens: HourlyScreens = {};

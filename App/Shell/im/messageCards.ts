@@ -1,16 +1,10 @@
 import type { ExtraMessage } from '../../Platform/native';
 import { HOURLY_MESSAGE, JOB_MESSAGE } from '../bus/channels';
 import { isUnset } from '../../Core/api';
+import type { BusMessageCard } from '../../Core/types';
 
 /** One server notice as the child apps receive it. */
-export interface MessageCard {
-  type: string;
-  title: string;
-  /** The IM message's receive time in milliseconds, as text; child apps sort by it. */
-  time: string;
-  content: string;
-  extra: Record<string, unknown>;
-}
+export type MessageCard = BusMessageCard;
 
 interface CardGroup {
   readonly group: number;

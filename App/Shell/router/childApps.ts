@@ -1,6 +1,4 @@
 import type { ChildAppEntry, ChildAppScene } from '../../Components';
-// The kit's plain data alone; this list is read where the router and the stores must not load.
-import { SHELL_SCENE_KEYS } from '../../Components/childApp/types';
 import { agentAppEntry } from '../../AgentApp';
 import { hourlyWorkerAppEntry } from '../../HourlyWorkerApp';
 import { jobAppEntry } from '../../JobApp';
@@ -45,6 +43,3 @@ export function childAppOf(key: ChildAppKey): { scene: ChildAppScene; entry: Ent
   if (!found) throw new Error(`"${key}" is no child-app scene`);
   return found;
 }
-
-/** The main-router scenes the child apps open through the shell; checked against the main router's keys. */
-export const SHELL_SCENES = SHELL_SCENE_KEYS;

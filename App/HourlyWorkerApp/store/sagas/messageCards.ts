@@ -1,6 +1,6 @@
 import { put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { hourlyGroupApi, isHandledApiError } from '../../../Core/api';
+import { hourlyGroupApi } from '../../../Core/api';
 import {
   callResult,
   every,
@@ -101,7 +101,6 @@ export function* fetchGroupMembers(action: GroupMembersRequest): SagaIterator<vo
     const members = yield* callResult(hourlyGroupApi.members, groupId);
     callback?.(Array.isArray(members) ? members : []);
   } catch (error) {
-    if (isHandledApiError(error)) return;
     yield* putAlert(msgid ?? msgId, error);
   }
 }
