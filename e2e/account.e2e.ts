@@ -65,8 +65,9 @@ test('a logged-in user chooses a role and lands in that child app with the user 
   await page.getByRole('button', { name: '应聘小时工' }).click();
   const hourly = page.getByTestId('child-app-hourlyWorkerApp');
   await expect(hourly).toBeVisible();
-  await expect(hourly.getByText('求职端')).toBeVisible();
-  await expect(page.getByTestId('child-app-user')).toHaveText('李小厨 (1001)');
+  // The job seeker's home, with the user the shell published to the hourly store.
+  await expect(hourly.getByTestId('placeholder-hourly.hourlyEmployee')).toContainText('李小厨');
+  await expect(hourly.getByRole('tab', { name: '全部职位' })).toBeVisible();
 });
 
 test('the settings check the version and log out back to the guest', async ({ page }) => {
