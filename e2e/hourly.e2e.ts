@@ -38,7 +38,9 @@ for (const side of [
   });
 }
 
-test('an hourly stack scene opens from a tab, its bar leads to the shell, and back returns', async ({ page }) => {
+test('an hourly stack scene opens from a tab, its bar leads to the shell, and back returns', async ({
+  page,
+}) => {
   await chooseRole(page, '应聘小时工');
   await hourlyApp(page).getByRole('tab', { name: '我的' }).click();
   await page.getByTestId('placeholder-hourly.me').getByRole('button', { name: 'openApplyListC' }).click();
