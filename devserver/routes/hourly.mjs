@@ -2,6 +2,7 @@
 import { HttpError, readJsonBody, unauthorized } from '../http.mjs';
 import { defineCollection } from '../state.mjs';
 import { hasFullProfile } from './user.mjs';
+import { fundJob, fundsOf } from '../money.mjs';
 import { dayFrom, nowStamp } from './hourlyDays.mjs';
 import { orderRowOf } from './hourlyViews.mjs';
 
@@ -52,14 +53,33 @@ const resolveDay = (/** @type {string} */ value, /** @type {number} */ now) =>
   /^[+-]?\d+$/.test(value) ? dayFrom(now, Number(value)) : value;
 
 /**
- * The seeded store: relative days become dates (time stamps at nine in the morning of their day).
+ * What a slot's wages come to in fen: salary per hour times hours a day and days, per day times days,
+ * per week or month once; for every worker wanted.
+ * @param {WorkingSlot} slot
+ */
+export function slotWagesFen(slot) {
+  const minutes = (/** @type {string} */ time) => {
+    const [h = '0', m = '0'] = time.split(':');
+    return Number(h) * 60 + Number(m);
+  };
+  const days = Math.round((Date.parse(slot.workDayTo) - Date.parse(slot.workDayFrom)) / 86_400_000) + 1;
+  const hours = Math.max(0, minutes(slot.workTo) - minutes(slot.workFrom)) / 60;
+  const periods = slot.unit === 1 ? hours * days : slot.unit === 2 ? days : 1;
+  return Math.round(slot.salary * 100 * periods * slot.headCount);
+}
+
+/**
+ * The seeded store: relative days become dates (time stamps at nine in the morning of their day). The
+ * wages of the slots marked prepaid are put on them, so paying a worker from them works from the start.
  * @param {HourlySeed} seed
+ * @param {ServerState} state
  * @returns {HourlyStore}
  */
-function seeded(seed) {
+function seeded(seed, state) {
   const now = Date.now();
   const stamp = (/** @type {string} */ value) => `${resolveDay(value, now)} 09:00:00`;
-  return {
+  /** @type {HourlyStore} */
+  const store = {
     ...seed,
     jobs: seed.jobs.map((job) => ({
       ...job,
@@ -78,6 +98,11 @@ function seeded(seed) {
     unseen: Object.keys(seed.pushes).filter((id) => (seed.pushes[id] ?? []).length > 0),
     nextApplyId: 8100,
   };
+  for (const slot of store.slots.filter((entry) => entry.payStatus === 1)) {
+    const job = store.jobs.find((entry) => entry.pHJobId === slot.pHJobId);
+    if (job && !fundsOf(state, slot.hJobId)) fundJob(state, slot.hJobId, job.employerId, slotWagesFen(slot));
+  }
+  return store;
 }
 
 /** The code of the draft reply; the app compares it as text. */

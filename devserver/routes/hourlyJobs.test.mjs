@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { withTestServer } from '../testing.mjs';
+import { fundsOf } from '../money.mjs';
 import { hourlyOf } from './hourly.mjs';
 import { dayFrom } from './hourlyDays.mjs';
 
@@ -34,6 +35,20 @@ describe('the sample hourly jobs', () => {
     expect(store.applications.every((a) => slots.has(a.hJobId))).toBe(true);
     // The fixture's days count from the seeding: the working days lie ahead.
     expect(store.slots.every((slot) => slot.workDayFrom > dayFrom(Date.now(), 0))).toBe(true);
+  });
+
+  it('holds the wages of the slots marked prepaid, and none of the others', () => {
+    const { state } = server.instance;
+    hourlyOf(state);
+    // 25 yuan an hour, four hours a day, two days, three workers; 180 yuan a day, one day, six workers.
+    expect(fundsOf(state, '7001')).toEqual({
+      employerId: '1002',
+      fundedFen: 60000,
+      paidFen: 0,
+      refundedFen: 0,
+    });
+    expect(fundsOf(state, '7005')?.fundedFen).toBe(108000);
+    expect(fundsOf(state, '7002')).toBeUndefined();
   });
 });
 

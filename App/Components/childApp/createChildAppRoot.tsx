@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import type { AppStore, StateOf, StoreAction } from '../../Core/store';
 import { AppUtils } from '../../Core/utils';
 import { createRouter, type SceneKey, type SceneProps, type SceneTable } from '../../Platform/router';
+import { CityPickerOpenerContext, type CityPickerRequest } from '../CityLocationButton';
 import { appNavBarTheme, appTabBarTheme, renderNavIcon } from '../navigation';
 import { ThemedStatusBar } from '../ThemedStatusBar';
 import type { BridgeContext } from './BaseService';
@@ -61,6 +62,8 @@ export function createChildAppRoot<M, S extends ChildSliceMap>(
   frame: ChildFrame<M, S>,
 ): ComponentType<ChildAppRootProps> {
   const { key, defaultUri, BaseService: bridge } = app;
+  // The city buttons of the app's screens open the main app's city picker.
+  const openCityPicker = (request: CityPickerRequest) => bridge.callback('selectLocation', { ...request });
 
   function ChildAppRoot(props: ChildAppRootProps) {
     const { uri = defaultUri, params, service } = props;
@@ -137,14 +140,16 @@ export function createChildAppRoot<M, S extends ChildSliceMap>(
       <View style={styles.root} testID={`child-app-${key}`}>
         <ThemedStatusBar theme="white" />
         <Provider store={app.store}>
-          <router.Router
-            initialScene={router.initial}
-            sceneProps={router.sceneProps}
-            baseProps={params}
-            onReady={(actions) => {
-              context.current = bridge.init(actions, service ?? (() => undefined), router.scene);
-            }}
-          />
+          <CityPickerOpenerContext.Provider value={openCityPicker}>
+            <router.Router
+              initialScene={router.initial}
+              sceneProps={router.sceneProps}
+              baseProps={params}
+              onReady={(actions) => {
+                context.current = bridge.init(actions, service ?? (() => undefined), router.scene);
+              }}
+            />
+          </CityPickerOpenerContext.Provider>
         </Provider>
       </View>
     );
