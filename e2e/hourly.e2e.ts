@@ -50,10 +50,10 @@ test('an hourly stack scene opens from a tab, its bar leads to the shell, and ba
 
   // "去提现" opens the main app's wallet through the shell; back there returns to the hourly scene.
   await hourlyApp(page).getByRole('button', { name: '去提现' }).click();
-  await expect(page.getByTestId('placeholder-wallet')).toBeVisible();
+  await expect(page.getByTestId('wallet-screen')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(applications).toBeVisible();
-  await expect(page.getByTestId('placeholder-wallet')).toHaveCount(0);
+  await expect(page.getByTestId('wallet-screen')).toHaveCount(0);
 
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('placeholder-hourly.me')).toBeVisible();
