@@ -63,6 +63,7 @@ async function startShell(): Promise<void> {
     native.installDevHooks();
     // Payments end in the sample server's sandbox, paid unless a tester scripts otherwise.
     native.connectPaymentSandbox(ApiUrls.API_ROOT_DOMAIN, { outcome: 'succeed' });
+    shell.connectSampleConversations();
   }
 }
 

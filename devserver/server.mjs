@@ -13,11 +13,13 @@ import { deviceRoutes } from './routes/device.mjs';
 import { contactCardRoutes } from './routes/contactCards.mjs';
 import { ossRoutes } from './routes/oss.mjs';
 import { userRoutes } from './routes/user.mjs';
-import { certificationRoutes } from './routes/certification.mjs';
+import { certificationRoutes, devCertificationRoutes } from './routes/certification.mjs';
 import { hourlyRoutes } from './routes/hourly.mjs';
 import { hourlyJobRoutes } from './routes/hourlyJobs.mjs';
 import { accountRoutes, devAccountRoutes } from './routes/account.mjs';
 import { feedbackRoutes } from './routes/feedback.mjs';
+import { notificationRoutes } from './routes/notifications.mjs';
+import { devImRoutes } from './routes/im.mjs';
 import { devPaymentRoutes, paymentRoutes } from './routes/payments.mjs';
 import { walletRoutes } from './routes/wallet.mjs';
 import { feedRoutes } from './routes/feed.mjs';
@@ -47,6 +49,7 @@ const routes = [
   ...talentRoutes,
   ...placeRoutes,
   ...socialRoutes,
+  ...notificationRoutes,
 ];
 
 /** The user image folder of relative avatar paths. */
@@ -113,7 +116,12 @@ export function createServer(options = {}) {
   const state = createState(options.storage);
   const origins = options.appOrigins ?? [APP_ORIGIN];
   const served = options.devEndpoints
-    ? [...routes, ...[...devAccountRoutes, ...devPaymentRoutes].map((route) => fromOrigins(route, origins))]
+    ? [
+        ...routes,
+        ...[...devAccountRoutes, ...devPaymentRoutes, ...devCertificationRoutes, ...devImRoutes].map(
+          (route) => fromOrigins(route, origins),
+        ),
+      ]
     : routes;
   const server = createHttpServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');

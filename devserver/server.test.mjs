@@ -128,12 +128,29 @@ describe('the development endpoints', () => {
     }
   });
 
+  it('review a certification: approved certifies the user, update asks for new photos', async () => {
+    const state = server.instance.state;
+    /** @param {Record<string, unknown>} body */
+    const review = (body) =>
+      fetch(`${server.base}/api/dev/certification/review`, { method: 'POST', body: JSON.stringify(body) });
+    const approved = await review({ id: '5001', result: 'approved' });
+    expect(await approved.json()).toEqual({ id: '5001', type: 2, status: 1 });
+    expect(state.findUser('1002')).toMatchObject({ companyVip: '1', vip: '0' });
+    expect(await (await review({ id: '5001', result: 'update' })).json()).toMatchObject({ status: 3 });
+    expect((await review({ id: '5001', result: 'maybe' })).status).toBe(400);
+    expect((await review({ id: 'none', result: 'approved' })).status).toBe(404);
+  });
+
   it('do not exist in a server started without them', async () => {
     const test = await startTestServer({ devEndpoints: false });
     try {
       expect((await expire(test.base)).status).toBe(404);
       const release = await fetch(`${test.base}/api/dev/latest-release`, { method: 'POST', body: '{}' });
       expect(release.status).toBe(404);
+      const review = await fetch(`${test.base}/api/dev/certification/review`, { method: 'POST', body: '{}' });
+      expect(review.status).toBe(404);
+      const imToken = test.instance.state.issueImToken('1001');
+      expect((await fetch(`${test.base}/api/dev/im/conversations?token=${imToken}`)).status).toBe(404);
     } finally {
       await test.close();
     }

@@ -34,6 +34,8 @@ export function localBuildEnv(base = process.env) {
     VITE_WEB_ROOT: base.VITE_WEB_ROOT || `${APP_ORIGIN}/web/`,
     VITE_OSS_ENDPOINT: base.VITE_OSS_ENDPOINT || `${APP_ORIGIN}/oss/`,
     VITE_DEV_HOOKS: base.VITE_DEV_HOOKS || 'on',
+    // The sample customer-service WeChat account the approve page copies.
+    VITE_WEIXIN_NUMBER: base.VITE_WEIXIN_NUMBER || 'murelta_kefu',
     DEVSERVER_PORT: base.DEVSERVER_PORT || DEVSERVER_PORT,
     // The download link of an announced release points at the app's own origin.
     DEVSERVER_APP_ORIGIN: base.DEVSERVER_APP_ORIGIN || APP_ORIGIN,

@@ -27,3 +27,19 @@ export {
 } from './smsCode';
 export * from './pickers';
 export * from './profile';
+export {
+  RealNameCertification,
+  type RealNameCertificationOpening,
+  type RealNameCertificationProps,
+} from './certification/RealNameCertification';
+export {
+  EnterpriseCertification,
+  type EnterpriseCertificationOpening,
+  type EnterpriseCertificationProps,
+} from './certification/EnterpriseCertification';
+export {
+  CertificationInfo,
+  type CertificationInfoOpening,
+  type CertificationInfoProps,
+} from './certification/CertificationInfo';
+export { Approve, type ApproveProps, type FeedbackSource } from './certification/Approve';

@@ -20,7 +20,7 @@ export * from './pagedList';
 export * from './tabs';
 export * from './gallery';
 export * from './forms';
-export { Overlay, type OverlayAnimation, type OverlayProps } from './overlay';
+export { Overlay, OverlayRoot, type OverlayAnimation, type OverlayProps } from './overlay';
 export { ThemedButton, type ButtonThemeName, type ThemedButtonProps } from './ThemedButton';
 export { HideOnScroll, type HideOnScrollState } from './HideOnScroll';
 export { useBusyGuard, type BusyGuard } from './useBusyGuard';
@@ -46,3 +46,4 @@ export {
 } from './CityLocationButton';
 export * from './share';
 export * from './video';
+export * from './conversations';

@@ -6,6 +6,7 @@ import { AppHandler } from '../Core/records/AppHandler';
 import { isAppDatabaseOpen, openAppDatabase } from '../Core/records/appDatabase';
 import { afterPaint } from '../Platform/scheduling';
 import { UiHost } from '../Platform/ui';
+import { OverlayRoot } from '../Components/overlay/OverlayRoot';
 import { GuidePager } from './guide/GuidePager';
 import { ClosedScreen } from './shell/ClosedScreen';
 import { useAppClosed } from './shell/appExit';
@@ -48,10 +49,11 @@ export function RootContainer(props: LaunchProps) {
   // Leaving with the back key ends everything below the root, the shell's timers and listeners included.
   if (closed) return <ClosedScreen />;
 
-  // Dialogs and toasts draw above whatever the root shows, the guide included.
+  // Overlays draw above whatever the root shows, the guide included, and dialogs and toasts above them.
   return (
     <View style={styles.root}>
       {isFirstInstall ? <GuidePager gotoMain={gotoMainFromGuide} /> : <LazyShellRoot {...props} />}
+      <OverlayRoot />
       <UiHost />
     </View>
   );

@@ -2,3 +2,4 @@
 // reads the stored user); the entry then installs the uncaught-error handler.
 export { ShellRoot } from './ShellRoot';
 export { installUncaughtErrorHandler } from './uncaughtErrors';
+export { connectSampleConversations } from './im/sampleConversations';

@@ -16,7 +16,7 @@ import {
   type MainSceneProps,
   type MainScreens,
 } from '../Shell/router';
-import { appStateActions, hourlyOrderActions, userActions } from '../Shell/store';
+import { appStateActions, hourlyOrderActions, messageActions, userActions } from '../Shell/store';
 import { SHELL_SCENE_KEYS } from '../Components';
 import { BaseService } from '../HourlyWorkerApp/frame/hourlyApp';
 import type { HourlyScreens } from '../HourlyWorkerApp/router/hourlyScreens';
@@ -59,6 +59,11 @@ export function sceneProperties(actions: MainActions) {
   open('resetpassword', { arg: 'props' })({ title: 3 });
   // @ts-expect-error a callback made without `arg` takes no argument
   open('login')({ isUnauthorized: true });
+  MainRouterUtil.push('certificationInfo', { vipType: 2, userProfileId: '1002' });
+  // @ts-expect-error certification types are 1 and 2
+  MainRouterUtil.push('certificationInfo', { vipType: 3 });
+  // @ts-expect-error the approve page is opened by its key alone
+  MainRouterUtil.push('approve', { params: {} });
 }
 
 export function payments() {
@@ -105,6 +110,9 @@ export function actionCreators() {
   userActions.updateUserField({ userNmae: '李小厨' });
   // @ts-expect-error the app state's city code is text
   appStateActions.updateAppState({ cityCode: 131 });
+  messageActions.fetchGroupMembers('m', '2001', (members) => members.map((member) => member.userName));
+  // @ts-expect-error the members arrive as records, not names
+  messageActions.fetchGroupMembers('m', '2001', (members: string[]) => members);
 }
 
 export function endpoints() {

@@ -8,6 +8,7 @@ import { bus } from '../Platform/bus';
 import {
   Alipay,
   AppState,
+  Clipboard,
   DeviceInfo,
   ObjectStorage,
   QQ,
@@ -50,6 +51,7 @@ afterEach(() => {
     AppState,
     ObjectStorage,
     ShortVideo,
+    Clipboard,
   ]) {
     module.simulate.reset();
   }

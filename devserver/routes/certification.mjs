@@ -125,3 +125,30 @@ export const certificationRoutes = [
     },
   },
 ];
+
+/** What a review can decide: the request is approved, or the user must send other photos. */
+const REVIEW_RESULTS = /** @type {const} */ ({ approved: 1, update: 3 });
+
+/** @type {Route[]} */
+export const devCertificationRoutes = [
+  {
+    // Plays the reviewer: `{ id, result: "approved" | "update" }`. An approval certifies the user, as the
+    // flags `vip` (personal) and `companyVip` (enterprise) of the user's records then say.
+    method: 'POST',
+    pattern: /^\/api\/dev\/certification\/review$/,
+    async handle({ req, state }) {
+      const body = /** @type {Record<string, unknown>} */ ((await readJsonBody(req, 16 * 1024)) ?? {});
+      const result = typeof body.result === 'string' ? body.result : '';
+      if (!Object.hasOwn(REVIEW_RESULTS, result)) throw badRequest('审核结果应为 approved 或 update');
+      const record = certificationsOf(state).list.find((r) => r.id === String(body.id));
+      if (!record) throw new HttpError(404, 'not found', { code: 404, msg: '没有这个认证申请' });
+      record.status = REVIEW_RESULTS[/** @type {keyof typeof REVIEW_RESULTS} */ (result)];
+      const user = state.findUser(record.userId);
+      if (user && result === 'approved') {
+        if (record.type === 1) user.vip = '1';
+        else user.companyVip = '1';
+      }
+      return { id: record.id, type: record.type, status: record.status };
+    },
+  },
+];

@@ -1,6 +1,6 @@
 // @ts-check
 import { HttpError, unauthorized } from '../http.mjs';
-import { SAMPLE_GROUPS } from './contactCards.mjs';
+import { groupsOf, memberListOf, notAMember } from './groups.mjs';
 import { hourlyOf } from './hourly.mjs';
 import { detailOf, groupOf, listRowOf } from './hourlyViews.mjs';
 
@@ -111,7 +111,7 @@ export const hourlyJobRoutes = [
       // The conversation list asks for a group's name and picture, the group chat whether it exists.
       member(context);
       const id = decodeURIComponent(context.params[0] ?? '');
-      const other = SAMPLE_GROUPS.find((group) => group.id === id);
+      const other = groupsOf(context.state).find((group) => group.id === id);
       if (other) return { name: other.name, photo: other.photo };
       const job = groupJobOf(context);
       const { hasGroup, name, groupId } = groupOf(hourlyOf(context.state), job);
@@ -124,14 +124,14 @@ export const hourlyJobRoutes = [
     pattern: /^\/api\/job\/groupuser\/([^/]+)$/,
     handle(context) {
       const user = member(context);
-      const group = groupOf(hourlyOf(context.state), groupJobOf(context));
-      if (!group.hasGroup || !group.memberIds.includes(user.id)) {
-        throw new HttpError(403, 'forbidden', { code: 403, msg: '您不在该群组中' });
-      }
-      return group.memberIds.map((id) => {
-        const person = context.state.findUser(id);
-        return { userId: id, userName: person?.name ?? '', userImg: person?.photo ?? '' };
-      });
+      const id = decodeURIComponent(context.params[0] ?? '');
+      const other = groupsOf(context.state).find((group) => group.id === id);
+      if (other) return memberListOf(context.state, other, user.id);
+      const job = groupJobOf(context);
+      const group = groupOf(hourlyOf(context.state), job);
+      if (!group.hasGroup) throw notAMember();
+      // A job's group is managed by its employer.
+      return memberListOf(context.state, { ...group, managerId: job.employerId }, user.id);
     },
   },
 ];

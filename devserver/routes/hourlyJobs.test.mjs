@@ -121,7 +121,12 @@ describe('a job’s detail and its group', () => {
     });
     const members = await get('/api/job/groupuser/5001', { as: '1001' });
     expect(members.body.map((/** @type {{ userId: string }} */ m) => m.userId)).toEqual(['1002', '1001']);
-    expect(members.body[0]).toEqual({ userId: '1002', userName: '王老板', userImg: 'logo10.png' });
+    expect(members.body[0]).toEqual({
+      userId: '1002',
+      userName: '王老板',
+      userImg: 'logo10.png',
+      isGoupManager: true,
+    });
     expect((await get('/api/job/groupuser/5001', { as: '1003' })).status).toBe(403);
     expect((await get('/api/job/groupuser/5001')).status).toBe(401);
   });

@@ -13,7 +13,15 @@ export const Images: Record<
   | 'homeIcon8'
   | 'homeIcon10'
   | 'homeIcon11'
-  | 'homeIcon12',
+  | 'homeIcon12'
+  | 'certificationExample'
+  | 'certificationExample2'
+  | 'vip'
+  | 'officer'
+  | 'customerService'
+  | 'weixin120'
+  | 'weixinGuide'
+  | 'groupAvatar',
   ImageSourcePropType
 > = {
   guide1: require('./guide1.png'),
@@ -26,4 +34,12 @@ export const Images: Record<
   homeIcon10: require('./home-icon-10.png'),
   homeIcon11: require('./home-icon-11.png'),
   homeIcon12: require('./home-icon-12.png'),
+  certificationExample: require('./certificationExample.png'),
+  certificationExample2: require('./certificationExample2.png'),
+  vip: require('./vip.png'),
+  officer: require('./officer.png'),
+  customerService: require('./customer-service.png'),
+  weixin120: require('./weixin-120.png'),
+  weixinGuide: require('./weixin-guide.png'),
+  groupAvatar: require('./group-avatar.png'),
 };

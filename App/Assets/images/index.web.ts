@@ -9,6 +9,14 @@ import homeIcon8 from './home-icon-8.png';
 import homeIcon10 from './home-icon-10.png';
 import homeIcon11 from './home-icon-11.png';
 import homeIcon12 from './home-icon-12.png';
+import certificationExample from './certificationExample.png';
+import certificationExample2 from './certificationExample2.png';
+import vip from './vip.png';
+import officer from './officer.png';
+import customerService from './customer-service.png';
+import weixin120 from './weixin-120.png';
+import weixinGuide from './weixin-guide.png';
+import groupAvatar from './group-avatar.png';
 
 const source = (uri: string): ImageSourcePropType => ({ uri });
 
@@ -23,4 +31,12 @@ export const Images = {
   homeIcon10: source(homeIcon10),
   homeIcon11: source(homeIcon11),
   homeIcon12: source(homeIcon12),
+  certificationExample: source(certificationExample),
+  certificationExample2: source(certificationExample2),
+  vip: source(vip),
+  officer: source(officer),
+  customerService: source(customerService),
+  weixin120: source(weixin120),
+  weixinGuide: source(weixinGuide),
+  groupAvatar: source(groupAvatar),
 } as const;

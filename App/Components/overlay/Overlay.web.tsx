@@ -3,14 +3,15 @@ import { createPortal } from 'react-dom';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { uiHasOverlay } from '../../Platform/ui';
 import { KitTheme } from '../theme';
+import { overlayTarget } from './OverlayRoot.web';
 import type { OverlayAnimation, OverlayProps } from './types';
 
 // Open layers, the latest last: Escape belongs to the topmost one only.
 const openLayers: string[] = [];
 
 /**
- * A full-screen layer above the app, drawn into the document's body so it covers the whole page whatever
- * its owner's position. It is unmounted at once on close, so nothing waits for an animation to end.
+ * A full-screen layer above the app, drawn into the root's overlay layer (or the document's body) so it
+ * covers the whole page whatever its owner's position. It is unmounted at once on close, so nothing waits for an animation to end.
  */
 export function Overlay({ visible, onRequestClose, animationType = 'none', children, testID }: OverlayProps) {
   const id = useId();
@@ -40,7 +41,7 @@ export function Overlay({ visible, onRequestClose, animationType = 'none', child
     <View testID={testID} style={[styles.fill, entrance(animationType)]}>
       {children}
     </View>,
-    document.body,
+    overlayTarget(),
   );
 }
 

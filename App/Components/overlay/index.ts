@@ -1,2 +1,3 @@
 export { Overlay } from './Overlay';
+export { OverlayRoot } from './OverlayRoot';
 export type { OverlayAnimation, OverlayProps } from './types';

@@ -204,11 +204,13 @@ export interface HourlyJobListQuery {
   districtId?: string;
 }
 
-/** One member of a job's chat group. */
+/** One member of a chat group (a job's or another). */
 export interface JobGroupMember {
   userId: WireId;
   userName: string;
   userImg: string;
+  /** Whether the member manages the group (a job's employer). */
+  isGoupManager?: boolean;
 }
 
 /** A slot as the publish form keeps it (`publish.workingTime`): date and time values, texts for the numbers. */

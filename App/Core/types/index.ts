@@ -16,3 +16,4 @@ export type * from './storage';
 export type * from './talent';
 export * from './user';
 export * from './roleSwitch';
+export * from './groupMembers';

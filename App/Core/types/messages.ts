@@ -61,8 +61,17 @@ export interface Conversation {
   conversationType: string;
 }
 
-/** A row of a conversation list as delivered: the shell's own login entry stands in a guest's list as it is. */
-export type ConversationRow = Conversation | ConversationEntry;
+/** One of the server's notification counters: how many unseen items of one kind there are. */
+export interface NotificationCounter {
+  type?: number | string;
+  number?: number | string;
+}
+
+/** The server's answer to clearing a counter; code 30100 says it was cleared. */
+export interface ClearNotificationReply {
+  code?: number | string;
+  msg?: string;
+}
 
 /** The handlers' callbacks are node-style: no error first, then the result. */
 export type ResultCallback<T> = (error: null, result: T) => void;

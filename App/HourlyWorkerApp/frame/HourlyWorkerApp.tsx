@@ -1,5 +1,5 @@
 import { createChildAppRoot, updateUserField } from '../../Components';
-import type { BusMessageCard, ConversationRow } from '../../Core/types';
+import type { BusMessageCard, Conversation } from '../../Core/types';
 import { HOURLY_STACK_KEY_SET, hourlySceneTable } from '../router/hourlySceneTable';
 import { initStore, updateAppState } from '../store/actions/appStateActions';
 import { updateMessage, updateMessageCards } from '../store/actions/messageActions';
@@ -23,7 +23,7 @@ export const HourlyWorkerApp = createChildAppRoot(hourlyApp, {
   bus: {
     // The side is the one the app is open on when the card arrives.
     cards: (data, uri) => updateMessageCards(getUriType(uri), record(data) as Partial<BusMessageCard>),
-    chats: (data) => updateMessage({ messageList: Array.isArray(data) ? (data as ConversationRow[]) : [] }),
+    chats: (data) => updateMessage({ messageList: Array.isArray(data) ? (data as Conversation[]) : [] }),
     appState: (data) => updateAppState(record(data)),
     userState: (data) => updateUserField({ ...record(data) }),
   },

@@ -1,5 +1,5 @@
 import { createChildAppRoot, updateUserField } from '../../Components';
-import type { ConversationRow } from '../../Core/types';
+import type { Conversation } from '../../Core/types';
 import { JOB_STACK_KEYS, jobSceneTable } from '../router/jobSceneTable';
 import type { JobSceneKey } from '../router/jobSceneProps';
 import { MESSAGE_FIELD_UPDATE, jobApp } from './jobApp';
@@ -30,7 +30,7 @@ export const JobAppRoot = createChildAppRoot(jobApp, {
   bus: {
     chats: (data) => ({
       type: MESSAGE_FIELD_UPDATE,
-      payload: { messageList: Array.isArray(data) ? (data as ConversationRow[]) : [] },
+      payload: { messageList: Array.isArray(data) ? (data as Conversation[]) : [] },
     }),
     userState: (data) => updateUserField({ ...record(data) }),
   },

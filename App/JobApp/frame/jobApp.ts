@@ -1,13 +1,13 @@
 import { childReduxUserSlice, defineChildApp } from '../../Components/childApp/store';
 import { alertMessageSlice, createSlice, mergeFrom } from '../../Core/store';
-import type { ConversationRow } from '../../Core/types';
+import type { Conversation } from '../../Core/types';
 import type { JobSceneProps } from '../router/jobSceneProps';
 
 export const MESSAGE_FIELD_UPDATE = 'MESSAGE_FIELD_UPDATE';
 
 /** The conversation list and the unread cards, which the tab icon counts. */
 export interface JobMessageSlice {
-  messageList: ConversationRow[];
+  messageList: Conversation[];
   unreadTotal: number;
 }
 

@@ -80,6 +80,91 @@ describe('connect', () => {
   });
 });
 
+describe("a development build's conversations", () => {
+  it("loads the token's conversations before announcing the connection, once per token", async () => {
+    const source = vi.fn((token: string) => Promise.resolve([privateChat(token === 'a' ? '7' : '8', 1)]));
+    im.simulate.useConversationSource(source);
+    im.connect('a');
+    await settle();
+    expect(heard).toEqual([{ event: 'RNRongCloudOnConnect', payload: undefined }]);
+    expect(im.simulate.conversations.map((c) => c.FromUserID)).toEqual(['7']);
+
+    // Reconnecting with the same token keeps what happened since; another user's token loads theirs.
+    im.sendTextMessage('PRIVATE', '9', 'hi', '', '');
+    im.connect('a');
+    await settle();
+    expect(im.simulate.conversations.map((c) => c.FromUserID)).toEqual(['9', '7']);
+    im.connect('b');
+    await settle();
+    expect(im.simulate.conversations.map((c) => c.FromUserID)).toEqual(['8']);
+    expect(source.mock.calls).toEqual([['a'], ['b']]);
+  });
+
+  it('loads and reports the list when the source comes after the connection', async () => {
+    im.connect('a');
+    await settle();
+    heard = [];
+    im.simulate.useConversationSource(() => Promise.resolve([privateChat('7', 4)]));
+    await settle();
+    expect(heard).toEqual([
+      { event: 'RNRongCloudOnReceiveLatestMessageList', payload: { list: [privateChat('7', 4)] } },
+      { event: 'OnReceiveUnreadCount', payload: { UnreadCount: 4 } },
+    ]);
+  });
+
+  it('connects with the list as it was when the load fails', async () => {
+    im.simulate.setConversations([privateChat('7', 0)]);
+    im.simulate.useConversationSource(() => Promise.reject(new Error('offline')));
+    im.connect('a');
+    await settle();
+    expect(im.simulate.connected).toBe(true);
+    expect(im.simulate.conversations.map((c) => c.FromUserID)).toEqual(['7']);
+  });
+});
+
+describe("the stand-in's chat screen", () => {
+  it('opens with the last message, shows what was sent, and closes with the dismiss event', async () => {
+    const dismissed = vi.fn();
+    events.addListener('RNRongCloudOnDismissChat', dismissed);
+    const changes = vi.fn();
+    im.simulate.subscribeChatView(changes);
+    im.simulate.setConversations([privateChat('7', 2)]);
+
+    im.openPrivateChat('7', 'Li', 'a.png');
+    im.sendTextMessage('PRIVATE', '7', '在吗', '', '');
+    expect(im.simulate.chatView.chat).toEqual({
+      type: 'PRIVATE',
+      userId: '7',
+      name: 'Li',
+      avatarUrl: 'a.png',
+    });
+    expect(im.simulate.chatView.lines.map((line) => [line.text, line.mine])).toEqual([
+      ['hello from 7', false],
+      ['在吗', true],
+    ]);
+
+    // Opening it again keeps the messages instead of repeating the last one.
+    im.simulate.dismissChat();
+    im.openPrivateChat('7', 'Li', 'a.png');
+    expect(im.simulate.chatView.lines).toHaveLength(2);
+    im.simulate.dismissChat();
+    expect(im.simulate.chatView).toEqual({ chat: null, lines: [] });
+    expect(dismissed).toHaveBeenCalledTimes(2);
+    expect(changes).toHaveBeenCalledTimes(5);
+  });
+
+  it('shows a group with its members', () => {
+    const members = [{ userId: '1001', name: '李小厨', photo: 'p.png' }];
+    im.openGroupChat('2001', '后厨交流群', members);
+    expect(im.simulate.chatView.chat).toEqual({
+      type: 'GROUP',
+      groupId: '2001',
+      title: '后厨交流群',
+      members,
+    });
+  });
+});
+
 describe('conversation list and unread total', () => {
   it('answers with the stored list and the sum of unread counts', async () => {
     im.simulate.setConversations([privateChat('7', 2), privateChat('8', 3)]);

@@ -1,6 +1,9 @@
 /// <reference types="react-native" />
 import { DeviceEvents, type DeviceEventMap, type EventEmitter } from './DeviceEvents';
+import { createChatLog, privateChatKey, type ChatView, type OpenedChat } from './imChatLog';
 import type { Conversation, ExtraMessage, GroupMember, NativeCall, SystemMessage } from './types';
+
+export type { ChatLine, ChatView, OpenedChat } from './imChatLog';
 
 /** Both outcomes carry a list: callers read the messages from either callback alike. */
 export type SystemMessagesCallback = (error: string | null, list: SystemMessage[]) => void;
@@ -40,9 +43,8 @@ export interface RongIMModule {
   disconnect(): void;
 }
 
-export type OpenedChat =
-  | { type: 'PRIVATE'; userId: string; name: string; avatarUrl: string }
-  | { type: 'GROUP'; groupId: string; title: string; members: GroupMember[] };
+/** Where a development build's IM stand-in finds the conversations of the user an IM token names. */
+export type ConversationSource = (imToken: string) => Promise<readonly Conversation[] | null>;
 
 export interface CurrentImUser {
   userId: string;
@@ -57,6 +59,16 @@ export interface RongIMSimulation {
   readonly connected: boolean;
   readonly currentUser: CurrentImUser | null;
   readonly openedChat: OpenedChat | null;
+  /** The chat screen the stand-in shows, with its messages; a new object whenever it changes. */
+  readonly chatView: ChatView;
+  /** Calls `listener` whenever `chatView` changes; answers the unsubscription. */
+  subscribeChatView(listener: () => void): () => void;
+  /**
+   * Development builds: each connection with a new token first loads that IM user's conversations from
+   * `source`, as the IM service holds them for the account (a failed load leaves the list as it was).
+   * Without a source, the list is what a test sets.
+   */
+  useConversationSource(source: ConversationSource | null): void;
   readonly blacklist: readonly string[];
   readonly alertSoundDisabled: boolean;
   readonly notificationDisabled: boolean;
@@ -93,7 +105,10 @@ export function createInProcessRongIM(events: EventEmitter<DeviceEventMap> = Dev
   let systemMessagesFailure: { error: string; list: SystemMessage[] } | null = null;
   let connected = false;
   let currentUser: CurrentImUser | null = null;
-  let openedChat: OpenedChat | null = null;
+  const chats = createChatLog();
+  let conversationSource: ConversationSource | null = null;
+  let sourcedToken: string | null = null;
+  let connectedToken: string | null = null;
   let blacklist = new Set<string>();
   let alertSoundDisabled = false;
   let notificationDisabled = false;
@@ -119,6 +134,11 @@ export function createInProcessRongIM(events: EventEmitter<DeviceEventMap> = Dev
   const emitList = (): void =>
     events.emit('RNRongCloudOnReceiveLatestMessageList', { list: [...conversations] });
   const emitUnread = (): void => events.emit('OnReceiveUnreadCount', { UnreadCount: unreadTotal() });
+
+  const lastMessageWhere = (matches: (c: Conversation) => boolean) => {
+    const found = conversations.find(matches);
+    return found && { text: found.MessageContent, time: Number(found.ReceivedTime) };
+  };
 
   const markRead = (matches: (c: Conversation) => boolean): void => {
     conversations = conversations.map((c) =>
@@ -147,7 +167,32 @@ export function createInProcessRongIM(events: EventEmitter<DeviceEventMap> = Dev
       return currentUser;
     },
     get openedChat() {
-      return openedChat;
+      return chats.view.chat;
+    },
+    get chatView() {
+      return chats.view;
+    },
+    subscribeChatView(listener) {
+      return chats.subscribe(listener);
+    },
+    useConversationSource(source) {
+      conversationSource = source;
+      sourcedToken = null;
+      // A source given after the connection loads the connected account's list now and reports it, as
+      // new messages arriving would.
+      const token = connectedToken;
+      if (source === null || !connected || token === null) return;
+      const scheduledIn = generation;
+      source(token).then(
+        (list) => {
+          if (scheduledIn !== generation || token !== connectedToken || list === null) return;
+          conversations = list.map((c) => ({ ...c }));
+          sourcedToken = token;
+          emitList();
+          emitUnread();
+        },
+        () => undefined,
+      );
     },
     get blacklist() {
       return [...blacklist];
@@ -181,7 +226,7 @@ export function createInProcessRongIM(events: EventEmitter<DeviceEventMap> = Dev
       events.emit('RNRongCloudGroupChatMemberIconClick', { groupId });
     },
     dismissChat() {
-      openedChat = null;
+      chats.close();
       events.emit('RNRongCloudOnDismissChat');
     },
     reset() {
@@ -192,7 +237,10 @@ export function createInProcessRongIM(events: EventEmitter<DeviceEventMap> = Dev
       systemMessagesFailure = null;
       connected = false;
       currentUser = null;
-      openedChat = null;
+      chats.reset();
+      conversationSource = null;
+      sourcedToken = null;
+      connectedToken = null;
       blacklist = new Set();
       alertSoundDisabled = false;
       notificationDisabled = false;
@@ -207,11 +255,31 @@ export function createInProcessRongIM(events: EventEmitter<DeviceEventMap> = Dev
       // An empty token is what a logged-out session holds; the real SDK never reports success for it.
       if (token.length === 0) return;
       const attempt = ++connectAttempt;
-      later(() => {
+      const announce = (): void => {
         if (attempt !== connectAttempt) return;
         connected = true;
+        connectedToken = token;
         events.emit('RNRongCloudOnConnect');
-      });
+      };
+      const source = conversationSource;
+      if (source === null || token === sourcedToken) {
+        later(announce);
+        return;
+      }
+      // The account's conversations are there before the connection is announced, as with the service.
+      const scheduledIn = generation;
+      source(token)
+        .then(
+          (list) => {
+            if (scheduledIn !== generation || attempt !== connectAttempt || list === null) return;
+            conversations = list.map((c) => ({ ...c }));
+            sourcedToken = token;
+          },
+          () => undefined,
+        )
+        .finally(() => {
+          if (scheduledIn === generation) announce();
+        });
     },
 
     setCurrentUser(userId, name, avatarUrl) {
@@ -241,14 +309,16 @@ export function createInProcessRongIM(events: EventEmitter<DeviceEventMap> = Dev
 
     openPrivateChat(userId, name, avatarUrl) {
       record('openPrivateChat', [userId, name, avatarUrl]);
-      openedChat = { type: 'PRIVATE', userId, name, avatarUrl };
-      markRead((c) => c.conversationType === 'PRIVATE' && conversationId(c) === userId);
+      const matches = (c: Conversation) => c.conversationType === 'PRIVATE' && conversationId(c) === userId;
+      chats.open({ type: 'PRIVATE', userId, name, avatarUrl }, lastMessageWhere(matches));
+      markRead(matches);
     },
 
     openGroupChat(groupId, title, members) {
       record('openGroupChat', [groupId, title, members]);
-      openedChat = { type: 'GROUP', groupId, title, members: [...members] };
-      markRead((c) => c.conversationType === 'GROUP' && conversationId(c) === groupId);
+      const matches = (c: Conversation) => c.conversationType === 'GROUP' && conversationId(c) === groupId;
+      chats.open({ type: 'GROUP', groupId, title, members: [...members] }, lastMessageWhere(matches));
+      markRead(matches);
     },
 
     sendTextMessage(conversationType, targetId, text, pushContent, pushData) {
@@ -267,6 +337,7 @@ export function createInProcessRongIM(events: EventEmitter<DeviceEventMap> = Dev
           };
       // The list is newest first, so the conversation just written to moves to the top.
       conversations = [latest, ...conversations.filter((c) => c !== existing)];
+      chats.sent(privateChatKey(targetId), text, Date.now());
     },
 
     getSystemMessages(systemId, count, onSuccess, onFailure) {
@@ -315,6 +386,7 @@ export function createInProcessRongIM(events: EventEmitter<DeviceEventMap> = Dev
       // A connect still in flight must not report success after the user logged out.
       connectAttempt += 1;
       connected = false;
+      connectedToken = null;
     },
   };
 }

@@ -4,6 +4,7 @@ import { installDevHooks } from './devHooks';
 import { RNBaiduloc } from './RNBaiduloc';
 import { RNRongIM } from './RNRongIM';
 import { Alipay } from './alipay';
+import { Clipboard } from './clipboard';
 import { AppState } from './appState';
 import { DeviceInfo } from './deviceInfo';
 import { ObjectStorage } from './objectStorage';
@@ -33,6 +34,7 @@ describe('installDevHooks', () => {
       objectStorage: ObjectStorage.simulate,
       qq: QQ.simulate,
       shortVideo: ShortVideo.simulate,
+      clipboard: Clipboard.simulate,
     });
     expect(installDevHooks()).toBe(hooks);
   });

@@ -2,6 +2,7 @@ import { DeviceEvents, type DeviceEventMap, type EventEmitter } from './DeviceEv
 import { RNBaiduloc, type BaidulocSimulation } from './RNBaiduloc';
 import { RNRongIM, type RongIMSimulation } from './RNRongIM';
 import { Alipay, type AlipaySimulation } from './alipay';
+import { Clipboard, type ClipboardSimulation } from './clipboard';
 import { AppState } from './appState';
 import type { AppStateSimulation } from './appStateSource';
 import { DeviceInfo, type DeviceInfoSimulation } from './deviceInfo';
@@ -39,6 +40,7 @@ export interface MureltaDevHooks {
   /** Moves the app between foreground and background, as the phone's app switcher would. */
   readonly appState: AppStateSimulation;
   readonly objectStorage: ObjectStorageSimulation;
+  readonly clipboard: ClipboardSimulation;
   /** The dialog and toast layer, so a tester can raise either without a screen that does. */
   readonly ui: { readonly Alert: typeof Alert; readonly Toast: typeof Toast };
   readonly shell: ShellDevHooks;
@@ -68,6 +70,7 @@ export function installDevHooks(): MureltaDevHooks {
     current.deviceInfo === DeviceInfo.simulate &&
     current.appState === AppState.simulate &&
     current.objectStorage === ObjectStorage.simulate &&
+    current.clipboard === Clipboard.simulate &&
     current.shell === shellHooks
   ) {
     return current;
@@ -83,6 +86,7 @@ export function installDevHooks(): MureltaDevHooks {
     deviceInfo: DeviceInfo.simulate,
     appState: AppState.simulate,
     objectStorage: ObjectStorage.simulate,
+    clipboard: Clipboard.simulate,
     ui: Object.freeze({ Alert, Toast }),
     shell: shellHooks,
   });

@@ -11,6 +11,9 @@ export {
 export {
   RNRongIM,
   createInProcessRongIM,
+  type ChatLine,
+  type ChatView,
+  type ConversationSource,
   type CurrentImUser,
   type InProcessRongIM,
   type OpenedChat,
@@ -36,6 +39,7 @@ export type {
   SystemMessage,
 } from './types';
 export { installDevHooks, lendToDevHooks, type MureltaDevHooks, type ShellDevHooks } from './devHooks';
+export { ImChatStandIn } from './ImChatStandIn';
 export { withOverTheAirUpdates, type OverTheAirOptions, type UpdateCheckFrequency } from './overTheAir';
 export {
   Contacts,
@@ -68,6 +72,13 @@ export {
   type AlipaySimulation,
   type InProcessAlipay,
 } from './alipay';
+export {
+  Clipboard,
+  createInProcessClipboard,
+  type ClipboardModule,
+  type ClipboardSimulation,
+  type InProcessClipboard,
+} from './clipboard';
 export {
   WeChat,
   WeChatError,

@@ -14,10 +14,18 @@ describe('WeChat stand-in', () => {
     expect(wechat.simulate.calls).toEqual([{ name: 'registerApp', args: ['wx0123456789abcdef'] }]);
   });
 
-  it('answers the installed check as told', async () => {
+  it('answers the installed check as told, and opens WeChat only when it is there', async () => {
     await expect(wechat.isWXAppInstalled()).resolves.toBe(true);
+    await expect(wechat.openWXApp()).resolves.toBeUndefined();
     wechat.simulate.setInstalled(false);
     await expect(wechat.isWXAppInstalled()).resolves.toBe(false);
+    await expect(wechat.openWXApp()).rejects.toMatchObject({ code: 'not-installed' });
+    expect(wechat.simulate.calls.map((call) => call.name)).toEqual([
+      'isWXAppInstalled',
+      'openWXApp',
+      'isWXAppInstalled',
+      'openWXApp',
+    ]);
   });
 
   it('gives a fresh letters-and-digits login code per authorisation once registered', async () => {

@@ -50,13 +50,15 @@ export interface WeChatShare {
 }
 
 /**
- * The WeChat SDK bridge: registration with the app id, the installed check, the login code, pay, and
- * sharing to a chat or the moments.
+ * The WeChat SDK bridge: registration with the app id, the installed check, opening the WeChat app, the
+ * login code, pay, and sharing to a chat or the moments.
  */
 export interface WeChatModule {
   /** Registers the app under its WeChat application id; must come before a login. */
   registerApp(appId: string): Promise<boolean>;
   isWXAppInstalled(): Promise<boolean>;
+  /** Brings the WeChat app to the front; fails when it is not installed. */
+  openWXApp(): Promise<void>;
   /** Asks the user to authorise the app in WeChat; fails when WeChat is missing or the user refuses. */
   sendAuthRequest(scope: string, state?: string): Promise<WeChatAuthResult>;
   /** Pays in WeChat; resolves once WeChat reports the payment done, rejects otherwise. */
@@ -221,6 +223,12 @@ export function createInProcessWeChat(): InProcessWeChat {
     isWXAppInstalled() {
       record('isWXAppInstalled', []);
       return Promise.resolve(installed);
+    },
+
+    openWXApp() {
+      record('openWXApp', []);
+      if (!installed) return Promise.reject(new WeChatError('not-installed', 'WeChat is not installed'));
+      return Promise.resolve();
     },
 
     sendAuthRequest(scope, state) {

@@ -78,7 +78,7 @@ describe('conversation list throttle', () => {
 });
 
 describe('what the lists hold', () => {
-  it('gives a guest only the login entry, on the bus, and in the store only on the chats tab', async () => {
+  it("gives a guest only the login row, with the assistant's name and picture, on the bus, and in the store only on the chats tab", async () => {
     const { lists, published, stored, state } = setup({ userId: '0' });
     lists.receive({ list: [entry('7')] });
     await settle();
@@ -86,6 +86,9 @@ describe('what the lists hold', () => {
     expect(published[0]).toEqual([
       expect.objectContaining({
         FromUserID: '1',
+        FromUserName: 'Murelta小秘书',
+        FromUserAvatar: '1/xiaomishu.png',
+        TotalUnread: 0,
         conversationType: 'SYSTEM',
         MessageContent: '请登录，加入“Murelta奇妙之旅”',
       }),

@@ -1,5 +1,5 @@
-import type { Conversation, ConversationEntry, ConversationRow, ResultCallback } from '../../Core/types';
-import { loginEntry, welcomeEntry } from './systemEntries';
+import type { Conversation, ConversationEntry, ResultCallback } from '../../Core/types';
+import { loginRow, welcomeEntry } from './systemEntries';
 import { isUnset } from '../../Core/api';
 
 /** The IM module's list event; `list` may be missing. */
@@ -21,9 +21,9 @@ export interface ConversationListDeps {
   connectionType(): Promise<string>;
   bind(entries: readonly ConversationEntry[], callback: ResultCallback<Conversation[]>): void;
   /** The bus path: the child apps' message tabs. */
-  publish(list: readonly ConversationRow[]): void;
+  publish(list: readonly Conversation[]): void;
   /** The store path: the main chats tab. */
-  updateStore(list: readonly ConversationRow[]): void;
+  updateStore(list: readonly Conversation[]): void;
   onError(error: unknown): void;
 }
 
@@ -103,7 +103,7 @@ export class ConversationLists {
   private _publishMessagelist({ seq, event }: TakenList): void {
     const userId = this.deps.userId();
     if (isGuestId(userId)) {
-      this.deliver(seq, 'bus', [loginEntry()]);
+      this.deliver(seq, 'bus', [loginRow()]);
       return;
     }
     if (!event?.list) return;
@@ -117,7 +117,7 @@ export class ConversationLists {
     if (!this.deps.chatsTab()) return;
     const userId = this.deps.userId();
     if (isGuestId(userId)) {
-      this.deliver(seq, 'store', [loginEntry()]);
+      this.deliver(seq, 'store', [loginRow()]);
       return;
     }
     if (!event?.list) return;
@@ -136,7 +136,7 @@ export class ConversationLists {
     });
   }
 
-  private deliver(seq: number, path: 'bus' | 'store', rows: readonly ConversationRow[]): void {
+  private deliver(seq: number, path: 'bus' | 'store', rows: readonly Conversation[]): void {
     if (path === 'bus') {
       if (seq < this.deliveredToBus) return;
       this.deliveredToBus = seq;

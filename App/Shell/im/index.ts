@@ -6,5 +6,5 @@ export {
   type ConversationListDeps,
   type ConversationListEvent,
 } from './conversationLists';
-export { ASSISTANT_USER_ID, loginEntry, welcomeEntry } from './systemEntries';
+export { ASSISTANT_CONTACT, ASSISTANT_USER_ID, loginRow, welcomeEntry } from './systemEntries';
 export { NetworkInfo } from './networkType';

@@ -1,12 +1,15 @@
 import type {
   BasicInfoOpening,
+  CertificationInfoOpening,
   CityPickerOpening,
   CommonSelectTagOpening,
   CompleteInformationOpening,
   EditProfileOpening,
+  EnterpriseCertificationOpening,
   GenderPickerOpening,
   LoginOpening,
   PositionPickerOpening,
+  RealNameCertificationOpening,
   ResetPasswordOpening,
   TagPickerOpening,
 } from '../../Account';
@@ -54,10 +57,10 @@ export type MainSceneProps = ChildAppScenes & {
   selectTag: TagPickerOpening;
   selectposition: PositionPickerOpening;
   commonSelectTag: CommonSelectTagOpening;
-  realNameCertification: Untyped & { readonly onSubmitted?: () => void };
-  enterpriseCertification: Untyped & { readonly onSubmitted?: () => void };
-  certificationInfo: Untyped & { readonly rightTitle?: string };
-  approve: UntypedParams;
+  realNameCertification: RealNameCertificationOpening;
+  enterpriseCertification: EnterpriseCertificationOpening;
+  certificationInfo: CertificationInfoOpening;
+  approve: NoProps;
 
   // Payments.
   wallet: NoProps;

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { lazyScreens } from '../../Components';
 import { BaiduMapPicker } from '../map';
 import { CHILD_APP_SCENES } from './childApps';
+import { ChatsTab } from '../chats/ChatsTab';
 import type { MainSceneKey } from './sceneKeys';
 import type { MainScreenProps } from './screenProps';
 
@@ -28,6 +29,9 @@ export function preloadMainScreens(): Promise<void> {
  * shows a placeholder with its title until its screen is built and added here.
  */
 export const mainScreens: MainScreens = {
+  // The tabs.
+  chats: ChatsTab,
+
   // Account.
   login: Account.screen('Login'),
   passwordlogin: Account.screen('PasswordLogin'),
@@ -43,6 +47,10 @@ export const mainScreens: MainScreens = {
   selectTag: Account.screen('TagPicker'),
   selectposition: Account.screen('PositionPicker'),
   commonSelectTag: Account.screen('CommonSelectTag'),
+  realNameCertification: Account.screen('RealNameCertification'),
+  enterpriseCertification: Account.screen('EnterpriseCertification'),
+  certificationInfo: Account.screen('CertificationInfo'),
+  approve: Account.screen('Approve'),
 
   // Help.
   helpandfeedback: Help.screen('HelpAndFeedback'),

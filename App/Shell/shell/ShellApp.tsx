@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { HourlyOrderPopup } from '../../HourlyWorkerApp';
 import { afterPaint, whenIdle, type Cancel } from '../../Platform/scheduling';
 import { MainRouter, preloadMainScreens } from '../router';
+import { ImChatStandIn } from '../../Platform/native';
 import { UpgradePrompt } from '../upgrade';
 import { useMainStore } from '../store';
 import { ShellController, type ShellLaunchProps } from './ShellController';
@@ -51,6 +52,7 @@ export function ShellApp(props: ShellLaunchProps) {
         onBackAtRoot={shell.onBackAndroid}
         onReady={shell.onRouterReady}
       />
+      <ImChatStandIn />
     </View>
   );
 }

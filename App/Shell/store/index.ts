@@ -25,7 +25,7 @@ export {
 export { SAGA_INIT_STORE, SAGA_SAVE_MOBILE_INFO, SAGA_UPDATE_APP_STORE } from './actions/appStateActions';
 export { DEFAULT_APP_STATE } from './sagas/appState';
 export type { UserStatePayload } from './sagas/user';
-export { CERT_ADDING_KEY, type CertificationRecord } from './sagas/certification';
+export { CERT_ADDED_KEY, CERT_ADDING_KEY, type CertificationRecord } from './sagas/certification';
 
 export { UPDATE_APP_STATE, type AppState } from './slices/appState';
 export {

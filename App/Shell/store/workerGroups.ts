@@ -7,6 +7,7 @@ import { feedListWorkers } from './sagas/feedLists';
 import { feedPublishingWorkers } from './sagas/feedPublishing';
 import { hourlyOrderWorkers } from './sagas/hourlyOrders';
 import { invitationWorkers } from './sagas/invitation';
+import { notificationWorkers } from './sagas/notifications';
 import { pickerHistoryWorkers } from './sagas/pickerHistory';
 import { shortVideoWorkers } from './sagas/shortVideos';
 import { talentWorkers } from './sagas/talent';
@@ -29,7 +30,7 @@ export const mainWatcherGroups: readonly WatcherGroup[] = [
   },
   { name: 'address book', workers: addressBookWorkers },
   { name: 'picker histories', workers: pickerHistoryWorkers },
-  { name: 'notifications', workers: [] },
+  { name: 'notifications', workers: notificationWorkers },
   { name: 'hourly orders and job headlines', workers: hourlyOrderWorkers },
   { name: 'talent cards', workers: talentWorkers },
   { name: 'short videos', workers: shortVideoWorkers },

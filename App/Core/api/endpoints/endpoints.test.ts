@@ -17,6 +17,8 @@ import {
   placeApi,
   plainFeedApi,
   talentApi,
+  messageApi,
+  sampleDataApi,
   userApi,
   walletApi,
 } from '.';
@@ -147,6 +149,25 @@ describe('endpoint addresses', () => {
       undefined,
     ],
     ['group card', () => contactApi.groupCard(HOSTILE), `GET /api/job/group/${ENCODED}`, undefined],
+    ['group members', () => messageApi.groupMembers(HOSTILE), `GET /api/job/groupuser/${ENCODED}`, undefined],
+    [
+      'notification counters',
+      () => messageApi.notificationCounters(),
+      'GET /api/profile/usermessagenumber',
+      undefined,
+    ],
+    [
+      'notification clear',
+      () => messageApi.clearNotification(HOSTILE),
+      `DELETE /api/profile/usermessagenumber?type=${ENCODED}`,
+      undefined,
+    ],
+    [
+      'sample IM conversations',
+      () => sampleDataApi.imConversations(HOSTILE),
+      `GET /api/dev/im/conversations?token=${ENCODED}`,
+      undefined,
+    ],
     [
       'order list',
       () => hourlyOrderApi.orderList(2),

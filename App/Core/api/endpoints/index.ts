@@ -20,5 +20,7 @@ export { mediaApi } from './media';
 export { paymentApi } from './payments';
 export { placeApi } from './places';
 export { talentApi, type TalentCardBody } from './talent';
+export { messageApi } from './messages';
+export { sampleDataApi } from './sampleData';
 export { userApi, type FieldSaveReply, type Flag, type LocationCity, type OnBoardState } from './user';
 export { walletApi } from './wallet';

@@ -1,4 +1,4 @@
-import type { BusMessageCard, MsgId, WireId } from '../../../Core/types';
+import type { BusMessageCard, MsgId, SAGA_FETCH_GROUP_MEMBERS_CHART, WireId } from '../../../Core/types';
 import type { HourlySide } from '../../messages/HourlyMessageTypes';
 import { MESSAGE_FIELD_UPDATE, type HourlyMessageSlice } from '../slices/message';
 
@@ -6,8 +6,8 @@ export const SAGA_MSG_LIST_UPDATE = 'SAGA_MSG_LIST_UPDATE';
 export const SAGA_MSG_MARK_READ = 'SAGA_MSG_MARK_READ';
 export const SAGA_MSG_DELETE = 'SAGA_MSG_DELETE';
 export const SAGA_MSG_LIST_DELETE = 'SAGA_MSG_LIST_DELETE';
-/** Dispatched into this store by the embedded conversation list, with the main store's creator. */
-export const SAGA_FETCH_GROUP_MEMBERS_CHART = 'SAGA_FETCH_GROUP_MEMBERS_CHART';
+// Dispatched into this store by the embedded conversation list, with the creator every store shares.
+export { SAGA_FETCH_GROUP_MEMBERS_CHART } from '../../../Core/types';
 
 export const updateMessage = (fields: Partial<HourlyMessageSlice>) => ({
   type: MESSAGE_FIELD_UPDATE,

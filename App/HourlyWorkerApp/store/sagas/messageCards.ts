@@ -9,7 +9,7 @@ import {
   type WorkerAction,
   type WorkerEntry,
 } from '../../../Core/store';
-import type { ChildMessageCard } from '../../../Core/types';
+import { askingScreenOf, type ChildMessageCard } from '../../../Core/types';
 import { HourlyMessageStore } from '../../messages/HourlyMessageStore';
 import { getMsgTypes } from '../../messages/HourlyMessageTypes';
 import type * as messageActions from '../actions/messageActions';
@@ -96,12 +96,12 @@ export function* deleteAllCards(
 
 /** The members of a chat group, for the conversation list to open the group chat with. */
 export function* fetchGroupMembers(action: GroupMembersRequest): SagaIterator<void> {
-  const { msgid, msgId, groupId, callback } = action.payload;
+  const { groupId, callback } = action.payload;
   try {
     const members = yield* callResult(hourlyGroupApi.members, groupId);
     callback?.(Array.isArray(members) ? members : []);
   } catch (error) {
-    yield* putAlert(msgid ?? msgId, error);
+    yield* putAlert(askingScreenOf(action.payload), error);
   }
 }
 

@@ -1,5 +1,5 @@
 import { createSlice, mergeFrom } from '../../../Core/store';
-import type { ChildMessageCard, ConversationRow } from '../../../Core/types';
+import type { ChildMessageCard, Conversation } from '../../../Core/types';
 
 export const MESSAGE_FIELD_UPDATE = 'MESSAGE_FIELD_UPDATE';
 
@@ -7,7 +7,7 @@ export const MESSAGE_FIELD_UPDATE = 'MESSAGE_FIELD_UPDATE';
 export interface HourlyMessageSlice {
   /** Unread cards of the side. */
   unreadTotal: number;
-  messageList: ConversationRow[];
+  messageList: Conversation[];
   /** The side's cards, newest first. */
   messageCards: ChildMessageCard[];
   version: number;

@@ -7,7 +7,12 @@ import type { CertificationType } from '../../../Core/types';
 import { AppUtils } from '../../../Core/utils';
 import { ObjectStorage, type StorageCall } from '../../../Platform/native';
 import { userActions } from '../actions';
-import { CERT_ADDING_KEY, fetchCertification, type CertificationRecord } from './certification';
+import {
+  CERT_ADDED_KEY,
+  CERT_ADDING_KEY,
+  fetchCertification,
+  type CertificationRecord,
+} from './certification';
 import { withSampleServer } from '../../../test/sampleServer';
 import { runWorker, trackToasts } from '../../../test/stores';
 
@@ -79,6 +84,7 @@ describe('adding a certification', () => {
     expect(toasts.events).toEqual(['loading 上传中', 'loading 加载中', 'hide', 'hide']);
     expect(toasts.loadingShown).toBe(false);
     expect(store.getState().reduxUser[CERT_ADDING_KEY]).toBe(false);
+    expect(store.getState().reduxUser[CERT_ADDED_KEY]).toBe(id);
   });
 
   it('refuses a second add while one runs, so no request is left with part of its photos', async () => {
@@ -117,6 +123,7 @@ describe('adding a certification', () => {
       false,
     );
     expect(certsOf(store)).toBeUndefined();
+    expect(store.getState().reduxUser[CERT_ADDED_KEY]).toBeUndefined();
     expect(toasts.loadingShown).toBe(false);
   });
 
@@ -165,6 +172,21 @@ describe('fetching certifications', () => {
     const [record] = certsOf(store)!;
     expect(record!.id).toBe('6001');
     expect(['url', 'ERUrl'].filter((key) => key in record!)).toEqual(signed);
+  });
+
+  it.each([
+    ['the sample server, which answers type and status', undefined],
+    [
+      'a server that sends the photos too',
+      { body: [{ id: '5001', type: 2, status: 2, certificationAttachmentModelList: [{ ossKey: 'k1' }] }] },
+    ],
+  ])("keeps another user's records as type and status, and signs nothing: %s", async (_case, reply) => {
+    const { store } = storeOf('1001');
+    if (reply) devserver.requests.answer('GET social/certification/1002', reply);
+    await runWorker(store, fetchCertification, userActions.fetchCertification([2], '1002'));
+    expect(devserver.requests.lines()).toEqual(['GET /api/social/certification/1002?type=2']);
+    expect(certsOf(store)).toEqual([{ type: 2, status: 2 }]);
+    expect(ObjectStorage.simulate.calls).toEqual([]);
   });
 
   it('keeps the list it had when the fetch fails, and hides the indicator', async () => {

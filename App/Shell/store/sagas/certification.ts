@@ -32,6 +32,12 @@ export const CERTIFICATION_BUCKET = 'vrzq-private';
 
 /** `reduxUser` key that is true while a certification request is being created and its photos uploaded. */
 export const CERT_ADDING_KEY = 'cert.adding';
+/**
+ * `reduxUser` key naming the last request whose photos were all uploaded. It is set together with the
+ * end of `cert.adding`, after the reload that followed, so a page can tell its own submission's outcome
+ * from any other change of the records.
+ */
+export const CERT_ADDED_KEY = 'cert.added';
 
 const keyOf = (attachment: CertificationAttachment | undefined): string =>
   typeof attachment?.ossKey === 'string' ? attachment.ossKey : '';
@@ -53,12 +59,19 @@ function signedUrl(credentials: StsCredentials, key: string) {
   );
 }
 
-/** Reads the user's records of the given types and signs the addresses of their photos. */
+/** What may be known of another user's certification: whether there is one, and where it stands. */
+const typeAndStatus = ({ type, status }: CertificationRecord): CertificationRecord => ({ type, status });
+
+/**
+ * Reads the user's records of the given types and signs the addresses of their photos. Another user's
+ * records are kept as their type and status only: their photos are that user's, and nothing is signed.
+ */
 export function* fetchCertification(
   action: WorkerAction<typeof userActions.fetchCertification>,
 ): SagaIterator<void> {
   const { certTypes, userId } = action.payload;
   const types = Array.isArray(certTypes) ? certTypes : [];
+  const own = String((yield* selectState(selectReduxUser)).userid) === String(userId);
   const loading = showLoading('加载中');
   const login = currentLogin();
   try {
@@ -66,6 +79,10 @@ export function* fetchCertification(
     if (!Array.isArray(reply)) throw new Error('The certification list is not a list');
     const records: CertificationRecord[] = [];
     for (const record of reply) {
+      if (!own) {
+        records.push(typeAndStatus(record ?? {}));
+        continue;
+      }
       const attachments = Array.isArray(record?.certificationAttachmentModelList)
         ? record.certificationAttachmentModelList
         : [];
@@ -107,6 +124,7 @@ export function* addCertification(
   const photos: readonly string[] = typeof photo === 'string' ? [photo] : photo;
   yield put(updateUserField({ [CERT_ADDING_KEY]: true }));
   const loading = showLoading('上传中');
+  let added: CertificationRecord['id'];
   try {
     try {
       const created = yield* callResult(certificationApi.create, certType);
@@ -129,6 +147,7 @@ export function* addCertification(
           `certId=${encodeURIComponent(String(id))}`,
         );
       }
+      added = id;
     } catch (error) {
       if (!isHandledApiError(error)) {
         passOver('the certification upload', error);
@@ -139,7 +158,13 @@ export function* addCertification(
     yield call(fetchCertification, certificationsOf([certType], userId));
   } finally {
     loading.hide();
-    yield put(updateUserField({ [CERT_ADDING_KEY]: false }));
+    yield put(
+      updateUserField(
+        added === undefined
+          ? { [CERT_ADDING_KEY]: false }
+          : { [CERT_ADDING_KEY]: false, [CERT_ADDED_KEY]: added },
+      ),
+    );
   }
 }
 

@@ -1,5 +1,5 @@
 import { createSlice, setFrom } from '../../../Core/store';
-import type { ConversationRow, StoredMessageCard } from '../../../Core/types';
+import type { Conversation, NotificationCounter, StoredMessageCard } from '../../../Core/types';
 import { USER_CLEAR } from './reduxUser';
 
 export const UNREAD_MSG_UPDATE = 'UNREAD_MSG_UPDATE';
@@ -11,17 +11,11 @@ export const UPDATE_MESSAGE_CARD_LIST = 'UPDATE_MESSAGE_CARD_LIST';
 export interface MessageState {
   unreadTotal: number;
   /** The chats tab's rows; a guest's holds the login entry. */
-  messageList: readonly ConversationRow[] | undefined;
+  messageList: readonly Conversation[] | undefined;
   messageCards: StoredMessageCard[] | undefined;
   version: number;
   /** The server's notification counters, a list of `{ type, number }`. */
   notification?: NotificationCounter[];
-}
-
-/** One of the server's notification counters. */
-export interface NotificationCounter {
-  type?: number | string;
-  number?: number | string;
 }
 
 export const initialMessageState = (): MessageState => ({
@@ -35,7 +29,7 @@ export const messageSlice = createSlice(initialMessageState, {
   [UNREAD_MSG_UPDATE]: setFrom<MessageState>('unreadTotal', 'unreadTotal'),
   [MSG_LIST_UPDATE]: (state, action) => ({
     ...state,
-    messageList: action.messageList as readonly ConversationRow[] | undefined,
+    messageList: action.messageList as readonly Conversation[] | undefined,
     version: state.version + 1,
   }),
   // Logout forgets the conversations; the notices and the server's counters stay.

@@ -36,6 +36,8 @@ export interface ReduxUser {
   'cert.user'?: CertificationRecord[];
   /** True while a certification request is being created and its photos uploaded. */
   'cert.adding'?: boolean;
+  /** The last certification request whose photos were all uploaded, set as `cert.adding` ends. */
+  'cert.added'?: WireId;
 }
 
 /** The fields the user-score update copies. */
