@@ -46,3 +46,34 @@ test('a user applies for personal certification with a photo, sees "审核中", 
     /\/oss\/vrzq-private\/1001\/1\/p_/,
   );
 });
+
+test('the approve page leads to the assistant chat, copies the WeChat account and sends feedback marked "APPROVE"', async ({
+  page,
+}) => {
+  await startOnHome(page);
+  await smsLogin(page);
+  // No screen links to the page; it is opened by its key, as a child app's command does.
+  await page.evaluate(() =>
+    globalThis.__murelta?.shell.service?.({ type: 'ROUTER_POP_AND_PUSH', payload: { _uri_: 'approve' } }),
+  );
+  const approve = page.getByTestId('approve');
+  await approve.getByRole('button', { name: '联络线上小秘书' }).click();
+  const chat = page.getByTestId('im-chat');
+  await expect(chat.getByTestId('im-chat-title')).toHaveText('Murelta小秘书');
+  await chat.getByRole('button', { name: '返回' }).click();
+
+  await approve.getByRole('button', { name: '联络客服微信' }).click();
+  expect(await page.evaluate(() => globalThis.__murelta?.clipboard.text)).toBe('murelta_kefu');
+  await page.evaluate(() => globalThis.__murelta?.wechat.setInstalled(false));
+  await page.getByRole('button', { name: '立即认证' }).click();
+  await expect(page.getByText('没有安装微信软件，请您安装微信之后再试')).toBeVisible();
+  await page.getByRole('button', { name: '问题反馈' }).click();
+
+  const form = page.getByTestId('feedback-form');
+  await form.getByPlaceholder('请留下您宝贵的建议').fill('我想申请认证');
+  const sent = page.waitForRequest((request) => request.url().endsWith('/api/profile/1001/feedback'));
+  await form.getByRole('button', { name: '提交' }).click();
+  expect(((await sent).postDataJSON() as { feedbackWords: string }).feedbackWords).toBe(
+    '我想申请认证 | APPROVE',
+  );
+});

@@ -57,8 +57,8 @@ describe('the bridge’s commands from the store', () => {
         groupId: '5001',
         title: '周末后厨帮工工作群',
         members: [
-          { userId: '1002', userName: '王老板', userImg: 'logo10.png' },
-          { userId: '1001', userName: '李小厨', userImg: 'logo10.png' },
+          { userId: '1002', userName: '王老板', userImg: 'logo10.png', isGoupManager: true },
+          { userId: '1001', userName: '李小厨', userImg: 'logo10.png', isGoupManager: false },
         ],
       },
     });

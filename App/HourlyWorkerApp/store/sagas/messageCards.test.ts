@@ -144,8 +144,8 @@ describe('group members for the conversation list', () => {
     });
     await vi.waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
     expect(callback.mock.calls[0]?.[0]).toEqual([
-      { userId: '1002', userName: '王老板', userImg: 'logo10.png' },
-      { userId: '1001', userName: '李小厨', userImg: 'logo10.png' },
+      { userId: '1002', userName: '王老板', userImg: 'logo10.png', isGoupManager: true },
+      { userId: '1001', userName: '李小厨', userImg: 'logo10.png', isGoupManager: false },
     ]);
   });
 
