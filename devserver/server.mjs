@@ -16,6 +16,8 @@ import { userRoutes } from './routes/user.mjs';
 import { certificationRoutes, devCertificationRoutes } from './routes/certification.mjs';
 import { hourlyRoutes } from './routes/hourly.mjs';
 import { hourlyJobRoutes } from './routes/hourlyJobs.mjs';
+import { hourlyCalendarRoutes } from './routes/hourlyCalendar.mjs';
+import { directoryRoutes } from './routes/directory.mjs';
 import { accountRoutes, devAccountRoutes } from './routes/account.mjs';
 import { feedbackRoutes } from './routes/feedback.mjs';
 import { notificationRoutes } from './routes/notifications.mjs';
@@ -24,6 +26,7 @@ import { devPaymentRoutes, paymentRoutes } from './routes/payments.mjs';
 import { walletRoutes } from './routes/wallet.mjs';
 import { feedRoutes } from './routes/feed.mjs';
 import { vodRoutes } from './routes/vod.mjs';
+import { myVideoRoutes } from './routes/myVideos.mjs';
 import { talentRoutes } from './routes/talent.mjs';
 import { placeRoutes } from './routes/places.mjs';
 import { socialRoutes } from './routes/social.mjs';
@@ -42,10 +45,13 @@ const routes = [
   ...certificationRoutes,
   ...hourlyRoutes,
   ...hourlyJobRoutes,
+  ...hourlyCalendarRoutes,
+  ...directoryRoutes,
   ...accountRoutes,
   ...feedbackRoutes,
   ...feedRoutes,
   ...vodRoutes,
+  ...myVideoRoutes,
   ...talentRoutes,
   ...placeRoutes,
   ...socialRoutes,

@@ -129,6 +129,8 @@ export const AppColors = Object.freeze({
   walletOrange: '#f5a623',
   /** Behind a video, and the full-screen video window. */
   videoBackground: '#000000',
+  /** The grey box of the video grid's record cell. */
+  recordCell: '#ececec',
   /** Shades laid over the screen below. */
   shadeDark: 'rgba(0, 0, 0, 0.5)',
   shadeLight: 'rgba(0, 0, 0, 0.2)',

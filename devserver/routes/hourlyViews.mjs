@@ -34,7 +34,7 @@ const settlementText = (job, prepaid) =>
  * Kilometres between two points, to one decimal; 0 without a position.
  * @param {number} lat @param {number} lng @param {number} toLat @param {number} toLng
  */
-function distanceKm(lat, lng, toLat, toLng) {
+export function distanceKm(lat, lng, toLat, toLng) {
   if (![lat, lng, toLat, toLng].every(Number.isFinite)) return 0;
   const rad = (/** @type {number} */ deg) => (deg * Math.PI) / 180;
   const a =

@@ -11,9 +11,24 @@ describe('Grid', () => {
       [0, 1, 2, 3],
       [4, null, null, null],
     ]);
-    render(<Grid data={items(5)} columnNum={4} />);
+    render(<Grid data={items(5)} columnNum={4} onClick={vi.fn()} />);
     expect(screen.getAllByRole('button')).toHaveLength(5);
     expect(screen.getAllByTestId('grid-empty-cell')).toHaveLength(3);
+  });
+
+  it('without onClick draws cells that are no buttons, so a cell may hold buttons of its own', () => {
+    render(
+      <Grid
+        data={items(2)}
+        renderItem={(item) => (
+          <button type="button" onClick={vi.fn()}>
+            {item.text}
+          </button>
+        )}
+      />,
+    );
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['第1项', '第2项']);
+    expect(screen.getAllByTestId('grid-empty-cell')).toHaveLength(2);
   });
 
   it('makes every cell a quarter of the window wide in height', () => {
@@ -36,7 +51,7 @@ describe('Grid', () => {
   });
 
   it('pages a carousel by carouselMaxRow rows, the last page filled with empty rows', () => {
-    render(<Grid data={items(9)} columnNum={4} isCarousel carouselMaxRow={2} />);
+    render(<Grid data={items(9)} columnNum={4} isCarousel carouselMaxRow={2} onClick={vi.fn()} />);
     const carousel = screen.getByTestId('grid-carousel');
     expect(within(carousel).getAllByTestId(/carousel-dot/)).toHaveLength(2);
     // 12 cells on the first page hold 8 items; the second holds 1 item in 8 cells.

@@ -70,24 +70,37 @@ export function Grid<T = GridItem>({
 
   const drawRow = (row: Cell<T>[], rowIndex: number) => (
     <View key={rowIndex} style={styles.row}>
-      {row.map((cell, column) => (
-        <Pressable
-          key={column}
-          testID={cell ? `grid-cell-${cell.index}` : 'grid-empty-cell'}
-          accessibilityRole={cell ? 'button' : undefined}
-          disabled={cell === null}
-          onPress={cell ? () => onClick?.(cell.item, cell.index) : undefined}
-          style={[styles.cell, { height: cellHeight }, hasLine && styles.cellLine]}
-        >
-          {cell ? (
-            renderItem ? (
-              renderItem(cell.item, cell.index)
-            ) : (
-              <DefaultItem item={cell.item as GridItem} />
-            )
-          ) : null}
-        </Pressable>
-      ))}
+      {row.map((cell, column) => {
+        const testID = cell ? `grid-cell-${cell.index}` : 'grid-empty-cell';
+        const style = [styles.cell, { height: cellHeight }, hasLine && styles.cellLine];
+        const content = cell ? (
+          renderItem ? (
+            renderItem(cell.item, cell.index)
+          ) : (
+            <DefaultItem item={cell.item as GridItem} />
+          )
+        ) : null;
+        // Without onClick a cell is no press target, so what renderItem draws may hold buttons of its own.
+        if (!onClick) {
+          return (
+            <View key={column} testID={testID} style={style}>
+              {content}
+            </View>
+          );
+        }
+        return (
+          <Pressable
+            key={column}
+            testID={testID}
+            accessibilityRole={cell ? 'button' : undefined}
+            disabled={cell === null}
+            onPress={cell ? () => onClick(cell.item, cell.index) : undefined}
+            style={style}
+          >
+            {content}
+          </Pressable>
+        );
+      })}
     </View>
   );
 

@@ -8,4 +8,4 @@ export { createRootSaga, every, latest, leading } from './workers';
 export type { RunMode, WatcherGroup, Worker, WorkerEntry, WorkerErrorReport } from './workers';
 export { callResult, selectState, type WorkerAction } from './effects';
 export { requestBehindLoading, showLoading, type LoadingIndicator } from './loading';
-export { isUserId, pageIndex } from './workerValues';
+export { UPLOAD_FAILED, callbackOf, isUserId, pageIndex } from './workerValues';

@@ -12,3 +12,11 @@ export function pageIndex(page: unknown): number {
   const number = Math.trunc(Number(page));
   return Number.isFinite(number) && number > 1 ? number - 1 : 0;
 }
+
+/** A callback from the action, if it carries a function there. */
+export function callbackOf(value: unknown): ((...args: unknown[]) => unknown) | undefined {
+  return typeof value === 'function' ? (value as (...args: unknown[]) => unknown) : undefined;
+}
+
+/** What the user is told when a photo or video did not reach the storage. */
+export const UPLOAD_FAILED = '上传失败，请稍后尝试。';

@@ -12,6 +12,9 @@ export interface AtomVideo {
   vedioUrl: string;
 }
 
+/** A short video of the user's own, as his video list gives it and a recording hands it back. */
+export type VideoRecord = AtomVideo;
+
 /** A feed item (`atom`) as the server sends it; the feed pages read most of it, the workers a few fields. */
 export interface Atom {
   atomId: WireId;

@@ -3,8 +3,10 @@
 export type * from './account';
 export type * from './addressBook';
 export type * from './appState';
+export type * from './calendar';
 export type * from './certification';
 export type * from './device';
+export type * from './directory';
 export type * from './feedback';
 export type * from './feed';
 export type * from './hourly';

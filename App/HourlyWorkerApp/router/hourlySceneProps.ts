@@ -1,5 +1,6 @@
 import type { NoProps, Titled, Untyped } from '../../Platform/router';
 import type { WireId } from '../../Core/types';
+import type { MyVideoOpening } from '../employer';
 
 /** A scene whose navigation-bar menu hands the press to the screen as a changed `pressMenu`. */
 type MenuPress = { readonly pressMenu?: number };
@@ -33,7 +34,7 @@ export type HourlySceneProps = {
   prePaySalary: Untyped;
   salaryback: Untyped;
   hourlyWorkerAgreement: Untyped;
-  myVideo: Untyped;
+  myVideo: MyVideoOpening;
 
   // Jobs, applicants, wages and reviews (employer).
   myHourlyJob: Untyped;

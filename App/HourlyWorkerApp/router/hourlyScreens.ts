@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { lazyScreens } from '../../Components';
 import type { HourlySceneKey } from './hourlySceneProps';
 import type { HourlyScreenProps } from './screenProps';
 
@@ -14,4 +15,8 @@ export type HourlyScreens = { [K in HourlySceneKey]?: ComponentType<HourlyScreen
  *   ...
  *   hourlyJobDetails: Seeker.screen('HourlyJobDetail'),
  */
-export const hourlyScreens: HourlyScreens = {};
+const Employer = lazyScreens('HourlyEmployer', () => import('../employer'));
+
+export const hourlyScreens: HourlyScreens = {
+  myVideo: Employer.screen('MyVideo'),
+};

@@ -266,7 +266,7 @@ export const hourlyStackScenes = {
     },
     callbacks: (actions) => ({ openEmployeeList: push(actions, 'employeeList') }),
   },
-  myVideo: { title: '我的小视频' },
+  myVideo: { title: '我的小视频', callbacks: (_actions, back) => ({ onBack: back }) },
   beReportedRecord: {
     title: '被投诉记录',
     navBar: { right: rightMenu<'beReportedRecord'>() },

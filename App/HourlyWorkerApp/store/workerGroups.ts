@@ -1,7 +1,10 @@
 import type { WatcherGroup } from '../../Core/store';
+import { agentWorkers } from './sagas/agents';
 import { appStoreWorkers } from './sagas/appStore';
 import { hourlyJobWorkers } from './sagas/hourlyJobs';
 import { messageCardWorkers } from './sagas/messageCards';
+import { videoWorkers } from './sagas/videos';
+import { workCalendarWorkers } from './sagas/workCalendar';
 
 /**
  * The hourly store's worker families, started side by side in this order. Each family's file lists its
@@ -10,13 +13,13 @@ import { messageCardWorkers } from './sagas/messageCards';
  */
 export const hourlyWatcherGroups: readonly WatcherGroup[] = [
   { name: 'hourly jobs', workers: hourlyJobWorkers },
-  { name: 'work calendar', workers: [] },
+  { name: 'work calendar', workers: workCalendarWorkers },
   { name: 'reviews', workers: [] },
   { name: 'app store', workers: appStoreWorkers },
   { name: 'punch cards', workers: [] },
   { name: 'message cards', workers: messageCardWorkers },
-  { name: 'team leaders', workers: [] },
+  { name: 'team leaders', workers: agentWorkers },
   { name: 'shift scheduling', workers: [] },
-  { name: 'short videos', workers: [] },
+  { name: 'short videos', workers: videoWorkers },
   { name: 'complaints and blacklist', workers: [] },
 ];

@@ -152,11 +152,12 @@ export function createRouter<M>(options: RouterOptions<M>): BuiltRouter<M> {
     if (!options.onBack?.(key)) actionTable.pop();
   };
   const sceneOf = (config: AnySceneConfig<M>) => {
+    const sceneBack = () => back(config.key);
     const binding: SceneBinding = {
       config: config as unknown as SceneConfig,
       actions: anyActions,
-      callbacks: config.callbacks?.(actionTable) ?? {},
-      back: () => back(config.key),
+      callbacks: config.callbacks?.(actionTable, sceneBack) ?? {},
+      back: sceneBack,
       showsBack: options.showsBack?.(config.key) ?? false,
     };
     return { binding, Screen: makeSceneScreen(binding) };

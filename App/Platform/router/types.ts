@@ -129,8 +129,11 @@ export interface SceneConfig<M = AnySceneMap, K extends SceneKey<M> = SceneKey<M
   navBar?: NavBarConfig<M, K>;
   /** Static properties of the screen (an opening's properties win over them). */
   props?: SceneProps;
-  /** The navigation callbacks handed to the screen, built once per router. */
-  callbacks?: (actions: ActionTable<M>) => object;
+  /**
+   * The navigation callbacks handed to the screen, built once per router. `back` is the scene's own
+   * back, as its bar's back button and the back key take it (the router's owner decides first).
+   */
+  callbacks?: (actions: ActionTable<M>, back: () => void) => object;
 }
 
 export interface TabSceneConfig<M = AnySceneMap, K extends SceneKey<M> = SceneKey<M>>

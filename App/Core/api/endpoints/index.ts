@@ -13,7 +13,7 @@ export { contactApi } from './contacts';
 export { deviceApi } from './device';
 export { feedApi, plainFeedApi, type FeedListName, type FeedListQuery } from './feed';
 export { feedbackApi } from './feedback';
-export { hourlyGroupApi, hourlyJobApi } from './hourly';
+export { directoryApi, hourlyCalendarApi, hourlyGroupApi, hourlyJobApi, hourlyVideoApi } from './hourly';
 export { hourlyOrderApi } from './hourlyOrders';
 export { invitationApi } from './invitation';
 export { mediaApi } from './media';

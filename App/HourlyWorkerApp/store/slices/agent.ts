@@ -1,4 +1,5 @@
 import { createSlice, mergeFrom } from '../../../Core/store';
+import type { BrokerDetail, CandidateDetail } from '../../../Core/types';
 
 export const AGENT_UPDATE_FIELD_TYPE = 'AGENT_UPDATE_FIELD_TYPE';
 
@@ -10,9 +11,12 @@ export interface AgentSlice {
   'filter.sort': string[];
   /** "0" to "6". */
   'filter.experience': string[];
-  /** The team leader and the professional worker shown; their workers give them their shape. */
-  detail: Readonly<Record<string, unknown>>;
-  candidateDetail: Readonly<Record<string, unknown>>;
+  /**
+   * The team leader and the professional worker opened last: empty from the moment a detail is asked
+   * for until its answer, and empty again after a failure.
+   */
+  detail: Readonly<Partial<BrokerDetail>>;
+  candidateDetail: Readonly<Partial<CandidateDetail>>;
 }
 
 export const agentSlice = createSlice<AgentSlice>(

@@ -1,10 +1,8 @@
 import { isHandledApiError, isUnset } from '../../../Core/api';
+import { UPLOAD_FAILED, callbackOf, isUserId, pageIndex } from '../../../Core/store';
 import type { Atom } from '../../../Core/types';
 import { AppUtils } from '../../../Core/utils';
 import { ObjectStorageError } from '../../../Platform/native';
-
-/** What the user is told when a photo or video did not reach the storage. */
-export const UPLOAD_FAILED = '上传失败，请稍后尝试。';
 
 /** The city code of lists of the user's city before his profile has one. */
 export const DEFAULT_CITY = '131';
@@ -16,16 +14,11 @@ export function profileCity(profile: { city?: unknown } | null | undefined): str
 }
 
 // Shared with the child apps' stores.
-export { isUserId, pageIndex } from '../../../Core/store';
+export { UPLOAD_FAILED, callbackOf, isUserId, pageIndex };
 
 /** Letters and digits only: what an invitation code or a WeChat login code consists of. */
 export const isPlainCode = (code: unknown): code is string =>
   typeof code === 'string' && /^[A-Za-z0-9]+$/.test(code);
-
-/** A callback from the action, if it carries a function there. */
-export function callbackOf(value: unknown): ((...args: unknown[]) => unknown) | undefined {
-  return typeof value === 'function' ? (value as (...args: unknown[]) => unknown) : undefined;
-}
 
 /** A failure the worker deliberately passes over; development builds and tests still see it. */
 export function passOver(what: string, error: unknown): void {

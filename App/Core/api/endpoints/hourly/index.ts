@@ -1,3 +1,6 @@
 // The hourly app's requests, one module per worker family; a new family is one file and one line here.
+export { hourlyCalendarApi } from './calendar';
+export { directoryApi } from './directory';
 export { hourlyGroupApi } from './groups';
 export { hourlyJobApi } from './jobs';
+export { hourlyVideoApi } from './videos';

@@ -1,11 +1,7 @@
 import { ApiUrls, fillUrlTemplate } from '../../../config';
 import type { HourlyJob, HourlyJobDetail, HourlyJobListQuery, WireId } from '../../../types';
 import { PlainApiClient } from '../../PlainApiClient';
-
-/** The query text of a list request, every value percent-encoded, in the given order. */
-function queryText(fields: readonly (readonly [string, string | number])[]): string {
-  return fields.map(([name, value]) => `${name}=${encodeURIComponent(String(value))}`).join('&');
-}
+import { queryText } from './query';
 
 /**
  * Browsing hourly jobs: the all-jobs list and one job's detail. The hourly app's workers send them
