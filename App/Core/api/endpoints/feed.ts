@@ -10,11 +10,21 @@ import type {
   VideoUploadCredentials,
   WireId,
 } from '../../types';
+import type { VideoUploadRequest } from '../../../Platform/native';
 import { ApiClient } from '../ApiClient';
 import type { RequestClient } from '../createClient';
 import { PlainApiClient } from '../PlainApiClient';
 
 const FEED = ApiUrls.API_FEED_URL;
+
+/** The uploader's request for the file at `mp4Path`, with the credentials `videoCredentials` gave. */
+export const videoUploadRequest = (mp4Path: string, c: VideoUploadCredentials): VideoUploadRequest => ({
+  mp4Path,
+  accessKeyId: c.AccessKeyId,
+  accessKeySecret: c.AccessKeySecret,
+  securityToken: c.SecurityToken,
+  expriedTime: c.Expiration,
+});
 const atomPath = (atomId: WireId, tail = '') => fillUrlTemplate(`${FEED}atom/$atomId`, { atomId }) + tail;
 /**
  * A like's query names the state the user leaves, as the server takes it: "0" (not liked) gives the like,

@@ -11,7 +11,7 @@ export type { ReplyCallbacks } from './callbacks';
 export { certificationApi } from './certification';
 export { contactApi } from './contacts';
 export { deviceApi } from './device';
-export { feedApi, plainFeedApi, type FeedListName, type FeedListQuery } from './feed';
+export { feedApi, plainFeedApi, videoUploadRequest, type FeedListName, type FeedListQuery } from './feed';
 export { feedbackApi } from './feedback';
 export { directoryApi, hourlyCalendarApi, hourlyGroupApi, hourlyJobApi, hourlyVideoApi } from './hourly';
 export { hourlyOrderApi } from './hourlyOrders';

@@ -1,6 +1,6 @@
 import { delay } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { hourlyVideoApi, isUnset, plainFeedApi } from '../../../Core/api';
+import { hourlyVideoApi, isUnset, plainFeedApi, videoUploadRequest } from '../../../Core/api';
 import {
   UPLOAD_FAILED,
   callbackOf,
@@ -71,15 +71,7 @@ export function* addVideo(action: WorkerAction<typeof videoActions.addVideosAsyn
     const c = yield* callResult(plainFeedApi.videoCredentials);
     let uploaded;
     try {
-      uploaded = yield* callResult(() =>
-        ShortVideo.uploadVideo({
-          mp4Path,
-          accessKeyId: c.AccessKeyId,
-          accessKeySecret: c.AccessKeySecret,
-          securityToken: c.SecurityToken,
-          expriedTime: c.Expiration,
-        }),
-      );
+      uploaded = yield* callResult(() => ShortVideo.uploadVideo(videoUploadRequest(mp4Path, c)));
     } catch (error) {
       loading.hide();
       yield* putStepAlert(msgid, error, UPLOAD_FAILED);

@@ -1,7 +1,7 @@
 import { Keyboard } from 'react-native';
 import { call, delay, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { feedApi, isEmpty, plainFeedApi } from '../../../Core/api';
+import { feedApi, isEmpty, plainFeedApi, videoUploadRequest } from '../../../Core/api';
 import { ApiUrls } from '../../../Core/config';
 import {
   callResult,
@@ -159,15 +159,7 @@ export function* publishAtomVideo(): SagaIterator<void> {
     );
     if (draft.videoUrl !== '') {
       const c = yield* callResult(feedApi.videoCredentials);
-      const video = yield* callResult(() =>
-        ShortVideo.uploadVideo({
-          mp4Path: draft.videoUrl,
-          accessKeyId: c.AccessKeyId,
-          accessKeySecret: c.AccessKeySecret,
-          securityToken: c.SecurityToken,
-          expriedTime: c.Expiration,
-        }),
-      );
+      const video = yield* callResult(() => ShortVideo.uploadVideo(videoUploadRequest(draft.videoUrl, c)));
       yield* callResult(feedApi.attachVideo, atomId, video.vid, video.imageUrl);
       yield* callResult(feedApi.activate, atomId);
     }

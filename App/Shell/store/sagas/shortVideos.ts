@@ -1,7 +1,7 @@
 import { Keyboard } from 'react-native';
 import { delay } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { isEmpty, plainFeedApi } from '../../../Core/api';
+import { isEmpty, plainFeedApi, videoUploadRequest } from '../../../Core/api';
 import {
   callResult,
   every,
@@ -72,15 +72,7 @@ export function* addVideo(action: WorkerAction<typeof shortVideoActions.addVideo
   const loading = showLoading('上传中...');
   try {
     const c = yield* callResult(plainFeedApi.videoCredentials);
-    const video = yield* callResult(() =>
-      ShortVideo.uploadVideo({
-        mp4Path: path,
-        accessKeyId: c.AccessKeyId,
-        accessKeySecret: c.AccessKeySecret,
-        securityToken: c.SecurityToken,
-        expriedTime: c.Expiration,
-      }),
-    );
+    const video = yield* callResult(() => ShortVideo.uploadVideo(videoUploadRequest(path, c)));
     const { atomId } = createdAtom(
       yield* callResult(plainFeedApi.create, {
         contentType: '0',
