@@ -53,15 +53,14 @@ test('opened to record, a recorded video is uploaded, registered and handed back
 
   // The new video is listed first the next time.
   await openMyVideos(page, false);
-  await expect(screen(page).getByTestId(/^my-video-/).nth(1)).toHaveAttribute(
-    'data-testid',
-    `my-video-${videoId}`,
-  );
+  await expect(
+    screen(page)
+      .getByTestId(/^my-video-/)
+      .nth(1),
+  ).toHaveAttribute('data-testid', `my-video-${videoId}`);
 });
 
-test('an earlier video plays full screen without being picked; its check box picks it', async ({
-  page,
-}) => {
+test('an earlier video plays full screen without being picked; its check box picks it', async ({ page }) => {
   await asEmployer(page);
   await openMyVideos(page, false);
   const cells = screen(page).getByTestId(/^my-video-(record|v-)/);
