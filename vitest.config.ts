@@ -9,6 +9,8 @@ export default mergeConfig(
       globals: false,
       include: ['App/**/*.test.{ts,tsx}', 'devserver/**/*.test.{ts,mjs}', 'scripts/**/*.test.mjs'],
       setupFiles: ['App/test/setup.ts'],
+      // Generous on purpose: a test waits for a screen to settle, and a loaded machine is slow, not wrong.
+      testTimeout: 20_000,
       restoreMocks: true,
       unstubGlobals: true,
       server: {

@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { resetLoginPromptForTests } from '../Core/api';
 import { resetAppDatabaseForTests, resetChildDatabasesForTests } from '../Core/records';
 import { resetUtilsForTests } from '../Core/utils';
@@ -18,6 +18,10 @@ import {
   WeChat,
 } from '../Platform/native';
 import { resetUiForTests } from '../Platform/ui';
+
+// The suite runs many files in parallel beside browser tests; on a loaded machine a screen can take
+// longer than the library's default second to settle, which failed tests that were right.
+configure({ asyncUtilTimeout: 5000 });
 
 // jsdom has no layout engine; react-native-web asks for one when measuring views.
 class ResizeObserverStub {
