@@ -18,6 +18,7 @@ import { hourlyRoutes } from './routes/hourly.mjs';
 import { hourlyJobRoutes } from './routes/hourlyJobs.mjs';
 import { hourlyCalendarRoutes } from './routes/hourlyCalendar.mjs';
 import { directoryRoutes } from './routes/directory.mjs';
+import { brokerRoutes } from './routes/broker.mjs';
 import { accountRoutes, devAccountRoutes } from './routes/account.mjs';
 import { feedbackRoutes } from './routes/feedback.mjs';
 import { notificationRoutes } from './routes/notifications.mjs';
@@ -47,6 +48,7 @@ const routes = [
   ...hourlyJobRoutes,
   ...hourlyCalendarRoutes,
   ...directoryRoutes,
+  ...brokerRoutes,
   ...accountRoutes,
   ...feedbackRoutes,
   ...feedRoutes,

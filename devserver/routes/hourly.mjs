@@ -17,8 +17,8 @@ import { orderRowOf } from './hourlyViews.mjs';
 /** @typedef {import('../state.mjs').ServerState} ServerState */
 /**
  * One data set for both sides: an employer's jobs (`jobs`, by `pHJobId`), each with its working-time
- * slots (`slots`, by `hJobId`, pointing at their job), and the workers' applications to slots
- * (`applications`, by `applyId`). Dates in the fixture are days from the day the data is seeded ("+3",
+ * slots (`slots`, by `hJobId`, pointing at their job), the workers' applications to slots
+ * (`applications`, by `applyId`, some placed by a team leader), their punches and the wages paid. Dates in the fixture are days from the day the data is seeded ("+3",
  * "-1", "0"), so a fresh start always has jobs ahead; the state keeps them as plain dates.
  * @typedef {{
  *   pHJobId: string, employerId: string, title: string, company: string, description: string,
@@ -31,12 +31,24 @@ import { orderRowOf } from './hourlyViews.mjs';
  *   hJobId: string, pHJobId: string, workDayFrom: string, workDayTo: string, workFrom: string,
  *   workTo: string, headCount: number, salary: number, unit: number, payStatus: number,
  * }} WorkingSlot
- * @typedef {{ applyId: string, hJobId: string, applyerId: string, status: number, applyTime: string }} Application
+ * An application; `brokerId` names the team leader who placed the worker, when one did.
+ * @typedef {{
+ *   applyId: string, hJobId: string, applyerId: string, status: number, applyTime: string, brokerId?: string,
+ * }} Application
+ * A punch of a worker on a slot: `signType` 1 location sign-in, 2 clock-in, 3 clock-out.
+ * @typedef {{ hJobId: string, userId: string, signType: number, time: string }} Punch
+ * A wage paid for an application out of its slot's prepaid wages.
+ * @typedef {{
+ *   applyId: string, hJobId: string, payeeId: string, payerId: string, amountFen: number,
+ *   workDayFrom: string, workDayTo: string, balanceTime: string,
+ * }} WagePayment
  * @typedef {{ id: string, userId: string, cityId: string, title: string, status: number }} Headline
  * @typedef {{
  *   jobs: HourlyJob[],
  *   slots: WorkingSlot[],
  *   applications: Application[],
+ *   punches: Punch[],
+ *   wages: WagePayment[],
  *   pushes: Record<string, string[]>,
  *   drafts: { userId: string, HourlyjobId: string }[],
  *   headlines: Headline[],
@@ -112,7 +124,7 @@ export const PROFILE_INCOMPLETE_CODE = 40101;
 const MAX_PAGE_SIZE = 50;
 
 /** The hourly jobs with their slots and applications, pushes, drafts and headlines; `unseen` lists who has new pushes. */
-const hourly = defineCollection('hourly', { seed: 'hourly.json', version: 2, create: seeded });
+const hourly = defineCollection('hourly', { seed: 'hourly.json', version: 3, create: seeded });
 
 /** @param {ServerState} state */
 export const hourlyOf = (state) => hourly.of(state);

@@ -3,6 +3,7 @@
 export type * from './account';
 export type * from './addressBook';
 export type * from './appState';
+export type * from './broker';
 export type * from './calendar';
 export type * from './certification';
 export type * from './device';

@@ -65,6 +65,9 @@ export interface ProfileRecord {
   vip?: string | number;
   memberVip?: string | number;
   companyVip?: string | number;
+  /** A team leader's service description, and his years of service as a code "1" to "6". */
+  serviceDsc?: string;
+  brokerExp?: string | number;
 }
 
 /** What the user-info fetch merges into the main store's user, hands its caller and publishes. */

@@ -7,13 +7,29 @@ export {
   type VerifySmsCodeBody,
 } from './account';
 export { addressBookApi } from './addressBook';
+export {
+  brokerCandidateApi,
+  brokerJobApi,
+  brokerPaymentApi,
+  brokerProfileApi,
+  type BrokerPage,
+} from './broker';
 export type { ReplyCallbacks } from './callbacks';
 export { certificationApi } from './certification';
 export { contactApi } from './contacts';
 export { deviceApi } from './device';
 export { feedApi, plainFeedApi, videoUploadRequest, type FeedListName, type FeedListQuery } from './feed';
 export { feedbackApi } from './feedback';
-export { directoryApi, hourlyCalendarApi, hourlyGroupApi, hourlyJobApi, hourlyVideoApi } from './hourly';
+export {
+  cityAndDistrict,
+  directoryApi,
+  hourlyCalendarApi,
+  hourlyGroupApi,
+  hourlyJobApi,
+  hourlyJobListQuery,
+  hourlyVideoApi,
+  type HourlyJobListInput,
+} from './hourly';
 export { hourlyOrderApi } from './hourlyOrders';
 export { invitationApi } from './invitation';
 export { mediaApi } from './media';

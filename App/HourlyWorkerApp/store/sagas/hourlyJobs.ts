@@ -1,6 +1,6 @@
 import { delay, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { hourlyJobApi } from '../../../Core/api';
+import { hourlyJobApi, hourlyJobListQuery } from '../../../Core/api';
 import { HourlyFilterCache } from '../../../Core/records';
 import {
   callResult,
@@ -12,7 +12,7 @@ import {
   type WorkerAction,
   type WorkerEntry,
 } from '../../../Core/store';
-import type { HourlyJobDetail, HourlyJobListQuery } from '../../../Core/types';
+import type { HourlyJobDetail } from '../../../Core/types';
 import type * as hourlyJobActions from '../actions/hourlyJobActions';
 import {
   SAGA_FETCH_HOURLY_JOB_DETAILS,
@@ -26,20 +26,6 @@ import { HOURLY_DETAIL_REPLACE, HOURLY_FIELD_UPDATE, detailKeysOf } from '../sli
 export const FIRST_PAGE_PAUSE_MS = 500;
 /** A job's detail is merged this long after its answer. */
 export const DETAIL_PAUSE_MS = 200;
-const PAGE_SIZE = 10;
-/** The district of a whole city. */
-const WHOLE_CITY = '-1';
-
-/**
- * City and district from the region filter: one code is a city; two are a city and its district; any
- * other number (none, or a province first) reads the second and third.
- */
-export function cityAndDistrict(regions: readonly string[]): { city: string; district: string } {
-  const [a = '', b = '', c = ''] = regions;
-  if (regions.length === 1) return { city: a, district: WHOLE_CITY };
-  if (regions.length === 2) return { city: a, district: b };
-  return { city: b, district: c };
-}
 
 const selectListInput = (state: HourlyState) => ({
   keyword: state.hourly['filter.keyword'],
@@ -49,22 +35,8 @@ const selectListInput = (state: HourlyState) => ({
   lat: state.appState.latitude,
 });
 
-/** The list request for page `page` (from 1) under the filters and position read when the worker starts. */
-export function listQuery(page: unknown, input: ReturnType<typeof selectListInput>): HourlyJobListQuery {
-  const regions = Array.isArray(input.regions) ? input.regions.map(String) : [];
-  const { city, district } = cityAndDistrict(regions);
-  const query: HourlyJobListQuery = {
-    ps: PAGE_SIZE,
-    pn: pageIndex(page),
-    keyword: input.keyword ?? '',
-    sortType: String(input.sort?.[0] ?? ''),
-    cityId: city,
-    lng: input.lng ?? '',
-    lat: input.lat ?? '',
-  };
-  if (district !== WHOLE_CITY) query.districtId = district;
-  return query;
-}
+// The list's request is the one the team leader's discovery sends as well.
+export { hourlyJobListQuery as listQuery };
 
 export function* fetchHourlyJobs(
   action: WorkerAction<typeof hourlyJobActions.fetchHourlyJobs>,
@@ -72,7 +44,7 @@ export function* fetchHourlyJobs(
   const { msgid, page, callback } = action.payload;
   const input = yield* selectState(selectListInput);
   try {
-    const rows = yield* callResult(hourlyJobApi.list, listQuery(page, input));
+    const rows = yield* callResult(hourlyJobApi.list, hourlyJobListQuery(page, input));
     if (pageIndex(page) === 0) yield delay(FIRST_PAGE_PAUSE_MS);
     callback(Array.isArray(rows) ? rows : []);
   } catch (error) {

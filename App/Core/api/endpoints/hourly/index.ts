@@ -3,4 +3,5 @@ export { hourlyCalendarApi } from './calendar';
 export { directoryApi } from './directory';
 export { hourlyGroupApi } from './groups';
 export { hourlyJobApi } from './jobs';
+export { cityAndDistrict, hourlyJobListQuery, type HourlyJobListInput } from './listQuery';
 export { hourlyVideoApi } from './videos';

@@ -1,7 +1,7 @@
 import { ApiUrls, fillUrlTemplate } from '../../../config';
 import type { HourlyJob, HourlyJobDetail, HourlyJobListQuery, WireId } from '../../../types';
 import { PlainApiClient } from '../../PlainApiClient';
-import { queryText } from './query';
+import { queryText } from '../query';
 
 /**
  * Browsing hourly jobs: the all-jobs list and one job's detail. The hourly app's workers send them
@@ -9,9 +9,8 @@ import { queryText } from './query';
  */
 export const hourlyJobApi = {
   /** One page of jobs near a position; `districtId` is left out for the whole city. */
-  list: (query: HourlyJobListQuery) => {
-    const { ps, pn, keyword, sortType, cityId, lng, lat, districtId } = query;
-    const fields: [string, string | number][] = [
+  list: ({ ps, pn, keyword, sortType, cityId, lng, lat, districtId }: HourlyJobListQuery) => {
+    const query = queryText([
       ['ps', ps],
       ['pn', pn],
       ['keyword', keyword],
@@ -19,9 +18,9 @@ export const hourlyJobApi = {
       ['cityId', cityId],
       ['lng', lng],
       ['lat', lat],
-    ];
-    if (districtId !== undefined) fields.push(['districtId', districtId]);
-    return PlainApiClient.get<HourlyJob[] | null>(`${ApiUrls.JOB_URL}V2/hourlyjobs?${queryText(fields)}`);
+      ['districtId', districtId],
+    ]);
+    return PlainApiClient.get<HourlyJob[] | null>(`${ApiUrls.JOB_URL}V2/hourlyjobs${query}`);
   },
 
   detail: (pHJobId: WireId) =>
