@@ -100,6 +100,8 @@ const outlineOf = {
   xsggl: 'mdiClipboardAccountOutline',
   refresh: 'mdiRefresh',
   'check-circle': 'mdiCheckCircle',
+  'credit-card': 'mdiCreditCardOutline',
+  'location-arrow': 'mdiNavigation',
 };
 
 /** @returns {[name: string, codePoint: number][]} */

@@ -148,6 +148,11 @@ export const AppColors = Object.freeze({
   cityPill: 'rgba(255,255,255,.5)',
   /** The female badge and the red "(必填)" marker. */
   required: '#f4333c',
+  /** A job card's labels that hold (certified, prepaid, online), and those that do not. */
+  jobLabelOn: '#37b1c8',
+  jobLabelOff: '#a8a8a8',
+  /** The pay of a team leader's managed job. */
+  managedSalary: '#eacd0e',
 });
 
 /** `v_spacing_` of a size name. */

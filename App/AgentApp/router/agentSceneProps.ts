@@ -1,17 +1,30 @@
 import type { NoProps, Untyped } from '../../Platform/router';
+import type { HourlyJobStatusModel, SalaryUnit, WireId } from '../../Core/types';
+
+/** What the punch records of a managed job are opened with. */
+export interface JobProgressOpening {
+  readonly hJobId?: WireId;
+  readonly hJobStatus?: HourlyJobStatusModel;
+  readonly hTime?: string;
+  readonly hSalary?: number | string;
+  readonly hTitle?: string;
+  readonly hUnit?: SalaryUnit;
+}
 
 /**
- * What each scene of the team-leader router is opened with. Every screen is still a placeholder; whoever
- * builds one replaces its `Untyped` with the screen's opening type.
+ * What each scene of the team-leader router is opened with. One line per scene: `NoProps` (opened bare),
+ * `Untyped` for a screen not built yet (with the properties its openers already hand it), or the screen's
+ * own opening type, exported beside the screen, once it is built. The opening's `params` reach every
+ * scene besides, beneath its own properties.
  */
 export type AgentSceneProps = {
   AgentTab: NoProps;
-  home: Untyped;
-  jobList: Untyped;
-  jobManage: Untyped;
-  jobDetail: Untyped;
-  candidateList: Untyped;
-  jobProgress: Untyped;
+  home: NoProps;
+  jobList: NoProps;
+  jobManage: NoProps;
+  jobDetail: Untyped & { readonly hJobId?: WireId };
+  candidateList: Untyped & { readonly workingTime?: readonly WireId[] };
+  jobProgress: Untyped & JobProgressOpening;
   applyList: Untyped;
   salaryPay: Untyped;
   workerEvaluate: Untyped;

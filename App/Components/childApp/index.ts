@@ -45,3 +45,4 @@ export {
   type Subscribe,
 } from './types';
 export { childAppEntry, type ChildAppEntry, type ChildAppScene } from './registration';
+export { createChildOpeners, type ChildOpeners } from './openers';

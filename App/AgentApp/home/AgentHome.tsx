@@ -1,0 +1,156 @@
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import {
+  AppColors,
+  Grid,
+  MltIcon,
+  ThemedButton,
+  ThemedStatusBar,
+  WhiteSpace,
+  type MltIconName,
+} from '../../Components';
+import { AgentImages } from '../Assets/Images';
+import type { AgentScreenProps } from '../router/screenProps';
+
+export type AgentHomeProps = AgentScreenProps<'home'>;
+
+type Opener = keyof Pick<
+  AgentHomeProps,
+  | 'openJobList'
+  | 'openJobManage'
+  | 'openApplyList'
+  | 'openSalaryPay'
+  | 'openEditServiceDes'
+  | 'openBackMoney'
+  | 'openReceivedPayments'
+  | 'openSwitchRole'
+  | 'openWallet'
+  | 'openInvitation'
+  | 'openNearby'
+  | 'openTimeline'
+>;
+
+/**
+ * A tool of the grid. `iconType` "awesome" names a glyph of the standard icon set; the few the app uses
+ * are drawn from its own icon font under the same names.
+ */
+export interface AgentTool {
+  icon: MltIconName;
+  iconType?: 'awesome';
+  color: string;
+  text: string;
+  link: Opener;
+}
+
+/** The eight tools, four to a row, in this order. */
+export const AGENT_TOOLS: readonly AgentTool[] = [
+  { icon: 'faxian', color: AppColors.walletOrange, text: '全部职位', link: 'openJobList' },
+  { icon: 'chufang', color: AppColors.walletBlue, text: '职位管理', link: 'openJobManage' },
+  { icon: 'tongxunlu', color: AppColors.jobLabelOn, text: '应聘管理', link: 'openApplyList' },
+  { icon: 'hongbao', color: AppColors.walletRed, text: '工资发放', link: 'openSalaryPay' },
+  { icon: 'bianji', color: AppColors.walletGreen, text: '编辑服务介绍', link: 'openEditServiceDes' },
+  {
+    icon: 'credit-card',
+    iconType: 'awesome',
+    color: AppColors.upgradeOrange,
+    text: '回款充值',
+    link: 'openBackMoney',
+  },
+  { icon: 'jianzhi', color: AppColors.alipayBlue, text: '回款记录', link: 'openReceivedPayments' },
+  { icon: 'user', color: AppColors.alertRed, text: '切换角色', link: 'openSwitchRole' },
+];
+
+interface Shortcut {
+  image: ImageSourcePropType;
+  text: string;
+  link: Opener;
+}
+
+/** The four ways into the main app below the banner. */
+export const AGENT_SHORTCUTS: readonly Shortcut[] = [
+  { image: AgentImages.homeIcon16, text: '代理及佣金', link: 'openInvitation' },
+  { image: AgentImages.homeIcon18, text: '人脉/交友', link: 'openNearby' },
+  { image: AgentImages.homeIcon15, text: '八卦/内幕', link: 'openTimeline' },
+  { image: AgentImages.homeIcon17, text: '钱包', link: 'openWallet' },
+];
+
+const BANNER_HEIGHT = 164;
+
+/** The team leader's start page: his city, the withdrawal, four shortcuts and his eight tools. */
+export function AgentHome(props: AgentHomeProps) {
+  // The openers take their scene's properties; from here every one opens its target bare.
+  const open = (link: Opener) => () => (props[link] as () => void)();
+
+  return (
+    <ScrollView style={styles.page} testID="agent-home">
+      <ThemedStatusBar theme="white" />
+      <View style={styles.banner}>
+        <Image source={AgentImages.homeBanner1} style={styles.bannerImage} resizeMode="cover" />
+        <View style={styles.bannerBar}>
+          <View>{props.renderLeftButton()}</View>
+          <ThemedButton
+            style={styles.withdraw}
+            textStyle={styles.withdrawText}
+            onPress={open('openWallet')}
+            accessibilityRole="button"
+          >
+            提现
+          </ThemedButton>
+        </View>
+      </View>
+      <View style={styles.shortcuts}>
+        {AGENT_SHORTCUTS.map((shortcut) => (
+          <Pressable
+            key={shortcut.text}
+            style={styles.shortcut}
+            onPress={open(shortcut.link)}
+            accessibilityRole="button"
+            accessibilityLabel={shortcut.text}
+          >
+            <Image source={shortcut.image} style={styles.shortcutImage} />
+            <Text style={styles.shortcutText} numberOfLines={1}>
+              {shortcut.text}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+      <WhiteSpace />
+      <Grid<AgentTool>
+        data={AGENT_TOOLS}
+        columnNum={4}
+        onClick={(tool) => open(tool.link)()}
+        renderItem={(tool) => (
+          <View style={styles.tool}>
+            <MltIcon name={tool.icon} size={30} color={tool.color} />
+            <WhiteSpace size="sm" />
+            <Text style={styles.toolText} numberOfLines={1}>
+              {tool.text}
+            </Text>
+          </View>
+        )}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  banner: { height: BANNER_HEIGHT },
+  bannerImage: { width: '100%', height: BANNER_HEIGHT },
+  bannerBar: {
+    position: 'absolute',
+    top: 28,
+    left: 10,
+    right: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  withdraw: { height: 26, paddingHorizontal: 12, borderRadius: 13, justifyContent: 'center' },
+  withdrawText: { fontSize: 13 },
+  shortcuts: { flexDirection: 'row', backgroundColor: AppColors.white, paddingVertical: 12 },
+  shortcut: { flex: 1, alignItems: 'center' },
+  shortcutImage: { width: 50, height: 50 },
+  shortcutText: { marginTop: 6, fontSize: 12, color: AppColors.textSecondary },
+  tool: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  toolText: { fontSize: 12, color: AppColors.textMuted },
+});

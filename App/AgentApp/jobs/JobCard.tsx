@@ -1,0 +1,116 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppColors, KitTheme, MltIcon } from '../../Components';
+import type { HourlyJob, HourlyJobSort } from '../../Core/types';
+import { AppUtils } from '../../Core/utils';
+import { AgentImages } from '../Assets/Images';
+import { onlineText, placeText, salaryText, settlementBadge, updatedDay } from './jobText';
+
+const HIGHLIGHT = AppColors.jobLabelOn;
+const GREY = AppColors.jobLabelOff;
+
+function Label({ text, on }: { text: string; on: boolean }) {
+  const color = on ? HIGHLIGHT : GREY;
+  return (
+    <View style={[styles.label, { borderColor: color }]}>
+      <Text style={[styles.labelText, { color }]} numberOfLines={1}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+export interface JobCardProps {
+  job: HourlyJob;
+  /** The discovery's sort: by distance the card shows the distance, else the day of the last change. */
+  sort: HourlyJobSort | undefined;
+  onPress: (job: HourlyJob) => void;
+  /** Today, for the poster's last login; tests fix it. */
+  now?: Date;
+}
+
+/** One employer's job in the discovery: poster, title and pay, description, labels and place. */
+export const JobCard = memo(function JobCard({ job, sort, onPress, now }: JobCardProps) {
+  const badge = settlementBadge(job.balanceWay);
+  const vip = Boolean(Number(job.vip ?? 0));
+  const prepaid = Boolean(Number(job.payStatus ?? 0));
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={() => onPress(job)}
+      accessibilityRole="button"
+      testID={`agent-job-${job.pHJobId}`}
+    >
+      <View style={styles.top}>
+        <View style={styles.photoBox}>
+          <Image source={{ uri: AppUtils.getImageUrl(job.image, '300') }} style={styles.photo} />
+          {Number(job.vip) === 1 ? <Image source={AgentImages.vipS} style={styles.vip} /> : null}
+        </View>
+        <View style={styles.lines}>
+          <View style={styles.line}>
+            <Text style={styles.title} numberOfLines={1}>
+              【<Text style={badge.prepaid ? styles.prepaid : undefined}>{badge.text}</Text>】{job.title}{' '}
+              {job.headCount ?? ''}人
+            </Text>
+            <Text style={styles.aside} numberOfLines={1}>
+              {sort === '1' ? `${job.distance ?? ''}km` : updatedDay(job)}
+            </Text>
+          </View>
+          <View style={styles.line}>
+            <Text style={styles.company} numberOfLines={1}>
+              {'  '}
+              {job.company ?? ''}
+            </Text>
+            <Text style={styles.salary} numberOfLines={1}>
+              {salaryText(job)}
+            </Text>
+          </View>
+        </View>
+      </View>
+      {job.description ? (
+        <Text style={styles.description} numberOfLines={2}>
+          {job.description}
+        </Text>
+      ) : null}
+      <View style={styles.footer}>
+        <View style={styles.labels}>
+          <Label text={`店长${vip ? '已' : '未'}认证`} on={Number(job.vip) === 1} />
+          <Label text={`工资${prepaid ? '已' : '未'}预付`} on={Number(job.payStatus) === 1} />
+          <Label text={onlineText(job.lastLoginTime, now)} on />
+        </View>
+        <View style={styles.place}>
+          <MltIcon name="location-arrow" size={12} color={GREY} />
+          <Text style={styles.placeText} numberOfLines={1}>
+            {placeText(job)}
+          </Text>
+        </View>
+      </View>
+      {Number(job.validate) !== 1 ? (
+        <Image source={AgentImages.completedHw} style={styles.stamp} testID="agent-job-completed" />
+      ) : null}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: AppColors.white, padding: 12, marginBottom: 8, overflow: 'hidden' },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  photoBox: { width: 45, height: 45 },
+  photo: { width: 45, height: 45, borderRadius: 22.5, backgroundColor: AppColors.pageBackground },
+  vip: { position: 'absolute', right: -2, bottom: -2, width: 16, height: 16 },
+  lines: { flex: 1, marginLeft: 10 },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { flex: 1, fontSize: 15, color: AppColors.text },
+  prepaid: { color: KitTheme.brand_error },
+  aside: { marginLeft: 6, fontSize: 12, color: GREY },
+  company: { flex: 1, marginTop: 6, fontSize: 13, color: AppColors.textSecondary },
+  salary: { marginLeft: 6, marginTop: 6, fontSize: 14, color: AppColors.walletOrange },
+  description: { marginTop: 8, fontSize: 13, lineHeight: 18, color: AppColors.textMuted },
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
+  labels: { flexDirection: 'row', flexShrink: 1 },
+  label: { borderWidth: 1, borderRadius: 3, paddingHorizontal: 3, paddingVertical: 1, marginRight: 4 },
+  labelText: { fontSize: 10 },
+  place: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: 4 },
+  placeText: { marginLeft: 2, fontSize: 11, color: GREY },
+  stamp: { position: 'absolute', right: 6, bottom: 4, width: 56, height: 56, opacity: 0.85 },
+});

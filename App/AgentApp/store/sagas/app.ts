@@ -1,0 +1,70 @@
+import { put } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { UserHandler, mergeAppStateCache, readAppStateCache } from '../../../Core/records';
+import { every, selectState, type WorkerAction, type WorkerEntry } from '../../../Core/store';
+import type { CachedAppState } from '../../../Core/types';
+import {
+  APP_INIT_SERVICE_TYPE,
+  CANDIDATE_RESET_TYPE,
+  HOURLY_JOB_RESET_TYPE,
+  SAGA_UPDATE_APP_STORE,
+  agentAppActions,
+} from '../actions';
+import type { AgentState } from '../agentSlices';
+import { AGENT_DEFAULT_LOCATION, appUpdate } from '../slices/appState';
+
+type Location = typeof AGENT_DEFAULT_LOCATION;
+
+const isText = (value: unknown): value is string | number =>
+  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+
+/** The four location keys of a stored app state; each one missing or of another kind is the default. */
+export function locationOf(stored: CachedAppState | undefined): Location {
+  const pick = <K extends keyof Location>(key: K): Location[K] => {
+    const value = (stored as Record<string, unknown> | undefined)?.[key];
+    return (isText(value) ? String(value) : AGENT_DEFAULT_LOCATION[key]) as Location[K];
+  };
+  return {
+    latitude: pick('latitude'),
+    longitude: pick('longitude'),
+    cityCode: pick('cityCode'),
+    city: pick('city'),
+  };
+}
+
+function* putLocation(location: Location): SagaIterator<void> {
+  yield put(appUpdate('latitude', location.latitude));
+  yield put(appUpdate('longitude', location.longitude));
+  yield put(appUpdate('cityCode', location.cityCode));
+  yield put(appUpdate('city', location.city));
+}
+
+/**
+ * At every mount: the stored location (the default one where none is stored or it cannot be read) and
+ * the current user. The store outlives the app's mounts; when another user opens it, the previous one's
+ * filters and job are dropped first.
+ */
+export function* appInit(): SagaIterator<void> {
+  const location = locationOf(readAppStateCache(AGENT_DEFAULT_LOCATION));
+  const userId = new UserHandler().getCurrentUser().UserId;
+  const previous = yield* selectState((state: AgentState) => state.appState.userId);
+  if (previous !== undefined && String(previous) !== String(userId)) {
+    yield put({ type: HOURLY_JOB_RESET_TYPE });
+    yield put({ type: CANDIDATE_RESET_TYPE });
+  }
+  yield* putLocation(location);
+  yield put(appUpdate('userId', userId));
+}
+
+/** The city button's new fix: kept for the next start (the other stores read the same record), and shown. */
+export function* updateLocation(
+  action: WorkerAction<typeof agentAppActions.updateLocation>,
+): SagaIterator<void> {
+  const merged = mergeAppStateCache(action.data as CachedAppState, AGENT_DEFAULT_LOCATION);
+  yield* putLocation(locationOf(merged));
+}
+
+export const appWorkers: readonly WorkerEntry[] = [
+  every(APP_INIT_SERVICE_TYPE, appInit),
+  every(SAGA_UPDATE_APP_STORE, updateLocation),
+];
