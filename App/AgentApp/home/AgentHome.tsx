@@ -85,17 +85,15 @@ export function AgentHome(props: AgentHomeProps) {
       <ThemedStatusBar theme="white" />
       <View style={styles.banner}>
         <Image source={AgentImages.homeBanner1} style={styles.bannerImage} resizeMode="cover" />
-        <View style={styles.bannerBar}>
-          <View>{props.renderLeftButton()}</View>
-          <ThemedButton
-            style={styles.withdraw}
-            textStyle={styles.withdrawText}
-            onPress={open('openWallet')}
-            accessibilityRole="button"
-          >
-            提现
-          </ThemedButton>
-        </View>
+        {props.renderLeftButton()}
+        <ThemedButton
+          style={styles.withdraw}
+          textStyle={styles.withdrawText}
+          onPress={open('openWallet')}
+          accessibilityRole="button"
+        >
+          提现
+        </ThemedButton>
       </View>
       <View style={styles.shortcuts}>
         {AGENT_SHORTCUTS.map((shortcut) => (
@@ -136,16 +134,16 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
   banner: { height: BANNER_HEIGHT },
   bannerImage: { width: '100%', height: BANNER_HEIGHT },
-  bannerBar: {
+  // Level with the city button, which places itself at the banner's top left.
+  withdraw: {
     position: 'absolute',
-    top: 28,
-    left: 10,
+    top: 30,
     right: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    height: 25,
+    paddingHorizontal: 12,
+    borderRadius: 12.5,
+    justifyContent: 'center',
   },
-  withdraw: { height: 26, paddingHorizontal: 12, borderRadius: 13, justifyContent: 'center' },
   withdrawText: { fontSize: 13 },
   shortcuts: { flexDirection: 'row', backgroundColor: AppColors.white, paddingVertical: 12 },
   shortcut: { flex: 1, alignItems: 'center' },

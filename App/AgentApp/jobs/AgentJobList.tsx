@@ -8,7 +8,6 @@ import {
   type PagedListViewHandle,
   type PickerValue,
 } from '../../Components';
-import { REGION_TREE } from '../../Core/city';
 import type { HourlyJob, HourlyJobSort } from '../../Core/types';
 import { AppUtils } from '../../Core/utils';
 import { AlertMessageView, BaseService } from '../frame/agentApp';
@@ -18,6 +17,7 @@ import { useAgentDispatch, useAgentSelector } from '../store/hooks';
 import { FilterTrigger } from './FilterTrigger';
 import { JobCard } from './JobCard';
 import { regionText } from './jobText';
+import { discoveryRegions } from './regions';
 
 export type AgentJobListProps = AgentScreenProps<'jobList'>;
 
@@ -83,7 +83,7 @@ export function AgentJobList(_props: AgentJobListProps) {
       <SearchBar value={keyword} placeholder="搜索职位" maxLength={30} onChange={onKeyword} />
       <View style={styles.filters}>
         <Picker
-          data={REGION_TREE}
+          data={discoveryRegions()}
           cols={3}
           title="选择城市"
           extra="选择城市"

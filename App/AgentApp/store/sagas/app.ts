@@ -16,9 +16,12 @@ import { AGENT_DEFAULT_LOCATION, appUpdate } from '../slices/appState';
 type Location = typeof AGENT_DEFAULT_LOCATION;
 
 const isText = (value: unknown): value is string | number =>
-  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
 
-/** The four location keys of a stored app state; each one missing or of another kind is the default. */
+/**
+ * The four location keys of a stored app state; each one missing or of another kind is the default. An
+ * empty city stays empty: the home's city button then reads "位置".
+ */
 export function locationOf(stored: CachedAppState | undefined): Location {
   const pick = <K extends keyof Location>(key: K): Location[K] => {
     const value = (stored as Record<string, unknown> | undefined)?.[key];
