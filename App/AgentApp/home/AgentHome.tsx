@@ -87,6 +87,7 @@ export function AgentHome(props: AgentHomeProps) {
         <Image source={AgentImages.homeBanner1} style={styles.bannerImage} resizeMode="cover" />
         {props.renderLeftButton()}
         <ThemedButton
+          buttonTheme="default"
           style={styles.withdraw}
           textStyle={styles.withdrawText}
           onPress={open('openWallet')}

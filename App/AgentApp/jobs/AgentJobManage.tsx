@@ -171,6 +171,8 @@ export function AgentJobManage({ openJobProgress }: AgentJobManageProps) {
         onFetch={onFetch}
         rowView={(job) => <ManagedJobCard job={job} onPress={onPress} onProgress={onProgress} />}
         emptyView={() => <NoManagedJobs />}
+        // The no-data picture's white fills the page.
+        contentContainerStyle={styles.content}
         style={styles.list}
       />
       <AlertMessageView msgid={msgid} />
@@ -181,6 +183,7 @@ export function AgentJobManage({ openJobProgress }: AgentJobManageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
   list: { flex: 1 },
+  content: { flexGrow: 1 },
   card: { backgroundColor: AppColors.white, padding: 12, marginTop: 8, overflow: 'hidden' },
   head: { flexDirection: 'row', alignItems: 'center' },
   photo: { width: 30, height: 30, borderRadius: 15, backgroundColor: AppColors.pageBackground },

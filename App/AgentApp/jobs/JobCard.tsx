@@ -107,10 +107,11 @@ const styles = StyleSheet.create({
   salary: { marginLeft: 6, marginTop: 6, fontSize: 14, color: AppColors.walletOrange },
   description: { marginTop: 8, fontSize: 13, lineHeight: 18, color: AppColors.textMuted },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
-  labels: { flexDirection: 'row', flexShrink: 1 },
+  // The labels keep their width; the place gives way.
+  labels: { flexDirection: 'row', flexShrink: 0 },
   label: { borderWidth: 1, borderRadius: 3, paddingHorizontal: 3, paddingVertical: 1, marginRight: 4 },
   labelText: { fontSize: 10 },
-  place: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: 4 },
-  placeText: { marginLeft: 2, fontSize: 11, color: GREY },
+  place: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginLeft: 4 },
+  placeText: { flexShrink: 1, marginLeft: 2, fontSize: 11, color: GREY },
   stamp: { position: 'absolute', right: 6, bottom: 4, width: 56, height: 56, opacity: 0.85 },
 });
