@@ -1,3 +1,4 @@
+import type { CandidateRow } from './directory';
 import type { ApplyStatus, HourlyJob, HourlyJobDetail, WorkingTime } from './hourly';
 import type { SalaryUnit, WireId } from './user';
 
@@ -51,21 +52,8 @@ export interface FilterOption {
 }
 
 /** A worker of the team leader's own pool ("broker/hourlyworker/list"). */
-export interface BrokerCandidate {
-  userId: WireId;
-  image?: string;
-  /** 1 for a member. */
-  vip?: number;
-  name?: string;
-  distance?: number;
-  city?: string;
-  district?: string;
-  birthday?: string;
-  sex?: string | number;
-  /** Yuan per hour. */
-  salary?: number | string;
-  serviceDsc?: string;
-}
+/** A worker of a team leader's pool, as the pool list sends it (the directory's row). */
+export type BrokerCandidate = CandidateRow;
 
 /** The own-workers query; a value of "-1" (or none) is left out, the keyword is always sent. */
 export interface BrokerCandidateQuery {

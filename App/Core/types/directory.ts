@@ -103,6 +103,8 @@ export interface CandidateListQuery {
   /** The team leader whose workers are listed. */
   broker?: string;
   experience?: string;
+  /** A name or phone number; sent (empty too) only when given. */
+  keywords?: string;
 }
 
 /** Where the viewer is, for the distances of a detail. */

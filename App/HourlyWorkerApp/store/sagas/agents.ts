@@ -1,6 +1,6 @@
 import { delay, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { directoryApi } from '../../../Core/api';
+import { cityAndDistrict, directoryApi } from '../../../Core/api';
 import {
   callbackOf,
   callResult,
@@ -25,7 +25,7 @@ import {
 } from '../actions/agentActions';
 import type { HourlyState } from '../hourlySlices';
 import type { AgentSlice } from '../slices/agent';
-import { FIRST_PAGE_PAUSE_MS, cityAndDistrict } from './hourlyJobs';
+import { FIRST_PAGE_PAUSE_MS } from './hourlyJobs';
 
 const PAGE_SIZE = 10;
 /** The value of a filter that does not narrow the list: all districts, any team leader. */

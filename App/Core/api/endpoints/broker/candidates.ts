@@ -2,7 +2,6 @@ import { ApiUrls, fillUrlTemplate } from '../../../config';
 import type {
   BrokerApplication,
   BrokerApplicationQuery,
-  BrokerCandidate,
   BrokerCandidateQuery,
   BrokerPlacement,
   BrokerPlacementReply,
@@ -10,11 +9,12 @@ import type {
 } from '../../../types';
 import { ApiClient } from '../../ApiClient';
 import { PlainApiClient } from '../../PlainApiClient';
+import { directoryApi } from '../hourly/directory';
 import { queryText } from '../query';
 
 /** "-1" (or nothing) is the pool list's "any". */
 const unlessAny = (value: WireId | undefined) =>
-  value === undefined || String(value) === '-1' ? undefined : value;
+  value === undefined || String(value) === '-1' ? undefined : String(value);
 
 /** "0" (or nothing) is the application list's "all". */
 const unlessAll = (value: WireId | undefined) =>
@@ -25,19 +25,18 @@ const unlessAll = (value: WireId | undefined) =>
  * `ApiClient`: its caller shows a failure as a toast, so an expired login raises the re-login prompt.
  */
 export const brokerCandidateApi = {
+  /** The team leader's pool: the directory's list of professional workers, with his filters. */
   pool: ({ ps, pn, cityId, districtId, brokerId, level, keyword }: BrokerCandidateQuery) =>
-    PlainApiClient.get<BrokerCandidate[] | null>(
-      `${ApiUrls.API_ROOT_DOMAIN}broker/hourlyworker/list${queryText([
-        ['ps', ps],
-        ['pn', pn],
-        ['cityId', unlessAny(cityId)],
-        ['district', unlessAny(districtId)],
-        ['broker', unlessAny(brokerId)],
-        ['experience', unlessAny(level)],
-        // A null keyword is left out; an absent one goes as empty text.
-        ['keywords', keyword === null ? undefined : (keyword ?? '')],
-      ])}`,
-    ),
+    directoryApi.candidates({
+      ps,
+      pn,
+      cityId: unlessAny(cityId),
+      district: unlessAny(districtId),
+      broker: unlessAny(brokerId),
+      experience: unlessAny(level),
+      // A null keyword is left out; an absent one goes as empty text.
+      keywords: keyword === null ? undefined : (keyword ?? ''),
+    }),
 
   /** Places every listed worker in his working time, in one request. */
   place: (placements: readonly BrokerPlacement[]) =>

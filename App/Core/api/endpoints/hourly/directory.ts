@@ -10,7 +10,7 @@ import type {
   WireId,
 } from '../../../types';
 import { PlainApiClient } from '../../PlainApiClient';
-import { queryText } from './query';
+import { queryText } from '../query';
 
 const BROKER = ApiUrls.AGENT_URL;
 
@@ -43,13 +43,13 @@ export const directoryApi = {
       ]),
     ];
     return PlainApiClient.get<BrokerRow[] | null>(
-      `${fillUrlTemplate(`${BROKER}broker/list/$city`, { city })}?${queryText(fields)}`,
+      `${fillUrlTemplate(`${BROKER}broker/list/$city`, { city })}${queryText(fields)}`,
     );
   },
 
   /** One page of professional hourly workers. */
   candidates: (query: CandidateListQuery) => {
-    const { ps, pn, cityId, district, broker, experience } = query;
+    const { ps, pn, cityId, district, broker, experience, keywords } = query;
     const fields: (readonly [string, string | number])[] = [
       ['ps', ps],
       ['pn', pn],
@@ -58,9 +58,10 @@ export const directoryApi = {
         ['district', district],
         ['broker', broker],
         ['experience', experience],
+        ['keywords', keywords],
       ]),
     ];
-    return PlainApiClient.get<CandidateRow[] | null>(`${ApiUrls.CANDIDATE_LIST}?${queryText(fields)}`);
+    return PlainApiClient.get<CandidateRow[] | null>(`${ApiUrls.CANDIDATE_LIST}${queryText(fields)}`);
   },
 
   /** A team leader's details, with his distance from the viewer. */
