@@ -66,7 +66,7 @@ describe('the job discovery', () => {
 
   it('ends with the rows of the latest filters when a region change overtakes a keyword reload', async () => {
     const { user } = await openDiscovery();
-    await screen.findByTestId('agent-job-5004', {}, { timeout: 3000 });
+    await screen.findByTestId('agent-job-5004');
     fakeTimers('timeouts');
     // The keyword reload's answer is held; the region's comes at once.
     const keywordReload = heldAnswer();
@@ -105,7 +105,7 @@ describe('the job discovery', () => {
   ])('a tap on a job of %s', async (_case, userId, shellScenes) => {
     if (userId) logIn(userId, devserver.state.issueToken(userId), { hasFullAuth: 'true' });
     const { user, shell } = await openDiscovery();
-    await user.click(await screen.findByTestId('agent-job-5004', {}, { timeout: 3000 }));
+    await user.click(await screen.findByTestId('agent-job-5004'));
     expect(shell.opened().map(([key]) => key)).toEqual(shellScenes);
     expect(BaseService.Scene.getCurrentSceneName()).toBe(userId ? 'jobDetail' : 'jobList');
   });

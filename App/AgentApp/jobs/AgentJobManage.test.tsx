@@ -61,7 +61,7 @@ async function openManagedJobs() {
   logIn('1003', devserver.state.issueToken('1003'), { hasFullAuth: 'true' });
   const shell = fakeShell();
   const view = renderWithUi(<AppLoader {...shell.props} uri="jobManage" />);
-  const card = await screen.findByTestId('agent-managed-5005', {}, { timeout: 3000 });
+  const card = await screen.findByTestId('agent-managed-5005');
   return { ...view, shell, card };
 }
 
@@ -115,7 +115,7 @@ describe('the managed jobs', () => {
     devserver.requests.answer('GET job/broker/myhourlyjobs', { body: [] });
     logIn('1003', devserver.state.issueToken('1003'), { hasFullAuth: 'true' });
     renderWithUi(<AppLoader {...fakeShell().props} uri="jobManage" />);
-    expect(await screen.findByTestId('agent-managed-empty', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByTestId('agent-managed-empty')).toBeInTheDocument();
     expect(screen.queryByText('没有数据')).not.toBeInTheDocument();
   });
 });
