@@ -153,6 +153,21 @@ export const AppColors = Object.freeze({
   jobLabelOff: '#a8a8a8',
   /** The pay of a team leader's managed job. */
   managedSalary: '#eacd0e',
+  /** The theme's information colour: links inside notices, the hourly notices' titles. */
+  info: '#2db7f5',
+  /** Grey second lines of the home and personal tabs. */
+  textGrey: '#808080',
+  /** The link glyphs of the personal tab, and its "编辑个人信息" link. */
+  linkYellow: '#FCD000',
+  linkGreen: '#97d470',
+  linkBlue: '#37b1c8',
+  /** The personal tab's sign-in panel and button. */
+  signPanelBorder: '#e4e4e4',
+  signButtonBorder: '#cacaca',
+  signButtonGlyph: '#c7c7c7',
+  signButtonText: '#dbbc0f',
+  /** Behind the notice cards. */
+  cardListBackground: '#f3f3f3',
 });
 
 /** `v_spacing_` of a size name. */

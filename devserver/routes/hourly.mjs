@@ -42,7 +42,10 @@ import { orderRowOf } from './hourlyViews.mjs';
  *   applyId: string, hJobId: string, payeeId: string, payerId: string, amountFen: number,
  *   workDayFrom: string, workDayTo: string, balanceTime: string,
  * }} WagePayment
- * @typedef {{ id: string, userId: string, cityId: string, title: string, status: number }} Headline
+ * @typedef {{
+ *   id: string, userId: string, cityId: string, title: string, workTime?: string, workType?: string,
+ *   status: number,
+ * }} Headline
  * @typedef {{
  *   jobs: HourlyJob[],
  *   slots: WorkingSlot[],
@@ -124,7 +127,7 @@ export const PROFILE_INCOMPLETE_CODE = 40101;
 const MAX_PAGE_SIZE = 50;
 
 /** The hourly jobs with their slots and applications, pushes, drafts and headlines; `unseen` lists who has new pushes. */
-const hourly = defineCollection('hourly', { seed: 'hourly.json', version: 3, create: seeded });
+const hourly = defineCollection('hourly', { seed: 'hourly.json', version: 4, create: seeded });
 
 /** @param {ServerState} state */
 export const hourlyOf = (state) => hourly.of(state);
@@ -153,10 +156,35 @@ function pageOf(url, defaultSize) {
   return { start: pn * ps, end: pn * ps + ps };
 }
 
-/** @param {ServerState} state @param {Headline} headline */
+/**
+ * Whole years from a "YYYY-MM-DD" birthday to today; the empty text without one.
+ * @param {string | undefined} birthday
+ */
+function ageOn(birthday, now = new Date()) {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(birthday ?? '');
+  if (!match) return '';
+  const [year, month, day] = match.slice(1).map(Number);
+  const beforeBirthday = now.getMonth() + 1 < month || (now.getMonth() + 1 === month && now.getDate() < day);
+  return String(now.getFullYear() - year - (beforeBirthday ? 1 : 0));
+}
+
+/**
+ * A headline as the lists send it: the seeker's own line with the profile's name, age and sex.
+ * @param {ServerState} state @param {Headline} headline
+ */
 function headlineOf(state, headline) {
   const user = state.findUser(headline.userId);
-  return { ...headline, name: user?.name ?? '', photo: user?.photo ?? '' };
+  const sex = user?.gender === '0' ? '女' : user?.gender ? '男' : '';
+  return {
+    ...headline,
+    name: user?.name ?? '',
+    photo: user?.photo ?? '',
+    userName: user?.name ?? '',
+    age: ageOn(user?.birthday),
+    sex,
+    workTime: headline.workTime ?? '',
+    workType: headline.workType ?? '',
+  };
 }
 
 /** @type {Route[]} */

@@ -131,3 +131,23 @@ describe('a job’s detail and its group', () => {
     expect((await get('/api/job/groupuser/5001')).status).toBe(401);
   });
 });
+
+describe('the job headlines of a city', () => {
+  it("carry the seeker's name, age and sex from the profile, with the work wanted", async () => {
+    const { status, body } = await get('/api/profile/jobtopline/list?cityId=131&pn=0&ps=10', { as: '1002' });
+    expect(status).toBe(200);
+    expect(body.map((/** @type {{ id: string }} */ h) => h.id)).toEqual(['9001', '9003']);
+    const born = new Date(1995, 5, 1);
+    const now = new Date();
+    const age = now.getFullYear() - born.getFullYear() - (now < new Date(now.getFullYear(), 5, 1) ? 1 : 0);
+    expect(body[0]).toMatchObject({
+      userName: '李小厨',
+      age: String(age),
+      sex: '男',
+      workTime: '晚班17:00-22:00',
+      workType: '川菜厨师',
+      title: '五年川菜经验，可做小时工',
+    });
+    expect(body[1]).toMatchObject({ userName: '张领队', sex: '男', workType: '宴会服务' });
+  });
+});

@@ -21,7 +21,26 @@ export const Images: Record<
   | 'customerService'
   | 'weixin120'
   | 'weixinGuide'
-  | 'groupAvatar',
+  | 'groupAvatar'
+  | 'homeIcon13'
+  | 'homeBanner'
+  | 'homeHeadBanner'
+  | 'shortcutAgency'
+  | 'shortcutNearby'
+  | 'shortcutTimeline'
+  | 'shortcutWallet'
+  | 'panelApplyHourly'
+  | 'panelApplyFullTime'
+  | 'panelHireHourly'
+  | 'panelHireFullTime'
+  | 'noMessage'
+  | 'toLogin'
+  | 'meBackground'
+  | 'vipMark'
+  | 'vipMarkOff'
+  | 'memberMark'
+  | 'memberMarkOff'
+  | 'scoreBadge',
   ImageSourcePropType
 > = {
   guide1: require('./guide1.png'),
@@ -42,4 +61,23 @@ export const Images: Record<
   weixin120: require('./weixin-120.png'),
   weixinGuide: require('./weixin-guide.png'),
   groupAvatar: require('./group-avatar.png'),
+  homeIcon13: require('./home-icon-13.png'),
+  homeBanner: require('./home-banner-1.png'),
+  homeHeadBanner: require('./home-head-banner.png'),
+  shortcutAgency: require('./home-shortcut-agency.png'),
+  shortcutNearby: require('./home-shortcut-nearby.png'),
+  shortcutTimeline: require('./home-shortcut-timeline.png'),
+  shortcutWallet: require('./home-shortcut-wallet.png'),
+  panelApplyHourly: require('./home-panel-apply-hourly.png'),
+  panelApplyFullTime: require('./home-panel-apply-fulltime.png'),
+  panelHireHourly: require('./home-panel-hire-hourly.png'),
+  panelHireFullTime: require('./home-panel-hire-fulltime.png'),
+  noMessage: require('./no-message.png'),
+  toLogin: require('./to-login.png'),
+  meBackground: require('./background1.png'),
+  vipMark: require('./vip-s.png'),
+  vipMarkOff: require('./vip-s-0.png'),
+  memberMark: require('./member-vip.png'),
+  memberMarkOff: require('./member-vip-0.png'),
+  scoreBadge: require('./score.png'),
 };

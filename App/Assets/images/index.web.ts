@@ -17,6 +17,25 @@ import customerService from './customer-service.png';
 import weixin120 from './weixin-120.png';
 import weixinGuide from './weixin-guide.png';
 import groupAvatar from './group-avatar.png';
+import homeIcon13 from './home-icon-13.png';
+import homeBanner from './home-banner-1.png';
+import homeHeadBanner from './home-head-banner.png';
+import shortcutAgency from './home-shortcut-agency.png';
+import shortcutNearby from './home-shortcut-nearby.png';
+import shortcutTimeline from './home-shortcut-timeline.png';
+import shortcutWallet from './home-shortcut-wallet.png';
+import panelApplyHourly from './home-panel-apply-hourly.png';
+import panelApplyFullTime from './home-panel-apply-fulltime.png';
+import panelHireHourly from './home-panel-hire-hourly.png';
+import panelHireFullTime from './home-panel-hire-fulltime.png';
+import noMessage from './no-message.png';
+import toLogin from './to-login.png';
+import meBackground from './background1.png';
+import vipMark from './vip-s.png';
+import vipMarkOff from './vip-s-0.png';
+import memberMark from './member-vip.png';
+import memberMarkOff from './member-vip-0.png';
+import scoreBadge from './score.png';
 
 const source = (uri: string): ImageSourcePropType => ({ uri });
 
@@ -39,4 +58,23 @@ export const Images = {
   weixin120: source(weixin120),
   weixinGuide: source(weixinGuide),
   groupAvatar: source(groupAvatar),
+  homeIcon13: source(homeIcon13),
+  homeBanner: source(homeBanner),
+  homeHeadBanner: source(homeHeadBanner),
+  shortcutAgency: source(shortcutAgency),
+  shortcutNearby: source(shortcutNearby),
+  shortcutTimeline: source(shortcutTimeline),
+  shortcutWallet: source(shortcutWallet),
+  panelApplyHourly: source(panelApplyHourly),
+  panelApplyFullTime: source(panelApplyFullTime),
+  panelHireHourly: source(panelHireHourly),
+  panelHireFullTime: source(panelHireFullTime),
+  noMessage: source(noMessage),
+  toLogin: source(toLogin),
+  meBackground: source(meBackground),
+  vipMark: source(vipMark),
+  vipMarkOff: source(vipMarkOff),
+  memberMark: source(memberMark),
+  memberMarkOff: source(memberMarkOff),
+  scoreBadge: source(scoreBadge),
 } as const;

@@ -117,6 +117,15 @@ export interface JobTopline {
   id?: WireId;
   userId?: WireId;
   name?: string;
+  /** The seeker's own line, shown when the profile fields below are missing. */
+  title?: string;
+  userName?: string;
+  /** Years, as the profile holds them; the empty text when not given. */
+  age?: WireId;
+  /** "男" or "女". */
+  sex?: string;
+  workTime?: string;
+  workType?: string;
   /** 1 on, 0 off. */
   status?: number;
 }

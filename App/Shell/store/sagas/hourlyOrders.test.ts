@@ -112,7 +112,10 @@ describe('job headlines', () => {
       fetchJobToplineList,
       hourlyOrderActions.fetchJobToplineListAsync('list', 1, callback),
     );
-    expect(callback).toHaveBeenLastCalledWith([expect.objectContaining({ id: '9001', name: '李小厨' })]);
+    expect(callback).toHaveBeenLastCalledWith([
+      expect.objectContaining({ id: '9001', name: '李小厨' }),
+      expect.objectContaining({ id: '9003', name: '张领队' }),
+    ]);
 
     store.dispatch(userActions.updateUserField({ userProfile: { city: '289' } }));
     await runWorker(
