@@ -102,6 +102,8 @@ const outlineOf = {
   'check-circle': 'mdiCheckCircle',
   'credit-card': 'mdiCreditCardOutline',
   'location-arrow': 'mdiNavigation',
+  // The headlines' entry of the personal tab, a FontAwesome name there.
+  'newspaper-o': 'mdiNewspaperVariantOutline',
 };
 
 /** @returns {[name: string, codePoint: number][]} */

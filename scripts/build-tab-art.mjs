@@ -101,9 +101,18 @@ const panel = (color, tool) => [
 /** @type {Record<string, Shape[]>} */
 const panels = {
   'home-panel-apply-hourly': panel(BRAND, [ring(126, 80, 26, 6, WHITE), capsule(126, 80, 126, 64, 4, WHITE)]),
-  'home-panel-apply-fulltime': panel(BLUE, [roundRect(126, 88, 26, 20, 5, WHITE), roundRect(126, 64, 10, 6, 3, WHITE)]),
-  'home-panel-hire-hourly': panel(ORANGE, [capsule(108, 70, 146, 70, 6, WHITE), capsule(108, 94, 140, 94, 6, WHITE)]),
-  'home-panel-hire-fulltime': panel(GREEN, [circle(126, 78, 18, WHITE), capsule(138, 92, 152, 108, 6, WHITE)]),
+  'home-panel-apply-fulltime': panel(BLUE, [
+    roundRect(126, 88, 26, 20, 5, WHITE),
+    roundRect(126, 64, 10, 6, 3, WHITE),
+  ]),
+  'home-panel-hire-hourly': panel(ORANGE, [
+    capsule(108, 70, 146, 70, 6, WHITE),
+    capsule(108, 94, 140, 94, 6, WHITE),
+  ]),
+  'home-panel-hire-fulltime': panel(GREEN, [
+    circle(126, 78, 18, WHITE),
+    capsule(138, 92, 152, 108, 6, WHITE),
+  ]),
 };
 
 /** @type {Shape[]} */
@@ -138,12 +147,16 @@ const toLogin = [
 const meBackground = [circle(80, 40, 180, LIGHT), circle(700, 330, 210, DEEP), circle(620, 60, 60, WHITE)];
 
 /** @param {Rgba} color @returns {Shape[]} */
-const checkMark = (color) => [circle(16, 16, 15, color), capsule(9, 16, 14, 21, 2.5, WHITE), capsule(14, 21, 23, 11, 2.5, WHITE)];
+const checkMark = (color) => [
+  circle(16, 16, 15, color),
+  capsule(9, 16, 14, 21, 2.5, WHITE),
+  capsule(14, 21, 23, 11, 2.5, WHITE),
+];
 /** @param {Rgba} color @returns {Shape[]} */
 const crown = (color) => [
   circle(16, 16, 15, color),
   polygon(
-    [
+    /** @type {[number, number][]} */ ([
       [7, 11],
       [7, 22],
       [25, 22],
@@ -151,20 +164,28 @@ const crown = (color) => [
       [20, 16],
       [16, 9],
       [12, 16],
-    ].reverse(),
+    ]).reverse(),
     WHITE,
   ),
 ];
 
 /** @type {Shape[]} */
-const scoreBadge = [roundRect(120, 65, 116, 60, 30, WHITE), ring(120, 65, 56, 5, BRAND), roundRect(120, 65, 100, 44, 22, rgb('#fff6cc'))];
+const scoreBadge = [
+  roundRect(120, 65, 116, 60, 30, WHITE),
+  ring(120, 65, 56, 5, BRAND),
+  roundRect(120, 65, 100, 44, 22, rgb('#fff6cc')),
+];
 
-/** @type {[name: string, width: number, height: number, background: Rgba, shapes: Shape[]][]} */
+/** @typedef {[name: string, width: number, height: number, background: Rgba, shapes: Shape[]]} Picture */
+/** A picture on a clear background. @param {string} name @param {number} width @param {number} height @param {Shape[]} shapes @returns {Picture} */
+const tile = (name, width, height, shapes) => [`${name}.png`, width, height, CLEAR, shapes];
+
+/** @type {Picture[]} */
 const pictures = [
   ['home-banner-1.png', 750, 328, BRAND, defaultBanner],
   ['home-head-banner.png', 750, 328, rgb('#ffd36b'), talentBanner],
-  ...Object.entries(shortcuts).map(([name, shapes]) => /** @type {const} */ ([`${name}.png`, 100, 100, CLEAR, shapes])),
-  ...Object.entries(panels).map(([name, shapes]) => /** @type {const} */ ([`${name}.png`, 180, 150, CLEAR, shapes])),
+  ...Object.entries(shortcuts).map(([name, shapes]) => tile(name, 100, 100, shapes)),
+  ...Object.entries(panels).map(([name, shapes]) => tile(name, 180, 150, shapes)),
   ['home-icon-13.png', 96, 96, CLEAR, fullTimeIcon],
   ['no-message.png', 200, 168, CLEAR, noMessage],
   ['to-login.png', 200, 168, CLEAR, toLogin],

@@ -5,10 +5,10 @@ import { MltIconGlyphs, MltIconNames, mltIconGlyph, type MltIconName } from './M
 import { registerIconFont } from './registerIconFont';
 
 describe('MltIconGlyphs', () => {
-  it('holds 73 names with unique code points in code-point order', () => {
+  it('holds 74 names with unique code points in code-point order', () => {
     const codes = MltIconNames.map((name) => MltIconGlyphs[name]);
-    expect(codes).toHaveLength(73);
-    expect(new Set(codes).size).toBe(73);
+    expect(codes).toHaveLength(74);
+    expect(new Set(codes).size).toBe(74);
     expect(codes).toEqual([...codes].sort((a, b) => a - b));
   });
 

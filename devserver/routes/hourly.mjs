@@ -163,7 +163,7 @@ function pageOf(url, defaultSize) {
 function ageOn(birthday, now = new Date()) {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(birthday ?? '');
   if (!match) return '';
-  const [year, month, day] = match.slice(1).map(Number);
+  const [year, month, day] = /** @type {[number, number, number]} */ (match.slice(1).map(Number));
   const beforeBirthday = now.getMonth() + 1 < month || (now.getMonth() + 1 === month && now.getDate() < day);
   return String(now.getFullYear() - year - (beforeBirthday ? 1 : 0));
 }
@@ -180,7 +180,7 @@ function headlineOf(state, headline) {
     name: user?.name ?? '',
     photo: user?.photo ?? '',
     userName: user?.name ?? '',
-    age: ageOn(user?.birthday),
+    age: ageOn(typeof user?.birthday === 'string' ? user.birthday : undefined),
     sex,
     workTime: headline.workTime ?? '',
     workType: headline.workType ?? '',

@@ -1,4 +1,10 @@
-export { MESSAGE_CARD_GROUPS, messageCardsOf, type AddressedCard, type MessageCard } from './messageCards';
+export {
+  MESSAGE_CARD_GROUPS,
+  messageCardsOf,
+  storedCardOf,
+  type AddressedCard,
+  type MessageCard,
+} from './messageCards';
 export {
   ConversationLists,
   LIST_THROTTLE_MS,

@@ -1,7 +1,7 @@
 import type { ExtraMessage } from '../../Platform/native';
 import { HOURLY_MESSAGE, JOB_MESSAGE } from '../bus/channels';
 import { isUnset } from '../../Core/api';
-import type { BusMessageCard } from '../../Core/types';
+import type { BusMessageCard, MessageCardInput } from '../../Core/types';
 
 /** One server notice as the child apps receive it. */
 export type MessageCard = BusMessageCard;
@@ -69,4 +69,15 @@ export function messageCardsOf(message: Partial<ExtraMessage> | undefined): Addr
   if (found.hourly) cards.push({ topic: HOURLY_MESSAGE, card: card() });
   if (found.job) cards.push({ topic: JOB_MESSAGE, card: card() });
   return cards;
+}
+
+/**
+ * The main app's own record of an IM notice: the card the child apps hear of, typed by its group for the
+ * home tab and the notice list. None for a message that makes no card.
+ */
+export function storedCardOf(cards: readonly AddressedCard[]): MessageCardInput | undefined {
+  const first = cards[0]?.card;
+  const found = first && MESSAGE_CARD_GROUPS.get(first.type);
+  if (!first || !found) return undefined;
+  return { ...first, type: found.group };
 }

@@ -12,7 +12,7 @@ import { resetUiForTests } from '../../Platform/ui';
 import { answerRequests } from '../../test/requests';
 import { renderWithUi } from '../../test/ui';
 import { Provider } from 'react-redux';
-import { createMainStore } from '../store';
+import { createMainStore, MessageHandler } from '../store';
 import { MainRouter, type MainRouterProps } from './MainRouter';
 import { MainRouterUtil, Scene } from './MainRouterUtil';
 import { mainScreens } from './mainScreens';
@@ -79,7 +79,8 @@ describe('first scene', () => {
 describe('main router scenes', () => {
   it('a guest on the home tab tapping a guarded entry lands on login, and back returns', async () => {
     const { user } = await mount({ defaultPage: 'astronaut' });
-    await user.click(await screen.findByRole('button', { name: 'openWallet' }));
+    // The home's code is imported on first use as well.
+    await user.click(await screen.findByRole('button', { name: '提现' }, { timeout: 5_000 }));
     expect(Scene.getCurrentSceneName()).toBe('login');
     // The account screens' code is imported on first use; on a busy machine that can take a few seconds.
     expect(await screen.findByTestId('login-screen', undefined, { timeout: 5_000 })).toBeInTheDocument();
@@ -129,12 +130,19 @@ describe('main router scenes', () => {
 describe('tabs opened from stack scenes', () => {
   it('the notification list’s openMe goes back to the one tab bar and reports a jump', async () => {
     new UserHandler().SaveToLocal({ UserId: '7', Token: 'tok', hasFullAuth: 'true' });
+    // A contacts notice, which leads to the personal tab.
+    new MessageHandler().setMessageCard({
+      type: 2,
+      title: '人脉消息',
+      time: '1',
+      content: '有人看了你',
+      extra: {},
+    });
     const onAfterAction = vi.fn();
     await mount({ defaultPage: 'astronaut', onAfterAction });
     act(() => MainRouterUtil.push('notificationList'));
-    await screen.findAllByRole('button', { name: 'openMe' });
-    const openMe = screen.getAllByRole('button', { name: 'openMe' });
-    act(() => (openMe[openMe.length - 1] as HTMLElement).click());
+    const card = await screen.findByText('有人看了你', undefined, { timeout: 5_000 });
+    act(() => card.click());
     await waitFor(() => expect(leaf()).toBe('me'));
     expect(rootNames()).toEqual(['main']);
     expect(onAfterAction).toHaveBeenCalledWith('me', { type: 'jump', key: 'me', from: 'notificationList' });

@@ -18,10 +18,11 @@ export type MainScreens = { [K in MainSceneKey]?: ComponentType<MainScreenProps<
 const Account = lazyScreens('Account', () => import('../../Account'));
 const Help = lazyScreens('Help', () => import('../../Help'));
 const Payments = lazyScreens('Payments', () => import('../../Payments'));
+const Social = lazyScreens('Social', () => import('../../Social'));
 
 /** Loads every feature's code, for idle time once the app is up, so opening a screen waits for nothing. */
 export function preloadMainScreens(): Promise<void> {
-  return Promise.all([Account.load(), Help.load(), Payments.load()]).then(() => undefined);
+  return Promise.all([Account.load(), Help.load(), Payments.load(), Social.load()]).then(() => undefined);
 }
 
 /**
@@ -30,7 +31,9 @@ export function preloadMainScreens(): Promise<void> {
  */
 export const mainScreens: MainScreens = {
   // The tabs.
+  home: Social.screen('MainHome'),
   chats: ChatsTab,
+  me: Social.screen('MainMe'),
 
   // Account.
   login: Account.screen('Login'),
@@ -66,6 +69,9 @@ export const mainScreens: MainScreens = {
   withdraw: Payments.screen('Withdraw'),
   paymentOptions: Payments.screen('Payment'),
   deposit: Payments.screen('Deposit'),
+
+  // People and social.
+  notificationList: Social.screen('MessageCardList'),
 
   // The shell's own.
   baiduMap: BaiduMapPicker,

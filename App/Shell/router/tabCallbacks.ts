@@ -1,12 +1,8 @@
 import { createElement } from 'react';
 import { CityLocationButton } from '../../Components';
-import { doNothing } from '../../Core/utils';
 import type { MainRouterDeps } from './deps';
 import { openAtomDetails, openHourlyDetails } from './feedOpeners';
 import { open } from './openers';
-
-// The entries for full-time jobs ("openJob", "openRecommendJob") name scenes that only the full-time
-// child app has; they open nothing until that app can be reached from here.
 
 /** Entries that the home and the personal tab share. */
 function personalEntries() {
@@ -22,7 +18,10 @@ function personalEntries() {
     openContact: open('contacts', { arg: 'props', acl: true }),
     openEditProfile: open('editprofile', { arg: 'props' }),
     openNeverUnemployment: open('jobApp', { props: { uri: 'neverUnemployment' } }),
-    openRecommendJob: doNothing,
+    openRecommendJob: open('jobApp', {
+      props: { uri: 'joblist', params: { type: 'recommendJob' } },
+      acl: true,
+    }),
     openHourlyWorkerNav: open('hourlyWorkerApp', {
       props: { uri: 'hourlyWorkerNav' },
       arg: 'params',
@@ -45,7 +44,7 @@ function noticeEntries(deps: MainRouterDeps) {
     openMyJobs: open('hourlyWorkerApp', { props: { uri: 'myHourlyJob' }, acl: true }),
     openApplyListC: open('hourlyWorkerApp', { props: { uri: 'applyListC' }, arg: 'params', acl: true }),
     openApplyListB: open('hourlyWorkerApp', { props: { uri: 'applyList' }, arg: 'params', acl: true }),
-    openJob: doNothing,
+    openJob: open('jobApp', { props: { uri: 'managejobs' }, arg: 'params', acl: true }),
     openJobDetails: open('jobApp', { props: { uri: 'jobdetails' }, arg: 'params' }),
     openUserProfile: open('userProfile', { arg: 'params' }),
     openAtomDetails: openAtomDetails(deps),
@@ -65,6 +64,7 @@ export function homeCallbacks(deps: MainRouterDeps) {
     ...personalEntries(),
     ...noticeEntries(deps),
     openHourlyJob: open('hourlyWorkerApp', { props: { uri: 'hourlyJob' }, arg: 'params', acl: true }),
+    openDiscover: open('jobApp', { props: { uri: 'discover' }, arg: 'params' }),
     openSign: open('hourlyWorkerApp', { props: { uri: 'punchInHistory' }, arg: 'params', acl: true }),
     openNearby: open('nearby', { arg: 'props' }),
     openTimeline: open('timeline', { arg: 'props' }),

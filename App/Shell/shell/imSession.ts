@@ -4,7 +4,7 @@ import { AppUtils } from '../../Core/utils';
 import { RNRongIM, type DeviceEventMap } from '../../Platform/native';
 import type { SceneChange } from '../../Platform/router';
 import { RONG_CLOUD_CHAT_MESSAGES, RONG_CLOUD_MESSAGE } from '../bus';
-import { ConversationLists, NetworkInfo, messageCardsOf } from '../im';
+import { ConversationLists, NetworkInfo, messageCardsOf, storedCardOf } from '../im';
 import { MainRouterUtil } from '../router';
 import { MessageHandler, messageActions } from '../store';
 import type { NativeEventHandlers } from './nativeEvents';
@@ -96,8 +96,11 @@ export class ImSession {
       }: DeviceEventMap['RNRongCloudGroupChatMemberIconClick']) =>
         MainRouterUtil.push('groupMembers', { groupId }),
       RNRongCloudOnReceivedExtra: (event: DeviceEventMap['RNRongCloudOnReceivedExtra']) => {
-        for (const { topic, card } of messageCardsOf(event?.message))
-          context.publish(RONG_CLOUD_MESSAGE, topic, card);
+        const cards = messageCardsOf(event?.message);
+        for (const { topic, card } of cards) context.publish(RONG_CLOUD_MESSAGE, topic, card);
+        // The home tab and the notice list read the main app's own copy, one per notice.
+        const stored = storedCardOf(cards);
+        if (stored) context.store.dispatch(messageActions.updateMessageCard(stored));
       },
       RNRongCloudOnReceiveLatestMessageList: (
         event: DeviceEventMap['RNRongCloudOnReceiveLatestMessageList'],

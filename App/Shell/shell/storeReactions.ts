@@ -12,6 +12,7 @@ import {
   type ReduxUser,
 } from '../store';
 import { AppUtils } from '../../Core/utils';
+import { MessageHandler } from '../store';
 import type { AppActivity } from './appActivity';
 import type { ChildAppBridge } from './childAppBridge';
 import type { ImSession } from './imSession';
@@ -113,6 +114,8 @@ export class StoreReactions {
       case 'logout':
         deps.reloadUser();
         deps.pull.stop();
+        // The next user on this phone must not read the notices of the last one.
+        new MessageHandler().deleteMessageCards();
         publish(APP_REDUX_STATE_MESSAGE, USER_STATE, { ...initState, userid: '0' });
         return;
       case 'role':

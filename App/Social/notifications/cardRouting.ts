@@ -53,12 +53,7 @@ export function complaintReason(extra: Extra): string {
  * subject falls to the group's last row without one. Group 1's subjects are only checked for presence,
  * since those targets are lists of the user's own.
  */
-export function openCard(
-  type: unknown,
-  extra: Extra,
-  openers: CardOpeners,
-  userId: WireId,
-): void {
+export function openCard(type: unknown, extra: Extra, openers: CardOpeners, userId: WireId): void {
   const kind = extra?.type;
   const hasBody = bodyText(extra) !== '';
   const id = cardSubjectId(extra);

@@ -159,7 +159,14 @@ export const fetchUserInfoServiceAsync = (
 
 export const fetchUserScore = () => ({ type: SAGA_GET_USER_SCORE });
 
-export const signIn = () => ({ type: SAGA_SIGN_IN_USER });
+/**
+ * The daily sign-in. `onFailed` hears of a failure, with the server's message unless the request layer
+ * already showed one (an expired login, a time-out).
+ */
+export const signIn = (onFailed?: (message: string | undefined) => void) => ({
+  type: SAGA_SIGN_IN_USER,
+  payload: { onFailed },
+});
 
 export const fetchUserDepositServiceAsync = (
   msgid: MsgId,

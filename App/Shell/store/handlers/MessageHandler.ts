@@ -90,6 +90,12 @@ export class MessageHandler {
     });
   }
 
+  /** Forgets every stored notice: they were the user's who logged out. */
+  deleteMessageCards(): void {
+    const db = getAppDatabase();
+    db.write(() => db.deleteAll('MessageCard'));
+  }
+
   /**
    * Looks up every entry's contact at once and answers with the rows in the entries' order, once all
    * lookups have answered, whatever order they finished in.

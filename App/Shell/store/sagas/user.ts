@@ -28,7 +28,7 @@ import {
 import { selectReduxUser } from '../selectors';
 import { USER_SCORE_UPDATE } from '../slices/reduxUser';
 import { showLoading } from './loading';
-import { callbackOf, isUserId, passOver } from './workerUtils';
+import { callbackOf, isUserId, passOver, shownMessageOf } from './workerUtils';
 
 export type { UserStatePayload };
 
@@ -92,13 +92,14 @@ export function* fetchUserScore(): SagaIterator<void> {
   }
 }
 
-export function* signIn(): SagaIterator<void> {
+export function* signIn(action: WorkerAction<typeof userActions.signIn>): SagaIterator<void> {
   try {
     const reply = yield* callResult(userApi.signIn);
     // The sign buttons compare this text with today's, so it is the platform's own date-only form.
     yield put(updateAppStateSaga({ signDate: new Date().toDateString(), signNumber: reply?.signCounter }));
   } catch (error) {
     passOver('the daily sign-in', error);
+    callbackOf(action.payload?.onFailed)?.(shownMessageOf(error));
   }
 }
 

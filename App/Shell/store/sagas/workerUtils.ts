@@ -37,8 +37,18 @@ export function toastFailure(what: string, error: unknown): void {
     AppUtils.toast(UPLOAD_FAILED);
     return;
   }
+  const msg = shownMessageOf(error);
+  if (msg !== undefined) AppUtils.toast(msg);
+}
+
+/**
+ * The server's message of a failure, for the screen to show: none when the request layer showed its own
+ * (a lost network, a login expiry) or the failure carries no text.
+ */
+export function shownMessageOf(error: unknown): string | undefined {
+  if (isHandledApiError(error)) return undefined;
   const msg = (error as { msg?: unknown } | null)?.msg;
-  if (typeof msg === 'string' && msg !== '') AppUtils.toast(msg);
+  return typeof msg === 'string' && msg !== '' ? msg : undefined;
 }
 
 /** The item the server created; a reply without an id is no item, which must not pass as published. */

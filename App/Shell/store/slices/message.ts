@@ -32,8 +32,15 @@ export const messageSlice = createSlice(initialMessageState, {
     messageList: action.messageList as readonly Conversation[] | undefined,
     version: state.version + 1,
   }),
-  // Logout forgets the conversations; the notices and the server's counters stay.
-  [USER_CLEAR]: (state) => ({ ...state, unreadTotal: 0, messageList: [], version: state.version + 1 }),
+  // Logout forgets the conversations, the notices and the server's counters: they were that user's.
+  [USER_CLEAR]: (state) => ({
+    ...state,
+    unreadTotal: 0,
+    messageList: [],
+    messageCards: [],
+    notification: undefined,
+    version: state.version + 1,
+  }),
   [NOTIFICATION_UPDATE]: setFrom<MessageState>('notification', 'payload'),
   [UPDATE_MESSAGE_CARD_LIST]: (state, action) => ({
     ...state,

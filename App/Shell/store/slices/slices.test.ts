@@ -56,19 +56,21 @@ describe('main store slices', () => {
     expect(store.getState().reduxUser.userProfile).not.toHaveProperty('city');
   });
 
-  it('USER_CLEAR gives the guest id "0" after a logged-in start and empties the conversations, keeping the cards', () => {
+  it('USER_CLEAR gives the guest id "0" after a logged-in start and empties the conversations, the cards and the counters', () => {
     const store = newStore('1001');
     const cards = [{ type: 1, title: 't', time: '1', content: 'c', extra: {} }];
     store.dispatch({ type: 'USER_FIELD_UPDATE', payload: { userName: '李小厨', role: 'broker' } });
     store.dispatch({ type: 'UPDATE_MESSAGE_CARD_LIST', payload: { messageCards: cards } });
     store.dispatch(messageActions.updateUnreadTotal(4));
     store.dispatch(messageActions.updateMessageList([]));
+    store.dispatch(messageActions.updateNotification([{ type: 1, number: 3 }]));
     store.dispatch({ type: 'USER_CLEAR' });
     const { reduxUser, message } = store.getState();
     expect(reduxUser.userid).toBe('0');
     expect(reduxUser.userName).toBe('游客');
     expect(reduxUser).not.toHaveProperty('role');
-    expect(message).toMatchObject({ unreadTotal: 0, messageList: [], messageCards: cards, version: 2 });
+    expect(message).toMatchObject({ unreadTotal: 0, messageList: [], messageCards: [], version: 2 });
+    expect(message.notification).toBeUndefined();
   });
 
   it('USER_SCORE_UPDATE copies only the three score fields', () => {

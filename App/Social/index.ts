@@ -1,0 +1,4 @@
+// The main tabs and the people side: the home tab, the personal tab and the notice cards.
+export { MainHome, type MainHomeProps } from './home/MainHome';
+export { MainMe, type MainMeProps } from './me/MainMe';
+export { MessageCardList, type MessageCardListProps } from './notifications/MessageCardList';
