@@ -109,16 +109,32 @@ export function storeRole(page: Page, role: string): Promise<void> {
 /** The sample job seeker's phone (user 1001). */
 export const PHONE = '13800000001';
 
+/** The main home tab, "首页". */
+export const mainHome = (page: Page) => page.getByTestId('main-home');
+/** The main personal tab, "我". */
+export const mainMe = (page: Page) => page.getByTestId('main-me');
+
 /**
  * Starts the guest on the home tab: a stored role this build does not know leaves the router on its tab
- * bar, whose placeholder screens offer every entry of the tabs.
+ * bar.
  */
 export async function startOnHome(page: Page): Promise<void> {
   await passGuide(page);
   await expect(page.getByRole('button', { name: '应聘小时工' })).toBeVisible();
   await storeRole(page, 'astronaut');
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+  await expect(mainHome(page)).toBeVisible();
+}
+
+/** Opens the personal tab from the tab bar. */
+export async function openMeTab(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: '我' }).click();
+  await expect(mainMe(page)).toBeVisible();
+}
+
+/** Opens one of the personal tab's link cells ("我的设置", "我的钱包", ...). */
+export async function pressMeLink(page: Page, text: string): Promise<void> {
+  await mainMe(page).getByRole('button', { name: text, exact: true }).click();
 }
 
 export const login = (page: Page) => page.getByTestId('login-screen');
@@ -134,11 +150,11 @@ export const imState = (page: Page) =>
 export const SAMPLE_PHONES = { '1001': PHONE, '1002': '13800000002', '1003': '13800000003' } as const;
 
 /**
- * Logs a sample user in by SMS code from the home tab's placeholder: the job seeker unless another is
+ * Logs a sample user in by SMS code from the home tab's login picture: the job seeker unless another is
  * named.
  */
 export async function smsLogin(page: Page, userId: keyof typeof SAMPLE_PHONES = '1001'): Promise<void> {
-  await page.getByTestId('placeholder-home').getByRole('button', { name: 'openLogin' }).click();
+  await mainHome(page).getByRole('button', { name: '登录' }).click();
   await expect(login(page)).toBeVisible();
   await login(page).getByPlaceholder('请输入手机号').fill(SAMPLE_PHONES[userId]);
   await codeButton(page).click();

@@ -57,7 +57,7 @@ const talentBanner = [
   circle(375, 150, 92, WHITE),
   circle(375, 128, 34, rgb('#f2c9a0')),
   roundRect(375, 200, 52, 26, 24, DARK),
-  ...[0, 1, 2, 3, 4].map((i) => circle(240 + i * 68, 280, 12, WHITE)),
+  capsule(250, 280, 500, 280, 12, WHITE),
 ];
 
 /** A round badge with an inner mark. @param {Rgba} color @param {Shape[]} mark @returns {Shape[]} */
@@ -144,7 +144,7 @@ const toLogin = [
 ];
 
 /** @type {Shape[]} */
-const meBackground = [circle(80, 40, 180, LIGHT), circle(700, 330, 210, DEEP), circle(620, 60, 60, WHITE)];
+const meBackground = [circle(80, 40, 180, rgb('#e3e9f1')), circle(700, 330, 210, rgb('#dfe6ef')), circle(560, 20, 70, rgb('#f7f9fc'))];
 
 /** @param {Rgba} color @returns {Shape[]} */
 const checkMark = (color) => [
@@ -189,7 +189,7 @@ const pictures = [
   ['home-icon-13.png', 96, 96, CLEAR, fullTimeIcon],
   ['no-message.png', 200, 168, CLEAR, noMessage],
   ['to-login.png', 200, 168, CLEAR, toLogin],
-  ['background1.png', 750, 360, BRAND, meBackground],
+  ['background1.png', 750, 360, rgb('#eef2f7'), meBackground],
   ['vip-s.png', 32, 32, CLEAR, checkMark(ORANGE)],
   ['vip-s-0.png', 32, 32, CLEAR, checkMark(SILVER)],
   ['member-vip.png', 32, 32, CLEAR, crown(rgb('#e6a800'))],

@@ -85,6 +85,39 @@ describe('IM events', () => {
     ]);
     expect(job).toEqual([]);
   });
+
+  it('keeps one card of each notice for the home tab, typed by its group', async () => {
+    answerShellRequests();
+    const { store } = startShell();
+    RNRongIM.simulate.receiveExtra({
+      extra: '{"type":"profileMsg_visitor","body":"1002"}',
+      ReceivedTime: 5,
+      MessageContent: '王老板看了你',
+    });
+    RNRongIM.simulate.receiveExtra({
+      extra: '{"type":"unknown_kind"}',
+      ReceivedTime: 6,
+      MessageContent: 'x',
+    });
+    RNRongIM.simulate.receiveExtra({ extra: '{"type":"hourly_report","body":"a##b"}', ReceivedTime: 7 });
+    await vi.waitFor(() => expect(store.getState().message.messageCards).toHaveLength(2));
+    expect(new MessageHandler().getMessageCardList()).toEqual([
+      {
+        type: 6,
+        title: '小时工消息',
+        time: '7',
+        content: '',
+        extra: { type: 'hourly_report', body: 'a##b' },
+      },
+      {
+        type: 2,
+        title: '人脉消息',
+        time: '5',
+        content: '王老板看了你',
+        extra: { type: 'profileMsg_visitor', body: '1002' },
+      },
+    ]);
+  });
 });
 
 describe('chats tab', () => {

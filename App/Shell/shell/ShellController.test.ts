@@ -3,7 +3,13 @@ import { UserHandler } from '../../Core/records';
 import { AppState, RNBaiduloc, RNRongIM, WeChat } from '../../Platform/native';
 import { Toast } from '../../Platform/ui';
 import { APP_REDUX_STATE_MESSAGE, APP_STATE_TOPIC, USER_STATE } from '../bus';
-import { createReduxUserInitial, userActions, appStateActions } from '../store';
+import {
+  createReduxUserInitial,
+  userActions,
+  appStateActions,
+  messageActions,
+  MessageHandler,
+} from '../store';
 import {
   USER_INFO_REPLIES,
   answerShellRequests,
@@ -140,6 +146,24 @@ describe('reactions to the store', () => {
     new UserHandler().RemoveLocal();
     store.dispatch(userActions.clearUser());
     expect(userState.at(-1)).toEqual({ ...createReduxUserInitial('0'), userid: '0', userName: '游客' });
+  });
+
+  it("logout forgets the stored notices and counters, so the next user reads none of the last one's", () => {
+    storeLoggedInUser();
+    const { store } = startShell();
+    new MessageHandler().setMessageCard({ type: 1, title: '小时工消息', time: '1', content: '1001 的通知' });
+    store.dispatch(messageActions.updateNotification([{ type: 1, number: 3 }]));
+    new UserHandler().RemoveLocal();
+    store.dispatch(userActions.clearUser());
+    new UserHandler().SaveToLocal({
+      UserId: '1002',
+      UserName: '王老板',
+      Token: 'tok-1002',
+      hasFullAuth: 'true',
+    });
+    store.dispatch(userActions.updateUserField({ userid: '1002' }));
+    expect(new MessageHandler().getMessageCardList()).toEqual([]);
+    expect(store.getState().message).toMatchObject({ messageCards: [], notification: undefined });
   });
 
   it('a score change publishes exactly the three score fields', () => {

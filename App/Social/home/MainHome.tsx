@@ -4,7 +4,6 @@ import { Images } from '../../Assets';
 import { AppColors, Carousel, KitTheme, List, ListItem, ThemedStatusBar, WhiteSpace } from '../../Components';
 import type { JobTopline, StoredMessageCard, WireId } from '../../Core/types';
 import { AppUtils } from '../../Core/utils';
-import { AlertMessageView } from '../../Shell/AlertMessageView';
 import {
   appStateActions,
   hourlyOrderActions,
@@ -113,7 +112,8 @@ const APPLY_FULL_TIME_SIZE = { width: 90, height: 75 };
 
 /**
  * "首页": the entries to every area, the city's job headlines and the newest notices. A guest sees the
- * entries (most lead to the login) but neither headlines nor notices.
+ * entries (most lead to the login) but neither headlines nor notices. The home shows no alert of its
+ * own: a failed headline or banner request leaves what it showed.
  */
 export function MainHome(props: MainHomeProps) {
   const dispatch = useMainDispatch();
@@ -203,7 +203,6 @@ export function MainHome(props: MainHomeProps) {
   return (
     <View style={styles.page} testID="main-home">
       <ThemedStatusBar theme="white" />
-      <AlertMessageView msgid={msgid} />
       <ScrollView style={styles.page}>
         <View>
           <Carousel pages={[banner]} dots={false} />
@@ -393,7 +392,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  withdrawText: { color: AppColors.white, fontSize: KitTheme.font_size_base },
+  withdrawText: { color: AppColors.text, fontSize: KitTheme.font_size_base },
   shortcuts: {
     flexDirection: 'row',
     backgroundColor: AppColors.white,

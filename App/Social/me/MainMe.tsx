@@ -378,7 +378,16 @@ const styles = StyleSheet.create({
   mark: { flexDirection: 'row', alignItems: 'center', marginHorizontal: KitTheme.h_spacing_md },
   markPicture: { width: 16, height: 16 },
   markText: { fontSize: KitTheme.font_size_caption_sm, color: KitTheme.color_text_paragraph },
-  edit: { marginTop: KitTheme.v_spacing_sm, color: AppColors.linkYellow, fontSize: KitTheme.font_size_base },
+  edit: {
+    marginTop: KitTheme.v_spacing_sm,
+    color: AppColors.linkYellow,
+    fontSize: KitTheme.font_size_base,
+    backgroundColor: AppColors.navBar,
+    borderRadius: 12,
+    paddingHorizontal: KitTheme.h_spacing_lg,
+    paddingVertical: 3,
+    overflow: 'hidden',
+  },
   signPanel: {
     position: 'absolute',
     top: 10,
