@@ -99,7 +99,11 @@ describe('IM events', () => {
       ReceivedTime: 6,
       MessageContent: 'x',
     });
-    RNRongIM.simulate.receiveExtra({ extra: '{"type":"hourly_report","body":"a##b"}', ReceivedTime: 7 });
+    RNRongIM.simulate.receiveExtra({
+      extra: '{"type":"hourly_report","body":"a##b"}',
+      ReceivedTime: 7,
+      MessageContent: '',
+    });
     await vi.waitFor(() => expect(store.getState().message.messageCards).toHaveLength(2));
     expect(new MessageHandler().getMessageCardList()).toEqual([
       {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, screen, within } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { AppUtils } from '../../Core/utils';
 import { QQ, RNRongIM, WeChat } from '../../Platform/native';
 import { messageActions, userActions, type MainStore } from '../../Shell/store';
