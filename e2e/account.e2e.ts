@@ -1,6 +1,17 @@
 import { expect, test } from '@playwright/test';
 import { DEV_SMS_CODE } from '../devserver/routes/account.mjs';
-import { codeButton, imState, login, PHONE, smsLogin, startOnHome } from './support';
+import {
+  codeButton,
+  imState,
+  login,
+  mainHome,
+  mainMe,
+  openMeTab,
+  PHONE,
+  pressMeLink,
+  smsLogin,
+  startOnHome,
+} from './support';
 
 // Scene changes without their slide, so a scene is where it belongs as soon as it is shown.
 test.use({ contextOptions: { reducedMotion: 'reduce' } });
@@ -9,15 +20,15 @@ test('a guest logs in by SMS code; the code button stays frozen across reopening
   page,
 }) => {
   await startOnHome(page);
-  const home = page.getByTestId('placeholder-home');
-  await home.getByRole('button', { name: 'openLogin' }).click();
+  const home = mainHome(page);
+  await home.getByRole('button', { name: '登录' }).click();
   await login(page).getByPlaceholder('请输入手机号').fill(PHONE);
   await codeButton(page).click();
   await expect(codeButton(page)).toHaveText('发送验证码(60)');
 
   await login(page).getByRole('button', { name: '取消' }).click();
   await expect(home).toBeVisible();
-  await home.getByRole('button', { name: 'openLogin' }).click();
+  await home.getByRole('button', { name: '登录' }).click();
   await expect(login(page).getByPlaceholder('请输入手机号')).toHaveValue(PHONE);
   await expect(codeButton(page)).toHaveText(/^发送验证码\((5\d|60)\)$/);
 
@@ -26,7 +37,9 @@ test('a guest logs in by SMS code; the code button stays frozen across reopening
   await expect(home).toBeVisible();
   await expect(login(page)).toHaveCount(0);
   await expect.poll(() => imState(page)).toEqual({ connected: true, userId: '1001' });
-  await expect(home.getByText('李小厨')).toBeVisible();
+  // Logged in, the home has no login picture; with no notices yet it says so.
+  await expect(home.getByTestId('no-message')).toBeVisible();
+  await expect(home.getByTestId('to-login')).toHaveCount(0);
 });
 
 for (const viewport of [
@@ -40,7 +53,7 @@ for (const viewport of [
       page,
     }) => {
       await startOnHome(page);
-      await page.getByTestId('placeholder-home').getByRole('button', { name: 'openLogin' }).click();
+      await mainHome(page).getByRole('button', { name: '登录' }).click();
       await login(page).getByPlaceholder('请输入手机号').fill(PHONE);
       await codeButton(page).click();
       await expect(codeButton(page)).toHaveText(/^发送验证码\(\d+\)$/);
@@ -61,7 +74,7 @@ test('a logged-in user chooses a role and lands in that child app with the user 
 }) => {
   await startOnHome(page);
   await smsLogin(page);
-  await page.getByTestId('placeholder-home').getByRole('button', { name: 'openSwitchRole' }).click();
+  await mainHome(page).getByRole('button', { name: '功能选择' }).click();
   await page.getByRole('button', { name: '应聘小时工' }).click();
   const hourly = page.getByTestId('child-app-hourlyWorkerApp');
   await expect(hourly).toBeVisible();
@@ -73,8 +86,8 @@ test('a logged-in user chooses a role and lands in that child app with the user 
 test('the settings check the version and log out back to the guest', async ({ page }) => {
   await startOnHome(page);
   await smsLogin(page);
-  await page.getByRole('tab', { name: '我' }).click();
-  await page.getByTestId('placeholder-me').getByRole('button', { name: 'openSetting' }).click();
+  await openMeTab(page);
+  await pressMeLink(page, '我的设置');
 
   // Only this check hears of the newer release; every other start of the app stays quiet.
   await page.request.post('/api/dev/latest-release', { data: { version: '6.3.0' } });
@@ -91,10 +104,10 @@ test('the settings check the version and log out back to the guest', async ({ pa
   await page.getByRole('button', { name: '注销' }).click();
   await page.getByRole('alertdialog').getByRole('button', { name: '是' }).click();
   await expect(page.getByText('注销成功')).toBeVisible();
-  await expect(page.getByTestId('placeholder-me')).toBeVisible();
+  await expect(mainMe(page)).toBeVisible();
   await expect.poll(async () => (await imState(page)).connected).toBe(false);
   // A guest is sent to the login by the guarded entry.
-  await page.getByTestId('placeholder-me').getByRole('button', { name: 'openSetting' }).click();
+  await pressMeLink(page, '我的设置');
   await expect(login(page)).toBeVisible();
 });
 
@@ -106,10 +119,8 @@ test('a token the server expired leads to the login-expired prompt, and "取消"
   const expired = await page.request.post('/api/dev/expire-token', { data: { phone: PHONE } });
   expect((await expired.json()).expired).toBeGreaterThan(0);
 
-  await page.getByRole('tab', { name: '我' }).click();
-  await page.getByTestId('placeholder-me').getByRole('button', { name: 'openSetting' }).click();
-  await page.getByRole('button', { name: '注销' }).click();
-  await page.getByRole('alertdialog').getByRole('button', { name: '是' }).click();
+  // The personal tab asks for the score at once, with the expired token.
+  await openMeTab(page);
   const prompt = page.getByRole('alertdialog');
   await expect(prompt.getByText('您的登录状态已失效或在别处登录，请重新登录。')).toBeVisible();
   await prompt.getByRole('button', { name: '去登录' }).click();
@@ -117,7 +128,7 @@ test('a token the server expired leads to the login-expired prompt, and "取消"
   await login(page).getByRole('button', { name: '取消' }).click();
 
   await expect(login(page)).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-me')).toBeVisible();
-  await page.getByTestId('placeholder-me').getByRole('button', { name: 'openSetting' }).click();
+  await expect(mainMe(page)).toBeVisible();
+  await pressMeLink(page, '我的设置');
   await expect(login(page)).toBeVisible();
 });

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
-import { smsLogin, startOnHome } from './support';
+import { mainMe, openMeTab, smsLogin, startOnHome } from './support';
 
 const PHOTO = fileURLToPath(new URL('../App/Components/__fixtures__/photo-1600x1200.png', import.meta.url));
 
@@ -12,8 +12,8 @@ test('a user applies for personal certification with a photo, sees "审核中", 
 }) => {
   await startOnHome(page);
   await smsLogin(page);
-  await page.getByRole('tab', { name: '我' }).click();
-  await page.getByTestId('placeholder-me').getByRole('button', { name: 'openRealNameCertification' }).click();
+  await openMeTab(page);
+  await mainMe(page).getByText('去认证').click();
 
   const form = page.getByTestId('real-name-certification');
   await expect(form.getByRole('button', { name: '提交' })).toBeEnabled();
@@ -37,7 +37,14 @@ test('a user applies for personal certification with a photo, sees "审核中", 
   );
 
   await page.goBack();
-  await page.getByTestId('placeholder-me').getByRole('button', { name: 'openCertificationInfo' }).click();
+  await expect(mainMe(page)).toBeVisible();
+  // The header leads there once the review passed; until then the page is opened by its key.
+  await page.evaluate(() =>
+    globalThis.__murelta?.shell.service?.({
+      type: 'ROUTER_POP_AND_PUSH',
+      payload: { _uri_: 'certificationInfo' },
+    }),
+  );
   const info = page.getByTestId('certification-info');
   await expect(info.getByTestId('certification-material')).toHaveText(['认证材料：身份证查看大图']);
   await info.getByRole('link', { name: '查看大图' }).click();

@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { expect, test, type Page } from '@playwright/test';
-import { smsLogin, startOnHome } from './support';
+import { mainMe, openMeTab, pressMeLink, smsLogin, startOnHome } from './support';
 
 const PHOTO = fileURLToPath(new URL('../App/Components/__fixtures__/photo-1600x1200.png', import.meta.url));
 
@@ -10,8 +10,8 @@ test.use({ contextOptions: { reducedMotion: 'reduce' } });
 async function openSettings(page: Page) {
   await startOnHome(page);
   await smsLogin(page);
-  await page.getByRole('tab', { name: '我' }).click();
-  await page.getByTestId('placeholder-me').getByRole('button', { name: 'openSetting' }).click();
+  await openMeTab(page);
+  await pressMeLink(page, '我的设置');
 }
 
 test('from the settings a user reads a help question and sends feedback with a photo', async ({ page }) => {
@@ -62,9 +62,9 @@ test('the user agreement opens and closes its sections one by one', async ({ pag
 test('the points page leads to people nearby in its own place', async ({ page }) => {
   await startOnHome(page);
   await smsLogin(page);
-  await page.getByRole('tab', { name: '我' }).click();
-  const me = page.getByTestId('placeholder-me');
-  await me.getByRole('button', { name: 'openScoreDetail' }).click();
+  await openMeTab(page);
+  const me = mainMe(page);
+  await me.getByText('身价详情').click();
   const points = page.getByTestId('score-detail');
   await expect(points.getByText('Murelta人脉篇')).toBeVisible();
 

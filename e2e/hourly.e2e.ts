@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { smsLogin, startOnHome } from './support';
+import { mainHome, smsLogin, startOnHome } from './support';
 
 // Scene changes without their slide, so a scene is where it belongs as soon as it is shown.
 test.use({ contextOptions: { reducedMotion: 'reduce' } });
@@ -14,7 +14,7 @@ const tabTitles = (page: Page) =>
 async function chooseRole(page: Page, label: string): Promise<void> {
   await startOnHome(page);
   await smsLogin(page);
-  await page.getByTestId('placeholder-home').getByRole('button', { name: 'openSwitchRole' }).click();
+  await mainHome(page).getByRole('button', { name: '功能选择' }).click();
   await page.getByRole('button', { name: label }).click();
   await expect(hourlyApp(page)).toBeVisible();
 }

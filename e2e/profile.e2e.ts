@@ -1,14 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
-import { smsLogin, startOnHome } from './support';
+import { mainMe, openMeTab, smsLogin, startOnHome } from './support';
 
 const PHOTO = fileURLToPath(new URL('../App/Components/__fixtures__/small-40x30.png', import.meta.url));
 
-/** The profile page of the sample job seeker, reached from the home tab. */
+/** The profile page of the sample job seeker, reached from the personal tab. */
 async function openProfile(page: Page) {
   await startOnHome(page);
   await smsLogin(page);
-  await page.getByTestId('placeholder-home').getByRole('button', { name: 'openBasicInfo' }).click();
+  await openMeTab(page);
+  await mainMe(page).getByText('编辑个人信息 >').click();
   await expect(profileRow(page, '电话')).toContainText('13800000001');
 }
 

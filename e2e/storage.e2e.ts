@@ -1,5 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { passGuide, readImage, smsLogin, startOnHome, withStoredDatabase, writeImage } from './support';
+import {
+  mainHome,
+  passGuide,
+  readImage,
+  smsLogin,
+  startOnHome,
+  withStoredDatabase,
+  writeImage,
+} from './support';
 
 // Scene changes without their slide, so a scene is where it belongs as soon as it is shown.
 test.use({ contextOptions: { reducedMotion: 'reduce' } });
@@ -15,17 +23,18 @@ test('one window has the app: a second takes it over, and a login there survives
   const second = await context.newPage();
   await second.goto('/');
   await expect(otherWindow(second)).toContainText('Murelta 已在另一个窗口打开');
-  await expect(second.getByTestId('placeholder-home')).toHaveCount(0);
+  await expect(mainHome(second)).toHaveCount(0);
   await second.getByRole('button', { name: '在此窗口使用' }).click();
-  await expect(second.getByTestId('placeholder-home')).toBeVisible();
+  await expect(mainHome(second)).toBeVisible();
   await expect(otherWindow(first)).toContainText('Murelta 已在另一个窗口打开');
-  await expect(first.getByTestId('placeholder-home')).toHaveCount(0);
+  await expect(mainHome(first)).toHaveCount(0);
 
   await smsLogin(second);
   // The window that stepped aside saves nothing, not even as it is closed.
   await first.close();
   await second.reload();
-  await expect(second.getByTestId('placeholder-home')).toContainText('李小厨');
+  // Still logged in: the home shows the notices' empty picture, not the login picture.
+  await expect(mainHome(second).getByTestId('no-message')).toBeVisible();
   const stored = await withStoredDatabase(second, (db) => db.exec('SELECT "UserId" FROM "User"')[0]?.values);
   expect(stored).toEqual([['1001']]);
 });

@@ -134,7 +134,10 @@ export async function openMeTab(page: Page): Promise<void> {
 
 /** Opens one of the personal tab's link cells ("我的设置", "我的钱包", ...). */
 export async function pressMeLink(page: Page, text: string): Promise<void> {
-  await mainMe(page).getByRole('button', { name: text, exact: true }).click();
+  // A cell's name starts with its glyph (and a badge's number), and ends with its text.
+  await mainMe(page)
+    .getByRole('button', { name: new RegExp(`${text}$`) })
+    .click();
 }
 
 export const login = (page: Page) => page.getByTestId('login-screen');

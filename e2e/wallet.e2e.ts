@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DEV_SMS_CODE } from '../devserver/routes/account.mjs';
-import { smsLogin, startOnHome } from './support';
+import { mainHome, smsLogin, startOnHome } from './support';
 
 // Scene changes without their slide, so a scene is where it belongs as soon as it is shown.
 test.use({ contextOptions: { reducedMotion: 'reduce' } });
@@ -9,7 +9,7 @@ const wallet = (page: Page) => page.getByTestId('wallet-screen');
 const alertDialog = (page: Page) => page.getByTestId('ui-alert');
 
 async function openWallet(page: Page): Promise<void> {
-  await page.getByTestId('placeholder-home').getByRole('button', { name: 'openWallet' }).click();
+  await mainHome(page).getByRole('button', { name: '钱包' }).click();
   await expect(wallet(page)).toBeVisible();
 }
 
