@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createMainStore } from '../store';
-import { MainTabIcon, badgeText, notificationCount } from './MainTabIcon';
+import { MainTabIcon, badgeText, notificationCount, tabGlyphName } from './MainTabIcon';
 import { fakeTimers } from '../../test/timers';
 
 afterEach(() => {
@@ -55,6 +55,17 @@ describe('tab badges', () => {
     renderIcon({ title: '我', iconImage: 'MltIcon.wo1' }, store);
     expect(screen.getByTestId('tab-badge')).toHaveTextContent('99+');
     expect(screen.getAllByTestId('tab-dot')).toHaveLength(1);
+  });
+});
+
+describe('tab glyphs', () => {
+  it.each([
+    ['MltIcon.wo1', true, 'woxuanzhong'],
+    ['MltIcon.zhiwei1', false, 'zhiwei1'],
+    ['MyIcon.share', true, 'share'],
+    ['home', true, undefined],
+  ])('%s selected %s draws %j', (iconImage, selected, glyph) => {
+    expect(tabGlyphName(iconImage, selected)).toBe(glyph);
   });
 });
 

@@ -1,22 +1,18 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppColors, MltIcon, badgeText, isMltIconName } from '../../Components';
+import { AppColors, MltIcon, badgeText, childTabGlyph, isMltIconName } from '../../Components';
 
 export { badgeText };
 import type { TabIconProps } from '../../Platform/router';
 import { useMainSelector } from '../store';
 
-const SELECTED_COLOR = AppColors.text;
-const COLOR = AppColors.textMuted;
 const ACTIVATION_DELAY_MS = 500;
 const MESSAGES_TAB = '消息';
 const ME_TAB = '我';
 
-/** "MltIcon.zhiwei1" → "zhiwei1", or "zhiweixuanzhong" when selected. */
+/** "MltIcon.zhiwei1" → "zhiwei1", or "zhiweixuanzhong" when selected: the glyph every tab bar draws. */
 export function tabGlyphName(iconImage: string | undefined, selected: boolean): string | undefined {
-  if (!iconImage) return undefined;
-  const glyph = iconImage.slice(iconImage.indexOf('.') + 1);
-  return selected ? `${glyph.replace(/1$/, '')}xuanzhong` : glyph;
+  return childTabGlyph(iconImage, selected)?.name;
 }
 
 /** The server's notification counters are a list of `{ type, number }`; anything else counts as none. */
@@ -44,41 +40,48 @@ export function MainTabIcon({ title, iconImage, selected, onActivated }: TabIcon
     return () => clearTimeout(timer);
   }, [selected, reportsActivation, onActivated]);
 
-  const name = tabGlyphName(iconImage, selected);
-  const color = selected ? SELECTED_COLOR : COLOR;
+  const glyph = childTabGlyph(iconImage, selected);
   const badge = title === MESSAGES_TAB ? badgeText(unreadTotal) : undefined;
   return (
     <View style={styles.icon}>
       <View>
-        {name && isMltIconName(name) ? <MltIcon name={name} size={22} color={color} /> : null}
+        {glyph && isMltIconName(glyph.name) ? (
+          <MltIcon
+            name={glyph.name}
+            size={glyph.size}
+            color={selected ? AppColors.tabGlyphSelected : AppColors.tabGlyph}
+          />
+        ) : null}
         {badge ? (
           <View style={styles.badge} testID="tab-badge">
-            <Text style={styles.badgeText}>{badge}</Text>
+            <Text style={[styles.badgeText, badge === '99+' ? styles.badgeTextSmall : null]}>{badge}</Text>
           </View>
         ) : null}
         {title === ME_TAB && notifications > 0 ? <View style={styles.dot} testID="tab-dot" /> : null}
       </View>
-      <Text style={[styles.title, { color }]}>{title}</Text>
+      <Text style={[styles.title, { color: selected ? AppColors.tabTitleSelected : AppColors.tabTitle }]}>
+        {title}
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  icon: { alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 11, marginTop: 2 },
+  icon: { height: 40, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 12 },
   badge: {
     position: 'absolute',
     top: -4,
     left: 14,
-    minWidth: 16,
-    height: 16,
-    paddingHorizontal: 4,
-    borderRadius: 8,
-    backgroundColor: AppColors.alertRed,
+    width: 19,
+    height: 19,
+    borderRadius: 9.5,
+    backgroundColor: AppColors.tabBadge,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: AppColors.white, fontSize: 10 },
+  badgeText: { color: AppColors.white, fontSize: 12 },
+  badgeTextSmall: { fontSize: 9 },
   dot: {
     position: 'absolute',
     top: -2,
@@ -86,6 +89,6 @@ const styles = StyleSheet.create({
     width: 8,
     height: 8,
     borderRadius: 4,
-    backgroundColor: AppColors.alertRed,
+    backgroundColor: AppColors.tabBadge,
   },
 });
