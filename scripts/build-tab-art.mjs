@@ -144,7 +144,11 @@ const toLogin = [
 ];
 
 /** @type {Shape[]} */
-const meBackground = [circle(80, 40, 180, rgb('#e3e9f1')), circle(700, 330, 210, rgb('#dfe6ef')), circle(560, 20, 70, rgb('#f7f9fc'))];
+const meBackground = [
+  circle(80, 40, 180, rgb('#e3e9f1')),
+  circle(700, 330, 210, rgb('#dfe6ef')),
+  circle(560, 20, 70, rgb('#f7f9fc')),
+];
 
 /** @param {Rgba} color @returns {Shape[]} */
 const checkMark = (color) => [
