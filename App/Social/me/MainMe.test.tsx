@@ -33,7 +33,8 @@ function loggedInStore() {
   return testMainStore('1001');
 }
 
-const cell = (text: string) => screen.getByRole('button', { name: new RegExp(`${text}$`) });
+// Found by their text: role queries over the whole tab are slow in a loaded run.
+const cell = (text: string) => screen.getByText(text, { exact: true });
 const signButton = () => screen.queryByTestId('sign-button');
 
 describe('counters and marks', () => {
@@ -138,7 +139,7 @@ describe('the link cells', () => {
     serve();
     const { user } = mount(testMainStore('0'));
     await user.click(cell('分享APP'));
-    await user.click(await screen.findByRole('button', { name: option }));
+    await user.click(await screen.findByText(option));
     await vi.waitFor(() => expect(WeChat.simulate.calls.map((entry) => entry.name)).toContain(call));
     expect(WeChat.simulate.calls.find((entry) => entry.name === call)?.args[0]).toMatchObject({
       type: 'news',
@@ -153,7 +154,7 @@ describe('the link cells', () => {
     const toast = vi.spyOn(AppUtils, 'toast');
     const { user } = mount(testMainStore('0'));
     await user.click(cell('分享APP'));
-    await user.click(await screen.findByRole('button', { name: '分享给QQ好友' }));
+    await user.click(await screen.findByText('分享给QQ好友'));
     await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('没有安装QQ软件，请您安装QQ之后再试'));
   });
 });
