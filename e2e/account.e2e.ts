@@ -75,7 +75,8 @@ test('a logged-in user chooses a role and lands in that child app with the user 
   await startOnHome(page);
   await smsLogin(page);
   await mainHome(page).getByRole('button', { name: '功能选择' }).click();
-  await page.getByRole('button', { name: '应聘小时工' }).click();
+  // The home has an entry of the same name; the role chooser's is the one meant.
+  await page.getByTestId('switch-role-screen').getByRole('button', { name: '应聘小时工' }).click();
   const hourly = page.getByTestId('child-app-hourlyWorkerApp');
   await expect(hourly).toBeVisible();
   // The job seeker's home, with the user the shell published to the hourly store.

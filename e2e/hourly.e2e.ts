@@ -15,7 +15,8 @@ async function chooseRole(page: Page, label: string): Promise<void> {
   await startOnHome(page);
   await smsLogin(page);
   await mainHome(page).getByRole('button', { name: '功能选择' }).click();
-  await page.getByRole('button', { name: label }).click();
+  // The home has entries of the same names; the role chooser's are the ones meant.
+  await page.getByTestId('switch-role-screen').getByRole('button', { name: label }).click();
   await expect(hourlyApp(page)).toBeVisible();
 }
 
