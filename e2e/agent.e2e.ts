@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { smsLogin, startOnHome } from './support';
+import { mainHome, smsLogin, startOnHome } from './support';
 
 // Scene changes without their slide, so a scene is where it belongs as soon as it is shown.
 test.use({ contextOptions: { reducedMotion: 'reduce' } });
@@ -10,8 +10,9 @@ const agentApp = (page: Page) => page.getByTestId('child-app-agentApp');
 async function openAsTeamLeader(page: Page): Promise<void> {
   await startOnHome(page);
   await smsLogin(page, '1003');
-  await page.getByTestId('placeholder-home').getByRole('button', { name: 'openSwitchRole' }).click();
-  await page.getByText('我是领队').click();
+  await mainHome(page).getByRole('button', { name: '功能选择' }).click();
+  // The home has a "我是领队" entry as well; the role chooser's is the one meant.
+  await page.getByTestId('switch-role-screen').getByText('我是领队').click();
   await expect(page.getByTestId('agent-home')).toBeVisible();
   await expect(agentApp(page).getByTestId('city-button')).toBeVisible();
 }
