@@ -1,6 +1,7 @@
 import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
+import { LATER_CHUNKS_ID } from './App/laterChunks.web.ts';
 
 const APP_PORT = Number(process.env.APP_PORT ?? '4173');
 const DEVSERVER = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? '4010'}`;
@@ -25,12 +26,14 @@ function staticClosure(bundle: Rollup.OutputBundle, file: string, seen = new Set
 }
 
 /**
- * What the app's page asks for at once, beside the entry's own chunks (which Vite preloads itself):
- *   - needed before the first screen can show: the two steps of the start (the UI toolkit and the app's
- *     start), sql.js's script and its WebAssembly, the first guide picture;
- *   - at low priority, so the first screen keeps the network first: the chunks that run right behind
- *     it (the shell's) and those a start may open first (the account screens, whose role chooser is a
- *     guest's first screen, and the child apps, one of which is a returning user's).
+ * What the app's page asks for, beside the entry's own chunks (which Vite preloads itself):
+ *   - at once, as it is needed before the first screen can show: the two steps of the start (the UI
+ *     toolkit and the app's start), sql.js's script and its WebAssembly, the first guide picture;
+ *   - behind the first screen: the chunks that run right after it (the shell's) and those a start may
+ *     open first (the account screens, whose role chooser is a guest's first screen, and the child
+ *     apps, one of which is a returning user's). Their links wait in `<template id="later-chunks">`,
+ *     which the start moves into the page (`preloadLaterChunks`) once it knows the first screen: even at
+ *     low priority their compiling competed with the first screen's own code for the main thread.
  * A preloaded chunk is fetched and compiled but only runs when it is imported.
  */
 function startPreloads(): Plugin {
@@ -69,29 +72,19 @@ function startPreloads(): Plugin {
           attrs,
           injectTo: 'head',
         });
-        const modules = (roots: string[], low: boolean) => {
+        const modules = (roots: string[]) => {
           const closure = new Set<string>();
           for (const root of roots) staticClosure(bundle, root, closure);
           return [...closure]
             .filter((file) => !preloaded.has(file) && (preloaded.add(file), true))
-            .map((file) =>
-              link({
-                rel: 'modulepreload',
-                crossorigin: true,
-                href: base + file,
-                ...(low ? { fetchpriority: 'low' } : {}),
-              }),
-            );
+            .map((file) => link({ rel: 'modulepreload', crossorigin: true, href: base + file }));
         };
         return [
-          ...modules(
-            [
-              chunkOf('/App/startToolkit.web.ts'),
-              chunkOf('/App/start.web.ts'),
-              chunkOf('/sql.js/dist/sql-wasm.js'),
-            ],
-            false,
-          ),
+          ...modules([
+            chunkOf('/App/startToolkit.web.ts'),
+            chunkOf('/App/start.web.ts'),
+            chunkOf('/sql.js/dist/sql-wasm.js'),
+          ]),
           // sql.js fetches the file itself, as a same-origin CORS request: the preload must be one too.
           link({
             rel: 'preload',
@@ -101,16 +94,19 @@ function startPreloads(): Plugin {
             crossorigin: 'anonymous',
           }),
           link({ rel: 'preload', href: base + assetNamed(/guide1-[^/]*\.png$/), as: 'image' }),
-          ...modules(
-            [
+          {
+            tag: 'template',
+            attrs: { id: LATER_CHUNKS_ID },
+            children: modules([
+              chunkOf('/App/Shell/shellSteps.ts'),
               chunkOf('/App/Shell/shellModule.ts'),
               chunkOf('/App/Account/index.ts'),
               chunkOf('/App/HourlyWorkerApp/frame/HourlyWorkerApp.tsx'),
               chunkOf('/App/JobApp/frame/JobAppRoot.tsx'),
               chunkOf('/App/AgentApp/frame/AgentAppRoot.tsx'),
-            ],
-            true,
-          ),
+            ]),
+            injectTo: 'head',
+          },
         ];
       },
     },
@@ -130,6 +126,8 @@ export default defineConfig({
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
   },
+  // The database copy's worker (App/Platform/database/copyWorker.web.ts) is a module, as the app is.
+  worker: { format: 'es' },
   server: { host: '127.0.0.1', port: APP_PORT, strictPort: true, proxy },
   preview: { host: '127.0.0.1', port: APP_PORT, strictPort: true, proxy },
   build: {

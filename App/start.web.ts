@@ -1,40 +1,48 @@
-import { AppRegistry } from 'react-native';
+import { createElement, useEffect, type ComponentType } from 'react';
+import { AppRegistry, Image } from 'react-native';
+import { Images } from './Assets';
 import { ApiUrls, applyConsoleSwitch } from './Core/config';
 import { hasStoredAppDatabase, openAppDatabase } from './Core/records/appDatabase';
 import { stopSavingAllDatabases } from './Core/records/childDatabase';
-import { createWindowOwnership, loadSqlEngine } from './Platform/database';
 import { withOverTheAirUpdates } from './Platform/native/overTheAir';
-import { afterPaint } from './Platform/scheduling';
+import { afterPaint, whenIdle } from './Platform/scheduling';
 // The root and the shell's loader by their own modules: the shell's barrel reaches the whole shell.
-import { RootContainer } from './Shell/RootContainer';
+import { RootContainer, type LaunchProps } from './Shell/RootContainer';
 import { shellModule } from './Shell/shellLoader';
 import { createWindowGate } from './Shell/window';
+import { preloadLaterChunks } from './laterChunks.web';
+import type { EarlyStart } from './startEarly.web';
 
-// Start-up runs in parallel (the page preloads the WebAssembly, the first guide picture and the shell's
-// chunk): the engine compiles while this window claims the database and reads the stored image; the
-// root renders as soon as the `App` record is read, or at once when no image was stored (a first
-// install, the guide); the shell's code runs once that first screen is up and the database is open.
-async function main(): Promise<void> {
+// Start-up runs in parallel (the page preloads the WebAssembly and the first guide picture; the entry
+// claimed the database and started reading the stored image): the root renders as soon as the `App`
+// record is read, or at once when no image was stored (a first install, the guide, which needs no
+// database engine); the chunks behind the first screen are fetched, and the shell's code runs, once that
+// screen is painted and the database is open.
+async function main(early: EarlyStart): Promise<void> {
   if (import.meta.env.PROD) applyConsoleSwitch();
-  // A failure here is the open's to report; only the work is started early.
-  loadSqlEngine().catch(() => undefined);
+  prefetchFirstGuidePicture();
 
   const gate = createWindowGate({
     // The stored database is one image saved whole: only one window of the browser may use it.
-    ownership: createWindowOwnership(),
+    ownership: early.ownership,
     async start() {
-      const opening = openAppDatabase();
+      const opening = openAppDatabase({ persistence: await early.persistence() });
       // Every handler reads synchronously, so a stored image must be loaded before anything renders.
       // Without one this is a first install: the guide needs nothing of the database, which opens
       // behind it.
-      if (await hasStoredAppDatabase()) await opening;
-      afterPaint(() => {
+      if (await hasStoredAppDatabase()) {
+        // The shell is this start's first screen: its code is fetched while the database opens.
+        preloadLaterChunks();
+        await opening;
+      }
+      const drawn = () => {
+        preloadLaterChunks();
         opening
           .then(startShell)
           .catch((error: unknown) => console.error('The app could not be started', error));
-      });
+      };
       return {
-        App: withOverTheAirUpdates()(RootContainer),
+        App: afterFirstScreen(withOverTheAirUpdates()(RootContainer), drawn),
         // The child apps' message files belong to the window as much as the app database does.
         stopSaving: async (final) => {
           await opening;
@@ -53,6 +61,46 @@ async function main(): Promise<void> {
   await gate.run();
 }
 
+/**
+ * Decodes the first guide picture while the window claims the database and reads its image: an image
+ * the toolkit has already loaded draws in the guide's first frame rather than one load later. (The page
+ * fetched it at once; a returning user's start pays only the decoding, off the main thread.)
+ */
+function prefetchFirstGuidePicture(): void {
+  const picture = Images.guide1;
+  if (typeof picture === 'object' && !Array.isArray(picture) && picture.uri) {
+    Image.prefetch(picture.uri).catch(() => undefined);
+  }
+}
+
+/** How long the work behind the first screen waits for idle time at most. */
+const BEHIND_FIRST_SCREEN_WAIT_MS = 500;
+
+/**
+ * `Root`, calling `drawn` once its first screen has been painted and the thread is idle: what runs
+ * behind the first screen waits for that frame (and for the pictures it still loads) rather than for a
+ * moment chosen before anything was rendered.
+ */
+function afterFirstScreen(Root: ComponentType<LaunchProps>, drawn: () => void): ComponentType<LaunchProps> {
+  let called = false;
+  function AfterFirstScreen(props: LaunchProps) {
+    useEffect(
+      () =>
+        afterPaint(() =>
+          whenIdle(() => {
+            if (called) return;
+            called = true;
+            drawn();
+          }, BEHIND_FIRST_SCREEN_WAIT_MS),
+        ),
+      [],
+    );
+    return createElement(Root, props);
+  }
+  AfterFirstScreen.displayName = Root.displayName ?? Root.name;
+  return AfterFirstScreen;
+}
+
 /** Loads the shell's code (creating the main store) and installs what comes with it. */
 async function startShell(): Promise<void> {
   const shell = await shellModule.load();
@@ -67,6 +115,6 @@ async function startShell(): Promise<void> {
   }
 }
 
-export function start(): void {
-  main().catch((error: unknown) => console.error('Murelta could not start', error));
+export function start(early: EarlyStart): void {
+  main(early).catch((error: unknown) => console.error('Murelta could not start', error));
 }

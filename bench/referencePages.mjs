@@ -21,7 +21,7 @@ export async function serveReferencePages() {
     'silent',
   );
   if (!loaded) throw new Error('vite.config.ts could not be loaded');
-  const { resolve, define, plugins } = loaded.config;
+  const { resolve, define, plugins, worker } = loaded.config;
   const outDir = mkdtempSync(join(tmpdir(), 'murelta-bench-pages-'));
   await build({
     configFile: false,
@@ -30,6 +30,7 @@ export async function serveReferencePages() {
     resolve,
     define,
     plugins,
+    worker,
     build: {
       outDir,
       emptyOutDir: true,

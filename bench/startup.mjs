@@ -171,20 +171,19 @@ async function loggedInImage(browser) {
 }
 
 /**
- * The JavaScript a page's first screen runs: its entry script, the chunks the page preloads at normal
- * priority (those the first screen waits for, such as sql.js's), and every chunk these import
- * statically; gzip sizes by address. Chunks preloaded at low priority run behind the first screen and
- * are not counted.
+ * The JavaScript a page's first screen runs: its entry script, the chunks the page preloads at once
+ * (those the first screen waits for, such as sql.js's), and every chunk these import statically; gzip
+ * sizes by address. The chunks whose links wait in a `<template>` are fetched behind the first screen
+ * and are not counted.
  * @param {string} pageUrl
  */
 async function firstScreenScripts(pageUrl) {
   const html = await (await fetch(pageUrl)).text();
   const entry = /<script type="module"[^>]*src="([^"]+)"/.exec(html)?.[1];
   if (!entry) throw new Error(`${pageUrl} has no entry script`);
-  const preloads = [...html.matchAll(/<link rel="modulepreload"[^>]*>/g)]
-    .map(([tag]) => tag)
-    .filter((tag) => !tag.includes('fetchpriority="low"'))
-    .map((tag) => /href="([^"]+)"/.exec(tag)?.[1] ?? '');
+  const preloads = [
+    ...html.replace(/<template[\s\S]*?<\/template>/g, '').matchAll(/<link rel="modulepreload"[^>]*>/g),
+  ].map(([tag]) => /href="([^"]+)"/.exec(tag)?.[1] ?? '');
   /** @type {Map<string, number>} */
   const seen = new Map();
   const visit = async (/** @type {string} */ url) => {

@@ -1,7 +1,7 @@
 // Image saves of the app database in a real browser, driven by `bench/databaseSaves.mjs`: how long a
 // commit takes to be stored, and the longest stretch the main thread is held while a large image is saved.
 import { APP_SCHEMA_VERSION, AppSchema } from '../../App/Core/records/schema';
-import { ObjectDatabase, type Persistence } from '../../App/Platform/database';
+import { ObjectDatabase } from '../../App/Platform/database';
 import { createIndexedDbPersistence } from '../../App/Platform/database/indexedDbPersistence.web';
 
 export interface SaveFigures {
@@ -54,16 +54,9 @@ function watchMainThread() {
 const FILLER_ROW = 'x'.repeat(4000);
 
 async function measureSave(imageBytes: number): Promise<SaveFigures> {
-  const idb = createIndexedDbPersistence();
   let stored: () => void = () => undefined;
-  const persistence: Persistence = {
-    ...idb,
-    load: (name) => idb.load(name),
-    async save(name, bytes) {
-      await idb.save(name, bytes);
-      stored();
-    },
-  };
+  // The app's own store: saves go through its copy of the database in a worker where there is one.
+  const persistence = createIndexedDbPersistence({ onStored: () => stored() });
   const name = `bench-${Date.now()}`;
   const db = await ObjectDatabase.open({
     name,
@@ -96,7 +89,7 @@ async function measureSave(imageBytes: number): Promise<SaveFigures> {
   // A task or two more, so a block right at the end is seen.
   await new Promise((resolve) => setTimeout(resolve, 50));
   const { longestFrame, longestTask } = watch.stop();
-  const size = (await idb.load(name))?.byteLength ?? 0;
+  const size = (await persistence.load(name))?.byteLength ?? 0;
   await db.close();
   return {
     imageBytes: size,

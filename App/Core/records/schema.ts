@@ -1,6 +1,6 @@
 import { defineRecordType, type RecordOf } from '../../Platform/database';
 
-export const APP_DATABASE_NAME = 'app';
+export { APP_DATABASE_NAME } from './databaseName';
 export const APP_SCHEMA_VERSION = 32;
 
 export const UserType = defineRecordType({

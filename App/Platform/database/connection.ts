@@ -4,6 +4,14 @@ import type { Database, SqlJsStatic, SqlValue, Statement } from 'sql.js';
 type DatabaseFile = Database & { filename: string };
 
 /**
+ * One statement that changed (or may have changed) a database, as it ran: `exec` text, or a `run`
+ * statement with its values. Replayed in order on a copy of the same file, they make the same file.
+ */
+export type JournalEntry =
+  | readonly [kind: 'exec', sql: string]
+  | readonly [kind: 'run', sql: string, params: readonly SqlValue[]];
+
+/**
  * One SQLite connection with a cache of prepared statements. Reads happen on every render, so preparing
  * the same few statements again each time would be the main cost of a read.
  */
@@ -14,12 +22,31 @@ export class Connection {
   private reader: DatabaseFile | null = null;
   /** The reader's own file, which it takes back before it is closed. */
   private readerFile = '';
+  /** The changes since `takeJournal` last took them, while a journal is kept. */
+  private journal: JournalEntry[] | null;
 
   constructor(
     private readonly sql: Database,
     private readonly engine: SqlJsStatic,
+    options: { journal?: boolean } = {},
   ) {
     this.applySettings();
+    this.journal = options.journal ? [] : null;
+  }
+
+  /**
+   * The statements that changed the database since the last call, in order: every `run` and `exec`
+   * that succeeded (reads go through `all`). A statement that failed changed nothing and is not listed.
+   */
+  takeJournal(): JournalEntry[] {
+    const taken = this.journal ?? [];
+    if (this.journal) this.journal = [];
+    return taken;
+  }
+
+  /** Keeps no journal from now on. */
+  stopJournal(): void {
+    this.journal = null;
   }
 
   /** Runs a statement and returns its rows as arrays of column values. */
@@ -38,12 +65,14 @@ export class Connection {
   /** Runs a statement for its effect. */
   run(text: string, params: readonly SqlValue[] = []): void {
     this.all(text, params);
+    this.journal?.push(['run', text, params.slice()]);
   }
 
   /** Runs SQL text that takes no parameters, possibly several statements. */
   exec(text: string): void {
     this.ensureOpen();
     this.sql.exec(text);
+    this.journal?.push(['exec', text]);
   }
 
   /**

@@ -1,5 +1,6 @@
 import { whenIdle } from '../scheduling';
 import { DamagedImageError, setAsideKey, type Persistence } from './persistence';
+import { openCopyWorker, startWorkerMirror, type CopyWorker } from './workerMirror.web';
 
 export const IDB_DATABASE = 'murelta';
 export const IDB_STORE = 'files';
@@ -12,6 +13,13 @@ export interface IndexedDbPersistenceOptions {
   document?: Pick<Document, 'addEventListener' | 'removeEventListener' | 'visibilityState'>;
   /** Told about a flush that failed while the page was being hidden, when nobody awaits it. */
   onError?: (error: unknown) => void;
+  /** Told each time an image is durable (benchmarks watch saves with it). */
+  onStored?: (name: string) => void;
+  /**
+   * Starts the worker a database's copy lives in (see `mirror`); the browser's `Worker` by default, and
+   * no copy where there is none.
+   */
+  openWorker?: () => CopyWorker;
 }
 
 function request<T>(req: IDBRequest<T>): Promise<T> {
@@ -110,7 +118,32 @@ export function createIndexedDbPersistence(options: IndexedDbPersistenceOptions 
     return connection;
   };
 
+  /** Stores a finished image. */
+  const put = async (name: string, value: Blob): Promise<void> => {
+    const db = await database();
+    const tx = db.transaction(IDB_STORE, 'readwrite');
+    const done = completion(tx);
+    try {
+      // A full disk may refuse the put itself rather than the transaction.
+      tx.objectStore(IDB_STORE).put(value, name);
+      // Committed at once rather than when the browser sees no more requests coming: a save made as
+      // the page is left (pagehide, a reload) is otherwise dropped with the page, and the next page
+      // would load the image from before it.
+      tx.commit?.();
+    } catch (error) {
+      // Nothing was queued, so the transaction ends on its own; only the put's error matters.
+      done.catch(() => undefined);
+      throw error;
+    }
+    await done;
+    options.onStored?.(name);
+  };
+
   return {
+    async connect() {
+      await database();
+    },
+
     async load(name) {
       const db = await database();
       const value: unknown = await request(
@@ -128,22 +161,12 @@ export function createIndexedDbPersistence(options: IndexedDbPersistenceOptions 
       } finally {
         inProgress.delete(building);
       }
-      const db = await database();
-      const tx = db.transaction(IDB_STORE, 'readwrite');
-      const done = completion(tx);
-      try {
-        // A full disk may refuse the put itself rather than the transaction.
-        tx.objectStore(IDB_STORE).put(value, name);
-        // Committed at once rather than when the browser sees no more requests coming: a save made as
-        // the page is left (pagehide, a reload) is otherwise dropped with the page, and the next page
-        // would load the image from before it.
-        tx.commit?.();
-      } catch (error) {
-        // Nothing was queued, so the transaction ends on its own; only the put's error matters.
-        done.catch(() => undefined);
-        throw error;
-      }
-      await done;
+      await put(name, value);
+    },
+
+    mirror(name, start) {
+      const openWorker = options.openWorker ?? (typeof Worker === 'function' ? openCopyWorker : null);
+      return openWorker ? startWorkerMirror(start, (image) => put(name, image), openWorker()) : null;
     },
 
     async setAside(name) {
@@ -168,7 +191,7 @@ export function createIndexedDbPersistence(options: IndexedDbPersistenceOptions 
       // A background save still copying finishes at once, before the page goes.
       const flush = () => {
         for (const building of inProgress) building.hurry();
-        void flushNow().catch(report);
+        void flushNow({ leaving: true }).catch(report);
       };
       const onVisibility = () => {
         if (doc?.visibilityState === 'hidden') flush();

@@ -56,9 +56,18 @@ function copyRows(connection: Connection, type: RecordTypeDeclaration, oldTable:
  * Brings a database to the declared schema and version in one transaction: missing tables are created,
  * tables of types no longer declared are dropped, and tables whose shape changed are rebuilt, keeping
  * the rows that still fit. Tables whose declaration is unchanged are not touched, whatever the version.
- * Returns whether anything changed.
+ * Resolves whether anything changed.
+ *
+ * `between()` is awaited before each table it changes: the first statements a database engine runs are
+ * slow (its code is compiled as it is first used), so setting up a new database in one go would hold
+ * the main thread for a long while. Nothing else may use the connection meanwhile.
  */
-export function applySchema(connection: Connection, schema: Schema, schemaVersion: number): boolean {
+export async function applySchema(
+  connection: Connection,
+  schema: Schema,
+  schemaVersion: number,
+  between: () => Promise<void> = () => Promise.resolve(),
+): Promise<boolean> {
   if (!Number.isSafeInteger(schemaVersion) || schemaVersion < 0) {
     throw new Error(`Invalid schema version ${schemaVersion}`);
   }
@@ -70,6 +79,7 @@ export function applySchema(connection: Connection, schema: Schema, schemaVersio
     schema.every((type) => stored.get(type.name.toLowerCase())?.sql === createTableSql(type));
   if (upToDate) return false;
 
+  await between();
   connection.exec('BEGIN');
   try {
     for (const [key, table] of stored) {
@@ -79,6 +89,7 @@ export function applySchema(connection: Connection, schema: Schema, schemaVersio
       const expected = createTableSql(type);
       const current = stored.get(type.name.toLowerCase());
       if (current?.sql === expected) continue;
+      await between();
       if (!current) {
         connection.exec(expected);
         continue;

@@ -9,11 +9,17 @@ import {
   type TypeName,
   type UpsertValues,
 } from './declarations';
-import { afterPaint, whenIdle } from '../scheduling';
+import { afterPaint, nextTask, whenIdle } from '../scheduling';
 import { loadSqlEngine } from './engine';
 import { createLiveRecord, type LiveHandle, type RowValues } from './liveRecord';
 import { applySchema } from './migration';
-import { DamagedImageError, type Persistence } from './persistence';
+import {
+  DamagedImageError,
+  MirrorBrokenError,
+  type FlushOptions,
+  type ImageMirror,
+  type Persistence,
+} from './persistence';
 import { Results, ROWID_SELECTION, type QueryHost } from './results';
 import { SaveScheduler, type SaveEvents } from './saveScheduler';
 import { decodeValue, encodeValue, fieldsOf, quote } from './values';
@@ -31,8 +37,10 @@ export interface OpenOptions<S extends Schema> {
    */
   recover?: boolean;
   /**
-   * Told, before the engine may be ready, whether the store holds an image under the name (a damaged
-   * one included); false also when the store can't be read.
+   * Told, before the engine starts, whether the store holds an image under the name (a damaged one
+   * included); false also when the store can't be read. With this option the engine starts once the
+   * answer is known, and after a false one only when the next frame is drawn and the thread is idle, so
+   * a first screen drawn from the answer alone goes first.
    */
   onStoredImage?: (found: boolean) => void;
   /** Told about each background save that failed (it is retried, with growing pauses). */
@@ -72,6 +80,12 @@ export class ObjectDatabase<S extends Schema = Schema> {
   private readonly listeners = new Set<() => void>();
   private readonly saver: SaveScheduler;
   private readonly detach: () => void;
+  /** The copy that makes the saved images, where the store keeps one. */
+  private mirror: ImageMirror | null = null;
+  /** Saves through the copy still waiting for it: each can be abandoned (it then stores nothing). */
+  private readonly waitingForMirror = new Set<() => void>();
+  /** Flushes under way for a page being left: saves then happen here, at once. */
+  private leavingFlushes = 0;
   private depth = 0;
   private savepoints = 0;
   private changeVersion = 0;
@@ -90,12 +104,8 @@ export class ObjectDatabase<S extends Schema = Schema> {
     saveEvents: SaveEvents,
   ) {
     this.types = new Map(schema.map((type) => [type.name, type]));
-    this.saver = new SaveScheduler(
-      () => this.export(),
-      (bytes, background) => this.persistence?.save(name, bytes, { background }) ?? Promise.resolve(),
-      saveEvents,
-    );
-    this.detach = persistence?.attach?.(() => this.flush()) ?? (() => undefined);
+    this.saver = new SaveScheduler((background) => this.saveImage(background), saveEvents);
+    this.detach = persistence?.attach?.((flushOptions) => this.flush(flushOptions)) ?? (() => undefined);
   }
 
   /** Opens a database, loading its stored image and bringing it to the declared schema. */
@@ -103,20 +113,21 @@ export class ObjectDatabase<S extends Schema = Schema> {
     validateSchema(options.schema);
     const { name, schema, schemaVersion, recover = false } = options;
     let persistence = options.persistence;
-    let found = true;
-    const [SQL, loaded] = await Promise.all([
-      loadSqlEngine(),
-      loadImage(persistence, name).then((result) => {
-        found = result.ok ? result.image !== null : result.error instanceof DamagedImageError;
-        options.onStoredImage?.(found);
-        return result;
-      }),
-    ]);
-    // A caller told that nothing is stored draws its first screen first; setting up an empty database
-    // can wait until the main thread is idle.
-    if (options.onStoredImage && !found) {
-      await new Promise<void>((resolve) => afterPaint(() => whenIdle(resolve, EMPTY_OPEN_WAIT_MS)));
-    }
+    const lookup = loadImage(persistence, name);
+    // A caller that asks whether an image is stored draws its first screen from that answer alone when
+    // nothing is (a first install): the engine, whose start holds the main thread for a while, then
+    // waits until that screen is up and the thread is idle.
+    const engine = options.onStoredImage
+      ? lookup.then(async (result) => {
+          const found = result.ok ? result.image !== null : result.error instanceof DamagedImageError;
+          options.onStoredImage?.(found);
+          if (!found) {
+            await new Promise<void>((resolve) => afterPaint(() => whenIdle(resolve, EMPTY_OPEN_WAIT_MS)));
+          }
+          return loadSqlEngine();
+        })
+      : loadSqlEngine();
+    const [SQL, loaded] = await Promise.all([engine, lookup]);
     let recovery: DatabaseRecovery | null = null;
     let image: Uint8Array | null = null;
     if (!loaded.ok) {
@@ -131,13 +142,17 @@ export class ObjectDatabase<S extends Schema = Schema> {
       image = loaded.image;
     }
 
+    // A store that keeps a copy of the database needs every change: the connection keeps a journal.
+    const journal = persistence?.mirror !== undefined;
+    let base = image;
     let opened: { connection: Connection; migrated: boolean };
     try {
-      opened = openImage(SQL, image, schema, schemaVersion);
+      opened = await openImage(SQL, image, schema, schemaVersion, journal);
     } catch (error) {
       if (!recover || image === null) throw error;
       recovery = { kind: 'reset', error };
-      opened = openImage(SQL, null, schema, schemaVersion);
+      base = null;
+      opened = await openImage(SQL, null, schema, schemaVersion, journal);
     }
     if (recovery?.kind === 'reset') await setAside(persistence, name);
 
@@ -147,6 +162,7 @@ export class ObjectDatabase<S extends Schema = Schema> {
       onError: report,
       onFailing: options.onSaveFailing,
     });
+    db.startMirror(base);
     // A brought-forward image is saved like a commit, so the next start need not migrate again.
     if (opened.migrated && persistence) db.saver.markDirty();
     return db;
@@ -175,7 +191,8 @@ export class ObjectDatabase<S extends Schema = Schema> {
         throw new TypeError('write() runs synchronously; await outside it and write afterwards');
       }
     } catch (error) {
-      this.rollback(nested ? `ROLLBACK TO ${savepoint}; RELEASE ${savepoint}` : 'ROLLBACK');
+      if (nested) this.rollback(`ROLLBACK TO ${savepoint}; RELEASE ${savepoint}`);
+      else this.rollBackTransaction();
       throw error;
     } finally {
       this.depth -= 1;
@@ -188,7 +205,7 @@ export class ObjectDatabase<S extends Schema = Schema> {
     try {
       this.connection.exec('COMMIT');
     } catch (error) {
-      this.rollback('ROLLBACK');
+      this.rollBackTransaction();
       throw error;
     }
     this.committed();
@@ -303,11 +320,25 @@ export class ObjectDatabase<S extends Schema = Schema> {
     return this.connection.export();
   }
 
-  /** Resolves once the latest committed image is stored. */
-  async flush(): Promise<void> {
+  /**
+   * Resolves once the latest committed image is stored. For a page being left (`leaving`) the save is
+   * made on this thread, so it is under way before the task ends: a copy's answer would come too late.
+   */
+  async flush({ leaving = false }: FlushOptions = {}): Promise<void> {
     if (!this.persistence) return;
-    await this.saver.flush();
-    await this.persistence.flush?.();
+    if (leaving) {
+      this.leavingFlushes += 1;
+      if (this.waitingForMirror.size > 0) {
+        for (const abandon of [...this.waitingForMirror]) abandon();
+        this.saver.abandonRunning();
+      }
+    }
+    try {
+      await this.saver.flush();
+      await this.persistence?.flush?.();
+    } finally {
+      if (leaving) this.leavingFlushes -= 1;
+    }
   }
 
   /**
@@ -323,6 +354,7 @@ export class ObjectDatabase<S extends Schema = Schema> {
     } finally {
       this.saver.cancel();
       this.persistence = undefined;
+      this.endMirror();
     }
   }
 
@@ -334,6 +366,7 @@ export class ObjectDatabase<S extends Schema = Schema> {
       await this.flush();
     } finally {
       this.saver.cancel();
+      this.endMirror();
       this.connection.close();
       this.changed();
       this.listeners.clear();
@@ -342,6 +375,8 @@ export class ObjectDatabase<S extends Schema = Schema> {
 
   private committed(): void {
     this.changed();
+    // Before anything can ask for a save: the copy must hold this commit when the save's image is made.
+    this.mirror?.apply(this.connection.takeJournal());
     if (this.persistence) this.saver.markDirty();
     for (const listener of [...this.listeners]) {
       try {
@@ -355,6 +390,12 @@ export class ObjectDatabase<S extends Schema = Schema> {
     }
   }
 
+  /** Ends the transaction without a trace: a copy of the database never sees any of it. */
+  private rollBackTransaction(): void {
+    this.rollback('ROLLBACK');
+    this.connection.takeJournal();
+  }
+
   private rollback(statement: string): void {
     try {
       this.connection.exec(statement);
@@ -366,6 +407,72 @@ export class ObjectDatabase<S extends Schema = Schema> {
 
   private changed(): void {
     this.changeVersion += 1;
+  }
+
+  /** Hands the saving of images to a copy, where the store keeps one; otherwise keeps no journal. */
+  private startMirror(base: Uint8Array | null): void {
+    const entries = this.connection.takeJournal();
+    this.mirror = this.persistence?.mirror?.(this.name, { base, entries }) ?? null;
+    if (!this.mirror) this.connection.stopJournal();
+  }
+
+  private endMirror(): void {
+    this.mirror?.close();
+    this.mirror = null;
+    this.connection.stopJournal();
+  }
+
+  private saveImage(background: boolean): Promise<void> {
+    if (this.mirror && this.leavingFlushes === 0) return this.saveThroughMirror(this.mirror, background);
+    return this.saveHere(background);
+  }
+
+  /** Exports the image on this thread and stores it. */
+  private saveHere(background: boolean): Promise<void> {
+    const persistence = this.persistence;
+    if (!persistence) return Promise.resolve();
+    return persistence.save(this.name, this.export(), { background });
+  }
+
+  /**
+   * Stores the copy's image. While it waits for the copy, a page being left abandons it (the copy's
+   * answer would come after the page is gone; a late one is not stored over the newer image the page
+   * saves here instead); a copy that broke is ended, and this save and every later one is made here.
+   */
+  private saveThroughMirror(mirror: ImageMirror, background: boolean): Promise<void> {
+    return new Promise<void>((resolve, reject) => {
+      let settled = false;
+      const settle = (outcome: () => Promise<void>) => {
+        if (settled) return;
+        settled = true;
+        this.waitingForMirror.delete(abandon);
+        let next: Promise<void>;
+        try {
+          next = outcome();
+        } catch (error) {
+          next = Promise.reject(error);
+        }
+        next.then(resolve, reject);
+      };
+      const abandon = () => settle(() => Promise.resolve());
+      this.waitingForMirror.add(abandon);
+      mirror
+        .store(() => !settled && this.persistence !== undefined)
+        .then(
+          () => settle(() => Promise.resolve()),
+          (error: unknown) => {
+            if (!(error instanceof MirrorBrokenError)) {
+              settle(() => Promise.reject(error));
+              return;
+            }
+            if (this.mirror === mirror) {
+              console.error('The database copy stopped; images are saved on the main thread', error);
+              this.endMirror();
+            }
+            settle(() => this.saveHere(background));
+          },
+        );
+    });
   }
 
   private ensureWriting(): void {
@@ -434,20 +541,29 @@ async function loadImage(persistence: Persistence | undefined, name: string): Pr
 /**
  * Opens an image (or a new database) and brings it to the schema. A stored image is checked whole
  * first: SQLite reads pages only when a query needs them, so a damaged page would otherwise surface
- * later, in the middle of some read.
+ * later, in the middle of some read. Each step is a task of its own (`nextTask`): the engine compiles
+ * its code as it is first used, so the first statements of a visit are slow.
  */
-function openImage(
+async function openImage(
   SQL: SqlJsStatic,
   image: Uint8Array | null,
   schema: Schema,
   schemaVersion: number,
-): { connection: Connection; migrated: boolean } {
+  journal: boolean,
+): Promise<{ connection: Connection; migrated: boolean }> {
   // SQLite takes an empty file for a new database, but a saved image is never empty: something failed.
   if (image !== null && image.length === 0) throw new DamagedImageError('The stored image is empty');
-  const connection = new Connection(new SQL.Database(image), SQL);
+  const connection = new Connection(new SQL.Database(image), SQL, { journal });
   try {
-    if (image !== null) checkIntegrity(connection);
-    return { connection, migrated: applySchema(connection, schema, schemaVersion) };
+    await nextTask();
+    if (image !== null) {
+      checkIntegrity(connection);
+      await nextTask();
+    }
+    return {
+      connection,
+      migrated: await applySchema(connection, schema, schemaVersion, nextTask),
+    };
   } catch (error) {
     connection.close();
     throw error;

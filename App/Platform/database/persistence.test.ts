@@ -8,10 +8,13 @@ import {
   SAVE_SLICE_BYTES,
   createIndexedDbPersistence,
 } from './indexedDbPersistence.web';
+import { createCopyHost, type CopyRequest } from './databaseCopy';
+import { loadSqlEngine } from './engine';
 import { ObjectDatabase } from './objectDatabase';
-import { createMemoryPersistence, type Persistence } from './persistence';
+import { createMemoryPersistence, withImageRequested, type Persistence } from './persistence';
 import { SAVE_COALESCE_MS } from './saveScheduler';
 import { openTestDatabase, testSchema } from './testSchema';
+import type { CopyWorker } from './workerMirror.web';
 import { fakeTimers } from '../../test/timers';
 
 const opened: ObjectDatabase<typeof testSchema>[] = [];
@@ -319,5 +322,151 @@ describe('IndexedDB persistence', () => {
     detach();
     window.dispatchEvent(new Event('pagehide'));
     expect(flush).not.toHaveBeenCalled();
+  });
+});
+
+describe('saving through a copy in a worker', () => {
+  /**
+   * The browser's worker, played in this thread: requests are cloned as `postMessage` would (the moved
+   * starting image included), handled by the worker's own code, and answered a task later.
+   */
+  function inProcessWorker() {
+    const requests: CopyRequest[] = [];
+    let hold = false;
+    const held: (() => void)[] = [];
+    const worker: CopyWorker = {
+      onmessage: null,
+      onerror: null,
+      postMessage(message: CopyRequest, transfer?: Transferable[] | StructuredSerializeOptions) {
+        requests.push(message);
+        handle(structuredClone(message, Array.isArray(transfer) ? { transfer } : transfer));
+      },
+      terminate: vi.fn(),
+    };
+    const handle = createCopyHost(loadSqlEngine, (reply) => {
+      const answer = () => setTimeout(() => worker.onmessage?.(new MessageEvent('message', { data: reply })));
+      if (hold) held.push(answer);
+      else answer();
+    });
+    return {
+      worker,
+      requests,
+      /** Keeps the worker's answers back until `release`. */
+      holdAnswers: () => void (hold = true),
+      release: () => {
+        hold = false;
+        held.splice(0).forEach((answer) => answer());
+      },
+    };
+  }
+
+  async function openOverCopy(factory = new IDBFactory()) {
+    const copy = inProcessWorker();
+    const stored: string[] = [];
+    const persistence = createIndexedDbPersistence({
+      factory,
+      openWorker: () => copy.worker,
+      onStored: (name) => stored.push(name),
+    });
+    const save = vi.spyOn(persistence, 'save');
+    const db = await open(persistence);
+    return { db, copy, save, stored, factory };
+  }
+
+  const imagesAsked = (requests: CopyRequest[]) => requests.filter((r) => r.type === 'image').length;
+
+  it('stores the copy’s image, made in the worker, and the main thread exports nothing', async () => {
+    const { db, copy, save, factory } = await openOverCopy();
+    const exportHere = vi.spyOn(db, 'export');
+    note(db, 'a');
+    note(db, 'b');
+    await db.flush();
+    expect(imagesAsked(copy.requests)).toBe(1);
+    expect(save).not.toHaveBeenCalled();
+    expect(exportHere).not.toHaveBeenCalled();
+    expect(topics(await open(createIndexedDbPersistence({ factory })))).toEqual(['a', 'b']);
+  });
+
+  it('saves on the main thread at once when the page is left while the copy is still working', async () => {
+    const { db, copy, save, stored, factory } = await openOverCopy();
+    await db.flush();
+    copy.holdAnswers();
+    note(db, 'a');
+    const flushed = db.flush();
+    await vi.waitFor(() => expect(imagesAsked(copy.requests)).toBe(2));
+    note(db, 'b');
+    const storedBefore = stored.length;
+
+    window.dispatchEvent(new Event('pagehide'));
+    // Under way before the page's task ends: no answer of the worker was needed.
+    expect(save).toHaveBeenCalledTimes(1);
+    await flushed;
+    expect(stored.length).toBe(storedBefore + 1);
+    expect(topics(await open(createIndexedDbPersistence({ factory })))).toEqual(['a', 'b']);
+
+    // The copy's late answer, which held only "a", is not stored over the newer image: the next save
+    // through the copy (answered after it) is the only other image stored.
+    copy.release();
+    note(db, 'c');
+    await db.flush();
+    expect(stored.length).toBe(storedBefore + 2);
+    expect(topics(await open(createIndexedDbPersistence({ factory })))).toEqual(['a', 'b', 'c']);
+  });
+
+  it('goes on saving on the main thread, without a failure, once the copy broke', async () => {
+    const copy = inProcessWorker();
+    const failing = vi.fn();
+    const factory = new IDBFactory();
+    const persistence = createIndexedDbPersistence({ factory, openWorker: () => copy.worker });
+    const db = await ObjectDatabase.open({
+      name: 'test',
+      schema: testSchema,
+      schemaVersion: 3,
+      persistence,
+      onSaveFailing: failing,
+    });
+    opened.push(db);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    copy.worker.onerror?.(new ErrorEvent('error', { message: 'the worker could not load' }));
+    note(db, 'a');
+    await db.flush();
+    note(db, 'b');
+    await db.flush();
+    expect(copy.worker.terminate).toHaveBeenCalled();
+    expect(imagesAsked(copy.requests)).toBe(0);
+    expect(failing).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalledOnce();
+    expect(topics(await open(createIndexedDbPersistence({ factory })))).toEqual(['a', 'b']);
+  });
+
+  it('stores nothing the copy makes after the image was handed over', async () => {
+    const { db, copy, stored, factory } = await openOverCopy();
+    await db.flush();
+    copy.holdAnswers();
+    note(db, 'a');
+    void db.flush().catch(() => undefined);
+    await vi.waitFor(() => expect(imagesAsked(copy.requests)).toBe(2));
+    const storedBefore = stored.length;
+    await db.stopSaving({ final: false });
+    copy.release();
+    await db.flush();
+    expect(stored.length).toBe(storedBefore);
+    expect(topics(await open(createIndexedDbPersistence({ factory })))).toEqual([]);
+  });
+});
+
+describe('an image requested ahead of the open', () => {
+  it('gives the first load of that name the read already made, and reads again after', async () => {
+    const memory = createMemoryPersistence([['app', new Uint8Array([1])]]);
+    const load = vi.spyOn(memory, 'load');
+    const early = withImageRequested(memory, 'app');
+    expect(load).toHaveBeenCalledTimes(1);
+    memory.files.set('app', new Uint8Array([2]));
+    memory.files.set('other', new Uint8Array([3]));
+
+    expect(await early.load('other')).toEqual(new Uint8Array([3]));
+    expect(await early.load('app')).toEqual(new Uint8Array([1])); // the read made at the start
+    expect(await early.load('app')).toEqual(new Uint8Array([2]));
+    expect(load).toHaveBeenCalledTimes(3);
   });
 });

@@ -1,3 +1,6 @@
+import type { JournalEntry } from './connection';
+import type { CopyStart } from './databaseCopy';
+
 /**
  * The stored value under a database's name is not an image (text, say, where bytes belong). Any other
  * failure of `load` means the store itself can't be read.
@@ -7,6 +10,40 @@ export class DamagedImageError extends Error {
     super(message);
     this.name = 'DamagedImageError';
   }
+}
+
+/** A copy that can no longer stand in for its database: it failed to start, or to take a change. */
+export class MirrorBrokenError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'MirrorBrokenError';
+  }
+}
+
+/**
+ * A copy of a database kept elsewhere (a worker), in step with the database's commits, which makes and
+ * stores the images: a save through it copies nothing on the main thread.
+ */
+export interface ImageMirror {
+  /** The changes of one commit, in order. */
+  apply(entries: JournalEntry[]): void;
+  /**
+   * Stores the copy's image as of the last `apply`, unless `stillWanted()` says no once it is ready (a
+   * newer image was stored meanwhile). Rejects with `MirrorBrokenError` when the copy is not to be
+   * trusted any more, and as a save does when storing fails.
+   */
+  store(stillWanted: () => boolean): Promise<void>;
+  /** Ends the copy. */
+  close(): void;
+}
+
+/** How a flush is asked for. */
+export interface FlushOptions {
+  /**
+   * The page is being left or hidden: whatever is saved must be under way before this task ends, so
+   * nothing waits for another thread.
+   */
+  leaving?: boolean;
 }
 
 /** Where database images live between runs. Images are whole SQLite files, keyed by database name. */
@@ -30,10 +67,20 @@ export interface Persistence {
   /** Waits for anything the store itself still buffers. */
   flush?(): Promise<void>;
   /**
+   * Opens the store ahead of its first use, reading nothing: a store that takes a while to open (a
+   * browser creating its database on a first visit) is then ready sooner.
+   */
+  connect?(): Promise<void>;
+  /**
    * Called when a database opens over this store, with a function that saves its latest image at once.
    * Lets a store hook the platform's "about to be suspended" events. Returns the undo for `close`.
    */
-  attach?(flushNow: () => Promise<void>): () => void;
+  attach?(flushNow: (options?: FlushOptions) => Promise<void>): () => void;
+  /**
+   * A copy of the database `name` that stores its own images (see `ImageMirror`), started from `start`;
+   * null where the platform has nowhere to keep one. The starting image may be moved, not copied.
+   */
+  mirror?(name: string, start: CopyStart): ImageMirror | null;
 }
 
 export interface SaveOptions {
@@ -76,5 +123,32 @@ export function createMemoryPersistence(initial?: Iterable<[string, Uint8Array]>
       files.delete(name);
       return Promise.resolve();
     },
+  };
+}
+
+/**
+ * `persistence` with the image under `name` already being read: the first `load(name)` takes that
+ * read, so a caller can start it before the code that opens the database has arrived. Later loads read
+ * the store again.
+ */
+export function withImageRequested(persistence: Persistence, name: string): Persistence {
+  let requested: Promise<Uint8Array | null> | null = persistence.load(name);
+  // The open that takes this read reports its failure; until then it is nobody's to report.
+  requested.catch(() => undefined);
+  return {
+    load(loadName) {
+      if (loadName !== name || !requested) return persistence.load(loadName);
+      const taken = requested;
+      requested = null;
+      return taken;
+    },
+    save: (saveName, bytes, options) => persistence.save(saveName, bytes, options),
+    ...(persistence.setAside && { setAside: (key: string) => persistence.setAside!(key) }),
+    ...(persistence.flush && { flush: () => persistence.flush!() }),
+    ...(persistence.connect && { connect: () => persistence.connect!() }),
+    ...(persistence.attach && {
+      attach: (flushNow: (options?: FlushOptions) => Promise<void>) => persistence.attach!(flushNow),
+    }),
+    ...(persistence.mirror && { mirror: (key: string, start: CopyStart) => persistence.mirror!(key, start) }),
   };
 }

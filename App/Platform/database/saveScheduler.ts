@@ -30,12 +30,16 @@ export class SaveScheduler {
   /** Cancels the planned save: its pause, then its wait for idle time. */
   private planned: Cancel | null = null;
   private running: Promise<void> | null = null;
+  /** Counts abandoned saves: the outcome of a save started before the last abandonment is not heard. */
+  private generation = 0;
   private failures = 0;
 
   constructor(
-    private readonly takeImage: () => Uint8Array,
-    /** `background` for a planned save, false for one a caller waits for (`flush`). */
-    private readonly store: (bytes: Uint8Array, background: boolean) => Promise<void>,
+    /**
+     * Saves the image as it stands when called (`background` for a planned save, false for one a
+     * caller waits for, `flush`); resolves once it is stored.
+     */
+    private readonly save: (background: boolean) => Promise<void>,
     private readonly events: SaveEvents,
   ) {}
 
@@ -56,6 +60,17 @@ export class SaveScheduler {
         await this.start(false);
       }
     }
+  }
+
+  /**
+   * Stops waiting for the save under way (it will store nothing, see the caller): the image counts as
+   * unsaved, and the next save starts at once rather than after it.
+   */
+  abandonRunning(): void {
+    if (!this.running) return;
+    this.running = null;
+    this.dirty = true;
+    this.generation += 1;
   }
 
   /** Drops any save not yet started. */
@@ -87,35 +102,36 @@ export class SaveScheduler {
     if (this.running) return this.running;
     if (!this.dirty) return Promise.resolve();
     this.dirty = false;
-    let bytes: Uint8Array;
+    let started: Promise<void>;
     try {
-      bytes = this.takeImage();
+      started = this.save(background);
     } catch (error) {
       this.dirty = true;
       return Promise.reject(error);
     }
-    // Started from a resolved promise so `running` is set before any outcome can clear it.
-    const saving = Promise.resolve()
-      .then(() => this.store(bytes, background))
-      .then(
-        () => {
-          this.running = null;
-          if (this.failures > 0) {
-            this.failures = 0;
-            this.events.onFailing?.(false);
-          }
-          if (this.dirty) this.schedule(SAVE_COALESCE_MS);
-        },
-        (error: unknown) => {
-          this.running = null;
-          this.dirty = true;
-          this.failures += 1;
-          this.events.onError(error);
-          if (this.failures === 1) this.events.onFailing?.(true);
-          this.schedule(Math.min(FIRST_RETRY_MS * 2 ** (this.failures - 1), LONGEST_RETRY_MS));
-          throw error;
-        },
-      );
+    const generation = this.generation;
+    // Its outcome is handled in a later microtask, so `running` is set before any outcome can clear it.
+    const saving = started.then(
+      () => {
+        if (generation !== this.generation) return;
+        this.running = null;
+        if (this.failures > 0) {
+          this.failures = 0;
+          this.events.onFailing?.(false);
+        }
+        if (this.dirty) this.schedule(SAVE_COALESCE_MS);
+      },
+      (error: unknown) => {
+        if (generation !== this.generation) return;
+        this.running = null;
+        this.dirty = true;
+        this.failures += 1;
+        this.events.onError(error);
+        if (this.failures === 1) this.events.onFailing?.(true);
+        this.schedule(Math.min(FIRST_RETRY_MS * 2 ** (this.failures - 1), LONGEST_RETRY_MS));
+        throw error;
+      },
+    );
     this.running = saving;
     return saving;
   }

@@ -1,1 +1,1 @@
-export { afterPaint, whenIdle, type Cancel } from './scheduling';
+export { afterPaint, nextTask, whenIdle, type Cancel } from './scheduling';

@@ -43,3 +43,19 @@ export function afterPaint(work: () => void): Cancel {
     clearTimeout(timer);
   };
 }
+
+interface YieldingHost {
+  scheduler?: { yield?: () => Promise<void> };
+}
+
+/**
+ * Resolves in a later task, after whatever the browser queued meanwhile (input, a frame): long work
+ * that awaits this between its steps never holds the main thread for its whole length, and, unlike a
+ * timer, it continues ahead of other queued work. Where the platform has no `scheduler.yield` (the test
+ * environment, some browsers), at once: the steps then run back to back.
+ */
+export function nextTask(): Promise<void> {
+  const scheduler = (globalThis as YieldingHost).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return Promise.resolve();
+}
