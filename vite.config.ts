@@ -1,4 +1,6 @@
 import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { LATER_CHUNKS_ID } from './App/laterChunks.web.ts';
@@ -36,6 +38,43 @@ function staticClosure(bundle: Rollup.OutputBundle, file: string, seen = new Set
  *     low priority their compiling competed with the first screen's own code for the main thread.
  * A preloaded chunk is fetched and compiled but only runs when it is imported.
  */
+/** The magic comment that has Chrome (136 and later) compile every function of a script as it streams in. */
+const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Marks the first screen's chunks (the entry and the two steps of the start, with what they import
+ * statically) for eager compiling: their functions nearly all run before the first screen shows, and a
+ * function compiled on its first call is compiled on the main thread, while the streaming compiler
+ * works on another. Chunks loaded later keep the usual lazy compiling.
+ */
+function firstScreenCompileHints(): Plugin {
+  return {
+    name: 'murelta-first-screen-compile-hints',
+    apply: 'build',
+    // Once the files are written: Vite's own rewrites of the chunks (the preload lists of dynamic
+    // imports) come after every plugin's generateBundle.
+    writeBundle({ dir }, bundle) {
+      const entry = Object.values(bundle).find(
+        (file) =>
+          file.type === 'chunk' &&
+          file.isEntry &&
+          file.moduleIds.some((id) => id.endsWith('/App/index.web.ts')),
+      );
+      if (!entry || !dir) return;
+      const steps = Object.values(bundle).filter(
+        (file) =>
+          file.type === 'chunk' && /\/App\/(startToolkit|start)\.web\.ts$/.test(file.facadeModuleId ?? ''),
+      );
+      const closure = new Set<string>();
+      for (const root of [entry, ...steps]) staticClosure(bundle, root.fileName, closure);
+      for (const file of closure) {
+        const path = join(dir, file);
+        writeFileSync(path, EAGER_COMPILE_HINT + readFileSync(path, 'utf8'));
+      }
+    },
+  };
+}
+
 function startPreloads(): Plugin {
   let base = '/';
   return {
@@ -121,6 +160,7 @@ export default defineConfig({
       babel: { plugins: ['react-native-web'] },
     }),
     startPreloads(),
+    firstScreenCompileHints(),
   ],
   resolve: sharedResolve,
   define: {

@@ -5,7 +5,8 @@
 //   - later start: the guide passed, assets cached, until the guest's first screen shows;
 //   - returning logged-in user: assets cached, until the role's child app is usable (the start-up
 //     toast of a returning user covers it for its 2 seconds, as the shell shows it at every start);
-//   - long tasks before the first screen, and the JavaScript the first screen runs.
+//   - long tasks before the first screen and over the whole first start (until the shell's code has run,
+//     and a while after), and the JavaScript the first screen runs.
 import { gzipSync } from 'node:zlib';
 import initSqlJs from 'sql.js';
 import { DEV_SMS_CODE } from '../devserver/routes/account.mjs';
@@ -25,8 +26,15 @@ const BARE_TEXT = () => {
 
 const FIRST_GUIDE_IMAGE = () => {
   const img = document.querySelector('[data-testid="guide-page-1"] img');
-  return img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0 ? performance.now() : 0;
+  return img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0 && img.offsetParent !== null
+    ? performance.now()
+    : 0;
 };
+
+/** The shell's code has run: local builds then install their dev hooks. */
+const SHELL_LOADED = () => (/** @type {any} */ (window).__murelta ? performance.now() : 0);
+/** How long the start is watched for after the shell's code ran (the first save, idle-time loads). */
+const AFTER_SHELL_MS = 1500;
 
 const GUEST_FIRST_SCREEN = () => {
   const screen = document.querySelector('[data-testid="switch-role-screen"]');
@@ -231,6 +239,12 @@ export async function benchStartup({ runs, bareOrigin }) {
           const tasks = await longTasksBefore(page, shown);
           add(`app tasks ${cpuRate}`, tasks.total);
           add(`app longest ${cpuRate}`, tasks.longest);
+          const shellLoaded = await frameWhen(page, SHELL_LOADED);
+          await page.waitForTimeout(AFTER_SHELL_MS * cpuRate);
+          add(
+            `app start longest ${cpuRate}`,
+            (await longTasksBefore(page, shellLoaded + AFTER_SHELL_MS * cpuRate)).longest,
+          );
 
           await passGuide(page);
           await storedAnswer(page, 'SELECT count(*) FROM "App" WHERE "firstInstall" = 0', 1);
@@ -289,6 +303,12 @@ export async function benchStartup({ runs, bareOrigin }) {
         name: 'long tasks before the first guide picture (sum)',
         value: `${formatMs(m(`app tasks ${cpuRate}`))}; bare page ${formatMs(m(`bare tasks ${cpuRate}`))}`,
         detail: `longest: ${longest(figures[`app longest ${cpuRate}`] ?? [])}${cpuRate === 1 ? '; budget: none over 50 ms' : ''}`,
+      });
+      report({
+        group,
+        name: 'longest task of the whole first start',
+        value: longest(figures[`app start longest ${cpuRate}`] ?? []),
+        detail: `until the shell's code has run and ${AFTER_SHELL_MS * cpuRate} ms after${cpuRate === 1 ? '; budget: none over 50 ms' : ''}`,
       });
     }
 
