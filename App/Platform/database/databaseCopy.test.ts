@@ -6,6 +6,7 @@ import { loadSqlEngine } from './engine';
 import { ObjectDatabase } from './objectDatabase';
 import { createMemoryPersistence, type ImageMirror, type Persistence } from './persistence';
 import { ada, testSchema } from './testSchema';
+import { imageBlob } from './imageBlob.web';
 
 type TestDatabase = ObjectDatabase<typeof testSchema>;
 
@@ -136,7 +137,7 @@ describe('a copy of a database kept from its journal', () => {
 describe('the side of the copy in the worker', () => {
   function host() {
     const replies: CopyReply[] = [];
-    const handle = createCopyHost(loadSqlEngine, (reply) => replies.push(reply));
+    const handle = createCopyHost(loadSqlEngine, (reply) => replies.push(reply), imageBlob);
     return { replies, handle };
   }
 

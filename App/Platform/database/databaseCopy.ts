@@ -59,9 +59,14 @@ export type CopyReply =
 /**
  * The side of a copy that runs elsewhere (a worker): takes the requests in the order they were sent,
  * the first of which starts the copy once the engine has loaded, and answers each image request with a
- * Blob of the copy's image. After any failure it says once that it is broken, and answers nothing more.
+ * Blob of the copy's image (made by `toBlob`, the platform's own). After any failure it says once that
+ * it is broken, and answers nothing more.
  */
-export function createCopyHost(loadEngine: () => Promise<SqlJsStatic>, reply: (message: CopyReply) => void) {
+export function createCopyHost(
+  loadEngine: () => Promise<SqlJsStatic>,
+  reply: (message: CopyReply) => void,
+  toBlob: (image: Uint8Array) => Blob,
+) {
   let copy: DatabaseCopy | null = null;
   let broken = false;
   let queue = Promise.resolve();
@@ -75,7 +80,7 @@ export function createCopyHost(loadEngine: () => Promise<SqlJsStatic>, reply: (m
       } else if (request.type === 'apply') {
         copy.apply(request.entries);
       } else {
-        reply({ type: 'image', id: request.id, image: new Blob([copy.image() as BlobPart]) });
+        reply({ type: 'image', id: request.id, image: toBlob(copy.image()) });
       }
     } catch (error) {
       broken = true;

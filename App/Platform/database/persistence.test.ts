@@ -14,6 +14,7 @@ import { ObjectDatabase } from './objectDatabase';
 import { createMemoryPersistence, withImageRequested, type Persistence } from './persistence';
 import { SAVE_COALESCE_MS } from './saveScheduler';
 import { openTestDatabase, testSchema } from './testSchema';
+import { imageBlob } from './imageBlob.web';
 import type { CopyWorker } from './workerMirror.web';
 import { fakeTimers } from '../../test/timers';
 
@@ -343,11 +344,16 @@ describe('saving through a copy in a worker', () => {
       },
       terminate: vi.fn(),
     };
-    const handle = createCopyHost(loadSqlEngine, (reply) => {
-      const answer = () => setTimeout(() => worker.onmessage?.(new MessageEvent('message', { data: reply })));
-      if (hold) held.push(answer);
-      else answer();
-    });
+    const handle = createCopyHost(
+      loadSqlEngine,
+      (reply) => {
+        const answer = () =>
+          setTimeout(() => worker.onmessage?.(new MessageEvent('message', { data: reply })));
+        if (hold) held.push(answer);
+        else answer();
+      },
+      imageBlob,
+    );
     return {
       worker,
       requests,
