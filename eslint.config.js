@@ -11,6 +11,8 @@ const CHILD_APPS = ['HourlyWorkerApp', 'JobApp', 'AgentApp'].map((name) => `./Ap
 // What draws before the shell's code has loaded: the first screen's chunk. Through a barrel it would pull
 // in the utility object, the handlers, the stores and the controls (ARCHITECTURE.md, chunk layout).
 const FIRST_SCREEN = [
+  './App/index.web.ts',
+  './App/startEarly.web.ts',
   './App/start.web.ts',
   './App/Shell/RootContainer.tsx',
   './App/Shell/shellLoader.tsx',
@@ -29,7 +31,10 @@ const layerZones = [
   {
     target: FIRST_SCREEN,
     from: [
+      './App/Assets/index.ts',
+      './App/Assets/images/index.web.ts',
       './App/Components/index.ts',
+      './App/Core/config/index.ts',
       './App/Core/utils/index.ts',
       './App/Core/utils/AppUtils.ts',
       './App/Core/records/index.ts',

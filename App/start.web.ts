@@ -1,7 +1,9 @@
 import { createElement, useEffect, type ComponentType } from 'react';
 import { AppRegistry, Image } from 'react-native';
-import { Images } from './Assets';
-import { ApiUrls, applyConsoleSwitch } from './Core/config';
+import { GuideImages } from './Assets/images/guideImages';
+// The configuration by its own modules: its barrel configures the native stand-ins, and brings them.
+import { ApiUrls } from './Core/config/ApiUrls';
+import { applyConsoleSwitch } from './Core/config/consoleSwitch';
 import { hasStoredAppDatabase, openAppDatabase } from './Core/records/appDatabase';
 import { stopSavingAllDatabases } from './Core/records/childDatabase';
 import { withOverTheAirUpdates } from './Platform/native/overTheAir';
@@ -67,7 +69,7 @@ async function main(early: EarlyStart): Promise<void> {
  * fetched it at once; a returning user's start pays only the decoding, off the main thread.)
  */
 function prefetchFirstGuidePicture(): void {
-  const picture = Images.guide1;
+  const picture = GuideImages.guide1;
   if (typeof picture === 'object' && !Array.isArray(picture) && picture.uri) {
     Image.prefetch(picture.uri).catch(() => undefined);
   }

@@ -1,52 +1,47 @@
 import type { ImageSourcePropType } from 'react-native';
+import { GuideImages } from './guideImages';
 
 // Metro turns each required picture into a bundled asset id.
 declare function require(path: string): number;
 
-export const Images: Record<
-  | 'guide1'
-  | 'guide2'
-  | 'guide3'
-  | 'guide4'
-  | 'logo10'
-  | 'fireArrow'
-  | 'homeIcon8'
-  | 'homeIcon10'
-  | 'homeIcon11'
-  | 'homeIcon12'
-  | 'certificationExample'
-  | 'certificationExample2'
-  | 'vip'
-  | 'officer'
-  | 'customerService'
-  | 'weixin120'
-  | 'weixinGuide'
-  | 'groupAvatar'
-  | 'homeIcon13'
-  | 'homeBanner'
-  | 'homeHeadBanner'
-  | 'shortcutAgency'
-  | 'shortcutNearby'
-  | 'shortcutTimeline'
-  | 'shortcutWallet'
-  | 'panelApplyHourly'
-  | 'panelApplyFullTime'
-  | 'panelHireHourly'
-  | 'panelHireFullTime'
-  | 'noMessage'
-  | 'toLogin'
-  | 'meBackground'
-  | 'vipMark'
-  | 'vipMarkOff'
-  | 'memberMark'
-  | 'memberMarkOff'
-  | 'scoreBadge',
-  ImageSourcePropType
-> = {
-  guide1: require('./guide1.png'),
-  guide2: require('./guide2.png'),
-  guide3: require('./guide3.png'),
-  guide4: require('./guide4.png'),
+export const Images: typeof GuideImages &
+  Record<
+    | 'logo10'
+    | 'fireArrow'
+    | 'homeIcon8'
+    | 'homeIcon10'
+    | 'homeIcon11'
+    | 'homeIcon12'
+    | 'certificationExample'
+    | 'certificationExample2'
+    | 'vip'
+    | 'officer'
+    | 'customerService'
+    | 'weixin120'
+    | 'weixinGuide'
+    | 'groupAvatar'
+    | 'homeIcon13'
+    | 'homeBanner'
+    | 'homeHeadBanner'
+    | 'shortcutAgency'
+    | 'shortcutNearby'
+    | 'shortcutTimeline'
+    | 'shortcutWallet'
+    | 'panelApplyHourly'
+    | 'panelApplyFullTime'
+    | 'panelHireHourly'
+    | 'panelHireFullTime'
+    | 'noMessage'
+    | 'toLogin'
+    | 'meBackground'
+    | 'vipMark'
+    | 'vipMarkOff'
+    | 'memberMark'
+    | 'memberMarkOff'
+    | 'scoreBadge',
+    ImageSourcePropType
+  > = {
+  ...GuideImages,
   logo10: require('./logo10.png'),
   fireArrow: require('./fire-arrow.png'),
   homeIcon8: require('./home-icon-8.png'),

@@ -1,8 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import guide1 from './guide1.png';
-import guide2 from './guide2.png';
-import guide3 from './guide3.png';
-import guide4 from './guide4.png';
+import { GuideImages } from './guideImages';
 import logo10 from './logo10.png';
 import fireArrow from './fire-arrow.png';
 import homeIcon8 from './home-icon-8.png';
@@ -40,10 +37,7 @@ import scoreBadge from './score.png';
 const source = (uri: string): ImageSourcePropType => ({ uri });
 
 export const Images = {
-  guide1: source(guide1),
-  guide2: source(guide2),
-  guide3: source(guide3),
-  guide4: source(guide4),
+  ...GuideImages,
   logo10: source(logo10),
   fireArrow: source(fireArrow),
   homeIcon8: source(homeIcon8),

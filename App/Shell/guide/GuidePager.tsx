@@ -9,12 +9,12 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Images } from '../../Assets';
+import { GuideImages } from '../../Assets/images/guideImages';
 // The metrics module alone: the guide is the first screen, whose chunk carries nothing it does not draw.
 import { ScreenMetrics } from '../../Core/utils/screenMetrics';
 import { styles } from './GuidePager.styles';
 
-const pages = [Images.guide1, Images.guide2, Images.guide3, Images.guide4];
+const pages = [GuideImages.guide1, GuideImages.guide2, GuideImages.guide3, GuideImages.guide4];
 
 export interface GuidePagerProps {
   gotoMain: () => void;
