@@ -15,7 +15,7 @@ import { dayFrom } from './hourlyDays.mjs';
  * Job seekers' availability calendars: the days each user is free, each with its daily working times,
  * and the bookings other users make of them. Days are saved per date: saving a date the user has already
  * changes that day's times. A booked day cannot be changed or deleted until its booking is taken back,
- * and only the day's owner and its booker are told who booked it.
+ * and only the day's owner and its booker are told who booked it. A day's details name its owner.
  */
 
 /** @typedef {import('../router.mjs').Route} Route */
@@ -158,8 +158,15 @@ export const hourlyCalendarRoutes = [
       const viewer = callerOf(context);
       const day = dayOf(calendarsOf(context.state), decodedSegment(context.params[0]));
       const { calendarId, status, bookUserId } = dayView(day, viewer.id);
+      // The owner is named, so a booking's message goes to whoever owns the day, not to whom the
+      // opener believed it belonged.
       return {
-        hourlyJobCalendarGetModel: { calendarId, status, ...(bookUserId ? { bookUserId } : {}) },
+        hourlyJobCalendarGetModel: {
+          calendarId,
+          userId: day.userId,
+          status,
+          ...(bookUserId ? { bookUserId } : {}),
+        },
         hourlyJobCalendarTimeGetModelList: day.times,
       };
     },

@@ -47,9 +47,9 @@ describe('calendar days', () => {
     ]);
   });
 
-  it('gives a day’s details with its times', async () => {
+  it('gives a day’s details with its owner and its times', async () => {
     expect((await send('GET', '/detail/9001', { as: '1002' })).body).toEqual({
-      hourlyJobCalendarGetModel: { calendarId: '9001', status: 1 },
+      hourlyJobCalendarGetModel: { calendarId: '9001', userId: '1001', status: 1 },
       hourlyJobCalendarTimeGetModelList: [range('09:00', '12:00'), range('13:30', '18:00')],
     });
     expect((await send('GET', '/detail/9999')).status).toBe(404);
@@ -90,6 +90,21 @@ describe('saving days', () => {
     );
     // Day 1 was changed, not added a second time.
     expect(days.filter((entry) => entry.sdate === day(1))).toHaveLength(1);
+  });
+
+  it('a change of several days adds those the user lacks', async () => {
+    const evening = [range('18:00', '21:00')];
+    await send('PUT', '', {
+      body: [
+        { sdate: day(4), calendarTimeModelList: evening },
+        { sdate: day(7), calendarTimeModelList: evening },
+      ],
+    });
+    const own = calendarsOf(server.instance.state).days.filter((entry) => entry.userId === '1001');
+    expect(own.filter((entry) => [day(4), day(7)].includes(entry.sdate))).toEqual([
+      expect.objectContaining({ calendarId: '9003', times: evening, status: 1 }),
+      expect.objectContaining({ sdate: day(7), times: evening, status: 1 }),
+    ]);
   });
 
   it('refuses to change a booked day, and changes nothing else of that save', async () => {
@@ -147,6 +162,7 @@ describe('bookings', () => {
     });
     expect((await send('GET', '/detail/9001', { as: '1002' })).body.hourlyJobCalendarGetModel).toEqual({
       calendarId: '9001',
+      userId: '1001',
       status: 2,
       bookUserId: '1002',
     });
@@ -155,6 +171,7 @@ describe('bookings', () => {
     expect((await send('DELETE', '/appointment/9001', { as: '1002' })).body.msg).toBe('取消成功');
     expect((await send('GET', '/detail/9001', { as: '1002' })).body.hourlyJobCalendarGetModel).toEqual({
       calendarId: '9001',
+      userId: '1001',
       status: 1,
     });
   });

@@ -19,9 +19,12 @@ export interface CalendarTime {
   timeTo: string;
 }
 
-/** One day's details: the day and its working times (the list may be absent: none). */
+/** One day's details: the day with its owner, and its working times (the list may be absent: none). */
 export interface CalendarDayDetail {
-  hourlyJobCalendarGetModel: Pick<CalendarDay, 'calendarId' | 'status' | 'bookUserId'>;
+  hourlyJobCalendarGetModel: Pick<CalendarDay, 'calendarId' | 'status' | 'bookUserId'> & {
+    /** Whose calendar the day belongs to. */
+    userId?: WireId;
+  };
   hourlyJobCalendarTimeGetModelList?: CalendarTime[];
 }
 
