@@ -13,7 +13,14 @@ const proxy = Object.fromEntries(
 
 export const sharedResolve = {
   // Exactly `react-native`: deep imports such as `react-native/Libraries/...` must not be rewritten.
-  alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+  alias: [
+    { find: /^react-native$/, replacement: 'react-native-web' },
+    // react-native-svg's Android-only touch sound names a native module react-native-web lacks.
+    {
+      find: /^\.\.\/fabric\/NativeSvgSoundModule$/,
+      replacement: fileURLToPath(new URL('./scripts/webStubs/svgSoundModule.mjs', import.meta.url)),
+    },
+  ],
   extensions: ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
   mainFields: ['module', 'browser', 'jsnext:main', 'jsnext', 'main'],
 };

@@ -47,3 +47,4 @@ export {
 export * from './share';
 export * from './video';
 export * from './conversations';
+export * from './calendar';

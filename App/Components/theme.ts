@@ -168,6 +168,13 @@ export const AppColors = Object.freeze({
   signButtonText: '#dbbc0f',
   /** Behind the notice cards. */
   cardListBackground: '#f3f3f3',
+  /** An availability calendar's free days and booked days, with their legend dots. */
+  calendarFree: '#97d470',
+  calendarBooked: '#fb7c61',
+  /** The working-time ring: its disc, the ranges drawn on it, and the times written round it. */
+  ringBackground: '#f3f3f3',
+  ringRange: '#99D375',
+  ringLabel: '#535353',
 });
 
 /** `v_spacing_` of a size name. */

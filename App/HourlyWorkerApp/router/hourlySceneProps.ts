@@ -1,6 +1,7 @@
 import type { NoProps, Titled, Untyped } from '../../Platform/router';
 import type { WireId } from '../../Core/types';
 import type { MyVideoOpening } from '../employer';
+import type { AppointmentOpening, SetWorkingTimeOpening, WorkingDaysOpening } from '../seeker';
 
 /** A scene whose navigation-bar menu hands the press to the screen as a changed `pressMenu`. */
 type MenuPress = { readonly pressMenu?: number };
@@ -63,9 +64,9 @@ export type HourlySceneProps = {
   finishedHourlyWorker: Untyped & Titled & { readonly userId?: WireId };
   publishReview: Untyped & Titled;
   punchInAndOut: Untyped & { readonly hJobId?: WireId };
-  workingDays: Untyped & RightTitle & RightMenuPress & { readonly isMe?: boolean };
-  setWorkingTime: Untyped;
-  appointment: Untyped;
+  workingDays: WorkingDaysOpening & RightTitle & RightMenuPress & Titled;
+  setWorkingTime: SetWorkingTimeOpening;
+  appointment: AppointmentOpening;
   invitation: Untyped;
   bannerDetails: Untyped;
   agents: Untyped;

@@ -16,7 +16,11 @@ export type HourlyScreens = { [K in HourlySceneKey]?: ComponentType<HourlyScreen
  *   hourlyJobDetails: Seeker.screen('HourlyJobDetail'),
  */
 const Employer = lazyScreens('HourlyEmployer', () => import('../employer'));
+const Seeker = lazyScreens('HourlySeeker', () => import('../seeker'));
 
 export const hourlyScreens: HourlyScreens = {
   myVideo: Employer.screen('MyVideo'),
+  workingDays: Seeker.screen('WorkingDays'),
+  setWorkingTime: Seeker.screen('SetWorkingTime'),
+  appointment: Seeker.screen('Appointment'),
 };

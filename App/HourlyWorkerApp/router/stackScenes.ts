@@ -210,9 +210,10 @@ export const hourlyStackScenes = {
     callbacks: (actions) => ({
       openSetWorkingTime: push(actions, 'setWorkingTime'),
       openAppointment: push(actions, 'appointment'),
+      refreshScene: (params: { title?: string; rightTitle?: string }) => actions.refresh(params),
     }),
   },
-  setWorkingTime: { title: '设置每日可工作时间' },
+  setWorkingTime: { title: '设置每日可工作时间', callbacks: (_actions, back) => ({ onBack: back }) },
   salaryback: { title: '余额申退' },
   appointment: { title: '确定预约详情' },
   agents: {

@@ -1,0 +1,5 @@
+// The job seeker's screens of the hourly app: one chunk, loaded when the first of them opens.
+export { Appointment, type AppointmentOpening } from './Appointment';
+export { SetWorkingTime, type SetWorkingTimeOpening, type SetWorkingTimeProps } from './SetWorkingTime';
+export { WorkingDays, type WorkingDaysOpening, type WorkingDaysProps } from './WorkingDays';
+export { WorkingTimeRing, type RingRange, type WorkingTimeRingProps } from './WorkingTimeRing';
