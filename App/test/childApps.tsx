@@ -1,5 +1,7 @@
 import { act, waitFor } from '@testing-library/react';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
 import { expect, vi } from 'vitest';
 import type { ChildApp, ChildAppRootProps, ChildSliceMap, Subscribe } from '../Components';
 import { renderWithUi } from './ui';
@@ -74,4 +76,12 @@ export async function mountChildApp<M, S extends ChildSliceMap>(
   const view = renderWithUi(<Root {...props} />, options);
   await waitFor(() => expect(app.BaseService.Scene.getCurrentSceneName()).toBeTruthy());
   return view;
+}
+
+/**
+ * One screen of a child app under its store, with the dialog and toast host; the user's clicks step
+ * fake timers when a test uses them.
+ */
+export function renderChildScreen(store: Store, screen: ReactElement) {
+  return renderWithUi(<Provider store={store}>{screen}</Provider>, { advanceTimers: vi.advanceTimersByTime });
 }

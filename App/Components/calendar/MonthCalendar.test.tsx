@@ -52,7 +52,15 @@ describe('the calendar', () => {
   it('lists this month and the next, Sunday first in the default locale, other months’ days empty', () => {
     fakeTimers('date', new Date('2027-01-30T10:00:00'));
     setDefaultCalendarLocale(CHINESE);
-    render(<MonthCalendar<string> monthFormat="M月" dayComponent={Cell} minDate="2027-01-30" maxDate="2027-02-19" markedDates={{ '2027-02-02': 'free' }} />);
+    render(
+      <MonthCalendar<string>
+        monthFormat="M月"
+        dayComponent={Cell}
+        minDate="2027-01-30"
+        maxDate="2027-02-19"
+        markedDates={{ '2027-02-02': 'free' }}
+      />,
+    );
     expect(screen.getAllByRole('heading').map((title) => title.textContent)).toEqual(['1月', '2月']);
     expect(screen.getAllByText('周日')).toHaveLength(2);
     expect(screen.getByTestId('calendar-day-2027-01-29')).toHaveTextContent('29:disabled:');

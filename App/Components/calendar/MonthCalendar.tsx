@@ -122,7 +122,8 @@ export function MonthCalendar<Mark>({
   const today = dayjs().format(DATE);
 
   const stateOf = (text: string): CalendarDayState => {
-    if ((minDate !== undefined && text < minDate) || (maxDate !== undefined && text > maxDate)) return 'disabled';
+    if ((minDate !== undefined && text < minDate) || (maxDate !== undefined && text > maxDate))
+      return 'disabled';
     return text === today ? 'today' : '';
   };
 

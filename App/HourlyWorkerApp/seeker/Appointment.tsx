@@ -64,7 +64,13 @@ function receiverOf(owner: string | undefined, self: WireId): string | undefined
  * among those the opener passed; what is shown and acted on is always the day whose details came last,
  * and the button waits for the details of a newly picked day.
  */
-export function Appointment({ day = '', days = [], calendarId, calendarIds = {}, targetUserID }: AppointmentOpening) {
+export function Appointment({
+  day = '',
+  days = [],
+  calendarId,
+  calendarIds = {},
+  targetUserID,
+}: AppointmentOpening) {
   const dispatch = useHourlyDispatch();
   const [msgid] = useState(() => AppUtils.generateUUID());
   const userId = useHourlySelector((state) => state.reduxUser.userid);

@@ -25,7 +25,8 @@ export function DayCell({ date, state, marking, onPress }: CalendarDayProps<DayM
       testID={`mark-${kind}`}
       accessibilityRole="button"
       accessibilityLabel={date.dateString}
-      accessibilityState={{ disabled: outside || unavailable, selected }}
+      accessibilityState={{ disabled: outside || unavailable }}
+      aria-selected={selected}
       disabled={outside || unavailable}
       onPress={onPress}
       style={[

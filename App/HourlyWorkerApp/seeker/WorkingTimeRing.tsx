@@ -35,12 +35,13 @@ const LABEL_RADIUS = RING.R + RING.borderWidth;
 /** A time's angle in radians, clockwise from the top: 00:00 at the top, 06:00 on the right. */
 export const angleOf = (time: string): number => (minutesOf(time) * 2 * Math.PI) / 1440;
 
+const round = (value: number) => Math.round(value * 1000) / 1000;
+
 /** Where a time's label box lies in the ring's own coordinates (it may lie outside the disc). */
 export function labelPosition(time: string): { left: number; top: number } {
   const angle = angleOf(time);
   const x = LABEL_RADIUS * Math.sin(angle);
   const y = -LABEL_RADIUS * Math.cos(angle);
-  const round = (value: number) => Math.round(value * 1000) / 1000;
   return {
     left: round(CENTRE_X - RING.labelWidth / 2 + x),
     top: round(CENTRE_Y - RING.labelHeight / 2 + y),
@@ -48,7 +49,7 @@ export function labelPosition(time: string): { left: number; top: number } {
 }
 
 const pointAt = (radius: number, angle: number) =>
-  `${CENTRE_X + radius * Math.sin(angle)} ${CENTRE_Y - radius * Math.cos(angle)}`;
+  `${round(CENTRE_X + radius * Math.sin(angle))} ${round(CENTRE_Y - radius * Math.cos(angle))}`;
 
 /** The ring sector of a range, from just off the centre to the rim, clockwise from start to end. */
 export function sectorPath(startTime: string, endTime: string): string {

@@ -13,7 +13,12 @@ import {
 
 const TODAY = dayjs('2027-01-30T10:00:00');
 const day = (status: number, bookUserId?: string | number): CalendarDay =>
-  ({ calendarId: '9', sdate: '2027-01-31', status, ...(bookUserId === undefined ? {} : { bookUserId }) }) as CalendarDay;
+  ({
+    calendarId: '9',
+    sdate: '2027-01-31',
+    status,
+    ...(bookUserId === undefined ? {} : { bookUserId }),
+  }) as CalendarDay;
 
 describe('a day’s mark', () => {
   // The viewer is 1001; ids come as numbers or as texts.

@@ -26,7 +26,12 @@ const BOOKED = 2;
 
 /** Ids travel as numbers or as texts; they are the same user when their texts are. */
 export const sameUser = (a: WireId | null | undefined, b: WireId | null | undefined): boolean =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) !== '' && String(a) === String(b);
+  a !== undefined &&
+  a !== null &&
+  b !== undefined &&
+  b !== null &&
+  String(a) !== '' &&
+  String(a) === String(b);
 
 type Flag = Pick<DayMark, 'marked' | 'appointed' | 'disabled'>;
 
@@ -49,7 +54,11 @@ export interface BaseTable {
 }
 
 /** The marks of a load, in the order the days came, and whether any day is marked or appointed. */
-export function baseTable(days: readonly CalendarDay[], isMe: boolean, userId: WireId | undefined): BaseTable {
+export function baseTable(
+  days: readonly CalendarDay[],
+  isMe: boolean,
+  userId: WireId | undefined,
+): BaseTable {
   const table: MarkTable = {};
   let hasMarked = false;
   let hasAppointed = false;

@@ -61,7 +61,10 @@ describe('the list', () => {
   });
 
   it('saves only complete ranges, in the list’s order', () => {
-    expect(savedTimes([...RANGES.slice(0, 2), { timeFrom: '17:00' }])).toEqual(['08:00-09:00', '11:00-12:00']);
+    expect(savedTimes([...RANGES.slice(0, 2), { timeFrom: '17:00' }])).toEqual([
+      '08:00-09:00',
+      '11:00-12:00',
+    ]);
   });
 });
 
@@ -76,7 +79,11 @@ describe('totals', () => {
   });
 
   it('sums the complete ranges only', () => {
-    expect(workingTotals([...RANGES, { timeFrom: '18:00' }])).toEqual({ total: 240, morning: 120, afternoon: 120 });
+    expect(workingTotals([...RANGES, { timeFrom: '18:00' }])).toEqual({
+      total: 240,
+      morning: 120,
+      afternoon: 120,
+    });
   });
 
   it.each([
