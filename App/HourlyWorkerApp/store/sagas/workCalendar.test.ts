@@ -131,7 +131,7 @@ describe('the calendar requests', () => {
       'GET /api/job/hourlyjob/calendar/detail/9004',
     ]);
     expect(callback).toHaveBeenCalledWith({
-      hourlyJobCalendarGetModel: { calendarId: '9004', status: 1 },
+      hourlyJobCalendarGetModel: { calendarId: '9004', userId: '1001', status: 1 },
       hourlyJobCalendarTimeGetModelList: [
         { timeFrom: '08:00', timeTo: '11:30' },
         { timeFrom: '16:00', timeTo: '20:00' },
