@@ -160,7 +160,8 @@ async function loggedInImage(browser) {
     await page.goto(`${APP_ORIGIN}/api/not-the-app`);
     await writeStoredImage(page, withRole(guest, 'astronaut'));
     await page.goto(`${APP_ORIGIN}/`);
-    await page.getByTestId('placeholder-home').getByRole('button', { name: 'openLogin' }).click();
+    // The home tab's login picture.
+    await page.getByTestId('main-home').getByRole('button', { name: '登录' }).click();
     const login = page.getByTestId('login-screen');
     await login.getByPlaceholder('请输入手机号').fill(PHONE);
     const codeButton = login.getByRole('button', { name: /^发送验证码/ });
