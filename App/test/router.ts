@@ -14,6 +14,7 @@ export function recordingRouter<M = AnySceneMap>(keys?: Iterable<string>) {
     callback: vi.fn(),
     jump: vi.fn(),
     reset: vi.fn(),
+    replace: vi.fn(),
     isScene: (key: string) => known === undefined || known.has(key),
   };
   const actions = new Proxy(operations, {

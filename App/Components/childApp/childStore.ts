@@ -26,6 +26,8 @@ import {
 } from './commands';
 
 export const USER_FIELD_UPDATE = 'USER_FIELD_UPDATE';
+export const USER_CLEAR = 'USER_CLEAR';
+export const USER_SCORE_UPDATE = 'USER_SCORE_UPDATE';
 
 /**
  * The user as a child app's screens see it (the hourly and the full-time app keep the same slice): the
@@ -56,28 +58,39 @@ export interface ChildReduxUser {
   'wx.name': string;
 }
 
-export const childReduxUserSlice = createSlice<ChildReduxUser>(
-  () => ({
-    userid: 0,
-    userName: '',
-    photo: '',
-    phone: '',
-    lastModifyTime: '',
-    userProfile: {},
-    'invitation.code': '-1',
-    'invitation.status': '',
-    'invitation.time': '',
-    'invitation.shareImage': '',
-    'invitation.parentCode': '',
-    'invitation.commission': '',
-    'invitation.commissionPersonCount': '',
-    'invitation.invitationPersonCount': '',
-    'wx.photo': '',
-    'wx.name': '',
-    isBroker: false,
-  }),
-  { [USER_FIELD_UPDATE]: mergeFrom('payload') },
-);
+const childReduxUserInitial = (): ChildReduxUser => ({
+  userid: 0,
+  userName: '',
+  photo: '',
+  phone: '',
+  lastModifyTime: '',
+  userProfile: {},
+  'invitation.code': '-1',
+  'invitation.status': '',
+  'invitation.time': '',
+  'invitation.shareImage': '',
+  'invitation.parentCode': '',
+  'invitation.commission': '',
+  'invitation.commissionPersonCount': '',
+  'invitation.invitationPersonCount': '',
+  'wx.photo': '',
+  'wx.name': '',
+  isBroker: false,
+});
+
+export const childReduxUserSlice = createSlice<ChildReduxUser>(childReduxUserInitial, {
+  [USER_FIELD_UPDATE]: mergeFrom('payload'),
+  [USER_CLEAR]: () => childReduxUserInitial(),
+  [USER_SCORE_UPDATE]: (state, action) => {
+    const payload = (action.payload ?? {}) as Partial<ChildReduxUser>;
+    return {
+      ...state,
+      userScore: payload.userScore,
+      userScoreMoney: payload.userScoreMoney,
+      userInvitationReword: payload.userInvitationReword,
+    };
+  },
+});
 
 export const updateUserField = (payload: Partial<ChildReduxUser>) => ({
   type: USER_FIELD_UPDATE,
@@ -89,6 +102,7 @@ export const SAGA_BASE_SERVICE_OPEN_GROUP_CHAT = 'SAGA_BASE_SERVICE_OPEN_GROUP_C
 export const SAGA_BASE_SERVICE_CALL_BASE_SAGA = 'SAGA_BASE_SERVICE_CALL_BASE_SAGA';
 export const SAGA_BASE_SERVICE_REFRESH = 'SAGA_BASE_SERVICE_REFRESH';
 export const SAGA_FETCH_USERPROFILE = 'SAGA_FETCH_USERPROFILE';
+export const USER_FETCH_ROLE_SERVICE_TYPE = 'USER_FETCH_ROLE_SERVICE_TYPE';
 
 /** The shell commands a child app's screens send through their store. */
 export const baseServiceActions = {
@@ -108,9 +122,13 @@ export const baseServiceActions = {
   }),
 };
 
-/** The profile reload of the personal tabs. */
+/** The profile reload of the personal tabs, and whether a user is a team leader. */
 export const childUserActions = {
   fetchUserProfile: (msgid: MsgId) => ({ type: SAGA_FETCH_USERPROFILE, payload: { msgid } }),
+  userFetchRoleService: (msgid: MsgId, userId: WireId) => ({
+    type: USER_FETCH_ROLE_SERVICE_TYPE,
+    payload: { msgid, userId },
+  }),
 };
 
 const NO_GROUP_YET = '只有录用过小时工后才会创建群组哦。';
@@ -189,6 +207,20 @@ export function childAppWorkerGroups(
     }
   }
 
+  /** Marks the user a team leader when the server says so; any other answer leaves the mark alone. */
+  function* fetchRole(
+    action: WorkerAction<typeof childUserActions.userFetchRoleService>,
+  ): SagaIterator<void> {
+    const { msgid, userId } = action.payload;
+    if (!isUserId(userId)) return;
+    try {
+      const reply = yield* callResult(userApi.brokerFlagInChildApp, String(userId));
+      if (reply?.isBroker === true) yield put(updateUserField({ isBroker: true }));
+    } catch (error) {
+      yield* putAlert(msgid, error);
+    }
+  }
+
   return [
     {
       name: 'child-app bridge',
@@ -199,6 +231,12 @@ export function childAppWorkerGroups(
         latest(SAGA_BASE_SERVICE_REFRESH, refresh),
       ],
     },
-    { name: 'user profile', workers: [latest(SAGA_FETCH_USERPROFILE, fetchUserProfile)] },
+    {
+      name: 'user profile',
+      workers: [
+        latest(SAGA_FETCH_USERPROFILE, fetchUserProfile),
+        latest(USER_FETCH_ROLE_SERVICE_TYPE, fetchRole),
+      ],
+    },
   ];
 }

@@ -38,6 +38,13 @@ export interface ChildFrame<M, S extends ChildSliceMap> {
   layout(uri: string): ChildLayout<M>;
   /** Tabs whose back leaves the app; a stack scene leaves it when it is the one the app opened at. */
   leavesOnBack?: readonly SceneKey<M>[];
+  /** Tabs that show a back button (which leaves the app) when the app is opened at them. */
+  backButtonTabs?: readonly SceneKey<M>[];
+  /**
+   * The router's id, followed by the number of the instance ("JobApp" gives JobApp1, JobApp2, …): fixed
+   * when the instance is made, and the `nativeID` of its root view.
+   */
+  routerId?: string;
   /** Properties the root adds to some scenes, keyed by scene, for an opening at `uri` (the side). */
   sceneProps?(uri: string): Readonly<Record<string, SceneProps>>;
   /** Fills the store at every mount, before the bus subscriptions deliver what the shell queued. */
@@ -62,6 +69,7 @@ export function createChildAppRoot<M, S extends ChildSliceMap>(
   frame: ChildFrame<M, S>,
 ): ComponentType<ChildAppRootProps> {
   const { key, defaultUri, BaseService: bridge } = app;
+  let instances = 0;
   // The city buttons of the app's screens open the main app's city picker.
   const openCityPicker = (request: CityPickerRequest) => bridge.callback('selectLocation', { ...request });
 
@@ -74,10 +82,20 @@ export function createChildAppRoot<M, S extends ChildSliceMap>(
     const context = useRef<BridgeContext<M> | undefined>(undefined);
 
     const [router] = useState(() => {
+      instances += 1;
       const layout = frame.layout(uri);
       const tabKeys = new Set<string>(layout.tabs);
       const leaves = new Set<string>(frame.leavesOnBack ?? []);
+      const backTabs = new Set<string>(frame.backButtonTabs ?? []);
       const opensHere = (scene: string) => scene === uri && isStackScene(frame.scenes, scene);
+      const showsBack = (scene: string) => opensHere(scene) || (scene === uri && backTabs.has(scene));
+      /** The owner's part of a back on `scene`: true when it left the app. */
+      const leavesApp = (scene: string) => {
+        const leave = latest.current.onBack;
+        if (!leave || !(opensHere(scene) || (leaves.has(scene) && tabKeys.has(scene)))) return false;
+        leave();
+        return true;
+      };
       const built = createRouter<M>({
         table: {
           tabsKey: frame.scenes.tabsKey,
@@ -89,15 +107,25 @@ export function createChildAppRoot<M, S extends ChildSliceMap>(
         tabBar: appTabBarTheme,
         renderIcon: renderNavIcon,
         onPageHit: (sceneName, kind) => AppUtils.PageHitByRouter(sceneName, kind),
-        showsBack: opensHere,
-        onBack: (scene) => {
-          const leave = latest.current.onBack;
-          if (!leave || !(opensHere(scene) || (leaves.has(scene) && tabKeys.has(scene)))) return false;
-          leave();
-          return true;
-        },
+        showsBack,
+        onBack: leavesApp,
       });
-      return { ...built, initial: layout.initial, sceneProps: frame.sceneProps?.(uri) };
+      // Every stack scene's screen gets its back as `onBack`, for the screens that close themselves.
+      const own = frame.sceneProps?.(uri) ?? {};
+      const sceneProps: Record<string, SceneProps> = { ...own };
+      for (const { key: scene } of frame.scenes.stack) {
+        const onBack = () => {
+          if (leavesApp(scene)) return;
+          try {
+            built.actions.pop();
+          } catch (error) {
+            if (__DEV__) console.warn(`[${key}] nothing to go back to`, error);
+          }
+        };
+        sceneProps[scene] = { onBack, ...own[scene] };
+      }
+      const id = frame.routerId === undefined ? undefined : `${frame.routerId}${instances}`;
+      return { ...built, initial: layout.initial, sceneProps, id };
     });
 
     useLayoutEffect(() => {
@@ -137,7 +165,7 @@ export function createChildAppRoot<M, S extends ChildSliceMap>(
     }, []);
 
     return (
-      <View style={styles.root} testID={`child-app-${key}`}>
+      <View style={styles.root} testID={`child-app-${key}`} nativeID={router.id}>
         <ThemedStatusBar theme="white" />
         <Provider store={app.store}>
           <CityPickerOpenerContext.Provider value={openCityPicker}>

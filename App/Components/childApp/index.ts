@@ -19,7 +19,10 @@ export {
   SAGA_BASE_SERVICE_OPEN_GROUP_CHAT,
   SAGA_BASE_SERVICE_REFRESH,
   SAGA_FETCH_USERPROFILE,
+  USER_CLEAR,
+  USER_FETCH_ROLE_SERVICE_TYPE,
   USER_FIELD_UPDATE,
+  USER_SCORE_UPDATE,
   baseServiceActions,
   childReduxUserSlice,
   childUserActions,
@@ -45,4 +48,11 @@ export {
   type Subscribe,
 } from './types';
 export { childAppEntry, type ChildAppEntry, type ChildAppScene } from './registration';
-export { createChildOpeners, type ChildOpeners } from './openers';
+export * from './cards';
+export {
+  createChildOpeners,
+  createFeedOpeners,
+  wrapped,
+  type ChildOpeners,
+  type FeedItemArg,
+} from './openers';

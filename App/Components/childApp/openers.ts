@@ -1,5 +1,7 @@
-import type { ActionTable, CompositeAction, SceneKey, SceneProps } from '../../Platform/router';
+import type { StoreAction } from '../../Core/store';
+import type { ActionTable, SceneKey, SceneProps } from '../../Platform/router';
 import type { BaseService, ShellSceneParams } from './BaseService';
+import { baseServiceActions } from './childStore';
 import type { ShellSceneKey } from './types';
 
 function isObject(value: unknown): value is Record<string, unknown> {
@@ -11,7 +13,8 @@ function isObject(value: unknown): value is Record<string, unknown> {
  * argument, the target's properties; anything but a plain object counts as none):
  *   push: this router opens the app's scene with x, no check;
  *   acl: the bridge's `ACL` (login, and the profile for the full-profile scenes), then this router;
- *   replaceBy: the current scene gives way to the app's scene with x, in one change;
+ *   replaceBy: the app's scene with x takes the place of the scene on top (the bottom one too), in one
+ *     change, so back from it returns to what lay below;
  *   shell: the shell opens the main scene with x's fields, no check;
  *   aclShell: the shell opens it for a logged-in user, a guest gets the login;
  *   shellWithParams: the shell opens it with x as its `params` (a user's profile);
@@ -34,14 +37,11 @@ export function createChildOpeners<M>(bridge: BaseService<M>) {
       return (x?: Arg<K>): void => void check(key, isObject(x) ? x : {});
     },
 
-    replaceBy<K extends SceneKey<M>>(actions: ActionTable<M>, key: K) {
-      return (x?: Arg<K>): void =>
-        actions.callback({
-          type: 'POP_AND_PUSH',
-          key,
-          popNum: 1,
-          params: isObject(x) ? x : {},
-        } as CompositeAction<M>);
+    replaceBy<K extends SceneKey<M>>(actions: ActionTable<M>, key: K, fixed?: Arg<K>) {
+      return (x?: Arg<K>): void => {
+        const replace = actions.replace as (target: SceneKey<M>, props?: SceneProps) => void;
+        replace(key, { ...(isObject(x) ? x : {}), ...(fixed as object | undefined) });
+      };
     },
 
     shell:
@@ -72,3 +72,38 @@ export function createChildOpeners<M>(bridge: BaseService<M>) {
 }
 
 export type ChildOpeners<M> = ReturnType<typeof createChildOpeners<M>>;
+
+/** A callback whose argument reaches the opened screen as its prop `params` (a row the screen reads). */
+export const wrapped =
+  <P>(open: (x?: { params?: P }) => void) =>
+  (x?: P): void =>
+    open({ params: x });
+
+/** A feed item or a worker's snapshot, as the screens hand it to be opened. */
+export interface FeedItemArg {
+  id?: unknown;
+}
+
+/**
+ * The feed item's and the hourly snapshot's pages of the main app, for a logged-in user: the main store
+ * loads the item first (through the app's store, `callBaseSaga`), as it does for its own screens.
+ */
+export function createFeedOpeners<M>(bridge: BaseService<M>, dispatch: (action: StoreAction) => void) {
+  const loadFeedItem = (item: FeedItemArg | undefined) => {
+    const atomId = item?.id;
+    dispatch(
+      baseServiceActions.callBaseSaga({ type: 'UPDATE_ATOM_DETAILS', data: { atomId, draftComment: '' } }),
+    );
+    dispatch(baseServiceActions.callBaseSaga({ type: 'SAGA_FETCH_ATOMDETAILS', atomId }));
+  };
+  return {
+    openAtomDetails: (item?: FeedItemArg): void => {
+      loadFeedItem(item);
+      void bridge.ACLCallback('atomDetails');
+    },
+    openHourlyDetails: (item?: FeedItemArg): void => {
+      loadFeedItem(item);
+      void bridge.ACLCallback('hourlyWorkerDetails');
+    },
+  };
+}

@@ -14,10 +14,14 @@ export {
   SAGA_BASE_SERVICE_OPEN_GROUP_CHAT,
   SAGA_BASE_SERVICE_REFRESH,
   SAGA_FETCH_USERPROFILE,
+  USER_CLEAR,
+  USER_FETCH_ROLE_SERVICE_TYPE,
   USER_FIELD_UPDATE,
+  USER_SCORE_UPDATE,
   baseServiceActions,
   childReduxUserSlice,
   childUserActions,
   updateUserField,
   type ChildReduxUser,
 } from './childStore';
+export * from './cards';

@@ -10,29 +10,11 @@ import { Avatar } from './Avatar';
 import { ListTheme } from './ListTheme';
 import { CertifiedMark, OfficialMark } from './marks';
 import { isUnset } from '../../Core/api';
+import type { PersonSummary } from '../../Core/types';
 
 dayjs.extend(relativeTime);
 
-/** A person as the people lists send it, as far as the default row reads it. */
-export interface PersonSummary {
-  /** Ids below 5 are the service's official accounts. */
-  id: number;
-  name?: string;
-  photo?: string;
-  /** "0" female, anything else male. */
-  gender?: string;
-  /** 1 when certified. */
-  vip?: number | string;
-  occupation?: string;
-  age?: number | string;
-  signature?: string;
-  tags?: { name: string }[];
-  /** Kilometres; 108000 marks a user without a position. */
-  distance?: number;
-  readableActiveTime?: string;
-  /** Visitor lists: minutes relative to now, signed. */
-  visitTime?: number;
-}
+export type { PersonSummary };
 
 export interface PersonRowHandlers {
   pressRow: (

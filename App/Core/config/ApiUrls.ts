@@ -49,7 +49,7 @@ export const ApiUrls = Object.freeze({
   AGENT_RATE_URL: `${JOB}hourlyjob/commission`,
   SALARY_WITHDRAW_URL: `${JOB}refund`,
   GROUP_INFO_URL: `${JOB}group`,
-  JOB_SHARE_URL: `${API}mltwebapp/#/job/`,
+  JOB_SHARE_URL: `${WEB}mltwebapp/#/job/`,
   APP_LOGO_URL: `${STATIC}static/app_logo.png`,
   APP_SHARE_URL: WEB,
   STS_URL: `${API}sts/`,

@@ -9,3 +9,12 @@ export type { RunMode, WatcherGroup, Worker, WorkerEntry, WorkerErrorReport } fr
 export { callResult, selectState, type WorkerAction } from './effects';
 export { requestBehindLoading, showLoading, type LoadingIndicator } from './loading';
 export { UPLOAD_FAILED, callbackOf, isUserId, pageIndex } from './workerValues';
+export {
+  FILTER_ADD,
+  FILTER_CLEAR,
+  FILTER_REMOVE,
+  FILTER_UPDATE,
+  filterSlice,
+  type FilterEntry,
+  type FilterState,
+} from './filterSlice';

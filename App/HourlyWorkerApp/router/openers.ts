@@ -1,4 +1,4 @@
-import { createChildOpeners } from '../../Components/childApp/openers';
+import { createChildOpeners, createFeedOpeners } from '../../Components/childApp/openers';
 import type { StoreAction } from '../../Core/store';
 import type { ActionTable } from '../../Platform/router';
 import { BaseService, hourlyApp } from '../frame/hourlyApp';
@@ -12,3 +12,4 @@ export const dispatchHourly = (action: StoreAction): void => void hourlyApp.stor
 
 /** How the hourly scenes' callbacks open their targets (the kit's openers over this app's bridge). */
 export const { push, acl, shell, aclShell, shellWithParams, replaceBy } = createChildOpeners(BaseService);
+export const { openAtomDetails, openHourlyDetails } = createFeedOpeners(BaseService, dispatchHourly);

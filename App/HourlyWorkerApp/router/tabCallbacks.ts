@@ -1,20 +1,5 @@
-import { baseServiceActions } from '../../Components';
 import { BaseService } from '../frame/hourlyApp';
-import { acl, aclShell, dispatchHourly, shell } from './openers';
-
-/** A feed item or a worker's snapshot, as the homes hand it to be opened. */
-interface FeedItemArg {
-  id?: unknown;
-}
-
-/** The main store loads the feed item before its page opens, as it does for its own screens. */
-function loadFeedItem(item: FeedItemArg | undefined): void {
-  const atomId = item?.id;
-  dispatchHourly(
-    baseServiceActions.callBaseSaga({ type: 'UPDATE_ATOM_DETAILS', data: { atomId, draftComment: '' } }),
-  );
-  dispatchHourly(baseServiceActions.callBaseSaga({ type: 'SAGA_FETCH_ATOMDETAILS', atomId }));
-}
+import { acl, aclShell, openAtomDetails, openHourlyDetails, shell } from './openers';
 
 /** The callbacks of both homes and the messages tab. */
 export function tabSetCallbacks() {
@@ -28,14 +13,8 @@ export function tabSetCallbacks() {
     openInvitation: acl('invitation'),
     openNearby: aclShell('nearby'),
     openTimeline: aclShell('timeline'),
-    openAtomDetails: (item?: FeedItemArg) => {
-      loadFeedItem(item);
-      BaseService.ACLCallback('atomDetails');
-    },
-    openHourlyDetails: (item?: FeedItemArg) => {
-      loadFeedItem(item);
-      BaseService.ACLCallback('hourlyWorkerDetails');
-    },
+    openAtomDetails,
+    openHourlyDetails,
     openJobToplineList: aclShell('jobToplineList'),
     openImperialEdict: aclShell('shortVideoHome'),
     openBeReportedRecord: acl('beReportedRecord'),

@@ -17,11 +17,7 @@ describe('full-time app', () => {
     expect(await screen.findByTestId('placeholder-job.employerHome')).toHaveTextContent('王老板');
     expect(tabTitles()).toEqual(['首页', '消息', '我的']);
     view.unmount();
-    // Until the app keeps cards and app state of its own, they stay queued on the shell's bus for it.
-    expect(shell.topics.cards.subscribe).not.toHaveBeenCalled();
-    expect(shell.topics.app.subscribe).not.toHaveBeenCalled();
-    expect(shell.topics.user.unsubscribe).toHaveBeenCalledTimes(1);
-    expect(shell.topics.chats.unsubscribe).toHaveBeenCalledTimes(1);
+    for (const topic of Object.values(shell.topics)) expect(topic.unsubscribe).toHaveBeenCalledTimes(1);
   });
 
   it.each([

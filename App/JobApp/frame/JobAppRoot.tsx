@@ -1,37 +1,36 @@
 import { createChildAppRoot, updateUserField } from '../../Components';
-import type { Conversation } from '../../Core/types';
-import { JOB_STACK_KEYS, jobSceneTable } from '../router/jobSceneTable';
-import type { JobSceneKey } from '../router/jobSceneProps';
-import { MESSAGE_FIELD_UPDATE, jobApp } from './jobApp';
+import type { BusMessageCard, Conversation } from '../../Core/types';
+import { JOB_STACK_KEY_SET, jobSceneTable } from '../router/jobSceneTable';
+import { LEAVING_TABS } from '../router/tabScenes';
+import { appInitService, updateAppField } from '../store/actions/appStateActions';
+import { updateMessageCards, updateMessageField } from '../store/actions/messageActions';
+import { jobApp } from './jobApp';
+import { getUriType, jobLayout } from './side';
 
 export { jobApp };
 
 const record = (data: unknown): Record<string, unknown> =>
   typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Record<string, unknown>) : {};
 
-/** The tabs of an opening: each side's home, the job search on the seeker's, messages and me always. */
-function jobLayout(uri: string) {
-  const tabs = (...keys: JobSceneKey[]) => keys;
-  if (uri === 'jobEmployer')
-    return { tabs: tabs('employerHome', 'message', 'me'), initial: 'employerHome' as const };
-  if (uri === 'discover') return { tabs: tabs('discover', 'message', 'me'), initial: 'discover' as const };
-  if (uri === 'message' || uri === 'me' || JOB_STACK_KEYS.has(uri)) {
-    return { tabs: tabs('message', 'me'), initial: uri as JobSceneKey };
-  }
-  return { tabs: tabs('employeeHome', 'discover', 'message', 'me'), initial: 'employeeHome' as const };
-}
-
-/** The full-time app's root: its router on the side of its `uri`, its store fed from the shell's bus. */
+/**
+ * The full-time app's root: at each mount it fills the store for the side of its `uri`, hears the shell's
+ * bus (cards, conversations, app and user state), and draws its router (JobApp1, JobApp2, … per mount)
+ * with the tabs of that opening. Both main scenes (`jobApp`, `jobAppB`) and every mount share one store.
+ */
 export const JobAppRoot = createChildAppRoot(jobApp, {
   scenes: jobSceneTable,
   rootName: 'job_root',
-  layout: jobLayout,
-  leavesOnBack: ['discover', 'message', 'me'],
+  routerId: 'JobApp',
+  layout: (uri) => jobLayout(uri, JOB_STACK_KEY_SET),
+  leavesOnBack: LEAVING_TABS,
+  backButtonTabs: ['discover'],
+  sceneProps: (uri) => ({ message: { uriType: getUriType(uri) }, me: { uriType: getUriType(uri) } }),
+  init: (store, uri) => void store.dispatch(appInitService(getUriType(uri))),
   bus: {
-    chats: (data) => ({
-      type: MESSAGE_FIELD_UPDATE,
-      payload: { messageList: Array.isArray(data) ? (data as Conversation[]) : [] },
-    }),
+    // The side is the one the app is open on when the card arrives.
+    cards: (data, uri) => updateMessageCards(getUriType(uri), record(data) as Partial<BusMessageCard>),
+    chats: (data) => updateMessageField({ messageList: Array.isArray(data) ? (data as Conversation[]) : [] }),
+    appState: (data) => updateAppField(record(data)),
     userState: (data) => updateUserField({ ...record(data) }),
   },
 });

@@ -1,33 +1,25 @@
-import { childReduxUserSlice, defineChildApp } from '../../Components/childApp/store';
-import { alertMessageSlice, createSlice, mergeFrom } from '../../Core/store';
-import type { Conversation } from '../../Core/types';
+import { defineChildApp } from '../../Components/childApp/store';
+import { jobMessageDatabase } from '../messages/jobMessageDatabase';
 import type { JobSceneProps } from '../router/jobSceneProps';
+import { jobSlices } from '../store/jobSlices';
+import { jobWatcherGroups } from '../store/workerGroups';
 
-export const MESSAGE_FIELD_UPDATE = 'MESSAGE_FIELD_UPDATE';
-
-/** The conversation list and the unread cards, which the tab icon counts. */
-export interface JobMessageSlice {
-  messageList: Conversation[];
-  unreadTotal: number;
-}
-
-/** The full-time store's slices that its frame needs; the app's own ones come with its screens. */
-export const jobSlices = {
-  alertMessage: alertMessageSlice,
-  reduxUser: childReduxUserSlice,
-  message: createSlice<JobMessageSlice>(() => ({ messageList: [], unreadTotal: 0 }), {
-    [MESSAGE_FIELD_UPDATE]: mergeFrom('payload'),
-  }),
-};
-
-/** The full-time child app: one store and one bridge for both of its sides. */
+/**
+ * The full-time child app: one store and one bridge for both of its sides and all of its mounts (made
+ * when this code first loads, kept until the process ends), its alert presenter and tab icon. The root
+ * and its scenes are built on top of it.
+ */
 export const jobApp = defineChildApp<JobSceneProps, typeof jobSlices>({
   key: 'jobApp',
   defaultUri: 'jobEmployee',
   slices: jobSlices,
-  watchers: [],
+  watchers: jobWatcherGroups,
+  databases: [jobMessageDatabase],
 });
 
+/** The bridge every full-time screen navigates through. */
 export const BaseService = jobApp.BaseService;
+/** The alert presenter every full-time screen mounts with its message id. */
 export const AlertMessageView = jobApp.AlertMessageView;
+/** The full-time tab icon (the kit's, connected to this store). */
 export const JobTabIcon = jobApp.TabIcon;

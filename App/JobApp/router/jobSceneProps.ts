@@ -1,28 +1,38 @@
-import type { NoProps, Untyped } from '../../Platform/router';
+import type { NoProps, Titled, Untyped } from '../../Platform/router';
+
+/** A scene whose navigation-bar menu hands the press to the screen as a changed `pressMenu`. */
+type MenuPress = { readonly pressMenu?: number };
+/** A scene opened from outside the app with its screen's record wrapped as `params`. */
+type Wrapped = { readonly params?: Readonly<Record<string, unknown>> };
 
 /**
- * What each scene of the full-time router is opened with. Every screen is still a placeholder; whoever
- * builds one replaces its `Untyped` with the screen's opening type.
+ * What each scene of the full-time router is opened with. One line per scene: `NoProps` (opened bare),
+ * `Untyped` for a screen not built yet (its openers hand it what their callers give), or the screen's
+ * own opening type, exported beside the screen, once it is built. The properties the table itself hands
+ * a scene (a menu press, a wrapped record, a title) are named here already.
  */
 export type JobSceneProps = {
+  // The tab bar and its tabs.
   JobTab: NoProps;
   employeeHome: Untyped;
   employerHome: Untyped;
   discover: Untyped;
   message: Untyped;
   me: Untyped;
-  jobdetails: Untyped;
-  postjob: Untyped;
-  report: Untyped;
+
+  // Stack scenes.
+  jobdetails: Untyped & Wrapped & MenuPress;
+  postjob: Untyped & Wrapped & Titled;
+  report: Untyped & Wrapped;
   selectwelfare: Untyped;
-  joblist: Untyped;
+  joblist: Untyped & Wrapped;
   jobfilter: Untyped;
   postjobsuccess: Untyped;
   recommendList: Untyped;
-  neverUnemployment: Untyped;
+  neverUnemployment: Untyped & MenuPress;
   managejobs: Untyped;
   favorites: Untyped;
-  seenjob: Untyped;
+  seenjob: Untyped & Wrapped;
 };
 
 export type JobSceneKey = keyof JobSceneProps;

@@ -1,51 +1,35 @@
+import type { ComponentType } from 'react';
 import { placeholderScreen } from '../../Components';
 import type { AnySceneConfig, AnyTabSceneConfig, SceneTable } from '../../Platform/router';
 import { JobTabIcon } from '../frame/jobApp';
 import type { JobSceneKey, JobSceneProps } from './jobSceneProps';
+import { jobScreens } from './jobScreens';
+import { JOB_STACK_KEYS, jobStackScenes } from './stackScenes';
+import { jobTabScenes, type JobTabKey } from './tabScenes';
 
-const TABS = [
-  ['employeeHome', '首页', 'MltIcon.zhiwei1'],
-  ['employerHome', '首页', 'MltIcon.zhiwei1'],
-  ['discover', '全部职位', 'MltIcon.zhiwei1'],
-  ['message', '消息', 'MltIcon.xiaoxi1'],
-  ['me', '我的', 'MltIcon.wo1'],
-] as const satisfies readonly (readonly [JobSceneKey, string, string])[];
+export const JOB_TABS_KEY = 'JobTab';
+export const JOB_TAB_KEYS: readonly JobTabKey[] = [
+  'employeeHome',
+  'employerHome',
+  'discover',
+  'message',
+  'me',
+];
 
-const STACK = [
-  ['jobdetails', '职位详情'],
-  ['postjob', '发布职位'],
-  ['report', '举报'],
-  ['selectwelfare', '福利'],
-  ['joblist', '职位列表'],
-  ['jobfilter', '筛选'],
-  ['postjobsuccess', '提示'],
-  ['recommendList', '求职者推荐'],
-  ['neverUnemployment', '永不失业'],
-  ['managejobs', '职位管理'],
-  ['favorites', '我的收藏'],
-  ['seenjob', '最近浏览'],
-] as const satisfies readonly (readonly [JobSceneKey, string])[];
+/** One scene of the table: its entry, keyed, with its screen (a placeholder until it is built). */
+function scene(key: JobSceneKey, entry: { title?: string }) {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  const component: ComponentType<any> = jobScreens[key] ?? placeholderScreen(key, entry.title, 'job.');
+  return { key, ...entry, component } as unknown as AnySceneConfig<JobSceneProps>;
+}
 
-const HIDDEN_BAR_TABS: ReadonlySet<string> = new Set(['employeeHome', 'employerHome', 'message']);
-
-export const JOB_STACK_KEYS: ReadonlySet<string> = new Set(STACK.map(([key]) => key));
-
-/** The full-time router's scenes: its five tabs and twelve stack scenes, each a placeholder for now. */
+/** The full-time router's scene table: the tab bar `JobTab` with its five tabs, then the twelve stack scenes. */
 export const jobSceneTable: SceneTable<JobSceneProps> = {
-  tabsKey: 'JobTab',
-  tabs: TABS.map(
-    ([key, title, iconImage]) =>
-      ({
-        key,
-        title,
-        iconImage,
-        icon: JobTabIcon,
-        navBar: { hidden: HIDDEN_BAR_TABS.has(key) },
-        component: placeholderScreen(key, title, 'job.'),
-      }) as AnyTabSceneConfig<JobSceneProps>,
+  tabsKey: JOB_TABS_KEY,
+  tabs: JOB_TAB_KEYS.map(
+    (key): AnyTabSceneConfig<JobSceneProps> => ({ icon: JobTabIcon, ...scene(key, jobTabScenes[key]) }),
   ),
-  stack: STACK.map(
-    ([key, title]) =>
-      ({ key, title, component: placeholderScreen(key, title, 'job.') }) as AnySceneConfig<JobSceneProps>,
-  ),
+  stack: JOB_STACK_KEYS.map((key) => scene(key, jobStackScenes[key])),
 };
+
+export const JOB_STACK_KEY_SET: ReadonlySet<string> = new Set(JOB_STACK_KEYS);

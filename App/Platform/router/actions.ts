@@ -27,6 +27,7 @@ const OPERATION_NAMES: readonly (keyof RouterOperations)[] = [
   'callback',
   'jump',
   'reset',
+  'replace',
   'isScene',
 ];
 
@@ -73,6 +74,7 @@ export function createActionTable<M>(
   checkSceneKeys(table);
   const sceneKeys = new Set<string>(allSceneKeys(table));
   const tabKeys = new Set<string>(table.tabs.map((tab) => tab.key));
+  const stackKeys = new Set<string>(table.stack.map((scene) => scene.key));
 
   const rootState = (): NavigationState => {
     const state = ref.isReady() ? ref.getRootState() : undefined;
@@ -119,6 +121,10 @@ export function createActionTable<M>(
       if (!sceneKeys.has(key)) throw new Error(`There is no scene keyed "${key}"`);
       const route = tabKeys.has(key) ? tabRoute(key, props) : { name: key, params: props };
       toRoot(CommonActions.reset({ index: 0, routes: [route] }));
+    },
+    replace(key, props) {
+      if (!stackKeys.has(key)) throw new Error(`"${key}" is no stack scene`);
+      toRoot(StackActions.replace(key, props));
     },
     isScene: (key): key is string => sceneKeys.has(key),
   };

@@ -64,6 +64,25 @@ describe('opening scenes', () => {
   });
 
   it.each([
+    { start: ['a', 'b'], names: ['main', 'a', 'c'], back: 'a' },
+    // The bottom scene too: nothing lies below it afterwards either.
+    { initialScene: 'b', start: [], names: ['c'], back: undefined },
+  ])('replaces the top scene: $names', async ({ initialScene, start, names, back }) => {
+    const router = await mount({}, { initialScene });
+    act(() => start.forEach((key) => router.actions[key as 'a' | 'b']()));
+    act(() => router.actions.replace('c', { k: 2 }));
+    expect(rootNames(router.scene.getState())).toEqual(names);
+    await waitFor(() => expect(lastProps.get('c')).toMatchObject({ k: 2 }));
+    if (back) {
+      act(() => router.actions.pop());
+      expect(router.scene.getCurrentSceneName()).toBe(back);
+    } else {
+      expect(() => router.actions.pop()).toThrow('There is no scene to pop');
+    }
+    expect(() => router.actions.replace('me')).toThrow('"me" is no stack scene');
+  });
+
+  it.each([
     { initialScene: 'b', names: ['b'], leaf: 'b' },
     { initialScene: 'me', names: ['main'], leaf: 'me' },
     { initialScene: 'someRole', names: ['main'], leaf: 'home' },

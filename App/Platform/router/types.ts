@@ -68,6 +68,11 @@ export interface RouterOperations<M = AnySceneMap> {
   jump(key: SceneKey<M>, props?: SceneProps): void;
   /** Replaces the whole stack by scene `key` with `props`. */
   reset<K extends SceneKey<M>>(key: K, ...props: OpenArgs<M[K]>): void;
+  /**
+   * Puts stack scene `key` with `props` in the place of the scene on top (the bottom one too), so back
+   * from it returns to what lay below the replaced scene.
+   */
+  replace<K extends SceneKey<M>>(key: K, ...props: OpenArgs<M[K]>): void;
   /** Whether `key` names a scene of this router. */
   isScene(key: string): key is SceneKey<M>;
 }

@@ -20,6 +20,7 @@ export { contactApi } from './contacts';
 export { deviceApi } from './device';
 export { feedApi, plainFeedApi, videoUploadRequest, type FeedListName, type FeedListQuery } from './feed';
 export { feedbackApi } from './feedback';
+export { fullTimeJobApi, jobMatchApi, neverUnemploymentApi } from './fullTime';
 export {
   cityAndDistrict,
   directoryApi,

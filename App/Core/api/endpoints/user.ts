@@ -46,6 +46,10 @@ export const userApi = {
   brokerFlag: (userId: UserId) =>
     ApiClient.get<BrokerFlag | null>(fillUrlTemplate(`${ApiUrls.USER_ROLE_URL}/$userId`, { userId })),
 
+  /** The same flag for a child app's store. */
+  brokerFlagInChildApp: (userId: UserId) =>
+    PlainApiClient.get<BrokerFlag | null>(fillUrlTemplate(`${ApiUrls.USER_ROLE_URL}/$userId`, { userId })),
+
   invitationReward: () => ApiClient.get<InvitationReward | null>(`${PROFILE}invitationReword`),
 
   pointsAndRank: () => ApiClient.get<PointsAndRank | null>(`${PROFILE}profilepointandrank`),

@@ -1,4 +1,5 @@
-import type { BusMessageCard, MsgId, SAGA_FETCH_GROUP_MEMBERS_CHART, WireId } from '../../../Core/types';
+import type { GroupMembersAction } from '../../../Components/childApp/store';
+import type { BusMessageCard, SAGA_FETCH_GROUP_MEMBERS_CHART } from '../../../Core/types';
 import type { HourlySide } from '../../messages/HourlyMessageTypes';
 import { MESSAGE_FIELD_UPDATE, type HourlyMessageSlice } from '../slices/message';
 
@@ -29,16 +30,7 @@ export const deleteAllMessage = (side: HourlySide) => ({
   payload: { type: side },
 });
 
-/**
- * The group-member request as it reaches this store. The main store's creator writes the screen's id as
- * `msgid`; some callers name it `msgId`, which is read when `msgid` is missing.
- */
-export interface GroupMembersRequest {
+/** The group-member request as it reaches this store (see the kit's `GroupMembersAction`). */
+export interface GroupMembersRequest extends GroupMembersAction {
   type: typeof SAGA_FETCH_GROUP_MEMBERS_CHART;
-  payload: {
-    msgid?: MsgId;
-    msgId?: MsgId;
-    groupId: WireId;
-    callback?: (members: unknown) => void;
-  };
 }

@@ -1,0 +1,17 @@
+import type { ComponentType } from 'react';
+import type { JobSceneKey } from './jobSceneProps';
+import type { JobScreenProps } from './screenProps';
+
+/** The screen of each full-time scene, checked against what its scene hands it. */
+export type JobScreens = { [K in JobSceneKey]?: ComponentType<JobScreenProps<K>> };
+
+/**
+ * The screens of the full-time router's scenes, one line each. A scene without an entry shows a
+ * placeholder with its title until its screen is built and added here. Each screen folder is a chunk of
+ * its own behind the full-time app's, loaded when one of its screens is first opened:
+ *
+ *   const Jobs = lazyScreens('JobAppJobs', () => import('../jobs'));
+ *   ...
+ *   jobdetails: Jobs.screen('JobDetails'),
+ */
+export const jobScreens: JobScreens = {};

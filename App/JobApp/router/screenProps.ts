@@ -1,0 +1,35 @@
+import type { JobSide } from '../messages/JobMessageTypes';
+import type { JobSceneKey, JobSceneProps } from './jobSceneProps';
+import type { JobStackKey, jobStackScenes } from './stackScenes';
+import type { jobTabScenes } from './tabScenes';
+
+type StackTable = typeof jobStackScenes;
+type TabTable = typeof jobTabScenes;
+type Nothing = Record<never, never>;
+type CallbacksOf<Entry> = Entry extends { callbacks: (...args: never[]) => infer C } ? C : Nothing;
+
+/** The navigation callbacks each scene's table entry hands its screen. */
+export type JobSceneCallbacks = {
+  [K in JobSceneKey]: K extends keyof StackTable
+    ? CallbacksOf<StackTable[K]>
+    : K extends keyof TabTable
+      ? CallbacksOf<TabTable[K]>
+      : Nothing;
+};
+
+/** What the root adds: the side to the messages and the personal tab, its back to every stack scene. */
+export type JobSceneExtras = {
+  [K in JobSceneKey]: K extends 'message' | 'me'
+    ? { readonly uriType: JobSide }
+    : K extends JobStackKey
+      ? { readonly onBack?: () => void }
+      : Nothing;
+};
+
+/**
+ * Everything a full-time scene's screen is drawn with: its table callbacks, what the root adds and the
+ * opening's properties. A screen registered for the scene must accept exactly this.
+ */
+export type JobScreenProps<K extends JobSceneKey> = JobSceneCallbacks[K] &
+  JobSceneExtras[K] &
+  JobSceneProps[K];
