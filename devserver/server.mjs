@@ -19,6 +19,7 @@ import { hourlyJobRoutes } from './routes/hourlyJobs.mjs';
 import { hourlyCalendarRoutes } from './routes/hourlyCalendar.mjs';
 import { directoryRoutes } from './routes/directory.mjs';
 import { brokerRoutes } from './routes/broker.mjs';
+import { fullTimeRoutes } from './routes/fullTime.mjs';
 import { accountRoutes, devAccountRoutes } from './routes/account.mjs';
 import { feedbackRoutes } from './routes/feedback.mjs';
 import { notificationRoutes } from './routes/notifications.mjs';
@@ -49,6 +50,7 @@ const routes = [
   ...hourlyCalendarRoutes,
   ...directoryRoutes,
   ...brokerRoutes,
+  ...fullTimeRoutes,
   ...accountRoutes,
   ...feedbackRoutes,
   ...feedRoutes,

@@ -1,0 +1,442 @@
+// @ts-check
+import { randomUUID } from 'node:crypto';
+import {
+  badRequest,
+  callerOf,
+  decodedSegment,
+  forbidden,
+  notFound,
+  pageWindow,
+  readJsonBody,
+  unauthorized,
+} from '../http.mjs';
+import { defineCollection } from '../state.mjs';
+import { accountsOf } from './account.mjs';
+import { dayFrom, nowStamp } from './hourlyDays.mjs';
+
+/**
+ * Full-time jobs, one data set for both sides: the jobs employer 1002 posts are the ones seeker 1001
+ * finds, keeps as favourites, shares and reports. Also the "永不失业" plan's status per user and its
+ * approver.
+ */
+
+/** @typedef {import('../router.mjs').Route} Route */
+/** @typedef {import('../router.mjs').RouteContext} RouteContext */
+/**
+ * A job as the server keeps it. `posted` and `updated` are days from the seeding in the fixture ("-3",
+ * "0") and date-time texts once seeded. `order` is the job's red-envelope share order, if it has one.
+ * @typedef {{
+ *   id: string, posterId: string, company: string, positionId: string, positionName: string,
+ *   salaryFrom: number, salaryTo: number, welfares: string[], jobTages: { id?: string, name: string }[],
+ *   description: string, cityId: number, cityName: string, address: string, lng: number, lat: number,
+ *   contactNumber: string, pics: { id: string, name: string }[], status: number, share: number,
+ *   acceptAgency: number, posted: string, updated: string,
+ *   order?: { orderNumber: string, amount: string, available: boolean }, viewerIds: string[],
+ * }} FullTimeJob
+ * @typedef {{
+ *   jobs: FullTimeJob[],
+ *   favorites: Record<string, string[]>,
+ *   plan: Record<string, number>,
+ *   reports: { userId: string, jobId: string, comments: string, time: string }[],
+ *   shareKeys: { uuid: string, jobId: string, sharerId: string, orderNumber: string }[],
+ * }} FullTimeStore
+ */
+
+const OPEN = 1;
+const PAUSED = 2;
+const PAGE_SIZE = 10;
+/** Who approves the plan's applications: the assistant account. */
+const PLAN_APPROVER = '1';
+/** Plan status: nothing asked yet, then under review once applied. */
+const PLAN_NONE = 0;
+const PLAN_APPLIED = 1;
+/** The welfare tags of the app's configuration, by id. */
+const WELFARE = [
+  '满勤奖',
+  '提成',
+  '工龄工资',
+  '绩效奖金',
+  '包吃',
+  '包住',
+  '通勤补贴',
+  '五险',
+  '一金',
+  '带薪年假',
+  '技能培训',
+  '岗位晋升',
+  '免费体检',
+];
+const PHONE = /^1[3-9]\d{9}$/;
+
+const resolveDay = (/** @type {string} */ value, /** @type {number} */ now) =>
+  /^[+-]?\d+$/.test(value) ? `${dayFrom(now, Number(value))} 09:00:00` : value;
+
+const fullTime = defineCollection('fullTime', {
+  seed: 'fullTime.json',
+  version: 1,
+  create: (/** @type {Omit<FullTimeStore, 'shareKeys'>} */ seed) => {
+    const now = Date.now();
+    /** @type {FullTimeStore} */
+    const store = {
+      ...seed,
+      jobs: seed.jobs.map((job) => ({
+        ...job,
+        posted: resolveDay(job.posted, now),
+        updated: resolveDay(job.updated, now),
+      })),
+      shareKeys: [],
+    };
+    return store;
+  },
+});
+
+/** @param {import('../state.mjs').ServerState} state @returns {FullTimeStore} */
+export const fullTimeOf = (state) => fullTime.of(state);
+
+/** The signed-in user, or nobody without a token; an unknown token is refused. */
+function viewerOf(/** @type {RouteContext} */ context) {
+  if (!context.req.headers.token) return undefined;
+  return callerOf(context);
+}
+
+/** The caller, who must be the user `{me}` of the path names. */
+function meOf(/** @type {RouteContext} */ context, /** @type {string | undefined} */ segment) {
+  const user = callerOf(context);
+  if (decodedSegment(segment) !== user.id) throw unauthorized();
+  return user;
+}
+
+/** @param {RouteContext} context @param {unknown} id */
+function jobOf(context, id) {
+  const job = fullTimeOf(context.state).jobs.find((entry) => entry.id === String(id ?? ''));
+  if (!job) throw notFound('职位不存在');
+  return job;
+}
+
+/** A job of the caller's own; anybody else's is refused. */
+function ownJob(/** @type {RouteContext} */ context, /** @type {unknown} */ id) {
+  const user = callerOf(context);
+  const job = jobOf(context, id);
+  if (job.posterId !== user.id) throw forbidden('只能操作自己发布的职位');
+  return job;
+}
+
+/** @param {RouteContext} context */
+async function bodyOf(context) {
+  const body = await readJsonBody(context.req);
+  return /** @type {Record<string, unknown>} */ (body && typeof body === 'object' ? body : {});
+}
+
+/** @param {FullTimeJob} job */
+const hasOrder = (job) => (job.order ? 1 : 0);
+/** @param {FullTimeJob} job */
+const orderAvailable = (job) => (job.order?.available ? 1 : 0);
+
+/**
+ * The row of the job lists.
+ * @param {RouteContext} context @param {FullTimeJob} job
+ */
+function rowOf(context, job) {
+  const poster = context.state.findUser(job.posterId);
+  return {
+    id: job.id,
+    posterId: job.posterId,
+    posterImage: poster?.photo ?? '',
+    vip: Number(poster?.vip ?? 0),
+    companyVip: Number(poster?.companyVip ?? 0),
+    company: job.company,
+    distance: 0,
+    updateTime: job.updated,
+    positionName: job.positionName,
+    salaryFrom: job.salaryFrom,
+    salaryTo: job.salaryTo,
+    description: job.description,
+    welfare: job.welfares.map((id) => WELFARE[Number(id) - 1] ?? ''),
+    address: job.address,
+    city: job.cityName,
+    isHasOrder: hasOrder(job),
+    isOrderAvailable: orderAvailable(job),
+    orderAmount: job.order?.amount ?? '0',
+  };
+}
+
+/**
+ * The details, with whether the caller keeps the job as a favourite.
+ * @param {RouteContext} context @param {FullTimeJob} job @param {string | undefined} viewerId
+ */
+function detailOf(context, job, viewerId) {
+  const poster = context.state.findUser(job.posterId);
+  const favorites = viewerId ? (fullTimeOf(context.state).favorites[viewerId] ?? []) : [];
+  return {
+    ...rowOf(context, job),
+    positionId: job.positionId,
+    jobTages: job.jobTages,
+    lng: job.lng,
+    lat: job.lat,
+    contactNumber: job.contactNumber,
+    pics: job.pics.map((pic) => pic.name),
+    status: job.status,
+    posterName: poster?.name ?? '',
+    isFavorite: favorites.includes(job.id) ? 1 : 0,
+    posttime: job.posted,
+    orderNumber: job.order?.orderNumber ?? '',
+  };
+}
+
+/** The job as its owner stored it, for the posting form. @param {FullTimeJob} job */
+function editOf(job) {
+  return {
+    id: job.id,
+    company: job.company,
+    description: job.description,
+    city: job.cityName,
+    cityId: job.cityId,
+    address: job.address,
+    lng: job.lng,
+    lat: job.lat,
+    contactNumber: job.contactNumber,
+    positionId: job.positionId,
+    positionName: job.positionName,
+    salaryFrom: job.salaryFrom,
+    salaryTo: job.salaryTo,
+    welfare: job.welfares.map((id) => ({ id, name: WELFARE[Number(id) - 1] ?? '' })),
+    jobTages: job.jobTages,
+    pics: job.pics,
+    share: job.share,
+    acceptAgency: job.acceptAgency,
+  };
+}
+
+/** The job seekers matching a job: every seeker but the job's poster and the service's own accounts. */
+function matchingSeekers(/** @type {RouteContext} */ context, /** @type {FullTimeJob} */ job) {
+  return context.state.users
+    .filter((user) => Number(user.id) >= 1000 && user.id !== job.posterId)
+    .map((user) => ({
+      id: Number(user.id),
+      name: user.name,
+      photo: user.photo,
+      gender: user.gender,
+      vip: user.vip,
+      occupation: user.occupation ?? '',
+      signature: user.signature ?? '',
+    }));
+}
+
+const OK = Object.freeze({ code: 0, msg: 'ok' });
+
+/** @type {Route[]} */
+export const fullTimeRoutes = [
+  {
+    // A city's open jobs, newest first; guests may browse.
+    method: 'GET',
+    pattern: /^\/api\/job\/jobs$/,
+    handle(context) {
+      viewerOf(context);
+      const cityCode = context.url.searchParams.get('cityCode') ?? '';
+      const { start, end } = pageWindow(context.url, PAGE_SIZE, 50);
+      return fullTimeOf(context.state)
+        .jobs.filter((job) => job.status === OPEN && (cityCode === '' || String(job.cityId) === cityCode))
+        .sort((a, b) => b.updated.localeCompare(a.updated))
+        .slice(start, end)
+        .map((job) => rowOf(context, job));
+    },
+  },
+  {
+    // The details; a paused job shows to its owner only. `isFavorite` is the caller's, whatever the
+    // query's `userId` says.
+    method: 'GET',
+    pattern: /^\/api\/job\/jobs\/(\d+)$/,
+    handle(context) {
+      const user = viewerOf(context);
+      const job = jobOf(context, decodedSegment(context.params[0]));
+      if (job.status !== OPEN && job.posterId !== user?.id) throw notFound('职位已暂停');
+      return [detailOf(context, job, user?.id)];
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^\/api\/job\/myjobs\/([^/]+)$/,
+    handle(context) {
+      return [editOf(ownJob(context, decodedSegment(context.params[0])))];
+    },
+  },
+  {
+    // Renews the date of one of the caller's jobs.
+    method: 'PUT',
+    pattern: /^\/api\/job\/myjobs\/([^/]+)$/,
+    handle(context) {
+      const job = ownJob(context, decodedSegment(context.params[0]));
+      job.updated = nowStamp();
+      return { ...OK, updateTime: job.updated };
+    },
+  },
+  {
+    method: 'POST',
+    pattern: /^\/api\/job\/jobs\/([^/]+)\/favorites$/,
+    async handle(context) {
+      const user = meOf(context, context.params[0]);
+      const job = jobOf(context, (await bodyOf(context)).jobId);
+      const store = fullTimeOf(context.state);
+      const kept = store.favorites[user.id] ?? [];
+      if (!kept.includes(job.id)) store.favorites[user.id] = [...kept, job.id];
+      return OK;
+    },
+  },
+  {
+    method: 'DELETE',
+    pattern: /^\/api\/job\/jobs\/([^/]+)\/favorites$/,
+    async handle(context) {
+      const user = meOf(context, context.params[0]);
+      const jobId = String((await bodyOf(context)).jobId ?? '');
+      const store = fullTimeOf(context.state);
+      store.favorites[user.id] = (store.favorites[user.id] ?? []).filter((id) => id !== jobId);
+      return OK;
+    },
+  },
+  {
+    method: 'PUT',
+    pattern: /^\/api\/job\/status\/selected$/,
+    async handle(context) {
+      const { status, jobIdList } = await bodyOf(context);
+      if (status !== OPEN && status !== PAUSED) throw badRequest('状态不正确');
+      if (!Array.isArray(jobIdList) || jobIdList.length === 0) throw badRequest('请选择职位');
+      // All or none: every listed job must be the caller's before any changes.
+      const jobs = jobIdList.map((id) => ownJob(context, id));
+      for (const job of jobs) job.status = status;
+      return OK;
+    },
+  },
+  {
+    method: 'PUT',
+    pattern: /^\/api\/job\/status\/all$/,
+    handle(context) {
+      const user = callerOf(context);
+      const status = Number(context.url.searchParams.get('status'));
+      if (status !== OPEN && status !== PAUSED) throw badRequest('状态不正确');
+      for (const job of fullTimeOf(context.state).jobs) if (job.posterId === user.id) job.status = status;
+      return OK;
+    },
+  },
+  {
+    method: 'PUT',
+    pattern: /^\/api\/job\/renewtime\/all$/,
+    handle(context) {
+      const user = callerOf(context);
+      const time = nowStamp();
+      for (const job of fullTimeOf(context.state).jobs) if (job.posterId === user.id) job.updated = time;
+      return OK;
+    },
+  },
+  {
+    method: 'DELETE',
+    pattern: /^\/api\/job\/jobs\/([^/]+)\/job$/,
+    async handle(context) {
+      meOf(context, context.params[0]);
+      const job = ownJob(context, (await bodyOf(context)).jobId);
+      const store = fullTimeOf(context.state);
+      store.jobs = store.jobs.filter((entry) => entry !== job);
+      for (const [userId, ids] of Object.entries(store.favorites)) {
+        store.favorites[userId] = ids.filter((id) => id !== job.id);
+      }
+      return OK;
+    },
+  },
+  {
+    // The poster hears of a chat or a call about his job (the sample server only checks the job).
+    method: 'POST',
+    pattern: /^\/api\/job\/jobs\/(?:chatSMS|applySMS)\/([^/]+)$/,
+    handle(context) {
+      callerOf(context);
+      jobOf(context, decodedSegment(context.params[0]));
+      return OK;
+    },
+  },
+  {
+    // The code proving a job's new contact number; the posting's write takes it (type "job").
+    method: 'POST',
+    pattern: /^\/api\/job\/sms$/,
+    async handle(context) {
+      callerOf(context);
+      const { type, phone } = await bodyOf(context);
+      if (typeof phone !== 'string' || !PHONE.test(phone)) throw badRequest('无效手机号');
+      if (type !== 'job') throw badRequest('不支持的验证码类型');
+      accountsOf(context.state).codes[`job:${phone}`] = Date.now();
+      return { code: 0, msg: '验证码已发送' };
+    },
+  },
+  {
+    // A share key exists only while the job's order pays out, for the order and poster it names.
+    method: 'POST',
+    pattern: /^\/api\/order\/forward\/([^/]+)\/order$/,
+    async handle(context) {
+      const user = meOf(context, context.params[0]);
+      const { jobId, orderNumber, userId } = await bodyOf(context);
+      const job = jobOf(context, jobId);
+      if (!job.order?.available) throw badRequest('该职位红包已领完');
+      if (orderNumber !== job.order.orderNumber || String(userId ?? '') !== job.posterId) {
+        throw badRequest('红包订单不正确');
+      }
+      const uuid = randomUUID();
+      fullTimeOf(context.state).shareKeys.push({ uuid, jobId: job.id, sharerId: user.id, orderNumber });
+      return { uuid };
+    },
+  },
+  {
+    method: 'POST',
+    pattern: /^\/api\/job\/jobs\/([^/]+)\/reports$/,
+    async handle(context) {
+      const user = meOf(context, context.params[0]);
+      const { jobId, comments } = await bodyOf(context);
+      const job = jobOf(context, jobId);
+      if (typeof comments !== 'string' || comments.trim() === '') throw badRequest('请填写举报内容');
+      fullTimeOf(context.state).reports.push({ userId: user.id, jobId: job.id, comments, time: nowStamp() });
+      return OK;
+    },
+  },
+  {
+    // The seekers matching one of the caller's jobs, ten a page.
+    method: 'GET',
+    pattern: /^\/api\/job\/jobs\/matchperson\/([^/]+)$/,
+    handle(context) {
+      const job = ownJob(context, decodedSegment(context.params[0]));
+      const pn = Number(context.url.searchParams.get('pn') ?? '0');
+      if (!Number.isInteger(pn) || pn < 0) throw badRequest('分页参数不正确');
+      return matchingSeekers(context, job).slice(pn * PAGE_SIZE, pn * PAGE_SIZE + PAGE_SIZE);
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^\/api\/job\/jobs\/matchpersoncount\/([^/]+)$/,
+    handle(context) {
+      const job = ownJob(context, decodedSegment(context.params[0]));
+      return { matchCount: matchingSeekers(context, job).length };
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^\/api\/profile\/persistjobstatus$/,
+    handle(context) {
+      const user = callerOf(context);
+      return { status: fullTimeOf(context.state).plan[user.id] ?? PLAN_NONE };
+    },
+  },
+  {
+    method: 'POST',
+    pattern: /^\/api\/profile\/persistjob$/,
+    handle(context) {
+      const user = callerOf(context);
+      const plan = fullTimeOf(context.state).plan;
+      // Joined members stay joined; anybody else is under review from now on.
+      if ((plan[user.id] ?? PLAN_NONE) < PLAN_APPLIED) plan[user.id] = PLAN_APPLIED;
+      return OK;
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^\/api\/profile\/memeberApproverId$/,
+    handle(context) {
+      callerOf(context);
+      return { apprvoer: PLAN_APPROVER };
+    },
+  },
+];

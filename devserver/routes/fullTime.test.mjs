@@ -1,0 +1,171 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { withTestServer } from '../testing.mjs';
+import { fullTimeOf } from './fullTime.mjs';
+
+const server = withTestServer();
+
+/**
+ * @param {string} method
+ * @param {string} path
+ * @param {{ as?: string, body?: unknown }} [options]
+ */
+async function call(method, path, { as, body } = {}) {
+  /** @type {Record<string, string>} */
+  const headers = { 'Content-Type': 'application/json' };
+  if (as) headers.Token = server.instance.state.issueToken(as);
+  const res = await fetch(`${server.base}${path}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: res.status, body: await res.json() };
+}
+
+const jobOf = (/** @type {string} */ id) =>
+  fullTimeOf(server.instance.state).jobs.find((job) => job.id === id);
+
+describe('full-time jobs: one data set for both sides', () => {
+  it.each([
+    // The paused one is left out; 289 is where the location stand-in puts the phone.
+    { cityCode: '131', ids: ['8001', '8002'] },
+    { cityCode: '289', ids: ['8003'] },
+    { cityCode: '167', ids: [] },
+  ])('a city’s open jobs, newest first: $cityCode', async ({ cityCode, ids }) => {
+    const reply = await call('GET', `/api/job/jobs?cityCode=${cityCode}&ps=10&pn=0`);
+    expect(reply.status).toBe(200);
+    expect(reply.body.map((/** @type {{ id: string }} */ row) => row.id)).toEqual(ids);
+  });
+
+  it('rows carry the red-envelope states: available, used up, none', async () => {
+    const rows = (await call('GET', '/api/job/jobs?cityCode=131&ps=10&pn=0')).body;
+    expect(rows[0]).toMatchObject({ id: '8001', isHasOrder: 1, isOrderAvailable: 1, orderAmount: '50.00' });
+    expect(rows[1]).toMatchObject({ id: '8002', isHasOrder: 1, isOrderAvailable: 0 });
+    const [other] = (await call('GET', '/api/job/jobs?cityCode=289&ps=10&pn=0')).body;
+    expect(other).toMatchObject({ isHasOrder: 0, isOrderAvailable: 0 });
+  });
+
+  it.each([
+    { as: '1001', isFavorite: 1 },
+    { as: '1003', isFavorite: 0 },
+    { as: undefined, isFavorite: 0 },
+  ])('details answer the caller’s own favourite, whatever userId says: $as', async ({ as, isFavorite }) => {
+    const reply = await call('GET', '/api/job/jobs/8001?userId=1001', { as });
+    expect(reply.body[0]).toMatchObject({ id: '8001', city: '北京市', isFavorite, posterName: '王老板' });
+  });
+
+  it('a paused job shows its details to its owner only', async () => {
+    expect((await call('GET', '/api/job/jobs/8004?userId=1001', { as: '1001' })).status).toBe(404);
+    expect((await call('GET', '/api/job/jobs/8004?userId=1002', { as: '1002' })).body[0].status).toBe(2);
+  });
+});
+
+describe('full-time jobs: what only the owner may do', () => {
+  it.each([
+    ['GET', '/api/job/myjobs/8001?userId=1002', undefined],
+    ['PUT', '/api/job/myjobs/8001', { userId: '1002' }],
+    ['PUT', '/api/job/status/selected', { status: 2, jobIdList: ['8001'] }],
+    ['DELETE', '/api/job/jobs/1001/job', { jobId: '8001' }],
+    ['GET', '/api/job/jobs/matchperson/8001?pn=0', undefined],
+  ])('%s %s is refused to another user', async (method, path, body) => {
+    const reply = await call(method, path, { as: '1001', body });
+    expect(reply.status).toBe(403);
+    expect(jobOf('8001')).toMatchObject({ status: 1 });
+  });
+
+  it('the edit view is the job as its owner stored it, welfare and photos with their ids', async () => {
+    const [job] = (await call('GET', '/api/job/myjobs/8001?userId=1002', { as: '1002' })).body;
+    expect(job).toMatchObject({ id: '8001', city: '北京市', cityId: 131, positionId: '1010' });
+    expect(job.welfare[0]).toEqual({ id: '1', name: '满勤奖' });
+    expect(job.pics).toEqual([{ id: '1', name: 'kitchen1.png' }]);
+  });
+
+  it('pauses and resumes, renews and deletes the owner’s jobs', async () => {
+    const as = '1002';
+    await call('PUT', '/api/job/status/selected', { as, body: { status: 2, jobIdList: ['8001', '8002'] } });
+    expect([jobOf('8001')?.status, jobOf('8002')?.status]).toEqual([2, 2]);
+    await call('PUT', '/api/job/status/all?status=1', { as, body: {} });
+    expect(fullTimeOf(server.instance.state).jobs.map((job) => job.status)).toEqual([1, 1, 1, 1]);
+    const renewed = await call('PUT', '/api/job/myjobs/8003', { as, body: { userId: as } });
+    expect(renewed.body.updateTime).toBe(jobOf('8003')?.updated);
+    expect((await call('DELETE', '/api/job/jobs/1002/job', { as, body: { jobId: '8001' } })).status).toBe(
+      200,
+    );
+    expect(jobOf('8001')).toBeUndefined();
+    // A deleted job is nobody's favourite any more.
+    expect(fullTimeOf(server.instance.state).favorites['1001']).toEqual([]);
+  });
+
+  it('a selection with a foreign job changes none', async () => {
+    fullTimeOf(server.instance.state).jobs.push({ ...jobOf('8003'), id: '8099', posterId: '1003' });
+    const reply = await call('PUT', '/api/job/status/selected', {
+      as: '1002',
+      body: { status: 2, jobIdList: ['8003', '8099'] },
+    });
+    expect(reply.status).toBe(403);
+    expect(jobOf('8003')?.status).toBe(1);
+  });
+});
+
+describe('full-time jobs: the seeker’s side', () => {
+  it('keeps and drops a favourite only under his own id', async () => {
+    expect(
+      (await call('POST', '/api/job/jobs/1003/favorites', { as: '1001', body: { jobId: '8002' } })).status,
+    ).toBe(401);
+    await call('POST', '/api/job/jobs/1001/favorites', { as: '1001', body: { jobId: '8002' } });
+    await call('POST', '/api/job/jobs/1001/favorites', { as: '1001', body: { jobId: '8002' } });
+    expect(fullTimeOf(server.instance.state).favorites['1001']).toEqual(['8001', '8002']);
+    await call('DELETE', '/api/job/jobs/1001/favorites', { as: '1001', body: { jobId: '8001' } });
+    expect(fullTimeOf(server.instance.state).favorites['1001']).toEqual(['8002']);
+  });
+
+  it.each([
+    {
+      name: 'an available order',
+      jobId: '8001',
+      orderNumber: 'MLT2024060180001',
+      userId: '1002',
+      status: 200,
+    },
+    { name: 'a used-up order', jobId: '8002', orderNumber: 'MLT2024052080002', userId: '1002', status: 400 },
+    { name: 'no order', jobId: '8003', orderNumber: '', userId: '1002', status: 400 },
+    { name: 'another order number', jobId: '8001', orderNumber: 'MLT1', userId: '1002', status: 400 },
+    { name: 'another poster', jobId: '8001', orderNumber: 'MLT2024060180001', userId: '1003', status: 400 },
+  ])('a share key for $name: $status', async ({ jobId, orderNumber, userId, status }) => {
+    const reply = await call('POST', '/api/order/forward/1001/order', {
+      as: '1001',
+      body: { jobId, orderNumber, userId },
+    });
+    expect(reply.status).toBe(status);
+    if (status === 200) expect(reply.body.uuid).toMatch(/^[0-9a-f-]{36}$/);
+  });
+
+  it('keeps a report, refuses an empty one', async () => {
+    const path = '/api/job/jobs/1001/reports';
+    expect((await call('POST', path, { as: '1001', body: { jobId: '8001', comments: ' ' } })).status).toBe(
+      400,
+    );
+    await call('POST', path, { as: '1001', body: { jobId: '8001', comments: '虚假信息' } });
+    expect(fullTimeOf(server.instance.state).reports).toMatchObject([
+      { userId: '1001', jobId: '8001', comments: '虚假信息' },
+    ]);
+  });
+
+  it('the plan: not applied, applied once joined, and its approver is the assistant', async () => {
+    const as = '1001';
+    expect((await call('GET', '/api/profile/persistjobstatus', { as })).body).toEqual({ status: 0 });
+    await call('POST', '/api/profile/persistjob', { as });
+    expect((await call('GET', '/api/profile/persistjobstatus', { as })).body).toEqual({ status: 1 });
+    expect((await call('GET', '/api/profile/memeberApproverId', { as })).body).toEqual({ apprvoer: '1' });
+    expect((await call('GET', '/api/profile/persistjobstatus')).status).toBe(401);
+  });
+
+  it('the owner sees the seekers matching his job and their number', async () => {
+    const seekers = (await call('GET', '/api/job/jobs/matchperson/8001?pn=0', { as: '1002' })).body;
+    expect(seekers.map((/** @type {{ id: number }} */ s) => s.id)).toEqual([1001, 1003]);
+    expect((await call('GET', '/api/job/jobs/matchperson/8001?pn=1', { as: '1002' })).body).toEqual([]);
+    expect((await call('GET', '/api/job/jobs/matchpersoncount/8001', { as: '1002' })).body).toEqual({
+      matchCount: 2,
+    });
+  });
+});
