@@ -6,7 +6,14 @@ import { freshChildApp } from '../../test/childApps';
 import { recordingRouter } from '../../test/router';
 import { withSampleServer } from '../../test/sampleServer';
 import { trackToasts } from '../../test/stores';
-import { baseServiceActions, childReduxUserSlice, childUserActions, updateUserField } from './childStore';
+import {
+  USER_CLEAR,
+  USER_SCORE_UPDATE,
+  baseServiceActions,
+  childReduxUserSlice,
+  childUserActions,
+  updateUserField,
+} from './childStore';
 import { defineChildApp } from './defineChildApp';
 import type { ShellService } from './types';
 
@@ -98,5 +105,53 @@ describe('the profile reload', () => {
     store.dispatch(updateUserField({ userid: '1001' }));
     store.dispatch(childUserActions.fetchUserProfile('me'));
     await vi.waitFor(() => expect(store.getState().alertMessage).toMatchObject({ msgid: 'me', code: 40100 }));
+  });
+});
+
+describe('the team-leader check', () => {
+  it.each([
+    // 1003 is a team leader; 1001 is not, and a reply without the flag leaves the mark as it was.
+    { userId: '1003', before: false, after: true },
+    { userId: '1001', before: true, after: true },
+    { userId: '1001', before: false, after: false },
+  ])('for $userId marks isBroker $after (it was $before)', async ({ userId, before, after }) => {
+    devserver.logIn('1001');
+    store.dispatch(updateUserField({ isBroker: before }));
+    store.dispatch(childUserActions.userFetchRoleService('me', userId));
+    await vi.waitFor(() => expect(devserver.requests.answered).toBe(1));
+    await vi.waitFor(() => expect(store.getState().reduxUser.isBroker).toBe(after));
+    expect(devserver.requests.lines()).toEqual([`GET /api/broker/isbroker/${userId}`]);
+  });
+
+  it.each([0, '0', ''])('for the user id %j sends nothing', async (userId) => {
+    store.dispatch(childUserActions.userFetchRoleService('me', userId));
+    await vi.waitFor(() => expect(store.getState().alertMessage).toEqual({}));
+    expect(devserver.requests.sent).toEqual([]);
+  });
+
+  it('puts a failure as an alert for the asking screen, without a toast', async () => {
+    const toasts = trackToasts();
+    store.dispatch(childUserActions.userFetchRoleService('me', '1003'));
+    await vi.waitFor(() => expect(store.getState().alertMessage).toMatchObject({ msgid: 'me', code: 40100 }));
+    expect(toasts.events).toEqual([]);
+  });
+});
+
+describe('the user slice', () => {
+  it('takes the score fields, and a clear brings back the guest', () => {
+    store.dispatch(updateUserField({ userid: '1001', userName: '李小厨' }));
+    store.dispatch({
+      type: USER_SCORE_UPDATE,
+      payload: { userScore: 30, userScoreMoney: '1.50', userInvitationReword: 5, other: 1 },
+    });
+    expect(store.getState().reduxUser).toMatchObject({
+      userid: '1001',
+      userScore: 30,
+      userScoreMoney: '1.50',
+      userInvitationReword: 5,
+    });
+    expect(store.getState().reduxUser).not.toHaveProperty('other');
+    store.dispatch({ type: USER_CLEAR });
+    expect(store.getState().reduxUser).toEqual(childReduxUserSlice(undefined, { type: 'none' }));
   });
 });
