@@ -1,0 +1,66 @@
+import { expect, test, type Page } from '@playwright/test';
+import { smsLogin, startOnHome, type SAMPLE_PHONES } from './support';
+
+// Scene changes without their slide, so a scene is where it belongs as soon as it is shown.
+test.use({ contextOptions: { reducedMotion: 'reduce' } });
+
+const jobApp = (page: Page) => page.getByTestId('child-app-jobApp');
+const tabTitles = (page: Page) =>
+  jobApp(page)
+    .getByRole('tab')
+    .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
+
+/** Logs a sample user in and chooses a role on the role chooser. */
+async function chooseRole(page: Page, userId: keyof typeof SAMPLE_PHONES, label: string): Promise<void> {
+  await startOnHome(page);
+  await smsLogin(page, userId);
+  await page.getByTestId('placeholder-home').getByRole('button', { name: 'openSwitchRole' }).click();
+  await page.getByRole('button', { name: label }).click();
+  await expect(jobApp(page)).toBeVisible();
+}
+
+for (const side of [
+  {
+    userId: '1001',
+    name: '李小厨',
+    label: '应聘全职',
+    home: 'employeeHome',
+    tabs: ['首页', '全部职位', '消息', '我的'],
+  },
+  { userId: '1002', name: '王老板', label: '招聘全职', home: 'employerHome', tabs: ['首页', '消息', '我的'] },
+] as const) {
+  test(`${side.name} choosing "${side.label}" gets the full-time app on his side, with its tabs`, async ({
+    page,
+  }) => {
+    await chooseRole(page, side.userId, side.label);
+    const home = page.getByTestId(`placeholder-job.${side.home}`);
+    await expect(home).toBeVisible();
+    // The user reached the full-time store through the shell's bus.
+    await expect(home).toContainText(side.name);
+    await expect.poll(() => tabTitles(page)).toEqual(side.tabs);
+
+    await jobApp(page).getByRole('tab', { name: '我的' }).click();
+    await expect(page.getByTestId('placeholder-job.me')).toBeVisible();
+    await expect(jobApp(page).getByRole('heading', { name: '我的' })).toBeVisible();
+  });
+}
+
+test('a full-time notice marks 消息, and still does after a reload', async ({ page }) => {
+  await chooseRole(page, '1001', '应聘全职');
+  await expect(page.getByTestId('placeholder-job.employeeHome')).toBeVisible();
+  const messages = jobApp(page).getByRole('tab', { name: '消息' });
+  await expect(messages.getByTestId('tab-dot')).toHaveCount(0);
+  await page.evaluate(() =>
+    globalThis.__murelta?.im.receiveExtra({
+      extra: JSON.stringify({ type: 'job', jobId: '8001' }),
+      ReceivedTime: Date.now(),
+      MessageContent: '有人查看了您的职位',
+    }),
+  );
+  await expect(messages.getByTestId('tab-dot')).toBeVisible();
+
+  // The card is kept in the app's own database: the app started again into the stored role counts it.
+  await page.reload();
+  await expect(page.getByTestId('placeholder-job.employeeHome')).toBeVisible();
+  await expect(jobApp(page).getByRole('tab', { name: '消息' }).getByTestId('tab-dot')).toBeVisible();
+});
