@@ -97,7 +97,9 @@ describe('full-time jobs: what only the owner may do', () => {
   });
 
   it('a selection with a foreign job changes none', async () => {
-    fullTimeOf(server.instance.state).jobs.push({ ...jobOf('8003'), id: '8099', posterId: '1003' });
+    const template = jobOf('8003');
+    if (!template) throw new Error('the sample job 8003 is gone');
+    fullTimeOf(server.instance.state).jobs.push({ ...template, id: '8099', posterId: '1003' });
     const reply = await call('PUT', '/api/job/status/selected', {
       as: '1002',
       body: { status: 2, jobIdList: ['8003', '8099'] },
