@@ -46,6 +46,8 @@ for (const side of [
 }
 
 test('a full-time notice marks 消息, and still does after a reload', async ({ page }) => {
+  // Without unread chats, whose count would take the dot's place on the tab.
+  await page.route('**/api/dev/im/conversations*', (route) => route.fulfill({ json: [] }));
   await chooseRole(page, '1001', '应聘全职');
   await expect(page.getByTestId('placeholder-job.employeeHome')).toBeVisible();
   const messages = jobApp(page).getByRole('tab', { name: '消息' });
