@@ -110,22 +110,8 @@ export function createChildAppRoot<M, S extends ChildSliceMap>(
         showsBack,
         onBack: leavesApp,
       });
-      // Every stack scene's screen gets its back as `onBack`, for the screens that close themselves.
-      const own = frame.sceneProps?.(uri) ?? {};
-      const sceneProps: Record<string, SceneProps> = { ...own };
-      for (const { key: scene } of frame.scenes.stack) {
-        const onBack = () => {
-          if (leavesApp(scene)) return;
-          try {
-            built.actions.pop();
-          } catch (error) {
-            if (__DEV__) console.warn(`[${key}] nothing to go back to`, error);
-          }
-        };
-        sceneProps[scene] = { onBack, ...own[scene] };
-      }
       const id = frame.routerId === undefined ? undefined : `${frame.routerId}${instances}`;
-      return { ...built, initial: layout.initial, sceneProps, id };
+      return { ...built, initial: layout.initial, sceneProps: frame.sceneProps?.(uri), id };
     });
 
     useLayoutEffect(() => {

@@ -19,7 +19,14 @@ vi.mock('../router/jobScreens', () => {
       drawn.set(key, props);
       return <span data-testid={`probe-${key}`}>{key}</span>;
     };
-  return { jobScreens: { joblist: probe('joblist'), message: probe('message'), me: probe('me') } };
+  return {
+    jobScreens: {
+      joblist: probe('joblist'),
+      jobfilter: probe('jobfilter'),
+      message: probe('message'),
+      me: probe('me'),
+    },
+  };
 });
 
 const tabTitles = () => screen.queryAllByRole('tab').map((tab) => tab.getAttribute('aria-label'));
@@ -99,6 +106,25 @@ describe('full-time app: back', () => {
     expect(shell.onBack).not.toHaveBeenCalled();
     await view.user.click(await screen.findByRole('button', { name: '返回' }));
     expect(shell.onBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('full-time app: a screen that closes itself', () => {
+  beforeEach(async () => {
+    await freshChildApp(jobApp);
+  });
+
+  it.each([
+    { name: 'opened at it, leaves the app', start: 'jobfilter', after: 'jobfilter', leaves: 1 },
+    { name: 'pushed, pops', start: 'managejobs', after: 'managejobs', leaves: 0 },
+  ] as const)('the filter’s onBack, $name', async ({ start, after, leaves }) => {
+    const shell = fakeShell();
+    await mountChildApp(jobApp, JobAppRoot, { ...shell.props, uri: start });
+    if (start !== 'jobfilter') act(() => BaseService.push('jobfilter'));
+    await waitFor(() => expect(drawn.get('jobfilter')).toBeDefined());
+    act(() => (drawn.get('jobfilter')?.onBack as () => void)());
+    await waitFor(() => expect(shownScene()).toBe(after));
+    expect(shell.onBack).toHaveBeenCalledTimes(leaves);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { JobSide } from '../messages/JobMessageTypes';
 import type { JobSceneKey, JobSceneProps } from './jobSceneProps';
-import type { JobStackKey, jobStackScenes } from './stackScenes';
+import type { jobStackScenes } from './stackScenes';
 import type { jobTabScenes } from './tabScenes';
 
 type StackTable = typeof jobStackScenes;
@@ -17,13 +17,9 @@ export type JobSceneCallbacks = {
       : Nothing;
 };
 
-/** What the root adds: the side to the messages and the personal tab, its back to every stack scene. */
+/** What the root adds: the side to the messages and the personal tab. */
 export type JobSceneExtras = {
-  [K in JobSceneKey]: K extends 'message' | 'me'
-    ? { readonly uriType: JobSide }
-    : K extends JobStackKey
-      ? { readonly onBack?: () => void }
-      : Nothing;
+  [K in JobSceneKey]: K extends 'message' | 'me' ? { readonly uriType: JobSide } : Nothing;
 };
 
 /**

@@ -37,13 +37,14 @@ const pickers = () => ({
  * The twelve stack scenes of the full-time router, by key, in their order: title, navigation-bar items
  * and the callbacks each hands its screen. Each entry is checked against its scene's properties. Every
  * stack scene's back is the app's: it leaves the app on the scene the app was opened at, else it pops;
- * the screens that close themselves get it as `onBack`.
+ * the four screens that close themselves (details, report, welfare, filter) get it as `onBack`.
  */
 export const jobStackScenes = {
   jobdetails: {
     title: '职位详情',
     navBar: { right: menuButton<'jobdetails'>() },
-    callbacks: (actions) => ({
+    callbacks: (actions, back) => ({
+      onBack: back,
       openReport: wrapped(push(actions, 'report')),
       openUserProfile: shellWithParams('userProfile'),
       openEditJob: editJob(actions),
@@ -60,15 +61,19 @@ export const jobStackScenes = {
       openBaiduMap: shell('baiduMap'),
     }),
   },
-  report: { title: '举报' },
-  selectwelfare: { title: '福利' },
+  report: { title: '举报', callbacks: (_actions, back) => ({ onBack: back }) },
+  selectwelfare: { title: '福利', callbacks: (_actions, back) => ({ onBack: back }) },
   joblist: {
     title: '职位列表',
     callbacks: (actions) => ({ openJobDetails: wrapped(push(actions, 'jobdetails')) }),
   },
   jobfilter: {
     title: '筛选',
-    callbacks: (actions) => ({ ...pickers(), openSelectWelfare: push(actions, 'selectwelfare') }),
+    callbacks: (actions, back) => ({
+      ...pickers(),
+      openSelectWelfare: push(actions, 'selectwelfare'),
+      onBack: back,
+    }),
   },
   postjobsuccess: {
     title: '提示',
