@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { smsLogin, startOnHome, type SAMPLE_PHONES } from './support';
+import { mainHome, smsLogin, startOnHome, type SAMPLE_PHONES } from './support';
 
 // Scene changes without their slide, so a scene is where it belongs as soon as it is shown.
 test.use({ contextOptions: { reducedMotion: 'reduce' } });
@@ -14,8 +14,9 @@ const tabTitles = (page: Page) =>
 async function chooseRole(page: Page, userId: keyof typeof SAMPLE_PHONES, label: string): Promise<void> {
   await startOnHome(page);
   await smsLogin(page, userId);
-  await page.getByTestId('placeholder-home').getByRole('button', { name: 'openSwitchRole' }).click();
-  await page.getByRole('button', { name: label }).click();
+  await mainHome(page).getByRole('button', { name: '功能选择' }).click();
+  // The home has entries of the same names; the role chooser's are the ones meant.
+  await page.getByTestId('switch-role-screen').getByRole('button', { name: label }).click();
   await expect(jobApp(page)).toBeVisible();
 }
 
