@@ -57,6 +57,14 @@ function addressOf(input: string | URL | Request): string {
   return input instanceof URL ? input.href : input.url;
 }
 
+function originOf(address: string): string {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return '';
+  }
+}
+
 function parsed(text: string | undefined): unknown {
   if (text === undefined) return undefined;
   try {
@@ -114,7 +122,8 @@ export function answerRequests(options: AnswerOptions = {}) {
     const address = addressOf(input);
     // Only the app's own hosts are answered here; a test reading a signed address of the sample server
     // itself goes out as it is.
-    if (!address.startsWith(APP_ORIGIN)) return realFetch(input, init);
+    // By origin, not by prefix: a sample server on port 41735 would otherwise pass for the app's 4173.
+    if (originOf(address) !== APP_ORIGIN) return realFetch(input, init);
     const request = recorded(address, init);
     sent.push(request);
     const response = (holds.get(request.key) ?? Promise.resolve()).then(() => reply(request, address, init));
