@@ -20,6 +20,7 @@ import { hourlyCalendarRoutes } from './routes/hourlyCalendar.mjs';
 import { directoryRoutes } from './routes/directory.mjs';
 import { brokerRoutes } from './routes/broker.mjs';
 import { fullTimeRoutes } from './routes/fullTime.mjs';
+import { hourlyPublishingRoutes } from './routes/hourlyPublishing.mjs';
 import { accountRoutes, devAccountRoutes } from './routes/account.mjs';
 import { feedbackRoutes } from './routes/feedback.mjs';
 import { notificationRoutes } from './routes/notifications.mjs';
@@ -51,6 +52,7 @@ const routes = [
   ...directoryRoutes,
   ...brokerRoutes,
   ...fullTimeRoutes,
+  ...hourlyPublishingRoutes,
   ...accountRoutes,
   ...feedbackRoutes,
   ...feedRoutes,

@@ -8,8 +8,8 @@ import { orderRowOf } from './hourlyViews.mjs';
 
 /**
  * Hourly work seen from the main app: orders pushed to a job seeker (one per page) with their "new"
- * flag, applications, an employer's unpublished hourly-job draft, the job headlines per city with the
- * user's own headline and its switch, and the team leaders' commission.
+ * flag, applications, an employer's unpublished hourly job (his draft), the job headlines per city with
+ * the user's own headline and its switch, and the team leaders' commission.
  */
 
 /** @typedef {import('../router.mjs').Route} Route */
@@ -18,14 +18,19 @@ import { orderRowOf } from './hourlyViews.mjs';
 /**
  * One data set for both sides: an employer's jobs (`jobs`, by `pHJobId`), each with its working-time
  * slots (`slots`, by `hJobId`, pointing at their job), the workers' applications to slots
- * (`applications`, by `applyId`, some placed by a team leader), their punches and the wages paid. Dates in the fixture are days from the day the data is seeded ("+3",
- * "-1", "0"), so a fresh start always has jobs ahead; the state keeps them as plain dates.
+ * (`applications`, by `applyId`, some placed by a team leader), their punches and the wages paid. Dates
+ * in the fixture are days from the day the data is seeded ("+3", "-1", "0"), so a fresh start always has
+ * jobs ahead; the state keeps them as plain dates. A job's `status` is its state: `JOB_SAVED` (written by
+ * its employer, not yet published: his draft), `JOB_RUNNING`, 2 suspended, `JOB_WITHDRAWN`. Job and
+ * slot ids are one sequence (a group's id is its job's, and some requests name a job by one of its
+ * slots).
  * @typedef {{
  *   pHJobId: string, employerId: string, title: string, company: string, description: string,
  *   cityId: string, cityName: string, districtId: string, districtName: string, location: string,
  *   locationLat: number, locationLng: number,
  *   bus: string, contactorName: string, contactPhone: string,
  *   balanceWay: number, enrollTime: string, status: number, lastUpdateTime: string,
+ *   video?: { vedioUrl: string, vedioId: string }, acceptAgency?: number,
  * }} HourlyJob
  * @typedef {{
  *   hJobId: string, pHJobId: string, workDayFrom: string, workDayTo: string, workFrom: string,
@@ -53,7 +58,6 @@ import { orderRowOf } from './hourlyViews.mjs';
  *   punches: Punch[],
  *   wages: WagePayment[],
  *   pushes: Record<string, string[]>,
- *   drafts: { userId: string, HourlyjobId: string }[],
  *   headlines: Headline[],
  * }} HourlySeed
  * @typedef {HourlySeed & { unseen: string[], nextApplyId: number }} HourlyStore
@@ -62,6 +66,11 @@ import { orderRowOf } from './hourlyViews.mjs';
 /** Application statuses: 1 and 2 pending, 3 hired, 4 rejected, 6 revoked by a team leader. */
 export const APPLY_PENDING = 1;
 export const APPLY_HIRED = 3;
+
+/** Job states: saved by the employer but not published, published, taken off line again. */
+export const JOB_SAVED = 0;
+export const JOB_RUNNING = 1;
+export const JOB_WITHDRAWN = 3;
 
 /** A fixture's relative day ("+3", "-1", "0") as a date; any other text as it is. */
 const resolveDay = (/** @type {string} */ value, /** @type {number} */ now) =>
@@ -126,11 +135,26 @@ export const UNPUBLISHED_DRAFT_CODE = '800021';
 export const PROFILE_INCOMPLETE_CODE = 40101;
 const MAX_PAGE_SIZE = 50;
 
-/** The hourly jobs with their slots and applications, pushes, drafts and headlines; `unseen` lists who has new pushes. */
-const hourly = defineCollection('hourly', { seed: 'hourly.json', version: 4, create: seeded });
+/** The hourly jobs with their slots and applications, pushes and headlines; `unseen` lists who has new pushes. */
+const hourly = defineCollection('hourly', { seed: 'hourly.json', version: 5, create: seeded });
 
 /** @param {ServerState} state */
 export const hourlyOf = (state) => hourly.of(state);
+
+/**
+ * The employer's draft: the job he saved last and has not published.
+ * @param {HourlyStore} store @param {string} employerId
+ */
+function latestDraftOf(store, employerId) {
+  const drafts = store.jobs.filter((job) => job.employerId === employerId && job.status === JOB_SAVED);
+  return drafts.sort((a, b) => b.lastUpdateTime.localeCompare(a.lastUpdateTime))[0];
+}
+
+/** The next free id of a job or a slot. @param {HourlyStore} store */
+export function nextHourlyId(store) {
+  const ids = [...store.jobs.map((job) => job.pHJobId), ...store.slots.map((slot) => slot.hJobId)];
+  return String(Math.max(0, ...ids.map(Number).filter(Number.isFinite)) + 1);
+}
 
 /** @param {string} msg */
 const badRequest = (msg) => new HttpError(400, 'bad request', { code: 400, msg });
@@ -259,9 +283,9 @@ export const hourlyRoutes = [
       // The app asks at every start, a guest's too (with an empty token): a guest simply has no draft.
       if (!context.req.headers.token) return { code: 0, msg: 'ok' };
       const user = caller(context);
-      const draft = hourlyOf(context.state).drafts.find((d) => d.userId === user.id);
+      const draft = latestDraftOf(hourlyOf(context.state), user.id);
       return draft
-        ? { code: UNPUBLISHED_DRAFT_CODE, msg: '您有未发布的小时工职位', HourlyjobId: draft.HourlyjobId }
+        ? { code: UNPUBLISHED_DRAFT_CODE, msg: '您有未发布的小时工职位', HourlyjobId: draft.pHJobId }
         : { code: 0, msg: 'ok' };
     },
   },

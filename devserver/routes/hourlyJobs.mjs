@@ -1,7 +1,7 @@
 // @ts-check
 import { HttpError, unauthorized } from '../http.mjs';
 import { groupsOf, memberListOf, notAMember } from './groups.mjs';
-import { hourlyOf } from './hourly.mjs';
+import { JOB_RUNNING, hourlyOf } from './hourly.mjs';
 import { detailOf, groupOf, listRowOf } from './hourlyViews.mjs';
 
 /**
@@ -15,7 +15,6 @@ import { detailOf, groupOf, listRowOf } from './hourlyViews.mjs';
 /** @typedef {import('./hourly.mjs').HourlyJob} HourlyJob */
 
 const MAX_PAGE_SIZE = 50;
-const RUNNING = 1;
 /** The district of a whole city. */
 const WHOLE_CITY = '-1';
 
@@ -85,7 +84,7 @@ export const hourlyJobRoutes = [
       const from = { lat: Number(query.get('lat') ?? NaN), lng: Number(query.get('lng') ?? NaN) };
       const store = hourlyOf(context.state);
       const rows = store.jobs
-        .filter((job) => job.status === RUNNING && matches(job, keyword))
+        .filter((job) => job.status === JOB_RUNNING && matches(job, keyword))
         .filter((job) => cityId === '' || job.cityId === cityId)
         .filter((job) => districtId === '' || districtId === WHOLE_CITY || job.districtId === districtId)
         .map((job) => listRowOf(context.state, store, job, from));

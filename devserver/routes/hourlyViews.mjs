@@ -18,10 +18,10 @@ const SETTLEMENT = /** @type {Record<number, string>} */ ({ 1: '日结', 2: '周
 export const slotsOf = (store, pHJobId) => store.slots.filter((slot) => slot.pHJobId === pHJobId);
 
 /** @param {WorkingSlot[]} slots */
-const allPrepaid = (slots) => slots.length > 0 && slots.every((slot) => slot.payStatus === 1);
+export const allPrepaid = (slots) => slots.length > 0 && slots.every((slot) => slot.payStatus === 1);
 
 /** 1 while the job's last working day has not passed. @param {WorkingSlot[]} slots */
-function validity(slots) {
+export function validity(slots) {
   const today = dayFrom(Date.now(), 0);
   return slots.some((slot) => slot.workDayTo >= today) ? 1 : 0;
 }

@@ -6,7 +6,7 @@ import { callerOf, decodedSegment, notFound } from '../http.mjs';
 /** @typedef {import('../router.mjs').Route} Route */
 
 /** Whole years since a "YYYY-MM-DD" birthday, or 0. @param {unknown} birthday */
-function ageOf(birthday) {
+export function ageOf(birthday) {
   if (typeof birthday !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(birthday)) return 0;
   const now = new Date();
   const year = Number(birthday.slice(0, 4));

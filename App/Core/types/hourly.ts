@@ -42,13 +42,13 @@ export interface HourlyJobWrite {
   title: string;
   /** The registration date, "YYYY-MM-DD". */
   enrollTime: string;
-  /** Settlement: 1 daily, 2 weekly, 3 monthly. */
-  balanceWay: 1 | 2 | 3;
+  /** Settlement: 1 daily, 2 weekly, 3 monthly; absent while the form has none chosen. */
+  balanceWay?: number;
   description: string;
   company: string;
-  cityId: string;
+  cityId: WireId | '';
   /** -99 when the form has none. */
-  districtId: string | number;
+  districtId: WireId;
   location: string;
   locationLat: number | string;
   locationLng: number | string;
@@ -56,6 +56,124 @@ export interface HourlyJobWrite {
   contactPhone: string;
   verifyCode: string;
   vedioModels: [{ vedioUrl?: string; vedioId?: string }];
+}
+
+/** A slot as a job's edit answer lists it. */
+export interface WorkingTimeRead {
+  hJobId: WireId;
+  headCount: number | string;
+  workDayFrom: string;
+  workDayTo: string;
+  workFrom: string;
+  workTo: string;
+  salary: number | string;
+  unit: SalaryUnit;
+  /** 1 when the slot's wages are prepaid. */
+  payStatus?: number;
+}
+
+/** An hourly job as its owner edits it (GET "V2/hourlyjob/<pHJobId>/edit"). */
+export interface HourlyJobEdit {
+  title?: string;
+  /** The registration date, "YYYY-MM-DD". */
+  enrollTime?: string;
+  /** The settlement code: 1 daily, 2 weekly, 3 monthly. */
+  balanceWay?: number | string;
+  /** 1 when the job's wages are prepaid. */
+  payStatus?: number;
+  description?: string;
+  company?: string;
+  cityId?: WireId;
+  districtId?: WireId;
+  location?: string;
+  locationLat?: number | string;
+  locationLng?: number | string;
+  bus?: string;
+  contactPhone?: string;
+  vedioUrls?: HourlyJobVideo[];
+  subItemsList?: WorkingTimeRead[];
+}
+
+/** The create answer: the new job's id. */
+export interface HourlyJobCreated {
+  HourlyjobId?: WireId;
+}
+
+/** A job of the employer's own list ("V2/myhourlyjobs"), with how far its recruiting has come. */
+export interface MyHourlyJob {
+  pHJobId: WireId;
+  /** 1 running, 2 suspended. */
+  status: number;
+  validate?: number;
+  posterImage?: string;
+  company?: string;
+  lastUpdateTime?: string;
+  title: string;
+  salary?: number | string;
+  unit?: SalaryUnit;
+  description?: string;
+  hourlyJobStatusModel?: {
+    status?: number;
+    /** The server's text for the job's state. */
+    statusDsc?: string;
+    applyCount?: number;
+    /** Hired. */
+    enrollCount?: number;
+    /** Punched in. */
+    signCount?: number;
+    payCount?: number;
+  };
+}
+
+/** How many job seekers match a job. */
+export interface MatchCount {
+  matchCount?: number;
+}
+
+/** A slot of the publish form as it goes to the publishing worker; `id` only for a slot the server has. */
+export interface PublishSlot {
+  id?: WireId;
+  openNum: string;
+  /** "YYYY-MM-DD". */
+  startDate: string;
+  endDate: string;
+  /** "HH:mm". */
+  startTime: string;
+  endTime: string;
+  salary: string;
+  unit: SalaryUnit;
+}
+
+/** What the publish form hands the publishing worker: the whole form, ids, texts and codes. */
+export interface PublishJobPayload {
+  /** Empty for a new job, which the worker then creates. */
+  jobId: WireId | '';
+  title: string;
+  /** The settlement code; absent while none is chosen. */
+  payType?: number;
+  /** The registration date, "YYYY-MM-DD". */
+  applyDeadLine: string;
+  workingTime: PublishSlot[];
+  des: string;
+  shopName: string;
+  shopCity: WireId | '';
+  /** -99 when the form has no district. */
+  shopDistrictId: WireId;
+  shopAddress: string;
+  shopLat: number | string;
+  shopLng: number | string;
+  shopBus: string;
+  contactNumber: string;
+  smsCode: string;
+  jobVideoUrl: string;
+  jobVideoId: string;
+}
+
+/** The report's two choices for the job it activates. */
+export interface ConfirmPublishRequest {
+  shareWechat: boolean;
+  acceptAgency: boolean;
+  jobId: WireId;
 }
 
 /** An hourly job as the job lists show it. */
@@ -234,8 +352,8 @@ export interface WorkingTimeForm {
   jobEndTime: Date;
   jobSalary: string;
   jobUnit: SalaryUnit;
-  /** A prepaid slot can be neither edited nor removed. */
-  jobPayStatus: boolean;
+  /** A prepaid slot can be neither edited nor removed; absent for a slot not saved yet. */
+  jobPayStatus?: boolean;
 }
 
 /** One slot of the pre-payment list as the pre-payment screen ticks it. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DeviceInfo } from '../../../Platform/native';
+import type { HourlyJobWrite } from '../../types';
 import { answerRequests } from '../../../test/requests';
 import {
   accountApi,
@@ -14,6 +15,7 @@ import {
   hourlyGroupApi,
   hourlyJobApi,
   hourlyOrderApi,
+  hourlyPublishApi,
   hourlyVideoApi,
   invitationApi,
   paymentApi,
@@ -29,6 +31,32 @@ import {
 // A value that would change the address were it not encoded: another segment, a query, a fragment.
 const HOSTILE = 'x/../1?a=b#c';
 const ENCODED = 'x%2F..%2F1%3Fa%3Db%23c';
+
+const SLOT_BODY = {
+  headCount: '2',
+  workDayFrom: '2030-01-01',
+  workDayTo: '2030-01-02',
+  workFrom: '10:00',
+  workTo: '14:00',
+  salary: '25',
+  unit: 1,
+} as const;
+const JOB_BODY: HourlyJobWrite = {
+  title: '帮厨',
+  enrollTime: '2030-01-01',
+  balanceWay: 1,
+  description: '备菜',
+  company: '王记',
+  cityId: '131',
+  districtId: -99,
+  location: '建国路88号',
+  locationLat: 39.9,
+  locationLng: 116.4,
+  bus: '1路',
+  contactPhone: '13800000002',
+  verifyCode: '',
+  vedioModels: [{ vedioUrl: '', vedioId: '' }],
+};
 
 describe('endpoint addresses', () => {
   it.each<[string, () => Promise<unknown>, string, unknown]>([
@@ -333,6 +361,67 @@ describe('endpoint addresses', () => {
       undefined,
     ],
     ['hourly job', () => hourlyJobApi.detail(HOSTILE), `GET /api/job/V2/hourlyjob/${ENCODED}`, undefined],
+    [
+      'own hourly jobs',
+      () => hourlyJobApi.mine(1, 1, 0),
+      'GET /api/job/V2/myhourlyjobs?status=1&ps=1&pn=0',
+      undefined,
+    ],
+    ['hourly job create', () => hourlyPublishApi.create(JOB_BODY), 'POST /api/job/V2/hourlyjob', JOB_BODY],
+    [
+      'hourly job update',
+      () => hourlyPublishApi.update(HOSTILE, JOB_BODY),
+      `PUT /api/job/V2/hourlyjob/${ENCODED}`,
+      JOB_BODY,
+    ],
+    [
+      'hourly slots changed',
+      () => hourlyPublishApi.updateSlots(HOSTILE, [{ ...SLOT_BODY, hJobId: '7001' }]),
+      `PUT /api/job/V2/hourlyjob/subitems/${ENCODED}`,
+      [{ ...SLOT_BODY, hJobId: '7001' }],
+    ],
+    [
+      'hourly slots added',
+      () => hourlyPublishApi.addSlots(HOSTILE, [SLOT_BODY]),
+      `POST /api/job/V2/hourlyjob/subitems/${ENCODED}`,
+      [SLOT_BODY],
+    ],
+    [
+      'hourly job to edit',
+      () => hourlyPublishApi.edit(HOSTILE),
+      `GET /api/job/V2/hourlyjob/${ENCODED}/edit`,
+      undefined,
+    ],
+    [
+      'hourly job activated',
+      () => hourlyPublishApi.activate(HOSTILE, 0, 1),
+      `PUT /api/job/V2/hourlyjob/active?share=0&acceptAgency=1&pHJobId=${ENCODED}`,
+      undefined,
+    ],
+    [
+      'hourly job withdrawn',
+      () => hourlyPublishApi.withdraw(HOSTILE),
+      `PUT /api/job/V2/hourlyjob/inactive?pHJobId=${ENCODED}`,
+      undefined,
+    ],
+    [
+      'hourly contact code',
+      () => hourlyPublishApi.sendContactCode('138 0000&x=1'),
+      `POST /api/job/hourlyjob/sms?phone=${encodeURIComponent('138 0000&x=1')}`,
+      undefined,
+    ],
+    [
+      'hourly match count',
+      () => hourlyPublishApi.matchCount(HOSTILE),
+      `GET /api/job/V2/hourlyjob/matchpersoncount/${ENCODED}`,
+      undefined,
+    ],
+    [
+      'hourly matching seekers',
+      () => hourlyPublishApi.matchPersons(HOSTILE, 2),
+      `GET /api/job/V2/hourlyjob/matchperson/${ENCODED}?ps=10&pn=2`,
+      undefined,
+    ],
     ['job group', () => hourlyGroupApi.group(HOSTILE), `GET /api/job/group/${ENCODED}`, undefined],
     [
       'job group members',

@@ -1,6 +1,16 @@
 import { ApiUrls, fillUrlTemplate } from '../../config';
 import type { DraftCheckReply, JobTopline, WireId } from '../../types';
 import { PlainApiClient } from '../PlainApiClient';
+import { isUnset } from '../validators';
+
+/** The draft answer's code, compared as text: only the text marks an employer's unpublished job. */
+export const UNPUBLISHED_DRAFT_CODE = '800021';
+
+/** The id of the unpublished job a draft answer names, or nothing when it names none. */
+export function unpublishedDraftId(reply: DraftCheckReply | null | undefined): WireId | undefined {
+  if (reply?.code !== UNPUBLISHED_DRAFT_CODE) return undefined;
+  return isUnset(reply.HourlyjobId) ? undefined : reply.HourlyjobId;
+}
 
 const PUSH = `${ApiUrls.HOURLYJOB_URL}/haspush`;
 const HEADLINE = `${ApiUrls.MYPROFILE_URL}jobtopline`;

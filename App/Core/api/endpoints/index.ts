@@ -28,10 +28,11 @@ export {
   hourlyGroupApi,
   hourlyJobApi,
   hourlyJobListQuery,
+  hourlyPublishApi,
   hourlyVideoApi,
   type HourlyJobListInput,
 } from './hourly';
-export { hourlyOrderApi } from './hourlyOrders';
+export { UNPUBLISHED_DRAFT_CODE, hourlyOrderApi, unpublishedDraftId } from './hourlyOrders';
 export { invitationApi } from './invitation';
 export { mediaApi } from './media';
 export { paymentApi } from './payments';

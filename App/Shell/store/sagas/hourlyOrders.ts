@@ -1,6 +1,6 @@
 import { delay } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { hourlyOrderApi, isUnset } from '../../../Core/api';
+import { hourlyOrderApi, unpublishedDraftId } from '../../../Core/api';
 import {
   callResult,
   every,
@@ -26,9 +26,6 @@ import {
 import { selectReduxUser } from '../selectors';
 import { requestBehindLoading } from './loading';
 import { callbackOf, pageIndex, passOver, profileCity } from './workerUtils';
-
-/** The server's code for "an hourly job of this employer was saved but never published". */
-export const UNPUBLISHED_DRAFT_CODE = '800021';
 
 /** The order popup's poll for new pushed orders. */
 export function* fetchOrderFlag(
@@ -99,9 +96,8 @@ export function* checkUnPublishHourlyJob(
     passOver('the draft check', error);
     return;
   }
-  // Compared as text on purpose: only the text code marks a draft.
-  if (reply?.code !== UNPUBLISHED_DRAFT_CODE || isUnset(reply.HourlyjobId)) return;
-  callbackOf(action.payload.callback)?.(reply.HourlyjobId);
+  const draftId = unpublishedDraftId(reply);
+  if (draftId !== undefined) callbackOf(action.payload.callback)?.(draftId);
 }
 
 /** A page of the job headlines of the user's city. */

@@ -5,3 +5,4 @@ export { hourlyGroupApi } from './groups';
 export { hourlyJobApi } from './jobs';
 export { cityAndDistrict, hourlyJobListQuery, type HourlyJobListInput } from './listQuery';
 export { hourlyVideoApi } from './videos';
+export { hourlyPublishApi } from './publishing';

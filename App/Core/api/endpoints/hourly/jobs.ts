@@ -1,5 +1,5 @@
 import { ApiUrls, fillUrlTemplate } from '../../../config';
-import type { HourlyJob, HourlyJobDetail, HourlyJobListQuery, WireId } from '../../../types';
+import type { HourlyJob, HourlyJobDetail, HourlyJobListQuery, MyHourlyJob, WireId } from '../../../types';
 import { PlainApiClient } from '../../PlainApiClient';
 import { queryText } from '../query';
 
@@ -22,6 +22,16 @@ export const hourlyJobApi = {
     ]);
     return PlainApiClient.get<HourlyJob[] | null>(`${ApiUrls.JOB_URL}V2/hourlyjobs${query}`);
   },
+
+  /** A page of the employer's own jobs in one state (1 running, 2 suspended); `pn` counts from 0. */
+  mine: (status: number, ps: number, pn: number) =>
+    PlainApiClient.get<MyHourlyJob[] | null>(
+      `${ApiUrls.JOB_URL}V2/myhourlyjobs?${queryText([
+        ['status', status],
+        ['ps', ps],
+        ['pn', pn],
+      ])}`,
+    ),
 
   detail: (pHJobId: WireId) =>
     PlainApiClient.get<HourlyJobDetail | null>(
