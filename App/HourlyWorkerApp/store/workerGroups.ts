@@ -3,6 +3,7 @@ import { agentWorkers } from './sagas/agents';
 import { appStoreWorkers } from './sagas/appStore';
 import { hourlyJobWorkers } from './sagas/hourlyJobs';
 import { messageCardWorkers } from './sagas/messageCards';
+import { publishingWorkers } from './sagas/publishing';
 import { videoWorkers } from './sagas/videos';
 import { workCalendarWorkers } from './sagas/workCalendar';
 
@@ -13,6 +14,7 @@ import { workCalendarWorkers } from './sagas/workCalendar';
  */
 export const hourlyWatcherGroups: readonly WatcherGroup[] = [
   { name: 'hourly jobs', workers: hourlyJobWorkers },
+  { name: 'publishing', workers: publishingWorkers },
   { name: 'work calendar', workers: workCalendarWorkers },
   { name: 'reviews', workers: [] },
   { name: 'app store', workers: appStoreWorkers },

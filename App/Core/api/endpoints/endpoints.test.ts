@@ -363,8 +363,14 @@ describe('endpoint addresses', () => {
     ['hourly job', () => hourlyJobApi.detail(HOSTILE), `GET /api/job/V2/hourlyjob/${ENCODED}`, undefined],
     [
       'own hourly jobs',
-      () => hourlyJobApi.mine(1, 1, 0),
-      'GET /api/job/V2/myhourlyjobs?status=1&ps=1&pn=0',
+      () => hourlyJobApi.mine(2, 10, 3),
+      'GET /api/job/V2/myhourlyjobs?status=2&ps=10&pn=3',
+      undefined,
+    ],
+    [
+      'own hourly jobs, first page',
+      () => hourlyJobApi.mine(1, 1),
+      'GET /api/job/V2/myhourlyjobs?status=1&ps=1',
       undefined,
     ],
     ['hourly job create', () => hourlyPublishApi.create(JOB_BODY), 'POST /api/job/V2/hourlyjob', JOB_BODY],

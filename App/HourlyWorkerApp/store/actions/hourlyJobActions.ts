@@ -5,10 +5,8 @@ import type { HourlySlice } from '../slices/hourly';
 export const SAGA_UPDATE_HOURLY_FIELD = 'SAGA_UPDATE_HOURLY_FIELD';
 export const SAGA_FETCH_HOURLY_JOBS = 'SAGA_FETCH_HOURLY_JOBS';
 export const SAGA_FETCH_HOURLY_JOB_DETAILS = 'SAGA_FETCH_HOURLY_JOB_DETAILS';
-// The publishing family's types; their workers come with the publish form.
-export const SAGA_FETCH_HOURLYJOB_PUB_TEMPLATE = 'SAGA_FETCH_HOURLYJOB_PUB_TEMPLATE';
-export const SAGA_CLEAR_PUBLISTH_HOURLYJOB = 'SAGA_CLEAR_PUBLISTH_HOURLYJOB';
-export const SAGA_CHECK_UNPUBLISH_HOURLYJOB = 'SAGA_CHECK_UNPUBLISH_HOURLYJOB';
+// The publishing family's creators are the job actions' too.
+export * from './publishActions';
 
 /** The slice's one writer for form values and filters: `filter.district` and `filter.sort` are also kept. */
 export const updateJobField = <K extends keyof HourlySlice>(key: K, value: HourlySlice[K]) => ({
@@ -33,18 +31,3 @@ export const fetchHourlyJobDetails = (
   id: WireId,
   callback: (job: HourlyJobDetail) => void = doNothing,
 ) => ({ type: SAGA_FETCH_HOURLY_JOB_DETAILS, payload: { msgid, id, callback } });
-
-/** Fills the publish form from the employer's latest running job ("历史模版"). */
-export const fetchHourlyJobPublishTemplate = () => ({ type: SAGA_FETCH_HOURLYJOB_PUB_TEMPLATE });
-
-/** Empties the publish form, then calls `callback`. */
-export const clearPublishHourlyJob = (callback: () => void) => ({
-  type: SAGA_CLEAR_PUBLISTH_HOURLYJOB,
-  payload: { callback },
-});
-
-/** Calls `callback` with the id of the employer's unpublished draft, when the server has one. */
-export const checkUnPublishHourlyJob = (callback: (draftId: WireId) => void = doNothing) => ({
-  type: SAGA_CHECK_UNPUBLISH_HOURLYJOB,
-  payload: { callback },
-});

@@ -59,7 +59,15 @@ export interface HourlyPublishKeys {
   'publish.acceptAgency': boolean | '';
   /** When the last save or confirmation succeeded (ms); "" after the clear. */
   'publish.success'?: number | '';
+  /** The last failed save's or confirmation's text, until the form has shown it. */
   'publish.error'?: string;
+  /** When the last save or confirmation failed (ms), with a text or without (a time-out). */
+  'publish.failure'?: number | '';
+  /**
+   * The server holds slots the form has no ids for (a save whose reload failed): the form reloads the
+   * job before it saves again, or those slots would be added twice.
+   */
+  'publish.needsReload'?: boolean | '';
   'publish.cancelSuccess'?: number;
 }
 
