@@ -1,2 +1,9 @@
 // The employer's screens of the hourly app: one chunk, loaded when the first of them opens.
 export { MyVideo, type MyVideoOpening, type MyVideoProps } from './MyVideo';
+export { PublishHourlyJob, type PublishHourlyJobOpening } from './publish/PublishHourlyJob';
+export {
+  AddWorkingTime,
+  EditWorkingTime,
+  type EditWorkingTimeOpening,
+} from './workingTime/WorkingTimeScreens';
+export { HourlyWorkerAgreement } from './agreement/HourlyWorkerAgreement';

@@ -1,6 +1,6 @@
 import type { NoProps, Titled, Untyped } from '../../Platform/router';
 import type { WireId } from '../../Core/types';
-import type { MyVideoOpening } from '../employer';
+import type { EditWorkingTimeOpening, MyVideoOpening, PublishHourlyJobOpening } from '../employer';
 import type { AppointmentOpening, SetWorkingTimeOpening, WorkingDaysOpening } from '../seeker';
 
 /** A scene whose navigation-bar menu hands the press to the screen as a changed `pressMenu`. */
@@ -26,15 +26,15 @@ export type HourlySceneProps = {
   me: Untyped & RightTitle;
 
   // Publishing and pre-paying (employer).
-  publishHourlyWorker2: Untyped & { readonly continuePublishJobId?: WireId };
-  editWorkingTime: Untyped;
-  addWorkingTime: Untyped;
+  publishHourlyWorker2: PublishHourlyJobOpening;
+  editWorkingTime: EditWorkingTimeOpening;
+  addWorkingTime: NoProps;
   publishHourlyWorkerCreated: Untyped;
   publishHourlyWorkerSuccess: Untyped;
   recommendedHourlyWorkers: Untyped;
   prePaySalary: Untyped;
   salaryback: Untyped;
-  hourlyWorkerAgreement: Untyped;
+  hourlyWorkerAgreement: NoProps;
   myVideo: MyVideoOpening;
 
   // Jobs, applicants, wages and reviews (employer).

@@ -19,6 +19,10 @@ const Employer = lazyScreens('HourlyEmployer', () => import('../employer'));
 const Seeker = lazyScreens('HourlySeeker', () => import('../seeker'));
 
 export const hourlyScreens: HourlyScreens = {
+  publishHourlyWorker2: Employer.screen('PublishHourlyJob'),
+  addWorkingTime: Employer.screen('AddWorkingTime'),
+  editWorkingTime: Employer.screen('EditWorkingTime'),
+  hourlyWorkerAgreement: Employer.screen('HourlyWorkerAgreement'),
   myVideo: Employer.screen('MyVideo'),
   workingDays: Seeker.screen('WorkingDays'),
   setWorkingTime: Seeker.screen('SetWorkingTime'),
