@@ -78,7 +78,8 @@ export const rowStyles = StyleSheet.create({
     flex: 1,
     minWidth: 0,
     textAlign: 'right',
-    fontSize: KitTheme.font_size_subhead,
+    // The size of the picker rows' values, so typed and picked values look alike.
+    fontSize: KitTheme.font_size_heading,
     color: AppColors.text,
     paddingVertical: KitTheme.v_spacing_md,
   },

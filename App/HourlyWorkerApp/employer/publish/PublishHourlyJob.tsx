@@ -353,7 +353,7 @@ export function PublishHourlyJob(props: Props) {
               onPress={() => openMap(cityName)}
               style={styles.marker}
               accessibilityRole="button"
-              accessibilityLabel="在地图上选择位置"
+              accessibilityLabel="地图选点"
             >
               <MltIcon name="fujin1" size={19} color={KitTheme.color_text_disabled} />
             </Pressable>
