@@ -21,6 +21,7 @@ export function InputRow({
   keyboardType,
   maxLength,
   trailing,
+  onBlur,
   testID,
 }: {
   label: string;
@@ -30,6 +31,7 @@ export function InputRow({
   keyboardType?: KeyboardTypeOptions;
   maxLength?: number;
   trailing?: ReactNode;
+  onBlur?: () => void;
   testID?: string;
 }) {
   return (
@@ -45,6 +47,7 @@ export function InputRow({
         placeholderTextColor={AppColors.textPlaceholder}
         keyboardType={keyboardType}
         maxLength={maxLength}
+        onBlur={onBlur}
         accessibilityLabel={label}
         testID={testID}
       />

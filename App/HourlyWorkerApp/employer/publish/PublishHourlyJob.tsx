@@ -83,6 +83,9 @@ export function PublishHourlyJob(props: Props) {
   const [msgid] = useState(() => AppUtils.generateUUID());
   const guard = useBusyGuard();
   const [smsBlock, setSmsBlock] = useState(0);
+  // While the employer edits the phone the field shows what he typed, even nothing; his own phone
+  // stands in for an empty one only outside the edit, or he could never clear the field to type another.
+  const [editingPhone, setEditingPhone] = useState(false);
 
   // Callbacks read the latest properties; the table's and the opening's may change between renders.
   const propsRef = useRef(props);
@@ -173,12 +176,15 @@ export function PublishHourlyJob(props: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [jobId, error, success, failure]);
 
-  // The SMS countdown: one second a step, down to 0.
-  useEffect(() => {
-    if (smsBlock <= 0) return undefined;
-    const timer = setTimeout(() => setSmsBlock((left) => left - 1), 1000);
-    return () => clearTimeout(timer);
-  }, [smsBlock]);
+  // The SMS countdown: one second a step, down to 0; leaving the screen stops it.
+  const smsTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const countDown = (left: number) => {
+    smsTimer.current = setTimeout(() => {
+      setSmsBlock(left - 1);
+      if (left - 1 > 0) countDown(left - 1);
+    }, 1000);
+  };
+  useEffect(() => () => clearTimeout(smsTimer.current), []);
 
   const contactPhone = contactPhoneOf(form, ownPhone);
   const slots = form['publish.workingTime'] ?? [];
@@ -233,7 +239,9 @@ export function PublishHourlyJob(props: Props) {
     });
 
   const sendCode = () => {
+    clearTimeout(smsTimer.current);
     setSmsBlock(SMS_WAIT_SECONDS);
+    countDown(SMS_WAIT_SECONDS);
     dispatch(sendSMS(msgid, contactPhone));
   };
 
@@ -261,7 +269,7 @@ export function PublishHourlyJob(props: Props) {
           </ListItem>
         </Picker>
         {videoId !== '' ? (
-          <View style={styles.videoRow}>
+          <View style={styles.videoRow} testID="publish-video">
             <VideoPlayer
               source={{ vid: videoId }}
               poster={form['publish.jobVideoUrl'] ?? ''}
@@ -368,9 +376,13 @@ export function PublishHourlyJob(props: Props) {
         <SectionTitle>联系人</SectionTitle>
         <InputRow
           label="手机号码"
-          value={contactPhone}
+          value={editingPhone ? (form['publish.contactNum'] ?? '') : contactPhone}
           keyboardType="numeric"
-          onChangeText={(text) => dispatch(updateJobField('publish.contactNum', text))}
+          onChangeText={(text) => {
+            setEditingPhone(true);
+            dispatch(updateJobField('publish.contactNum', text));
+          }}
+          onBlur={() => setEditingPhone(false)}
         />
         {contactPhone !== ownPhone ? (
           <InputRow
