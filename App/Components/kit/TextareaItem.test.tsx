@@ -34,6 +34,15 @@ describe('TextareaItem', () => {
     expect(onChange).toHaveBeenLastCalledWith('已有内容好');
   });
 
+  it('counts a text its owner holds, typed or not', () => {
+    const { rerender } = render(
+      <TextareaItem rows={3} count={300} value="负责早茶点心" onChange={vi.fn()} />,
+    );
+    expect(screen.getByTestId('textarea-count')).toHaveTextContent('6 / 300');
+    rerender(<TextareaItem rows={3} count={300} value="" onChange={vi.fn()} />);
+    expect(screen.getByTestId('textarea-count')).toHaveTextContent('0 / 300');
+  });
+
   it('shows no counter on one row', () => {
     render(<TextareaItem count={20} placeholder="姓名" />);
     expect(screen.queryByTestId('textarea-count')).toBeNull();

@@ -57,6 +57,8 @@ export function TextareaItem(props: TextareaItemProps) {
     onContentSizeChange,
     ...inputProps
   } = props;
+  // A field whose owner holds the text counts that text, also when it was set without typing (a loaded
+  // form); an uncontrolled one counts from the first typing.
   const controlled = Object.hasOwn(props, 'value');
   const [inputCount, setInputCount] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
@@ -99,7 +101,7 @@ export function TextareaItem(props: TextareaItemProps) {
       ) : null}
       {count > 0 && rows > 1 ? (
         <Text testID="textarea-count" style={styles.count}>
-          {`${inputCount} / ${count}`}
+          {`${controlled ? (value ?? '').length : inputCount} / ${count}`}
         </Text>
       ) : null}
     </View>

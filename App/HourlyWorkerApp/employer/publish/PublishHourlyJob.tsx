@@ -66,9 +66,10 @@ const dayText = (date: Date) => dayjs(date).format('MM月DD日');
 const timeText = (date: Date) => dayjs(date).format('HH:mm');
 
 /** One slot as its row reads: days, hours, head count, then the salary and its unit. */
-export function slotSummary(slot: WorkingTimeForm): { plain: string; salary: string } {
+export function slotSummary(slot: WorkingTimeForm): { when: string; count: string; salary: string } {
   return {
-    plain: `${dayText(slot.jobStartDate)}-${dayText(slot.jobEndDate)} ${timeText(slot.jobStartTime)}-${timeText(slot.jobEndTime)} ${slot.jobOpenNum}人 `,
+    when: `${dayText(slot.jobStartDate)}-${dayText(slot.jobEndDate)} ${timeText(slot.jobStartTime)}-${timeText(slot.jobEndTime)}`,
+    count: `${slot.jobOpenNum}人 `,
     salary: `${slot.jobSalary}${AppUtils.getJobUnit(slot.jobUnit)}`,
   };
 }
@@ -425,7 +426,7 @@ function SlotRow({
   onOpen: () => void;
   onRemove: () => void;
 }) {
-  const { plain, salary } = slotSummary(slot);
+  const { when, count, salary } = slotSummary(slot);
   const prepaid = slot.jobPayStatus === true;
   const saved = !isUnset(slot.id);
   return (
@@ -435,10 +436,16 @@ function SlotRow({
       disabled={prepaid}
       testID="publish-slot"
     >
-      <Text style={styles.slotText} numberOfLines={2}>
-        {plain}
-        <Text style={styles.hot}>{salary}</Text>
-      </Text>
+      {/* Days and hours, then head count and salary: a narrow phone would break the salary apart. */}
+      <View style={styles.slotText}>
+        <Text style={styles.slotLine} numberOfLines={1}>
+          {when}{' '}
+        </Text>
+        <Text style={styles.slotLine} numberOfLines={1}>
+          {count}
+          <Text style={styles.hot}>{salary}</Text>
+        </Text>
+      </View>
       {prepaid ? (
         <Text style={styles.prepaid}>已预付</Text>
       ) : saved ? (
@@ -477,7 +484,8 @@ const styles = StyleSheet.create({
     fontSize: KitTheme.font_size_base,
     paddingLeft: KitTheme.h_spacing_md,
   },
-  slotText: { flex: 1, fontSize: KitTheme.font_size_base, color: AppColors.text },
+  slotText: { flex: 1, paddingVertical: KitTheme.v_spacing_sm },
+  slotLine: { fontSize: KitTheme.font_size_base, color: AppColors.text, lineHeight: 20 },
   marker: { paddingLeft: KitTheme.h_spacing_md, paddingVertical: KitTheme.v_spacing_sm },
   codeButton: {
     marginLeft: KitTheme.h_spacing_md,
