@@ -154,6 +154,12 @@ export function childApps(actions: MainActions) {
   BaseService.push('workingDays', { isMe: 'yes' });
   // @ts-expect-error the shell opens only the main scenes a child app may ask for
   BaseService.callback('walet');
+  BaseService.push('publishHourlyWorker2', { continuePublishJobId: '7100', openCreated: doNothing });
+  BaseService.push('editWorkingTime', { workingTimeIndex: 1 });
+  // @ts-expect-error a slot is named by its index in the form's list
+  BaseService.push('editWorkingTime', { workingTimeIndex: '1' });
+  // @ts-expect-error the slot editor for a new slot is opened bare
+  BaseService.push('addWorkingTime', { workingTimeIndex: 0 });
   updateJobField('filter.sort', ['2']);
   // @ts-expect-error the sort filter is a list of one code
   updateJobField('filter.sort', '2');
