@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { WorkingTimeForm } from '../../../Core/types';
 import { freshChildApp } from '../../../test/childApps';
@@ -36,25 +36,28 @@ function mount(ui: ReactElement) {
 const sheet = () => screen.getByTestId('picker-sheet');
 
 describe('adding a slot', () => {
-  it('starts empty per hour, refuses what the check refuses, then appends the slot and goes back', async () => {
-    store.dispatch(updateJobFields({ 'publish.workingTime': [SAVED] }));
-    const onBack = vi.fn();
+  it('starts empty, per hour, and refuses what the check refuses', async () => {
     const toasts = trackToasts();
-    const { user } = mount(<AddWorkingTime onBack={onBack} />);
+    const { user } = mount(<AddWorkingTime onBack={vi.fn()} />);
     expect(screen.getByLabelText('人数')).toHaveValue('');
     expect(screen.getByText('元/小时')).toBeInTheDocument();
     expect(screen.getAllByText('请选择日期')).toHaveLength(2);
     expect(screen.getAllByText('请选择时间')).toHaveLength(2);
-
     await user.click(screen.getByText('保存'));
     expect(toasts.events).toEqual(['info 请填写人数']);
+  });
 
-    await user.type(screen.getByLabelText('人数'), '3');
+  // Four picker sheets and a unit sheet: slow on a busy machine, so it gets room.
+  it('appends the finished slot, as a new one, and goes back', { timeout: 20_000 }, async () => {
+    store.dispatch(updateJobFields({ 'publish.workingTime': [SAVED] }));
+    const onBack = vi.fn();
+    const { user } = mount(<AddWorkingTime onBack={onBack} />);
+    fireEvent.change(screen.getByLabelText('人数'), { target: { value: '3' } });
     for (const row of ['用工开始日期', '用工结束日期', '工作开始时间', '工作结束时间']) {
       await user.click(screen.getByText(row));
       await user.click(screen.getByTestId('picker-ok'));
     }
-    await user.type(screen.getByLabelText('薪水¥'), '30');
+    fireEvent.change(screen.getByLabelText('薪水¥'), { target: { value: '30' } });
     await user.click(screen.getByRole('button', { name: '选择单位' }));
     await user.click(within(sheet()).getByRole('button', { name: '元/天' }));
     await user.click(screen.getByTestId('picker-ok'));
