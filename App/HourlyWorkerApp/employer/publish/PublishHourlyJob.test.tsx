@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { Keyboard } from 'react-native';
 import { updateUserField } from '../../../Components/childApp/store';
@@ -231,13 +231,13 @@ describe('the contact phone', () => {
     expect(screen.queryByLabelText('验证码')).toBeNull();
 
     // The field can be emptied to type another number; left empty, it shows his own again.
-    await user.clear(screen.getByLabelText('手机号码'));
-    expect(screen.getByLabelText('手机号码')).toHaveValue('');
-    await user.tab();
-    expect(screen.getByLabelText('手机号码')).toHaveValue(OWN_PHONE);
+    const phone = screen.getByLabelText('手机号码');
+    fireEvent.change(phone, { target: { value: '' } });
+    expect(phone).toHaveValue('');
+    fireEvent.blur(phone);
+    expect(phone).toHaveValue(OWN_PHONE);
 
-    await user.clear(screen.getByLabelText('手机号码'));
-    await user.type(screen.getByLabelText('手机号码'), '13800000003');
+    fireEvent.change(phone, { target: { value: '13800000003' } });
     expect(screen.getByLabelText('验证码')).toBeInTheDocument();
 
     await user.click(screen.getByText('发送验证码'));
