@@ -47,8 +47,7 @@ describe('adding a slot', () => {
     expect(toasts.events).toEqual(['info 请填写人数']);
   });
 
-  // Four picker sheets and a unit sheet: slow on a busy machine, so it gets room.
-  it('appends the finished slot, as a new one, and goes back', { timeout: 20_000 }, async () => {
+  it('appends the finished slot, as a new one, and goes back', async () => {
     store.dispatch(updateJobFields({ 'publish.workingTime': [SAVED] }));
     const onBack = vi.fn();
     const { user } = mount(<AddWorkingTime onBack={onBack} />);
