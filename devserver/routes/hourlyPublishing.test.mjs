@@ -205,6 +205,9 @@ describe('publishing and withdrawing', () => {
     expect((await send('GET', 'V2/hourlyjob/matchpersoncount/5001')).body).toEqual({ matchCount: 1 });
     const { body } = await send('GET', 'V2/hourlyjob/matchperson/5001?ps=10&pn=0');
     expect(body).toEqual([expect.objectContaining({ id: 1001, name: '李小厨', occupation: '厨师' })]);
-    expect((await send('GET', 'V2/hourlyjob/matchperson/5004?ps=10&pn=0')).body).toEqual([]);
+    // A Dalian job finds the Dalian seeker alone.
+    expect((await send('GET', 'V2/hourlyjob/matchperson/5004?ps=10&pn=0')).body).toEqual([
+      expect.objectContaining({ id: 1004, name: '赵小勤' }),
+    ]);
   });
 });

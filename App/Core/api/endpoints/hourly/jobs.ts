@@ -27,14 +27,14 @@ export const hourlyJobApi = {
    * A page of the employer's own jobs in one state (1 running, 2 suspended); `pn` counts from 0, and
    * without it the server gives the first page.
    */
-  mine: (status: number, ps: number, pn?: number) => {
-    const fields: [string, number][] = [
-      ['status', status],
-      ['ps', ps],
-    ];
-    if (pn !== undefined) fields.push(['pn', pn]);
-    return PlainApiClient.get<MyHourlyJob[] | null>(`${ApiUrls.JOB_URL}V2/myhourlyjobs?${queryText(fields)}`);
-  },
+  mine: (status: number, ps: number, pn?: number) =>
+    PlainApiClient.get<MyHourlyJob[] | null>(
+      `${ApiUrls.JOB_URL}V2/myhourlyjobs${queryText([
+        ['status', status],
+        ['ps', ps],
+        ['pn', pn],
+      ])}`,
+    ),
 
   detail: (pHJobId: WireId) =>
     PlainApiClient.get<HourlyJobDetail | null>(
