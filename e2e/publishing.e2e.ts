@@ -105,11 +105,11 @@ test('the employer creates a job with a slot, changes the slot and updates the j
   await slotEditor(page).getByText('保存').click();
   await expect(slot).toContainText('4人');
 
-  // The button stays blocked for a second after the last save; the employer taps again until it goes.
-  await expect(async () => {
-    await form(page).getByText('更新职位').click();
-    await expect(report(page)).toBeVisible({ timeout: 300 });
-  }).toPass();
+  // The button stays busy until a second after the last save.
+  const update = form(page).getByRole('button', { name: '更新职位' });
+  await expect(update).toHaveAttribute('aria-busy', 'false');
+  await update.click();
+  await expect(report(page)).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(slot).toHaveCount(1);
   await expect(slot).toContainText('4人 26元/小时');

@@ -180,12 +180,20 @@ describe('saving', () => {
     );
     expect(jobWrites()).toHaveLength(1);
     expect(openCreated).toHaveBeenCalledTimes(opens ? 1 : 0);
+    expect(screen.getByRole('button', { name: opens ? '更新职位' : '创建职位' })).toHaveAttribute(
+      'aria-busy',
+      'true',
+    );
 
     await advance(999);
     await user.click(screen.getByText(opens ? '更新职位' : '创建职位'));
     await advance(PUBLISH_WAIT);
     expect(jobWrites()).toHaveLength(1);
 
+    expect(screen.getByRole('button', { name: opens ? '更新职位' : '创建职位' })).toHaveAttribute(
+      'aria-busy',
+      'false',
+    );
     await advance(1);
     await user.click(screen.getByText(opens ? '更新职位' : '创建职位'));
     await advance(PUBLISH_WAIT);

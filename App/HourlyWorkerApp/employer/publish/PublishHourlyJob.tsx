@@ -407,7 +407,8 @@ export function PublishHourlyJob(props: Props) {
         ) : null}
 
         <View style={styles.buttonBox}>
-          <Button type="primary" onClick={save}>
+          {/* Busy from the tap until the guard frees it, so the employer sees why a tap does nothing. */}
+          <Button type="primary" onClick={save} loading={guard.busy}>
             {isUnset(jobId) ? '创建职位' : '更新职位'}
           </Button>
         </View>
