@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DEV_SMS_CODE } from '../devserver/routes/account.mjs';
-import { smsLogin, startOnHome } from './support';
+import { mainHome, smsLogin, startOnHome } from './support';
 
 // Scene changes without their slide, so a scene is where it belongs as soon as it is shown.
 test.use({ contextOptions: { reducedMotion: 'reduce' } });
@@ -22,8 +22,9 @@ async function pickDefault(page: Page, row: string): Promise<void> {
 async function openFormAsEmployer(page: Page): Promise<void> {
   await startOnHome(page);
   await smsLogin(page, '1002');
-  await page.getByTestId('placeholder-home').getByRole('button', { name: 'openSwitchRole' }).click();
-  await page.getByRole('button', { name: '招聘小时工' }).click();
+  await mainHome(page).getByRole('button', { name: '功能选择' }).click();
+  // The home has entries of the same names; the role chooser's are the ones meant.
+  await page.getByTestId('switch-role-screen').getByRole('button', { name: '招聘小时工' }).click();
   await page
     .getByTestId('placeholder-hourly.hourlyEmployer')
     .getByRole('button', { name: 'openMyHourlyJob' })
