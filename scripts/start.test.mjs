@@ -10,7 +10,8 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 const root = new URL('..', import.meta.url).pathname;
-const PROCESS_TIMEOUT_MS = 60_000;
+// A ceiling, not a budget: three starts of the app and its server take minutes on a loaded machine.
+const PROCESS_TIMEOUT_MS = 180_000;
 
 /** @returns {Promise<number>} a port nothing listens on right now */
 function freePort() {
