@@ -21,6 +21,7 @@ import { directoryRoutes } from './routes/directory.mjs';
 import { brokerRoutes } from './routes/broker.mjs';
 import { fullTimeRoutes } from './routes/fullTime.mjs';
 import { hourlyPublishingRoutes } from './routes/hourlyPublishing.mjs';
+import { scheduleRoutes } from './routes/schedules.mjs';
 import { accountRoutes, devAccountRoutes } from './routes/account.mjs';
 import { feedbackRoutes } from './routes/feedback.mjs';
 import { notificationRoutes } from './routes/notifications.mjs';
@@ -53,6 +54,7 @@ const routes = [
   ...brokerRoutes,
   ...fullTimeRoutes,
   ...hourlyPublishingRoutes,
+  ...scheduleRoutes,
   ...accountRoutes,
   ...feedbackRoutes,
   ...feedRoutes,
