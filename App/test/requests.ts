@@ -104,10 +104,12 @@ export function answerRequests(options: AnswerOptions = {}) {
   const sent: SentRequest[] = [];
   const replies: Promise<unknown>[] = [];
   const holds = new Map<string, Promise<void>>();
+  const onceOnly = new Set<string>();
   let answered = 0;
 
   async function reply(request: SentRequest, input: string, init: RequestInit): Promise<Response> {
     const answer = answers.get(request.key);
+    if (onceOnly.delete(request.key)) answers.delete(request.key);
     if (answer !== undefined) {
       const outcome = typeof answer === 'function' ? await answer(request) : answer;
       if (outcome === NETWORK_DOWN) throw new TypeError('Failed to fetch');
@@ -163,6 +165,12 @@ export function answerRequests(options: AnswerOptions = {}) {
     /** Answers `key` ("METHOD path" under the API root) from now on. */
     answer(key: string, answer: Answer): void {
       answers.set(key, answer);
+    },
+    /** Answers the next request to `key` only; later ones go where they went before (a failure, then the server). */
+    answerOnce(key: string, answer: Answer): void {
+      if (answers.has(key)) throw new Error(`${key} is answered already`);
+      answers.set(key, answer);
+      onceOnly.add(key);
     },
   };
 }

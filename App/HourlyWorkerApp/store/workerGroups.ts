@@ -4,6 +4,7 @@ import { appStoreWorkers } from './sagas/appStore';
 import { hourlyJobWorkers } from './sagas/hourlyJobs';
 import { messageCardWorkers } from './sagas/messageCards';
 import { publishingWorkers } from './sagas/publishing';
+import { scheduleWorkers } from './sagas/schedules';
 import { videoWorkers } from './sagas/videos';
 import { workCalendarWorkers } from './sagas/workCalendar';
 
@@ -21,7 +22,7 @@ export const hourlyWatcherGroups: readonly WatcherGroup[] = [
   { name: 'punch cards', workers: [] },
   { name: 'message cards', workers: messageCardWorkers },
   { name: 'team leaders', workers: agentWorkers },
-  { name: 'shift scheduling', workers: [] },
+  { name: 'shift scheduling', workers: scheduleWorkers },
   { name: 'short videos', workers: videoWorkers },
   { name: 'complaints and blacklist', workers: [] },
 ];

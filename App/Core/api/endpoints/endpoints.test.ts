@@ -24,6 +24,7 @@ import {
   talentApi,
   messageApi,
   sampleDataApi,
+  scheduleApi,
   userApi,
   walletApi,
 } from '.';
@@ -472,6 +473,89 @@ describe('endpoint addresses', () => {
       () => hourlyCalendarApi.cancelBooking(HOSTILE),
       `DELETE /api/job/hourlyjob/calendar/appointment/${ENCODED}`,
       undefined,
+    ],
+    [
+      'shift list',
+      () => scheduleApi.list(3, 2),
+      'GET /api/job/scheduling/list?status=3&pn=2&ps=10',
+      undefined,
+    ],
+    ['shift for editing', () => scheduleApi.edit(HOSTILE), `GET /api/job/scheduling/${ENCODED}`, undefined],
+    [
+      'shift created',
+      () => scheduleApi.create({ title: '早班', schedulingDate: '2030-01-02' }),
+      'POST /api/job/scheduling',
+      { title: '早班', schedulingDate: '2030-01-02' },
+    ],
+    [
+      'shift updated',
+      () => scheduleApi.update(HOSTILE, { title: '早班', schedulingDate: '2030-01-02' }),
+      `PUT /api/job/scheduling/${ENCODED}`,
+      { title: '早班', schedulingDate: '2030-01-02' },
+    ],
+    [
+      'shift items added',
+      () =>
+        scheduleApi.addItems(HOSTILE, [
+          { headCount: '2', schedulingTimeFrom: '09:00', schedulingTimeTo: '12:00' },
+        ]),
+      `POST /api/job/scheduling/items/${ENCODED}`,
+      [{ headCount: '2', schedulingTimeFrom: '09:00', schedulingTimeTo: '12:00' }],
+    ],
+    [
+      'shift item deleted',
+      () => scheduleApi.deleteItem(HOSTILE),
+      `DELETE /api/job/scheduling/item/${ENCODED}`,
+      undefined,
+    ],
+    ['roster', () => scheduleApi.employees(0), 'GET /api/job/scheduling/employee/list?pn=0&ps=10', undefined],
+    [
+      'roster for an item',
+      () => scheduleApi.employeesForItem(HOSTILE, 0, 1),
+      `GET /api/job/scheduling/employee/list/${ENCODED}?available=0&pn=1&ps=10`,
+      undefined,
+    ],
+    [
+      'roster member',
+      () => scheduleApi.employee(HOSTILE),
+      `GET /api/job/scheduling/employee/edit/${ENCODED}`,
+      undefined,
+    ],
+    [
+      'roster member added',
+      () => scheduleApi.addEmployee({ name: '甲', phone: '13900000001', sex: '1' }),
+      'POST /api/job/scheduling/employee',
+      { name: '甲', phone: '13900000001', sex: '1' },
+    ],
+    [
+      'roster member updated',
+      () => scheduleApi.updateEmployee(HOSTILE, { name: '甲', phone: '13900000001', sex: '0' }),
+      `PUT /api/job/scheduling/employee/${ENCODED}`,
+      { name: '甲', phone: '13900000001', sex: '0' },
+    ],
+    [
+      'roster members deleted',
+      () => scheduleApi.deleteEmployees(['7']),
+      'DELETE /api/job/scheduling/employee',
+      ['7'],
+    ],
+    [
+      'an item’s staff',
+      () => scheduleApi.itemEmployees(HOSTILE, 0),
+      `GET /api/job/scheduling/item/employee/list/${ENCODED}?pn=0&ps=10`,
+      undefined,
+    ],
+    [
+      'staff assigned',
+      () => scheduleApi.assign(HOSTILE, ['7', '9']),
+      `POST /api/job/scheduling/item/employee/${ENCODED}`,
+      ['7', '9'],
+    ],
+    [
+      'staff removed',
+      () => scheduleApi.unassign(HOSTILE, ['7']),
+      `DELETE /api/job/scheduling/item/employee/${ENCODED}`,
+      ['7'],
     ],
     [
       'team leaders',

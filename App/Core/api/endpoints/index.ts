@@ -30,6 +30,7 @@ export {
   hourlyJobListQuery,
   hourlyPublishApi,
   hourlyVideoApi,
+  scheduleApi,
   type HourlyJobListInput,
 } from './hourly';
 export { UNPUBLISHED_DRAFT_CODE, hourlyOrderApi, unpublishedDraftId } from './hourlyOrders';

@@ -6,3 +6,4 @@ export { hourlyJobApi } from './jobs';
 export { cityAndDistrict, hourlyJobListQuery, type HourlyJobListInput } from './listQuery';
 export { hourlyVideoApi } from './videos';
 export { hourlyPublishApi } from './publishing';
+export { scheduleApi } from './schedules';
