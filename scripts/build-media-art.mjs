@@ -1,7 +1,8 @@
 // @ts-check
 // Draws the share sheet's five pictures (App/Assets/images/share/*.png, 100 × 100, shown at 50 × 50), the
 // team-leader app's pictures (App/AgentApp/Assets/Images: its home banner, the home's four shortcuts, the
-// small VIP mark, the completed stamp and the empty managed-jobs picture) and the sample server's media:
+// small VIP mark, the completed stamp and the empty managed-jobs picture), the hourly app's empty-list picture
+// (App/HourlyWorkerApp/Assets/Images/add-employee.png) and the sample server's media:
 // feed photos (devserver/static/feed/*.png), the video service's cover picture
 // (devserver/static/vod/cover.png) and a two-second sample video (devserver/static/vod/sample.webm).
 // Texts are drawn in WenQuanYi Micro Hei (Debian's fonts-wqy-microhei).
@@ -137,6 +138,20 @@ const pictures = [
     texts: [
       { text: '还没有管理的职位', x: 200, y: 360, size: 30, color: '#999999', align: 'center' },
       { text: '去“全部职位”里添加小时工吧', x: 200, y: 408, size: 24, color: '#bbbbbb', align: 'center' },
+    ],
+  },
+  {
+    file: 'App/HourlyWorkerApp/Assets/Images/add-employee.png',
+    width: 400,
+    height: 460,
+    background: '#ffffff',
+    icon: icon('mdiAccountPlusOutline'),
+    iconColor: '#d8d8d8',
+    iconScale: 0.45,
+    iconCentre: [200, 190],
+    texts: [
+      { text: '还没有内容', x: 200, y: 360, size: 30, color: '#999999', align: 'center' },
+      { text: '点击这里添加', x: 200, y: 408, size: 24, color: '#bbbbbb', align: 'center' },
     ],
   },
   {

@@ -175,6 +175,10 @@ export const AppColors = Object.freeze({
   ringBackground: '#f3f3f3',
   ringRange: '#99D375',
   ringLabel: '#535353',
+  /** The shift planner's list pages and the strip above them. */
+  scheduleBackground: '#f3f3f3',
+  /** The text of the staff list's "确认排班". */
+  scheduleConfirm: '#fcd000',
 });
 
 /** `v_spacing_` of a size name. */

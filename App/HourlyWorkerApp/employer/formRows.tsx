@@ -23,6 +23,7 @@ export function InputRow({
   trailing,
   onBlur,
   testID,
+  required = true,
 }: {
   label: string;
   value: string;
@@ -33,11 +34,13 @@ export function InputRow({
   trailing?: ReactNode;
   onBlur?: () => void;
   testID?: string;
+  /** False: no "(必填)" mark after the label. */
+  required?: boolean;
 }) {
   return (
     <View style={rowStyles.row}>
       <View style={rowStyles.labelBox}>
-        <FieldLabel>{label}</FieldLabel>
+        <FieldLabel required={required}>{label}</FieldLabel>
       </View>
       <TextInput
         style={rowStyles.input}

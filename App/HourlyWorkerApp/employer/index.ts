@@ -7,3 +7,9 @@ export {
   type EditWorkingTimeOpening,
 } from './workingTime/WorkingTimeScreens';
 export { HourlyWorkerAgreement } from './agreement/HourlyWorkerAgreement';
+export { ScheduleList } from './schedule/ScheduleList';
+export { EmployeeList, type EmployeeListOpening } from './schedule/EmployeeList';
+export { AddEmployee, type AddEmployeeOpening } from './schedule/AddEmployee';
+export { NewSchedule, type NewScheduleOpening } from './schedule/NewSchedule';
+export { AddScheduleTime } from './schedule/AddScheduleTime';
+export { MySchedule, type MyScheduleOpening } from './schedule/MySchedule';

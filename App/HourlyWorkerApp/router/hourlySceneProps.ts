@@ -1,6 +1,14 @@
 import type { NoProps, Titled, Untyped } from '../../Platform/router';
 import type { WireId } from '../../Core/types';
-import type { EditWorkingTimeOpening, MyVideoOpening, PublishHourlyJobOpening } from '../employer';
+import type {
+  AddEmployeeOpening,
+  EditWorkingTimeOpening,
+  EmployeeListOpening,
+  MyScheduleOpening,
+  MyVideoOpening,
+  NewScheduleOpening,
+  PublishHourlyJobOpening,
+} from '../employer';
 import type { AppointmentOpening, SetWorkingTimeOpening, WorkingDaysOpening } from '../seeker';
 
 /** A scene whose navigation-bar menu hands the press to the screen as a changed `pressMenu`. */
@@ -49,12 +57,12 @@ export type HourlySceneProps = {
   punchInHistory: Untyped;
 
   // Shifts (employer).
-  scheduleList: Untyped;
-  employeeList: Untyped;
-  newSchedule: Untyped & Titled & { readonly id?: WireId };
-  addScheduleTime: Untyped;
-  addEmployee: Untyped & Titled;
-  mySchedule: Untyped & { readonly schedulingId?: WireId };
+  scheduleList: NoProps;
+  employeeList: EmployeeListOpening;
+  newSchedule: NewScheduleOpening & Titled;
+  addScheduleTime: NoProps;
+  addEmployee: AddEmployeeOpening & Titled;
+  mySchedule: MyScheduleOpening;
 
   // The job seeker's side.
   hourlyJobDetails: Untyped & MenuPress & { readonly hJobId?: WireId };

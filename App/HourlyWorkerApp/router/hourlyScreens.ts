@@ -27,4 +27,10 @@ export const hourlyScreens: HourlyScreens = {
   workingDays: Seeker.screen('WorkingDays'),
   setWorkingTime: Seeker.screen('SetWorkingTime'),
   appointment: Seeker.screen('Appointment'),
+  scheduleList: Employer.screen('ScheduleList'),
+  employeeList: Employer.screen('EmployeeList'),
+  addEmployee: Employer.screen('AddEmployee'),
+  newSchedule: Employer.screen('NewSchedule'),
+  addScheduleTime: Employer.screen('AddScheduleTime'),
+  mySchedule: Employer.screen('MySchedule'),
 };

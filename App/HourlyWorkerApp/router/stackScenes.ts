@@ -54,6 +54,10 @@ function publishAnother(): void {
   setTimeout(() => BaseService.Scene.popTop(), 0);
 }
 
+/** The staff screen of an expired shift, opened with an empty list of right buttons. */
+const readOnly = (props: { expired?: boolean; rightButtons?: readonly unknown[] }) =>
+  props.expired === true || (Array.isArray(props.rightButtons) && props.rightButtons.length === 0);
+
 /** A new shift is edited from an empty editor. */
 function newShift(actions: HourlyActions): void {
   dispatchHourly(clearPublishField());
@@ -261,8 +265,13 @@ export const hourlyStackScenes = {
     title: '我的排班',
     navBar: {
       right: {
-        text: '编辑班次信息',
-        onPress: ({ actions, props }) => actions.newSchedule({ title: '编辑班次', id: props.schedulingId }),
+        // An expired shift is opened without right buttons: it shows none and cannot be edited.
+        text: (props) => (readOnly(props) ? undefined : '编辑班次信息'),
+        onPress: ({ actions, props }) => {
+          if (!readOnly(props) && props.schedulingId !== undefined) {
+            actions.newSchedule({ title: '编辑班次', id: props.schedulingId });
+          }
+        },
       },
     },
     callbacks: (actions) => ({ openEmployeeList: push(actions, 'employeeList') }),
