@@ -22,7 +22,7 @@ export interface AddEmployeeOpening {
   readonly employeeId?: WireId;
 }
 
-export type AddEmployeeProps = HourlyScreenProps<'addEmployee'> & { onBack?: () => void };
+export type AddEmployeeProps = Partial<HourlyScreenProps<'addEmployee'>> & { onBack?: () => void };
 
 const SEXES = [
   { value: '1', label: '男' },

@@ -11,7 +11,7 @@ import type { SchedulingItemDraft } from '../../store/slices/schedule';
 import { FieldLabel, InputRow } from '../formRows';
 import { earliestEnd, halfHourFloor, itemRefusal, latestStart } from './scheduleRules';
 
-export type AddScheduleTimeProps = HourlyScreenProps<'addScheduleTime'> & { onBack?: () => void };
+export type AddScheduleTimeProps = Partial<HourlyScreenProps<'addScheduleTime'>> & { onBack?: () => void };
 
 const NO_DRAFTS: SchedulingItemDraft[] = [];
 const popScene = () => BaseService.Scene.pop();

@@ -28,7 +28,7 @@ export interface EmployeeListOpening {
   readonly onAdded?: () => void;
 }
 
-export type EmployeeListProps = HourlyScreenProps<'employeeList'> & {
+export type EmployeeListProps = Partial<HourlyScreenProps<'employeeList'>> & {
   onBack?: () => void;
   openAddEmployee?: () => void;
   openEditEmployee?: (params: { employeeId: WireId }) => void;

@@ -33,7 +33,7 @@ export interface MyScheduleOpening {
   readonly rightButtons?: readonly never[];
 }
 
-export type MyScheduleProps = HourlyScreenProps<'mySchedule'> & {
+export type MyScheduleProps = Partial<HourlyScreenProps<'mySchedule'>> & {
   openEmployeeList?: (params: EmployeeListOpening) => void;
 };
 

@@ -24,7 +24,7 @@ export interface NewScheduleOpening {
   readonly id?: WireId;
 }
 
-export type NewScheduleProps = HourlyScreenProps<'newSchedule'> & {
+export type NewScheduleProps = Partial<HourlyScreenProps<'newSchedule'>> & {
   onBack?: () => void;
   openAddWorkingTime?: () => void;
   openPublishHourlyWorker?: () => void;

@@ -26,7 +26,7 @@ export interface MyScheduleParams {
   rightButtons?: readonly never[];
 }
 
-export type ScheduleListProps = HourlyScreenProps<'scheduleList'> & {
+export type ScheduleListProps = Partial<HourlyScreenProps<'scheduleList'>> & {
   openAddSchedule?: () => void;
   openEditSchedule?: (params: { id: WireId }) => void;
   openMySchedule?: (params: MyScheduleParams) => void;
