@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { smsLogin, startOnHome } from './support';
+import { mainHome, smsLogin, startOnHome } from './support';
 
 // Scene changes without their slide, so a scene is where it belongs as soon as it is shown.
 test.use({ contextOptions: { reducedMotion: 'reduce' } });
@@ -23,8 +23,9 @@ async function pickDefault(page: Page, row: string): Promise<void> {
 async function openEmployerHome(page: Page): Promise<void> {
   await startOnHome(page);
   await smsLogin(page, '1002');
-  await page.getByTestId('placeholder-home').getByRole('button', { name: 'openSwitchRole' }).click();
-  await page.getByRole('button', { name: '招聘小时工' }).click();
+  await mainHome(page).getByRole('button', { name: '功能选择' }).click();
+  // The home has entries of the same names; the role chooser's are the ones meant.
+  await page.getByTestId('switch-role-screen').getByRole('button', { name: '招聘小时工' }).click();
 }
 
 const employerTool = (page: Page, name: string) =>

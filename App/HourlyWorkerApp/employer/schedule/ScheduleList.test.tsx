@@ -108,4 +108,19 @@ describe('the scene table', () => {
       'publish.date': null,
     });
   });
+
+  it('gives an expired shift’s staff screen no "编辑班次信息"', () => {
+    const right = hourlyStackScenes.mySchedule.navBar.right;
+    const text = (props: object) =>
+      typeof right.text === 'function' ? right.text(props as never) : right.text;
+    expect(text({ schedulingId: '6101', defaultTabIndex: 0 })).toBe('编辑班次信息');
+    expect(
+      text({ schedulingId: '6103', defaultTabIndex: 0, expired: true, rightButtons: [] }),
+    ).toBeUndefined();
+    const actions = { newSchedule: vi.fn() };
+    right.onPress({ actions, props: { schedulingId: '6103', expired: true, rightButtons: [] } } as never);
+    expect(actions.newSchedule).not.toHaveBeenCalled();
+    right.onPress({ actions, props: { schedulingId: '6101' } } as never);
+    expect(actions.newSchedule).toHaveBeenCalledWith({ title: '编辑班次', id: '6101' });
+  });
 });
