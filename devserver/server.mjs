@@ -22,6 +22,7 @@ import { brokerRoutes } from './routes/broker.mjs';
 import { fullTimeRoutes } from './routes/fullTime.mjs';
 import { hourlyPublishingRoutes } from './routes/hourlyPublishing.mjs';
 import { scheduleRoutes } from './routes/schedules.mjs';
+import { hourlyApplicationRoutes } from './routes/hourlyApplications.mjs';
 import { accountRoutes, devAccountRoutes } from './routes/account.mjs';
 import { feedbackRoutes } from './routes/feedback.mjs';
 import { notificationRoutes } from './routes/notifications.mjs';
@@ -55,6 +56,7 @@ const routes = [
   ...fullTimeRoutes,
   ...hourlyPublishingRoutes,
   ...scheduleRoutes,
+  ...hourlyApplicationRoutes,
   ...accountRoutes,
   ...feedbackRoutes,
   ...feedRoutes,

@@ -59,6 +59,8 @@ import { orderRowOf } from './hourlyViews.mjs';
  *   wages: WagePayment[],
  *   pushes: Record<string, string[]>,
  *   headlines: Headline[],
+ *   reviews?: import('./hourlyApplications.mjs').Review[],
+ *   complaints?: Record<string, number>,
  * }} HourlySeed
  * @typedef {HourlySeed & { unseen: string[], nextApplyId: number }} HourlyStore
  */
@@ -119,6 +121,7 @@ function seeded(seed, state) {
       ...application,
       applyTime: stamp(application.applyTime),
     })),
+    reviews: (seed.reviews ?? []).map((review) => ({ ...review, commentTime: stamp(review.commentTime) })),
     unseen: Object.keys(seed.pushes).filter((id) => (seed.pushes[id] ?? []).length > 0),
     nextApplyId: 8100,
   };
@@ -136,7 +139,7 @@ export const PROFILE_INCOMPLETE_CODE = 40101;
 const MAX_PAGE_SIZE = 50;
 
 /** The hourly jobs with their slots and applications, pushes and headlines; `unseen` lists who has new pushes. */
-const hourly = defineCollection('hourly', { seed: 'hourly.json', version: 5, create: seeded });
+const hourly = defineCollection('hourly', { seed: 'hourly.json', version: 6, create: seeded });
 
 /** @param {ServerState} state */
 export const hourlyOf = (state) => hourly.of(state);

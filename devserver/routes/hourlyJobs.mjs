@@ -2,7 +2,7 @@
 import { HttpError, unauthorized } from '../http.mjs';
 import { groupsOf, memberListOf, notAMember } from './groups.mjs';
 import { JOB_RUNNING, hourlyOf } from './hourly.mjs';
-import { detailOf, groupOf, listRowOf } from './hourlyViews.mjs';
+import { detailOf, groupOf, listRowOf, slotsOf, validity } from './hourlyViews.mjs';
 
 /**
  * Browsing hourly jobs (the all-jobs list, a job's detail) and the chat groups: a job's (its hired
@@ -84,7 +84,9 @@ export const hourlyJobRoutes = [
       const from = { lat: Number(query.get('lat') ?? NaN), lng: Number(query.get('lng') ?? NaN) };
       const store = hourlyOf(context.state);
       const rows = store.jobs
-        .filter((job) => job.status === JOB_RUNNING && matches(job, keyword))
+        // A job whose working time is over takes no more applications, so seekers no longer see it.
+        .filter((job) => job.status === JOB_RUNNING && validity(slotsOf(store, job.pHJobId)) === 1)
+        .filter((job) => matches(job, keyword))
         .filter((job) => cityId === '' || job.cityId === cityId)
         .filter((job) => districtId === '' || districtId === WHOLE_CITY || job.districtId === districtId)
         .map((job) => listRowOf(context.state, store, job, from));

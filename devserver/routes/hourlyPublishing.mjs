@@ -42,6 +42,8 @@ const LOWEST_SALARY = 13;
 const MAX_DESCRIPTION = 300;
 const MAX_SLOTS = 50;
 const SUSPENDED = 2;
+/** The state the own list gives a job whose working time is over. */
+const ENDED = 3;
 /** What the employer's own list says of a job's state. */
 const STATE_TEXT = /** @type {Record<number, string>} */ ({ 1: '招聘中', 2: '已暂停' });
 
@@ -235,10 +237,11 @@ function ownRowOf(context, store, job) {
   const ids = new Set(slots.map((slot) => slot.hJobId));
   const applications = store.applications.filter((a) => ids.has(a.hJobId));
   const first = slots[0];
+  const validate = validity(slots);
   return {
     pHJobId: job.pHJobId,
     status: job.status,
-    validate: validity(slots),
+    validate,
     posterImage: context.state.findUser(job.employerId)?.photo ?? '',
     company: job.company,
     lastUpdateTime: job.lastUpdateTime,
@@ -247,8 +250,8 @@ function ownRowOf(context, store, job) {
     unit: first?.unit ?? 1,
     description: job.description,
     hourlyJobStatusModel: {
-      status: job.status,
-      statusDsc: STATE_TEXT[job.status] ?? '',
+      status: validate === 1 ? job.status : ENDED,
+      statusDsc: validate === 1 ? (STATE_TEXT[job.status] ?? '') : '已结束',
       applyCount: applications.length,
       enrollCount: applications.filter((a) => a.status === APPLY_HIRED).length,
       signCount: 0,
@@ -407,11 +410,14 @@ export const hourlyPublishingRoutes = [
       if (status !== JOB_RUNNING && status !== SUSPENDED) throw badRequest('状态参数不正确');
       const { start, end } = pageWindow(context.url, 10, 50);
       const store = hourlyOf(context.state);
-      return store.jobs
-        .filter((job) => job.employerId === user.id && job.status === status)
-        .sort((a, b) => b.lastUpdateTime.localeCompare(a.lastUpdateTime))
-        .slice(start, end)
-        .map((job) => ownRowOf(context, store, job));
+      return (
+        store.jobs
+          .filter((job) => job.employerId === user.id && job.status === status)
+          .map((job) => ownRowOf(context, store, job))
+          // Open jobs ahead of ended ones: the app finds the ended jobs on the pages after the open ones.
+          .sort((a, b) => b.validate - a.validate || b.lastUpdateTime.localeCompare(a.lastUpdateTime))
+          .slice(start, end)
+      );
     },
   },
   {
