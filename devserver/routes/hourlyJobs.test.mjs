@@ -36,9 +36,8 @@ describe('the sample hourly jobs', () => {
     // The fixture's days count from the seeding: the working days lie ahead, but for the one ended job.
     const ahead = store.slots.filter((slot) => slot.workDayFrom > dayFrom(Date.now(), 0));
     expect(store.slots.filter((slot) => !ahead.includes(slot)).map((slot) => slot.pHJobId)).toEqual(['5006']);
-    expect(store.slots.find((slot) => slot.pHJobId === '5006')?.workDayTo < dayFrom(Date.now(), 0)).toBe(
-      true,
-    );
+    const ended = store.slots.find((slot) => slot.pHJobId === '5006');
+    expect(String(ended?.workDayTo) < dayFrom(Date.now(), 0)).toBe(true);
   });
 
   it('holds the wages of the slots marked prepaid, and none of the others', () => {
