@@ -398,3 +398,134 @@ export interface ReviewTag {
   tagId: WireId;
   tagLabel: string;
 }
+
+/** An application to one of the employer's slots as the applicant list's request answers it. */
+export interface HourlyApplyWire {
+  applyId: WireId;
+  applyerId: WireId;
+  hJobId: WireId;
+  status: ApplyStatus;
+  title?: string;
+  applyTime?: string;
+  applyerImage?: string;
+  applyerSex?: string | number;
+  applyerBirthday?: string;
+  applyerName?: string;
+  applyerPostionName?: string;
+  applyerSign?: string;
+  applyerTagList?: unknown[];
+  contactPhone?: string;
+  workDayFrom?: string;
+  workDayTo?: string;
+  workFrom?: string;
+  workTo?: string;
+  /** 1 when a team leader placed the worker. */
+  isBrokerWorker?: number;
+  applyerVip?: number | string;
+  companyVip?: number | string;
+  memberVip?: number | string;
+  beReportedNumbers?: number | string;
+  /** Yuan, "" without a deposit. */
+  deposit?: number | string;
+  showPhone?: number;
+  /** Pre-paid places the job still has. */
+  prePayRemainingNumber?: number;
+  seePhoneRemainingNumber?: number;
+  /** 1 when the worker is hired elsewhere at this time. */
+  beEmployed?: number;
+}
+
+/** An application as the employer's applicant list draws it. */
+export interface HourlyApplyRow {
+  /** The application's id. */
+  id: WireId;
+  applyerId: WireId;
+  hJobId: WireId;
+  status: ApplyStatus;
+  title: string;
+  photo: string;
+  gender: string | number;
+  /** Whole years, "" without a birthday. */
+  age: string;
+  name: string;
+  occupation: string;
+  /** How long ago the application came, in words; "" without a time. */
+  readableActiveTime: string;
+  signature: string;
+  tags: unknown[];
+  phone: string;
+  workDayFrom: string;
+  workDayTo: string;
+  workFrom: string;
+  workTo: string;
+  isBrokerWorker?: number;
+  /** 1 when the worker or his company is certified. */
+  vip: 0 | 1;
+  memberVip?: number | string;
+  beReportedNumbers?: number | string;
+  deposit?: number | string;
+  showPhone?: number;
+  prePayRemainingNumber?: number;
+  seePhoneRemainingNumber?: number;
+  beEmployed?: number;
+}
+
+/** The statuses the employer sets: pending, hired, refused. */
+export type SettableApplyStatus = 1 | 3 | 4;
+
+/** The applicant list's filters as the request takes them; "0" or 0 is no filter. */
+export interface ApplicantQuery {
+  jobId: WireId;
+  worktime: WireId;
+  status: WireId;
+  membersOnly: boolean;
+  /** From 0. */
+  page: number;
+}
+
+/** One of the employer's jobs as the job titles answer it, with its slots. */
+export interface HourlyJobTitle {
+  title: string;
+  pHJobId: WireId;
+  subItems?: Pick<WorkingTime, 'hJobId' | 'workDayFrom' | 'workDayTo' | 'workFrom' | 'workTo'>[] | null;
+}
+
+/** A worker's own application, with its status, as his application tabs list it. */
+export interface OwnApplication extends HourlyApply {
+  applyId: WireId;
+  status: ApplyStatus;
+  workTo?: string;
+}
+
+/** A worker's settlement: his hire with the latest wage paid for it. */
+export interface ApplyerSettlement extends OwnApplication {
+  payerId: WireId;
+  balanceWay?: number | string;
+  headCount?: number;
+  /** 0 while he has not reviewed the job. */
+  commentId: number;
+  freezeSalary?: number;
+  /** Absent while nothing was paid. */
+  lastWorkDayBalanceFrom?: string;
+  lastWorkDayBalanceTo?: string;
+  lastWorkDayBalaceSalary?: string;
+}
+
+/** A hire with its review, as a job's hires and a worker's finished jobs list it. */
+export interface HireReviewRow {
+  agreeTime: string;
+  userId?: WireId;
+  userName: string;
+  image?: string;
+  vip?: number;
+  /** 0 while there is no review. */
+  commentId: number;
+  stars?: number;
+  commentTime?: string;
+  hourlyJobTags?: { tagLabel: string }[] | null;
+  company?: string;
+  title?: string;
+}
+
+/** Whether a selected change names its jobs or changes every job. */
+export type JobChangeFlag = 'selected' | 'all';

@@ -3,6 +3,7 @@ import { DeviceInfo } from '../../../Platform/native';
 import type { HourlyJobWrite } from '../../types';
 import { answerRequests } from '../../../test/requests';
 import {
+  applicantQuery,
   accountApi,
   addressBookApi,
   certificationApi,
@@ -11,6 +12,7 @@ import {
   directoryApi,
   feedApi,
   feedbackApi,
+  hourlyApplyApi,
   hourlyCalendarApi,
   hourlyGroupApi,
   hourlyJobApi,
@@ -374,6 +376,79 @@ describe('endpoint addresses', () => {
       'GET /api/job/V2/myhourlyjobs?status=1&ps=1',
       undefined,
     ],
+    [
+      'suspend one hourly job',
+      () => hourlyApplyApi.setJobStatus(2, [HOSTILE], 'selected'),
+      `PUT /api/job/V2/hourlyjob/status/selected?status=2&pHJobIdList=${ENCODED}`,
+      undefined,
+    ],
+    [
+      'resume every hourly job',
+      () => hourlyApplyApi.setJobStatus(1, [], 'all'),
+      'PUT /api/job/V2/hourlyjob/status/all?status=1',
+      undefined,
+    ],
+    [
+      'renew two hourly jobs',
+      () => hourlyApplyApi.renewJobs(['5001', HOSTILE], 'selected'),
+      `PUT /api/job/V2/hourlyjob/lastmodifytime/selected?pHJobIdList=5001&hJobIdList=${ENCODED}`,
+      undefined,
+    ],
+    [
+      'renew every hourly job',
+      () => hourlyApplyApi.renewJobs([], 'all'),
+      'PUT /api/job/V2/hourlyjob/lastmodifytime/all',
+      undefined,
+    ],
+    ['hourly job titles', () => hourlyApplyApi.titles(), 'GET /api/job/V2/hourlyjobs/title', undefined],
+    [
+      'hourly application status',
+      () => hourlyApplyApi.setApplyStatus(HOSTILE, 3),
+      `PUT /api/job/hourlyjob/apply/status/${ENCODED}?status=3`,
+      undefined,
+    ],
+    [
+      'applicant phone',
+      () => hourlyApplyApi.seePhone(HOSTILE),
+      `PUT /api/job/hourlyjob/apply/seephone/${ENCODED}`,
+      {},
+    ],
+    [
+      'withdraw applications',
+      () => hourlyApplyApi.cancel(['7001']),
+      'PUT /api/job/hourlyjob/apply/cancel',
+      ['7001'],
+    ],
+    [
+      'own applications',
+      () => hourlyApplyApi.mine(0, 0),
+      'GET /api/job/hourlyjobs/mine/apply?ps=10&pn=0',
+      undefined,
+    ],
+    [
+      'own hired applications',
+      () => hourlyApplyApi.mine(2, 3),
+      'GET /api/job/hourlyjobs/mine/apply?ps=10&pn=2&applyStatus=3',
+      undefined,
+    ],
+    [
+      'own settlements',
+      () => hourlyApplyApi.settlements(1),
+      'GET /api/job/balance/history/applyer?ps=10&pn=1',
+      undefined,
+    ],
+    [
+      'hires of a job',
+      () => hourlyApplyApi.hires(HOSTILE, 1, 0),
+      `GET /api/job/V2/hourlyjob/usersandtags/${ENCODED}?commentStatus=1&ps=10&pn=0`,
+      undefined,
+    ],
+    [
+      'finished jobs of a worker',
+      () => hourlyApplyApi.finishedJobs(HOSTILE, 0, 2),
+      `GET /api/job/hourlyjob/jobsandtags/${ENCODED}?commentStatus=0&ps=10&pn=2`,
+      undefined,
+    ],
     ['hourly job create', () => hourlyPublishApi.create(JOB_BODY), 'POST /api/job/V2/hourlyjob', JOB_BODY],
     [
       'hourly job update',
@@ -634,5 +709,26 @@ describe('endpoint addresses', () => {
       msg: '服务器忙',
     });
     expect(failures).toEqual([{ code: 50001, msg: '服务器忙' }]);
+  });
+});
+
+describe('the applicant query', () => {
+  const ALL = { jobId: '0', worktime: '0', status: '0', membersOnly: false, page: 0 };
+  it.each([
+    ['no filters', ALL, 'onlyShowMember=0&ps=10'],
+    [
+      'every filter "0", members, page 2',
+      { ...ALL, membersOnly: true, page: 2 },
+      'onlyShowMember=1&pn=2&ps=10',
+    ],
+    ['numbers 0 filter nothing either', { ...ALL, jobId: 0, status: 0 }, 'onlyShowMember=0&ps=10'],
+    [
+      'job, slot and status, in order',
+      { jobId: '5001', worktime: '7001', status: 3, membersOnly: false, page: 1 },
+      'onlyShowMember=0&pHJobId=5001&hJobId=7001&applyStatus=3&pn=1&ps=10',
+    ],
+    ['a hostile job id', { ...ALL, jobId: HOSTILE }, `onlyShowMember=0&pHJobId=${ENCODED}&ps=10`],
+  ])('%s', (_case, query, expected) => {
+    expect(applicantQuery(query)).toBe(expected);
   });
 });

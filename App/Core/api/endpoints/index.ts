@@ -22,8 +22,10 @@ export { feedApi, plainFeedApi, videoUploadRequest, type FeedListName, type Feed
 export { feedbackApi } from './feedback';
 export { fullTimeJobApi, jobMatchApi, neverUnemploymentApi } from './fullTime';
 export {
+  applicantQuery,
   cityAndDistrict,
   directoryApi,
+  hourlyApplyApi,
   hourlyCalendarApi,
   hourlyGroupApi,
   hourlyJobApi,

@@ -7,3 +7,4 @@ export { cityAndDistrict, hourlyJobListQuery, type HourlyJobListInput } from './
 export { hourlyVideoApi } from './videos';
 export { hourlyPublishApi } from './publishing';
 export { scheduleApi } from './schedules';
+export { applicantQuery, hourlyApplyApi } from './applications';
