@@ -4,7 +4,7 @@ export { createAppStore, isWorkerActionType } from './createAppStore';
 export type { AppStore, AppStoreOptions, SliceMap, StateOf } from './createAppStore';
 export { createSlice, merge, mergeFrom, setFrom } from './slices';
 export type { SliceHandler, SliceReducer, StoreAction } from './slices';
-export { createRootSaga, every, latest, leading } from './workers';
+export { createRootSaga, every, latest, latestPer, leading } from './workers';
 export type { RunMode, WatcherGroup, Worker, WorkerEntry, WorkerErrorReport } from './workers';
 export { callResult, selectState, type WorkerAction } from './effects';
 export { requestBehindLoading, showLoading, type LoadingIndicator } from './loading';

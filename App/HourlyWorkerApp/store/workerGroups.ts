@@ -1,5 +1,6 @@
 import type { WatcherGroup } from '../../Core/store';
 import { agentWorkers } from './sagas/agents';
+import { applicationWorkers } from './sagas/applications';
 import { appStoreWorkers } from './sagas/appStore';
 import { hourlyJobWorkers } from './sagas/hourlyJobs';
 import { messageCardWorkers } from './sagas/messageCards';
@@ -16,6 +17,7 @@ import { workCalendarWorkers } from './sagas/workCalendar';
 export const hourlyWatcherGroups: readonly WatcherGroup[] = [
   { name: 'hourly jobs', workers: hourlyJobWorkers },
   { name: 'publishing', workers: publishingWorkers },
+  { name: 'applications', workers: applicationWorkers },
   { name: 'work calendar', workers: workCalendarWorkers },
   { name: 'reviews', workers: [] },
   { name: 'app store', workers: appStoreWorkers },

@@ -31,3 +31,5 @@ export const fetchHourlyJobDetails = (
   id: WireId,
   callback: (job: HourlyJobDetail) => void = doNothing,
 ) => ({ type: SAGA_FETCH_HOURLY_JOB_DETAILS, payload: { msgid, id, callback } });
+// The application family's creators are the job actions' too.
+export * from './applyActions';
