@@ -78,15 +78,14 @@ describe("an employer's jobs", () => {
 
 describe('the applicant list', () => {
   it.each([
-    ['onlyShowMember=0&ps=10', ['8011', '8002', '8008', '8005', '8001', '8007', '8006', '8010', '8009']],
+    ['onlyShowMember=0&ps=20', ['8011', '8002', '8008', '8005', '8004', '8001', '8007', '8006', '8003', '8010', '8009']],
     ['onlyShowMember=1&ps=10', ['8011', '8008', '8007', '8006']],
     ['onlyShowMember=0&pHJobId=5001&ps=10', ['8005', '8001']],
     ['onlyShowMember=0&pHJobId=5004&hJobId=7005&applyStatus=3&ps=10', ['8007']],
-    ['onlyShowMember=0&pn=1&ps=5', ['8007', '8006', '8010', '8009']],
+    ['onlyShowMember=0&pn=1&ps=5', ['8001', '8007', '8006', '8003', '8010']],
   ])('%s', async (query, expected) => {
     const { body } = await send('GET', `V2/hourlyjobs/apply?${query}`);
-    // 8003 and 8004 (a team leader's placements) only exist where that data is seeded.
-    expect(ids(body).filter((id) => id !== '8003' && id !== '8004')).toEqual(expected);
+    expect(ids(body)).toEqual(expected);
   });
 
   it('marks badges, deposits, placements, prepaid places and a worker hired elsewhere', async () => {

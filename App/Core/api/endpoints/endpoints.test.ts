@@ -715,19 +715,19 @@ describe('endpoint addresses', () => {
 describe('the applicant query', () => {
   const ALL = { jobId: '0', worktime: '0', status: '0', membersOnly: false, page: 0 };
   it.each([
-    ['no filters', ALL, 'onlyShowMember=0&ps=10'],
+    ['no filters', ALL, '?onlyShowMember=0&ps=10'],
     [
       'every filter "0", members, page 2',
       { ...ALL, membersOnly: true, page: 2 },
-      'onlyShowMember=1&pn=2&ps=10',
+      '?onlyShowMember=1&pn=2&ps=10',
     ],
-    ['numbers 0 filter nothing either', { ...ALL, jobId: 0, status: 0 }, 'onlyShowMember=0&ps=10'],
+    ['numbers 0 filter nothing either', { ...ALL, jobId: 0, status: 0 }, '?onlyShowMember=0&ps=10'],
     [
       'job, slot and status, in order',
       { jobId: '5001', worktime: '7001', status: 3, membersOnly: false, page: 1 },
-      'onlyShowMember=0&pHJobId=5001&hJobId=7001&applyStatus=3&pn=1&ps=10',
+      '?onlyShowMember=0&pHJobId=5001&hJobId=7001&applyStatus=3&pn=1&ps=10',
     ],
-    ['a hostile job id', { ...ALL, jobId: HOSTILE }, `onlyShowMember=0&pHJobId=${ENCODED}&ps=10`],
+    ['a hostile job id', { ...ALL, jobId: HOSTILE }, `?onlyShowMember=0&pHJobId=${ENCODED}&ps=10`],
   ])('%s', (_case, query, expected) => {
     expect(applicantQuery(query)).toBe(expected);
   });

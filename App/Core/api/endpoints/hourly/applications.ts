@@ -11,7 +11,7 @@ import type {
   WireId,
 } from '../../../types';
 import { PlainApiClient } from '../../PlainApiClient';
-import { queryText } from './query';
+import { queryText } from '../query';
 
 const JOB_V2 = ApiUrls.HOURLYJOB_URL_V2;
 const JOB = ApiUrls.HOURLYJOB_URL;
@@ -22,7 +22,7 @@ const isAll = (value: WireId | undefined) => value === undefined || value === ''
 
 /**
  * The applicant list's query: members only first, then the job, the slot, the status and the page,
- * each only when it filters, and the page size last; so the first page carries no `pn`.
+ * each only when it filters, and the page size last; so the first page carries no `pn`. "?" included.
  */
 export function applicantQuery({ jobId, worktime, status, membersOnly, page }: ApplicantQuery): string {
   const fields: [string, string | number][] = [['onlyShowMember', membersOnly ? 1 : 0]];
@@ -35,9 +35,8 @@ export function applicantQuery({ jobId, worktime, status, membersOnly, page }: A
 }
 
 /** The ids of a selected change: the first as `pHJobIdList`, each further one as `hJobIdList`. */
-function idList(ids: readonly WireId[]): string {
-  return queryText(ids.map((id, index) => [index === 0 ? 'pHJobIdList' : 'hJobIdList', id] as const));
-}
+const idFields = (ids: readonly WireId[]) =>
+  ids.map((id, index) => [index === 0 ? 'pHJobIdList' : 'hJobIdList', id] as const);
 
 /**
  * Both sides of an application: the employer's job states, renewals, applicants, their statuses and
@@ -50,18 +49,20 @@ export const hourlyApplyApi = {
     PlainApiClient.put(
       flag === 'all'
         ? fillUrlTemplate(`${JOB_V2}/status/all?status=$status`, { status })
-        : `${fillUrlTemplate(`${JOB_V2}/status/selected?status=$status`, { status })}&${idList(ids)}`,
+        : `${JOB_V2}/status/selected${queryText([['status', status], ...idFields(ids)])}`,
     ),
 
   /** Renews the named jobs' time, or every job's. */
   renewJobs: (ids: readonly WireId[], flag: JobChangeFlag) =>
     PlainApiClient.put(
-      flag === 'all' ? `${JOB_V2}/lastmodifytime/all` : `${JOB_V2}/lastmodifytime/selected?${idList(ids)}`,
+      flag === 'all'
+        ? `${JOB_V2}/lastmodifytime/all`
+        : `${JOB_V2}/lastmodifytime/selected${queryText(idFields(ids))}`,
     ),
 
   applicants: (query: ApplicantQuery) =>
     PlainApiClient.get<HourlyApplyWire[] | null>(
-      `${ApiUrls.JOB_URL}V2/hourlyjobs/apply?${applicantQuery(query)}`,
+      `${ApiUrls.JOB_URL}V2/hourlyjobs/apply${applicantQuery(query)}`,
     ),
 
   titles: () => PlainApiClient.get<HourlyJobTitle[] | null>(`${ApiUrls.JOB_URL}V2/hourlyjobs/title`),
@@ -86,7 +87,7 @@ export const hourlyApplyApi = {
     ];
     if (status !== 0) fields.push(['applyStatus', status]);
     return PlainApiClient.get<OwnApplication[] | null>(
-      `${ApiUrls.JOB_URL}hourlyjobs/mine/apply?${queryText(fields)}`,
+      `${ApiUrls.JOB_URL}hourlyjobs/mine/apply${queryText(fields)}`,
     );
   },
 
