@@ -3,6 +3,9 @@
 // team-leader app's pictures (App/AgentApp/Assets/Images: its home banner, the home's four shortcuts, the
 // small VIP mark, the completed stamp and the empty managed-jobs picture), the hourly app's empty-list picture
 // (App/HourlyWorkerApp/Assets/Images/add-employee.png) and the sample server's media:
+// small VIP mark), the completed stamp and the empty job-management picture that it shares with the
+// hourly app (App/Assets/images), the hourly app's complaint and guarantee marks
+// (App/HourlyWorkerApp/Assets/Images) and the sample server's media:
 // feed photos (devserver/static/feed/*.png), the video service's cover picture
 // (devserver/static/vod/cover.png) and a two-second sample video (devserver/static/vod/sample.webm).
 // Texts are drawn in WenQuanYi Micro Hei (Debian's fonts-wqy-microhei).
@@ -105,7 +108,7 @@ const pictures = [
     texts: [{ text: 'V', x: 20, y: 29, size: 24, color: '#ffffff', bold: true, align: 'center' }],
   },
   {
-    file: 'App/AgentApp/Assets/Images/completed-hw.png',
+    file: 'App/Assets/images/completed-hw.png',
     width: 160,
     height: 160,
     background: null,
@@ -127,7 +130,7 @@ const pictures = [
     ],
   },
   {
-    file: 'App/AgentApp/Assets/Images/mangejob-no-data.png',
+    file: 'App/Assets/images/mangejob-no-data.png',
     width: 400,
     height: 460,
     background: '#ffffff',
@@ -153,6 +156,24 @@ const pictures = [
       { text: '还没有内容', x: 200, y: 360, size: 30, color: '#999999', align: 'center' },
       { text: '点击这里添加', x: 200, y: 408, size: 24, color: '#bbbbbb', align: 'center' },
     ],
+    file: 'App/HourlyWorkerApp/Assets/Images/report-icon.png',
+    width: 64,
+    height: 64,
+    background: '#f25e5e',
+    round: true,
+    icon: icon('mdiAlertOutline'),
+    iconColor: '#ffffff',
+    iconScale: 0.6,
+  },
+  {
+    file: 'App/HourlyWorkerApp/Assets/Images/guarantee.png',
+    width: 44,
+    height: 44,
+    background: '#2bb673',
+    round: true,
+    icon: icon('mdiShieldCheck'),
+    iconColor: '#ffffff',
+    iconScale: 0.66,
   },
   {
     file: 'devserver/static/vod/cover.png',

@@ -21,6 +21,6 @@ export const AgentImages: Record<AgentImageName, ImageSourcePropType> = {
   homeIcon17: require('./home-icon-17.png'),
   homeIcon18: require('./home-icon-18.png'),
   vipS: require('./vip-s.png'),
-  completedHw: require('./completed-hw.png'),
-  mangejobNoData: require('./mangejob-no-data.png'),
+  completedHw: require('../../../Assets/images/completed-hw.png'),
+  mangejobNoData: require('../../../Assets/images/mangejob-no-data.png'),
 };

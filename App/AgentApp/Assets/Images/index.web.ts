@@ -1,11 +1,11 @@
 import type { ImageSourcePropType } from 'react-native';
-import completedHw from './completed-hw.png';
+import completedHw from '../../../Assets/images/completed-hw.png';
 import homeBanner1 from './home-banner-1.png';
 import homeIcon15 from './home-icon-15.png';
 import homeIcon16 from './home-icon-16.png';
 import homeIcon17 from './home-icon-17.png';
 import homeIcon18 from './home-icon-18.png';
-import mangejobNoData from './mangejob-no-data.png';
+import mangejobNoData from '../../../Assets/images/mangejob-no-data.png';
 import vipS from './vip-s.png';
 
 const source = (uri: string): ImageSourcePropType => ({ uri });
