@@ -48,3 +48,4 @@ export * from './share';
 export * from './video';
 export * from './conversations';
 export * from './calendar';
+export * from './jobCards';

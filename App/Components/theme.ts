@@ -179,6 +179,15 @@ export const AppColors = Object.freeze({
   scheduleBackground: '#f3f3f3',
   /** The text of the staff list's "确认排班". */
   scheduleConfirm: '#fcd000',
+  /** Gender marks: a man's blue disc, a woman's pink one. */
+  genderMale: '#489EFE',
+  genderFemale: '#F25EA4',
+  /** The count over an applicant's complaint mark. */
+  complaintBadge: '#fcd000',
+  /** The applicant list's members-only bar. */
+  barBlack: '#000000',
+  /** What covers an application that can no longer be taken up. */
+  maskWhite: 'rgba(255, 255, 255, 0.8)',
 });
 
 /** `v_spacing_` of a size name. */

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   AppColors,
+  FilterTrigger,
   PagedListView,
   Picker,
   SearchBar,
@@ -14,7 +15,6 @@ import { AlertMessageView, BaseService } from '../frame/agentApp';
 import type { AgentScreenProps } from '../router/screenProps';
 import { agentHourlyJobActions } from '../store/actions';
 import { useAgentDispatch, useAgentSelector } from '../store/hooks';
-import { FilterTrigger } from './FilterTrigger';
 import { JobCard } from './JobCard';
 import { regionText } from './jobText';
 import { discoveryRegions } from './regions';

@@ -9,7 +9,7 @@ import { AppLoader } from '../frame/AppLoader';
 import { BaseService, agentApp } from '../frame/agentApp';
 import '../frame/AgentAppRoot';
 import { agentHourlyJobActions } from '../store/actions';
-import { ProgressStrip } from './AgentJobManage';
+import { ProgressStrip } from '../../Components';
 
 const devserver = withSampleServer();
 

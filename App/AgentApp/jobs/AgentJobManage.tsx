@@ -1,6 +1,6 @@
-import { memo, useCallback, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppColors, MltIcon, PagedListView } from '../../Components';
+import { useCallback, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { AppColors, ManagedJobCard, PagedListView } from '../../Components';
 import type { ManagedHourlyJob } from '../../Core/types';
 import { AppUtils } from '../../Core/utils';
 import { ActionSheet } from '../../Platform/ui';
@@ -9,94 +9,11 @@ import { AlertMessageView, BaseService } from '../frame/agentApp';
 import type { AgentScreenProps } from '../router/screenProps';
 import { agentHourlyJobActions } from '../store/actions';
 import { useAgentDispatch } from '../store/hooks';
-import { progressOf, salaryText, updatedDay, type ProgressStep } from './jobText';
 
 export type AgentJobManageProps = AgentScreenProps<'jobManage'>;
 
 /** The sheet every managed job opens, with the cancel entry first. */
 export const MANAGE_SHEET_OPTIONS = ['取消', '查看详情', '应聘管理', '工资发放'] as const;
-
-const RECRUITING_COLOR = AppColors.accent;
-const GREY = AppColors.jobLabelOff;
-
-function Steps({ steps }: { steps: readonly ProgressStep[] }) {
-  return (
-    <>
-      {steps.map((step, index) => (
-        <View key={index} style={styles.step}>
-          {index > 0 ? <View style={styles.separator} /> : null}
-          <Text style={styles.stepText} numberOfLines={1}>
-            {step.label}
-          </Text>
-        </View>
-      ))}
-    </>
-  );
-}
-
-/**
- * The job's progress as two capsules: grey with all three steps, and over it, from the left, the steps
- * reached in a row, in the brand colour while the job recruits.
- */
-export function ProgressStrip({ job, onPress }: { job: ManagedHourlyJob; onPress: () => void }) {
-  const { steps, reached } = progressOf(job.hourlyJobStatusModel);
-  const recruiting = Number(job.hourlyJobStatusModel?.status) === 1;
-  return (
-    <Pressable style={styles.strip} onPress={onPress} accessibilityRole="button" testID="agent-job-progress">
-      <Text style={styles.stripTitle}>职位进展</Text>
-      <View style={styles.capsules}>
-        <View style={[styles.capsule, { backgroundColor: GREY }]} testID="agent-progress-all">
-          <Steps steps={steps} />
-        </View>
-        <View
-          style={[styles.capsule, styles.reached, { backgroundColor: recruiting ? RECRUITING_COLOR : GREY }]}
-          testID="agent-progress-reached"
-        >
-          <Steps steps={steps.slice(0, reached)} />
-        </View>
-      </View>
-      <MltIcon name="jiantou" size={16} color={GREY} />
-    </Pressable>
-  );
-}
-
-interface ManagedJobCardProps {
-  job: ManagedHourlyJob;
-  onPress: (job: ManagedHourlyJob) => void;
-  onProgress: (job: ManagedHourlyJob) => void;
-}
-
-const ManagedJobCard = memo(function ManagedJobCard({ job, onPress, onProgress }: ManagedJobCardProps) {
-  return (
-    <Pressable
-      style={styles.card}
-      onPress={() => onPress(job)}
-      onLongPress={() => onPress(job)}
-      accessibilityRole="button"
-      testID={`agent-managed-${job.pHJobId}`}
-    >
-      <View style={styles.head}>
-        <Image source={{ uri: AppUtils.getImageUrl(job.posterImage, '300') }} style={styles.photo} />
-        <Text style={styles.company} numberOfLines={1}>
-          {job.company ?? ''}
-        </Text>
-        <Text style={styles.day}>{updatedDay(job)}</Text>
-      </View>
-      <View style={styles.rule} />
-      <View style={styles.titleLine}>
-        <Text style={styles.title} numberOfLines={1}>
-          {job.title}
-        </Text>
-        <Text style={styles.salary}>{salaryText(job)}</Text>
-      </View>
-      {job.description ? <Text style={styles.description}>{job.description}</Text> : null}
-      <ProgressStrip job={job} onPress={() => onProgress(job)} />
-      {Number(job.validate) !== 1 ? (
-        <Image source={AgentImages.completedHw} style={styles.stamp} testID="agent-job-completed" />
-      ) : null}
-    </Pressable>
-  );
-});
 
 function NoManagedJobs() {
   return (
@@ -169,7 +86,14 @@ export function AgentJobManage({ openJobProgress }: AgentJobManageProps) {
     <View style={styles.page} testID="agent-job-manage">
       <PagedListView<ManagedHourlyJob>
         onFetch={onFetch}
-        rowView={(job) => <ManagedJobCard job={job} onPress={onPress} onProgress={onProgress} />}
+        rowView={(job) => (
+          <ManagedJobCard
+            job={job}
+            onPress={onPress}
+            onProgress={onProgress}
+            completedStamp={AgentImages.completedHw}
+          />
+        )}
         emptyView={() => <NoManagedJobs />}
         // The no-data picture's white fills the page.
         contentContainerStyle={styles.content}
@@ -184,25 +108,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
   list: { flex: 1 },
   content: { flexGrow: 1 },
-  card: { backgroundColor: AppColors.white, padding: 12, marginTop: 8, overflow: 'hidden' },
-  head: { flexDirection: 'row', alignItems: 'center' },
-  photo: { width: 30, height: 30, borderRadius: 15, backgroundColor: AppColors.pageBackground },
-  company: { flex: 1, marginLeft: 8, fontSize: 16, color: AppColors.text },
-  day: { marginLeft: 6, fontSize: 12, color: GREY },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.border, marginVertical: 8 },
-  titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flex: 1, fontSize: 14, color: AppColors.text },
-  salary: { marginLeft: 6, fontSize: 14, color: AppColors.managedSalary },
-  description: { marginTop: 6, fontSize: 12, lineHeight: 17, color: AppColors.textMuted },
-  strip: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  stripTitle: { fontSize: 12, color: AppColors.textSecondary, marginRight: 6 },
-  capsules: { flex: 1, flexDirection: 'row' },
-  capsule: { flexDirection: 'row', alignItems: 'center', height: 22, borderRadius: 11, paddingHorizontal: 8 },
-  reached: { position: 'absolute', left: 0, top: 0 },
-  step: { flexDirection: 'row', alignItems: 'center' },
-  separator: { width: 8, height: 1, marginHorizontal: 5, backgroundColor: AppColors.white },
-  stepText: { fontSize: 11, color: AppColors.white },
-  stamp: { position: 'absolute', right: 6, bottom: 4, width: 56, height: 56, opacity: 0.85 },
   empty: {
     flex: 1,
     alignItems: 'center',

@@ -1,4 +1,4 @@
-import type { HourlyJob, HourlyJobStatusModel } from '../../Core/types';
+import type { HourlyJob } from '../../Core/types';
 import { AppUtils } from '../../Core/utils';
 
 /** The title's bracketed settlement: prepaid daily wages are named as such, in red. */
@@ -26,37 +26,5 @@ export function placeText(job: Pick<HourlyJob, 'cityName' | 'districtName'>): st
   return `${job.cityName ?? ''}·${job.districtName ? job.districtName : '全市'}`;
 }
 
-/** "￥", the pay and its unit ("元/小时"). */
-export function salaryText(job: Pick<HourlyJob, 'salary' | 'unit'>): string {
-  return `￥${job.salary ?? ''}${AppUtils.getJobUnit(job.unit)}`;
-}
-
-/** The day a job was last changed, "yyyy-MM-dd"; nothing for a job without one. */
-export function updatedDay(job: Pick<HourlyJob, 'lastUpdateTime'>): string {
-  return job.lastUpdateTime ? AppUtils.dateFormat(job.lastUpdateTime, 'yyyy-MM-dd') : '';
-}
-
-/** One step of a managed job's progress: its label and whether it was reached. */
-export interface ProgressStep {
-  label: string;
-  reached: boolean;
-}
-
-/**
- * The three steps of a managed job (its status, the applicants, the hired) and how many of them, from
- * the first, were reached without a gap: a step counts once its number is not zero, the status always.
- */
-export function progressOf(model: HourlyJobStatusModel | undefined): {
-  steps: ProgressStep[];
-  reached: number;
-} {
-  const applied = Number(model?.applyCount ?? 0);
-  const hired = Number(model?.enrollCount ?? 0);
-  const steps: ProgressStep[] = [
-    { label: model?.statusDsc ?? '', reached: true },
-    { label: `申请者 ${applied}`, reached: applied !== 0 },
-    { label: `已录用 ${hired}`, reached: hired !== 0 },
-  ];
-  const gap = steps.findIndex((step) => !step.reached);
-  return { steps, reached: gap < 0 ? steps.length : gap };
-}
+// The job management card's texts are shared with the hourly app's.
+export { progressOf, salaryText, updatedDay, type ProgressStep } from '../../Components';

@@ -7,3 +7,5 @@ export { TextareaItem, type TextareaItemProps } from './TextareaItem';
 export { SearchBar, type SearchBarProps } from './SearchBar';
 export { List, ListItem, type ListItemArrow, type ListItemProps } from './List';
 export { AccordionArrows, accordionArrowStyles, type ArrowName } from './arrows';
+export { FilterTrigger, type FilterTriggerProps } from './FilterTrigger';
+export { CountBadge, countText, type CountBadgeProps } from './CountBadge';

@@ -13,3 +13,4 @@ export { AddEmployee, type AddEmployeeOpening } from './schedule/AddEmployee';
 export { NewSchedule, type NewScheduleOpening } from './schedule/NewSchedule';
 export { AddScheduleTime } from './schedule/AddScheduleTime';
 export { MySchedule, type MyScheduleOpening } from './schedule/MySchedule';
+export { ApplyList, type ApplyListProps } from './applicants/ApplyList';

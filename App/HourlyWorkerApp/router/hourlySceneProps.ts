@@ -47,7 +47,7 @@ export type HourlySceneProps = {
 
   // Jobs, applicants, wages and reviews (employer).
   myHourlyJob: Untyped;
-  applyList: Untyped;
+  applyList: NoProps;
   paySalary: Untyped;
   salaryHistory: Untyped;
   salaryHistoryAll: Untyped;

@@ -33,4 +33,5 @@ export const hourlyScreens: HourlyScreens = {
   newSchedule: Employer.screen('NewSchedule'),
   addScheduleTime: Employer.screen('AddScheduleTime'),
   mySchedule: Employer.screen('MySchedule'),
+  applyList: Employer.screen('ApplyList'),
 };

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { AppColors } from '../../Components';
+import { AppColors } from '../theme';
 
 export interface FilterTriggerProps {
   /** What the picker hands its row: the chosen labels' text. */

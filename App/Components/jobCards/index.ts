@@ -1,0 +1,11 @@
+export {
+  ManagedJobCard,
+  ProgressStrip,
+  progressOf,
+  salaryText,
+  updatedDay,
+  type ManagedJobCardProps,
+  type ManagedJobLike,
+  type ProgressStep,
+  type ProgressStripProps,
+} from './ManagedJobCard';
