@@ -52,7 +52,6 @@ export function ApplyList({ openUserProfile, openBeReportedRecord, openPrePaySal
   const list = useRef<PagedListViewHandle<HourlyApplyRow>>(null);
   // The list asks with the filters of the moment it asks, not those of the draw that made its callback.
   const filters = useRef({ position, worktime, status, membersOnly });
-  filters.current = { position, worktime, status, membersOnly };
 
   useEffect(() => {
     dispatch(fetchHourlyJobTitle());
@@ -61,6 +60,7 @@ export function ApplyList({ openUserProfile, openBeReportedRecord, openPrePaySal
   // Every change of a filter value reloads the list once the slice holds it; the first draw loads itself.
   const drawn = useRef(false);
   useEffect(() => {
+    filters.current = { position, worktime, status, membersOnly };
     if (drawn.current) list.current?.refresh();
     drawn.current = true;
   }, [position, worktime, status, membersOnly]);
