@@ -14,3 +14,5 @@ export { NewSchedule, type NewScheduleOpening } from './schedule/NewSchedule';
 export { AddScheduleTime } from './schedule/AddScheduleTime';
 export { MySchedule, type MyScheduleOpening } from './schedule/MySchedule';
 export { ApplyList, type ApplyListProps } from './applicants/ApplyList';
+export { MyHourlyJob, type MyHourlyJobProps } from './myJobs/MyHourlyJob';
+export { HourlyEmployerHome, type HourlyEmployerHomeProps } from './home/HourlyEmployerHome';

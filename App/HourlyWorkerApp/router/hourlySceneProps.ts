@@ -28,7 +28,7 @@ export type HourlySceneProps = {
   // The tab bar and its tabs.
   hourlyTab: NoProps;
   hourlyEmployee: Untyped;
-  hourlyEmployer: Untyped;
+  hourlyEmployer: NoProps;
   hourlyJob: Untyped;
   message: Untyped;
   me: Untyped & RightTitle;
@@ -46,7 +46,7 @@ export type HourlySceneProps = {
   myVideo: MyVideoOpening;
 
   // Jobs, applicants, wages and reviews (employer).
-  myHourlyJob: Untyped;
+  myHourlyJob: NoProps;
   applyList: NoProps;
   paySalary: Untyped;
   salaryHistory: Untyped;

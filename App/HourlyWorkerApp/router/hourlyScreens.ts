@@ -34,4 +34,6 @@ export const hourlyScreens: HourlyScreens = {
   addScheduleTime: Employer.screen('AddScheduleTime'),
   mySchedule: Employer.screen('MySchedule'),
   applyList: Employer.screen('ApplyList'),
+  myHourlyJob: Employer.screen('MyHourlyJob'),
+  hourlyEmployer: Employer.screen('HourlyEmployerHome'),
 };

@@ -1,0 +1,45 @@
+import type { ChildMessageCard } from '../../../Core/types';
+
+/** A job headline as the main store lists it; a seeker's own carries his data. */
+export interface HomeHeadline {
+  title?: string;
+  userName?: string;
+  age?: string | number;
+  sex?: string;
+  workTime?: string;
+  workType?: string;
+}
+
+/** The headline's text: a seeker's own data when it has an age, else its title. */
+export function headlineText(headline: HomeHeadline): string {
+  const { age } = headline;
+  if (age === undefined || age === null || age === '') return headline.title ?? '';
+  return `${headline.userName ?? ''} ${age}岁(${headline.sex ?? ''})，${headline.workTime ?? ''}, ${headline.workType ?? ''}`;
+}
+
+/** Where a notice leads, by its card's type; other types lead nowhere. */
+export type NoticeTarget =
+  | { to: 'applyList' }
+  | { to: 'myJobs' }
+  | { to: 'atom'; id: unknown }
+  | { to: 'hourly'; id: unknown }
+  | { to: 'wallet' }
+  | undefined;
+
+export function noticeTarget(card: Pick<ChildMessageCard, 'type' | 'extra'>): NoticeTarget {
+  const id = (card.extra as { body?: unknown } | undefined)?.body;
+  switch (card.type) {
+    case 'hourly_hirer':
+      return { to: 'applyList' };
+    case 'jobMsg_sign':
+      return { to: 'myJobs' };
+    case 'atom':
+      return { to: 'atom', id };
+    case 'hourly':
+      return { to: 'hourly', id };
+    case 'wellet_change':
+      return { to: 'wallet' };
+    default:
+      return undefined;
+  }
+}
