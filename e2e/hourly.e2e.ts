@@ -21,15 +21,26 @@ async function chooseRole(page: Page, label: string): Promise<void> {
 }
 
 for (const side of [
-  { label: '应聘小时工', home: 'hourlyEmployee', tabs: ['首页', '全部职位', '消息', '我的'] },
-  { label: '招聘小时工', home: 'hourlyEmployer', tabs: ['首页', '消息', '我的'] },
+  // The user reached the hourly store through the shell's bus: the seeker's placeholder shows his name,
+  // the employer's home the headlines, which only a logged-in user sees.
+  {
+    label: '应聘小时工',
+    home: 'placeholder-hourly.hourlyEmployee',
+    loggedIn: '李小厨',
+    tabs: ['首页', '全部职位', '消息', '我的'],
+  },
+  {
+    label: '招聘小时工',
+    home: 'hourly-employer-home',
+    loggedIn: '【求职头条】',
+    tabs: ['首页', '消息', '我的'],
+  },
 ]) {
   test(`choosing "${side.label}" opens the hourly app on its side, with its tabs`, async ({ page }) => {
     await chooseRole(page, side.label);
-    const home = page.getByTestId(`placeholder-hourly.${side.home}`);
+    const home = page.getByTestId(side.home);
     await expect(home).toBeVisible();
-    // The user reached the hourly store through the shell's bus.
-    await expect(home).toContainText('李小厨');
+    await expect(home).toContainText(side.loggedIn);
     await expect.poll(() => tabTitles(page)).toEqual(side.tabs);
 
     await hourlyApp(page).getByRole('tab', { name: '我的' }).click();

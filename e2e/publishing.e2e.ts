@@ -25,14 +25,8 @@ async function openFormAsEmployer(page: Page): Promise<void> {
   await mainHome(page).getByRole('button', { name: '功能选择' }).click();
   // The home has entries of the same names; the role chooser's are the ones meant.
   await page.getByTestId('switch-role-screen').getByRole('button', { name: '招聘小时工' }).click();
-  await page
-    .getByTestId('placeholder-hourly.hourlyEmployer')
-    .getByRole('button', { name: 'openMyHourlyJob' })
-    .click();
-  await page
-    .getByTestId('placeholder-hourly.myHourlyJob')
-    .getByRole('button', { name: 'openPublish' })
-    .click();
+  await page.getByTestId('hourly-employer-home').getByText('职位管理').click();
+  await page.getByTestId('my-hourly-job').getByRole('button', { name: '发布', exact: true }).click();
   await expect(form(page)).toBeVisible();
 }
 

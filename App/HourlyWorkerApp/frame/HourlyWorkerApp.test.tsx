@@ -165,7 +165,8 @@ describe('hourly app loader', () => {
     const shell = fakeShell({ user: [{ userid: '1002', userName: '王老板' }] });
     render(<AppLoader {...shell.props} uri="hourlyEmployer" />);
     expect(screen.getByText('努力加载中...')).toBeInTheDocument();
-    expect(await screen.findByTestId('placeholder-hourly.hourlyEmployer')).toHaveTextContent('王老板');
+    expect(await screen.findByTestId('hourly-employer-home')).toBeInTheDocument();
+    expect(hourlyApp.store.getState().reduxUser).toMatchObject({ userid: '1002', userName: '王老板' });
     expect(screen.queryByText('努力加载中...')).not.toBeInTheDocument();
   });
 });

@@ -32,8 +32,12 @@ export type MyHourlyJobProps = HourlyScreenProps<'myHourlyJob'>;
 type ListRef = PagedListViewHandle<MyJob>;
 
 /** One page of the tab view; the view reads its label. */
-function TabPage({ children }: { tabLabel: string; children: ReactNode }) {
-  return <View style={styles.tab}>{children}</View>;
+function TabPage({ children, testID }: { tabLabel: string; children: ReactNode; testID: string }) {
+  return (
+    <View style={styles.tab} testID={testID}>
+      {children}
+    </View>
+  );
 }
 
 function NoJobs() {
@@ -208,7 +212,7 @@ export function MyHourlyJob(props: MyHourlyJobProps) {
   return (
     <View style={styles.page} testID="my-hourly-job">
       <ScrollableTabView onChangeTab={({ i }) => (tab.current = i)}>
-        <TabPage tabLabel={MY_JOB_TABS[0]?.label ?? ''}>
+        <TabPage tabLabel={MY_JOB_TABS[0]?.label ?? ''} testID="my-jobs-tab-0">
           <View style={styles.strip} />
           {list(0, running)}
           <View style={styles.footer}>
@@ -223,7 +227,7 @@ export function MyHourlyJob(props: MyHourlyJobProps) {
             </Button>
           </View>
         </TabPage>
-        <TabPage tabLabel={MY_JOB_TABS[1]?.label ?? ''}>
+        <TabPage tabLabel={MY_JOB_TABS[1]?.label ?? ''} testID="my-jobs-tab-1">
           <View style={styles.strip} />
           {list(1, suspended)}
           {hasSuspendJob ? (
@@ -234,7 +238,7 @@ export function MyHourlyJob(props: MyHourlyJobProps) {
             </View>
           ) : null}
         </TabPage>
-        <TabPage tabLabel={MY_JOB_TABS[2]?.label ?? ''}>
+        <TabPage tabLabel={MY_JOB_TABS[2]?.label ?? ''} testID="my-jobs-tab-2">
           <View style={styles.strip} />
           {list(2, ended)}
         </TabPage>

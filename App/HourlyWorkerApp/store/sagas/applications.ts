@@ -63,7 +63,7 @@ export function applyRowOf(wire: HourlyApplyWire): HourlyApplyRow {
   return {
     photo: wire.applyerImage ?? '',
     gender: wire.applyerSex ?? '',
-    age: calAge(wire.applyerBirthday),
+    age: wire.applyerBirthday ? calAge(wire.applyerBirthday) : '',
     name: wire.applyerName ?? '',
     occupation: wire.applyerPostionName ?? '',
     readableActiveTime: wire.applyTime ? dayjs(wire.applyTime).locale('zh-cn').fromNow() : '',
