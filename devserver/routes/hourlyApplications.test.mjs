@@ -78,7 +78,10 @@ describe("an employer's jobs", () => {
 
 describe('the applicant list', () => {
   it.each([
-    ['onlyShowMember=0&ps=20', ['8011', '8002', '8008', '8005', '8004', '8001', '8007', '8006', '8003', '8010', '8009']],
+    [
+      'onlyShowMember=0&ps=20',
+      ['8011', '8002', '8008', '8005', '8004', '8001', '8007', '8006', '8003', '8010', '8009'],
+    ],
     ['onlyShowMember=1&ps=10', ['8011', '8008', '8007', '8006']],
     ['onlyShowMember=0&pHJobId=5001&ps=10', ['8005', '8001']],
     ['onlyShowMember=0&pHJobId=5004&hJobId=7005&applyStatus=3&ps=10', ['8007']],

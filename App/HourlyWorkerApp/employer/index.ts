@@ -16,3 +16,5 @@ export { MySchedule, type MyScheduleOpening } from './schedule/MySchedule';
 export { ApplyList, type ApplyListProps } from './applicants/ApplyList';
 export { MyHourlyJob, type MyHourlyJobProps } from './myJobs/MyHourlyJob';
 export { HourlyEmployerHome, type HourlyEmployerHomeProps } from './home/HourlyEmployerHome';
+export { HiredHourlyWorker, type HiredHourlyWorkerOpening } from './hires/HiredHourlyWorker';
+export { FinishedHourlyWorker, type FinishedHourlyWorkerOpening } from './hires/FinishedHourlyWorker';

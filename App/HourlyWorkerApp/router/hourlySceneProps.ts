@@ -7,6 +7,10 @@ import type {
   MyScheduleOpening,
   MyVideoOpening,
   NewScheduleOpening,
+  EditWorkingTimeOpening,
+  FinishedHourlyWorkerOpening,
+  HiredHourlyWorkerOpening,
+  MyVideoOpening,
   PublishHourlyJobOpening,
 } from '../employer';
 import type { AppointmentOpening, SetWorkingTimeOpening, WorkingDaysOpening } from '../seeker';
@@ -51,7 +55,7 @@ export type HourlySceneProps = {
   paySalary: Untyped;
   salaryHistory: Untyped;
   salaryHistoryAll: Untyped;
-  hiredHourlyWorker: Untyped & { readonly hJobId?: WireId };
+  hiredHourlyWorker: HiredHourlyWorkerOpening;
   reviewList: Untyped;
   jobProgress: Untyped & { readonly hJobId?: WireId };
   punchInHistory: Untyped;
@@ -69,7 +73,7 @@ export type HourlySceneProps = {
   applyListC: Untyped & { readonly applyStatus?: number };
   salaryHistoryC: Untyped;
   salaryHistoryCAll: Untyped;
-  finishedHourlyWorker: Untyped & Titled & { readonly userId?: WireId };
+  finishedHourlyWorker: FinishedHourlyWorkerOpening & Titled;
   publishReview: Untyped & Titled;
   punchInAndOut: Untyped & { readonly hJobId?: WireId };
   workingDays: WorkingDaysOpening & RightTitle & RightMenuPress & Titled;

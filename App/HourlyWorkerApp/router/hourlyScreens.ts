@@ -36,4 +36,6 @@ export const hourlyScreens: HourlyScreens = {
   applyList: Employer.screen('ApplyList'),
   myHourlyJob: Employer.screen('MyHourlyJob'),
   hourlyEmployer: Employer.screen('HourlyEmployerHome'),
+  hiredHourlyWorker: Employer.screen('HiredHourlyWorker'),
+  finishedHourlyWorker: Employer.screen('FinishedHourlyWorker'),
 };
