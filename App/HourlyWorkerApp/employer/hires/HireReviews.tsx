@@ -11,7 +11,7 @@ const SUCCESS = KitTheme.brand_success;
 
 /** "MM-dd HH:mm" of a review's time, on the 24-hour clock. */
 export const reviewTime = (time: string | undefined) =>
-  time ? AppUtils.dateFormat(time, 'MM-dd HH:mm') : '';
+  time ? AppUtils.dateFormat(time, 'MM-dd hh:mm') : '';
 
 /** The hire's day, "yyyy-MM-dd". */
 export const hireDay = (time: string | undefined) => (time ? AppUtils.dateFormat(time) : '');
