@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { smsLogin, startOnHome } from './support';
+import { mainHome, smsLogin, startOnHome } from './support';
 
 // Scene changes without their slide, so a scene is where it belongs as soon as it is shown.
 test.use({ contextOptions: { reducedMotion: 'reduce' } });
@@ -12,10 +12,10 @@ const myJobs = (page: Page) => page.getByTestId('my-hourly-job');
 async function openEmployerHome(page: Page): Promise<void> {
   await startOnHome(page);
   await smsLogin(page, '1002');
-  await page.getByTestId('placeholder-home').getByRole('button', { name: 'openSwitchRole' }).click();
-  await page.getByRole('button', { name: '招聘小时工' }).click();
+  await mainHome(page).getByRole('button', { name: '功能选择' }).click();
+  // The home has entries of the same names; the role chooser's are the ones meant.
+  await page.getByTestId('switch-role-screen').getByRole('button', { name: '招聘小时工' }).click();
   await expect(home(page)).toBeVisible();
-  await page.screenshot({ path: '/tmp/i22-shots/home.png', fullPage: true });
 }
 
 test('the employer hires an applicant from the home through the lock question', async ({ page }) => {
@@ -23,7 +23,6 @@ test('the employer hires an applicant from the home through the lock question', 
   await home(page).getByText('应聘管理').click();
   await expect(applyList(page)).toBeVisible();
   await expect(applyList(page).getByTestId('apply-row-8005')).toBeVisible();
-  await page.screenshot({ path: '/tmp/i22-shots/apply-list.png' });
 
   const row = applyList(page).getByTestId('apply-row-8005');
   await expect(row).toContainText('周大伟');
@@ -32,7 +31,6 @@ test('the employer hires an applicant from the home through the lock question', 
   await page.getByText('录用', { exact: true }).click();
   // The prepaid job still has places: the wage will be locked.
   await expect(page.getByText(/录用后将锁定该小时工的工资/)).toBeVisible();
-  await page.screenshot({ path: '/tmp/i22-shots/lock.png' });
   await page.getByRole('button', { name: '确定录用' }).click();
   await expect(row.getByTestId('apply-status')).toHaveText('已录用');
 
@@ -57,7 +55,6 @@ test('the employer suspends a job and finds it under "已暂停"', async ({ page
   await expect(myJobs(page)).toBeVisible();
   const card = myJobs(page).getByTestId('my-managed-5002');
   await expect(card).toContainText('午市传菜员');
-  await page.screenshot({ path: '/tmp/i22-shots/my-jobs.png' });
   await card.click();
   await page.getByText('暂停', { exact: true }).click();
   await expect(page.getByText('暂停成功')).toBeVisible();

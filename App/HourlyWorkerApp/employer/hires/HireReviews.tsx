@@ -24,7 +24,7 @@ function Stars({ count }: { count: number }) {
           key={n}
           name="wujiaoxing"
           size={16}
-          color={n <= count ? AppColors.toolYellow : AppColors.border}
+          color={n <= count ? AppColors.linkYellow : AppColors.border}
         />
       ))}
     </View>

@@ -58,15 +58,15 @@ interface Tool {
 
 /** The nine tools, four to a row. */
 export const EMPLOYER_TOOLS: readonly Tool[] = [
-  { text: '职位管理', icon: 'chufang', color: AppColors.toolBlue, link: 'openMyHourlyJob' },
-  { text: '应聘管理', icon: 'tongxunlu', color: AppColors.toolGreen, link: 'openApplyList' },
-  { text: '工资发放', icon: 'hongbao', color: AppColors.toolYellow, link: 'openSalaryHistory' },
-  { text: '工资预付', icon: 'qianbao', color: AppColors.toolYellow, link: 'openPrePaySalary' },
-  { text: '评价小时工', icon: 'wujiaoxing', color: AppColors.toolYellow, link: 'openReviewList' },
-  { text: '联系领队', icon: 'dianhua1', color: AppColors.toolGreen, link: 'openAgents' },
-  { text: '专业小时工', icon: 'xsggl', color: AppColors.toolGreen, link: 'openCandidateList' },
-  { text: '排班管理', icon: 'nianxian', color: AppColors.toolBlue, link: 'openScheduleList' },
-  { text: '员工管理', icon: 'zhaopin', color: AppColors.toolBlue, link: 'openEmployeeList' },
+  { text: '职位管理', icon: 'chufang', color: AppColors.linkBlue, link: 'openMyHourlyJob' },
+  { text: '应聘管理', icon: 'tongxunlu', color: AppColors.linkGreen, link: 'openApplyList' },
+  { text: '工资发放', icon: 'hongbao', color: AppColors.linkYellow, link: 'openSalaryHistory' },
+  { text: '工资预付', icon: 'qianbao', color: AppColors.linkYellow, link: 'openPrePaySalary' },
+  { text: '评价小时工', icon: 'wujiaoxing', color: AppColors.linkYellow, link: 'openReviewList' },
+  { text: '联系领队', icon: 'dianhua1', color: AppColors.linkGreen, link: 'openAgents' },
+  { text: '专业小时工', icon: 'xsggl', color: AppColors.linkGreen, link: 'openCandidateList' },
+  { text: '排班管理', icon: 'nianxian', color: AppColors.linkBlue, link: 'openScheduleList' },
+  { text: '员工管理', icon: 'zhaopin', color: AppColors.linkBlue, link: 'openEmployeeList' },
 ];
 
 const SHORTCUTS: readonly { image: ImageSourcePropType; text: string; link: Opener }[] = [
