@@ -62,5 +62,8 @@ test('the employer suspends a job and finds it under "已暂停"', async ({ page
 
   await myJobs(page).getByRole('button', { name: '已暂停', exact: true }).click();
   await expect(myJobs(page).getByTestId('my-jobs-tab-1').getByTestId('my-managed-5002')).toBeVisible();
-  await expect(myJobs(page).getByRole('button', { name: '全部恢复' })).toBeVisible();
+  await myJobs(page).getByRole('button', { name: '全部恢复' }).click();
+  await expect(page.getByText('全部恢复成功')).toBeVisible();
+  await expect(myJobs(page).getByRole('button', { name: '全部恢复' })).toHaveCount(0);
+  await expect(myJobs(page).getByTestId('my-jobs-tab-0').getByTestId('my-managed-5002')).toBeAttached();
 });

@@ -20,6 +20,10 @@ async function pickDefault(page: Page, row: string): Promise<void> {
 
 /** The sample employer on the job form, opened from his job management. */
 async function openFormAsEmployer(page: Page): Promise<void> {
+  // As an employer without a draft: "发布" would otherwise continue the sample draft 7100.
+  await page.route('**/api/job/V2/hourlyjobsdraft', (route) =>
+    route.fulfill({ json: { code: 0, msg: 'ok' } }),
+  );
   await startOnHome(page);
   await smsLogin(page, '1002');
   await mainHome(page).getByRole('button', { name: '功能选择' }).click();

@@ -66,6 +66,16 @@ describe('the job management tabs', () => {
   });
 });
 
+describe('the footer buttons', () => {
+  it('"发布" empties the form, opens it, and keeps the draft the check finds', async () => {
+    const { user, openPublish } = open();
+    await devserver.stepUntil(() => tab(0).queryByTestId('my-managed-5001') !== null);
+    await user.click(tab(0).getByRole('button', { name: '发布' }));
+    expect(openPublish).toHaveBeenCalledWith();
+    await devserver.stepUntil(() => store.getState().hourly['publish.jobId'] === '7100');
+  });
+});
+
 describe("a job's sheet", () => {
   async function pressJob(id: string) {
     const view = open();

@@ -216,13 +216,13 @@ export function MyHourlyJob(props: MyHourlyJobProps) {
           <View style={styles.strip} />
           {list(0, running)}
           <View style={styles.footer}>
-            <Button style={styles.footerButton} disabled={!hasJob} onPress={() => suspendAll(2)}>
+            <Button style={styles.footerButton} disabled={!hasJob} onClick={() => suspendAll(2)}>
               全部暂停
             </Button>
-            <Button style={styles.footerButton} type="primary" onPress={publish}>
+            <Button style={styles.footerButton} type="primary" onClick={publish}>
               发布
             </Button>
-            <Button style={styles.footerButton} disabled={!hasJob} onPress={() => refreshJobs([], 'all')}>
+            <Button style={styles.footerButton} disabled={!hasJob} onClick={() => refreshJobs([], 'all')}>
               全部刷新
             </Button>
           </View>
@@ -232,7 +232,7 @@ export function MyHourlyJob(props: MyHourlyJobProps) {
           {list(1, suspended)}
           {hasSuspendJob ? (
             <View style={styles.footer}>
-              <Button style={styles.footerButton} onPress={() => suspendAll(1)}>
+              <Button style={styles.footerButton} onClick={() => suspendAll(1)}>
                 全部恢复
               </Button>
             </View>
