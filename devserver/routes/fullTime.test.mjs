@@ -164,10 +164,12 @@ describe('full-time jobs: the seeker’s side', () => {
 
   it('the owner sees the seekers matching his job and their number', async () => {
     const seekers = (await call('GET', '/api/job/jobs/matchperson/8001?pn=0', { as: '1002' })).body;
-    expect(seekers.map((/** @type {{ id: number }} */ s) => s.id)).toEqual([1001, 1003, 1004]);
+    expect(seekers.map((/** @type {{ id: number }} */ s) => s.id)).toEqual([
+      1001, 1003, 1004, 1005, 1006, 1007,
+    ]);
     expect((await call('GET', '/api/job/jobs/matchperson/8001?pn=1', { as: '1002' })).body).toEqual([]);
     expect((await call('GET', '/api/job/jobs/matchpersoncount/8001', { as: '1002' })).body).toEqual({
-      matchCount: 3,
+      matchCount: 6,
     });
   });
 });

@@ -40,7 +40,9 @@ describe('recommended job seekers', () => {
     await vi.advanceTimersByTimeAsync(499);
     expect(first).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    expect(first.mock.calls[0]?.[0].map((row: { id: number }) => row.id)).toEqual([1001, 1003, 1004]);
+    expect(first.mock.calls[0]?.[0].map((row: { id: number }) => row.id)).toEqual([
+      1001, 1003, 1004, 1005, 1006, 1007,
+    ]);
   });
 
   it.each([
@@ -62,7 +64,7 @@ describe('recommended job seekers', () => {
     devserver.logIn('1002');
     const count = vi.fn();
     store.dispatch(getRecommendListCount('8001', count));
-    await vi.waitFor(() => expect(count).toHaveBeenCalledWith(3));
+    await vi.waitFor(() => expect(count).toHaveBeenCalledWith(6));
     const none = vi.fn();
     await runWorker(store, fetchRecommendList, getRecommendList(1, '', none));
     expect(none).toHaveBeenCalledWith([]);
