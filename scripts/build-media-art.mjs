@@ -156,6 +156,8 @@ const pictures = [
       { text: '还没有内容', x: 200, y: 360, size: 30, color: '#999999', align: 'center' },
       { text: '点击这里添加', x: 200, y: 408, size: 24, color: '#bbbbbb', align: 'center' },
     ],
+  },
+  {
     file: 'App/HourlyWorkerApp/Assets/Images/report-icon.png',
     width: 64,
     height: 64,

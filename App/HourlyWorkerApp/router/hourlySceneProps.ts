@@ -7,10 +7,8 @@ import type {
   MyScheduleOpening,
   MyVideoOpening,
   NewScheduleOpening,
-  EditWorkingTimeOpening,
   FinishedHourlyWorkerOpening,
   HiredHourlyWorkerOpening,
-  MyVideoOpening,
   PublishHourlyJobOpening,
 } from '../employer';
 import type { AppointmentOpening, SetWorkingTimeOpening, WorkingDaysOpening } from '../seeker';

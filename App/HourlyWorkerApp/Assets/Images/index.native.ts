@@ -4,13 +4,9 @@ import { Images } from '../../../Assets';
 // Metro turns each required picture into a bundled asset id.
 declare function require(path: string): number;
 
-type HourlyImageName = 'addEmployee';
-
-/** The hourly app's own pictures, drawn at twice their layout size. */
-export const HourlyImages: Record<HourlyImageName, ImageSourcePropType> = {
-  addEmployee: require('./add-employee.png'),
-/** The hourly app's pictures: its own two marks, the job management pictures and the app's shared ones. */
+/** The hourly app's pictures: its own marks, the job management pictures and the app's shared ones. */
 export const HourlyImages = {
+  addEmployee: require('./add-employee.png') as ImageSourcePropType,
   completedHw: require('../../../Assets/images/completed-hw.png') as ImageSourcePropType,
   mangejobNoData: require('../../../Assets/images/mangejob-no-data.png') as ImageSourcePropType,
   guarantee: require('./guarantee.png') as ImageSourcePropType,

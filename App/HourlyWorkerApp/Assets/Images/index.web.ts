@@ -1,21 +1,16 @@
 import type { ImageSourcePropType } from 'react-native';
-import addEmployee from './add-employee.png';
-
-const source = (uri: string): ImageSourcePropType => ({ uri });
-
-/** The hourly app's own pictures, drawn at twice their layout size. */
-export const HourlyImages = {
-  addEmployee: source(addEmployee),
 import { Images } from '../../../Assets';
 import completedHw from '../../../Assets/images/completed-hw.png';
 import mangejobNoData from '../../../Assets/images/mangejob-no-data.png';
+import addEmployee from './add-employee.png';
 import guarantee from './guarantee.png';
 import reportIcon from './report-icon.png';
 
 const source = (uri: string): ImageSourcePropType => ({ uri });
 
-/** The hourly app's pictures: its own two marks, the job management pictures and the app's shared ones. */
+/** The hourly app's pictures: its own marks, the job management pictures and the app's shared ones. */
 export const HourlyImages = {
+  addEmployee: source(addEmployee),
   completedHw: source(completedHw),
   mangejobNoData: source(mangejobNoData),
   guarantee: source(guarantee),
