@@ -1,6 +1,6 @@
 // @ts-check
 import { badRequest, callerOf, decodedSegment, notFound, pageWindow, readJsonBody } from '../http.mjs';
-import { onOrderPaid, openOrder, toFen } from '../money.mjs';
+import { onOrderPaid, openOrder, ordersOf, toFen } from '../money.mjs';
 import { defineCollection } from '../state.mjs';
 
 /**
@@ -45,7 +45,7 @@ onOrderPaid(PHONE_NUMBER_ORDER, (state, order) => {
 const priceOf = (store, priceNo) => store.prices.find((p) => p.priceNo === Number(priceNo));
 
 /** @param {TalentStore} store @param {string} buyerId @param {string} sellerId */
-const hasBought = (store, buyerId, sellerId) =>
+export const hasBought = (store, buyerId, sellerId) =>
   store.purchases.some((p) => p.buyerId === buyerId && p.sellerId === sellerId);
 
 /**
@@ -150,6 +150,15 @@ export const talentRoutes = [
       const price = priceOf(store, card.priceNo);
       const amountFen = toFen(price?.price);
       if (!price || amountFen === undefined || amountFen <= 0) throw badRequest('该手机号暂不出售');
+      // A buyer who left the payment page unpaid gets the same order again, not a second one.
+      const open = ordersOf(context.state, buyer.id).find(
+        (o) =>
+          o.orderType === PHONE_NUMBER_ORDER &&
+          o.state === 'unpaid' &&
+          o.sellerId === sellerId &&
+          o.amountFen === amountFen,
+      );
+      if (open) return { tradeNo: open.orderNumber, orderId: open.orderId, amount: price.price };
       const order = openOrder(context.state, {
         userId: buyer.id,
         orderType: PHONE_NUMBER_ORDER,

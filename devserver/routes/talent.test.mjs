@@ -50,6 +50,13 @@ describe('talent cards', () => {
     expect((await call('POST', 'userphonebuy', { body: { priceNo: 3, sellerId: '1001' } })).status).toBe(400);
   });
 
+  it('answers an open unpaid order again instead of opening a second one', async () => {
+    const buy = () => call('POST', 'userphonebuy', { body: { priceNo: 2, amount: 5, sellerId: '1003' } });
+    const first = await buy();
+    expect(first.body.amount).toBe(5);
+    expect((await buy()).body).toEqual(first.body);
+  });
+
   it.each([
     ['a price the card no longer asks', { priceNo: 1, sellerId: '1001' }, '1002', 400],
     ['one’s own number', { priceNo: 3, sellerId: '1001' }, '1001', 400],
