@@ -20,6 +20,7 @@ export type * from './people';
 export type * from './schedule';
 export type * from './storage';
 export type * from './talent';
+export type * from './social';
 export * from './user';
 export * from './roleSwitch';
 export * from './groupMembers';

@@ -23,6 +23,7 @@ import {
   paymentApi,
   placeApi,
   plainFeedApi,
+  socialApi,
   talentApi,
   messageApi,
   sampleDataApi,
@@ -314,6 +315,48 @@ describe('endpoint addresses', () => {
       undefined,
     ],
     ['feed photo credentials', () => feedApi.photoCredentials(HOSTILE), `GET /api/sts/${ENCODED}`, undefined],
+    [
+      'people nearby',
+      () =>
+        socialApi.nearby([
+          ['_uid', '1001'],
+          ['post', 'A&B'],
+          ['tag', undefined],
+        ]),
+      'GET /api/social/fujin?_uid=1001&post=A%26B',
+      undefined,
+    ],
+    [
+      'person page',
+      () => socialApi.profile(HOSTILE, '1001'),
+      `GET /api/social/geren/${ENCODED}?_uid=1001`,
+      undefined,
+    ],
+    ['follow', () => socialApi.follow('1001', HOSTILE), `POST /api/social/1001/follows/${ENCODED}`, {}],
+    [
+      'unfollow',
+      () => socialApi.unfollow(HOSTILE, '2'),
+      `DELETE /api/social/${ENCODED}/follows/2`,
+      undefined,
+    ],
+    [
+      'blacklisted',
+      () => socialApi.block('1001', HOSTILE),
+      `POST /api/social/1001/blacklists/${ENCODED}`,
+      {},
+    ],
+    [
+      'unblacklisted',
+      () => socialApi.unblock('1001', HOSTILE),
+      `DELETE /api/social/1001/blacklists/${ENCODED}`,
+      undefined,
+    ],
+    [
+      'numbers exchanged',
+      () => socialApi.exchange(HOSTILE, '1002'),
+      `POST /api/job/${ENCODED}/exchange/1002`,
+      {},
+    ],
     [
       'talent cards of a city',
       () => talentApi.list(HOSTILE, 2),

@@ -6,6 +6,7 @@ import { createMainStore } from '../createMainStore';
 import {
   appStateActions,
   draftAtomActions,
+  filterActions,
   hourlyOrderActions,
   mainActions,
   messageActions,
@@ -136,6 +137,20 @@ describe('main store slices', () => {
       ],
     });
     expect(store.getState().filter).toEqual({ kept: 1, city: '167' });
+  });
+
+  it('filterActions add, remove and clear filters, keeping the keys in the order first set', () => {
+    const store = newStore();
+    store.dispatch(filterActions.addFilter('gender', '0'));
+    store.dispatch(filterActions.addFilter('age', '40'));
+    store.dispatch(filterActions.addFilter('gender', '1'));
+    store.dispatch(filterActions.removeFilter('age'));
+    expect(Object.entries(store.getState().filter)).toEqual([
+      ['gender', '1'],
+      ['age', ''],
+    ]);
+    store.dispatch(filterActions.clearFilters());
+    expect(store.getState().filter).toEqual({});
   });
 
   it('an ALERT_MESSAGE holding only msgid leaves no code and no msg of the previous alert', () => {
