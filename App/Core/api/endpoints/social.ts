@@ -1,6 +1,7 @@
 import { ApiUrls, fillUrlTemplate } from '../../config';
 import type { CodeReply, PersonalDetails, PersonSummary, UserId } from '../../types';
 import { ApiClient } from '../ApiClient';
+import type { ReplyCallbacks } from './callbacks';
 import { queryText, type QueryField } from './query';
 
 const relation = (list: 'follows' | 'blacklists', viewerId: UserId, userId: UserId) =>
@@ -15,30 +16,31 @@ const relation = (list: 'follows' | 'blacklists', viewerId: UserId, userId: User
  */
 export const socialApi = {
   /** The fields in the order given, each value percent-encoded. */
-  nearby: (fields: readonly QueryField[]) =>
-    ApiClient.get<PersonSummary[] | null>(`${ApiUrls.FUJIN_URL}${queryText(fields)}`),
+  nearby: (fields: readonly QueryField[], on?: ReplyCallbacks<PersonSummary[] | null>) =>
+    ApiClient.get<PersonSummary[] | null>(`${ApiUrls.FUJIN_URL}${queryText(fields)}`, on?.ok, on?.fail),
 
-  profile: (userId: UserId, viewerId: UserId) =>
+  profile: (userId: UserId, viewerId: UserId, on?: ReplyCallbacks<PersonalDetails | null>) =>
     ApiClient.get<PersonalDetails | null>(
       fillUrlTemplate(`${ApiUrls.GERENXIANGQING_URL}/$userId?_uid=$viewerId`, { userId, viewerId }),
+      on?.ok,
+      on?.fail,
     ),
 
-  follow: (viewerId: UserId, userId: UserId) =>
-    ApiClient.post<CodeReply>(relation('follows', viewerId, userId), {}),
-  unfollow: (viewerId: UserId, userId: UserId) =>
-    ApiClient.delete<CodeReply>(relation('follows', viewerId, userId)),
-  block: (viewerId: UserId, userId: UserId) =>
-    ApiClient.post<CodeReply>(relation('blacklists', viewerId, userId), {}),
-  unblock: (viewerId: UserId, userId: UserId) =>
-    ApiClient.delete<CodeReply>(relation('blacklists', viewerId, userId)),
+  follow: (viewerId: UserId, userId: UserId, on?: ReplyCallbacks<CodeReply>) =>
+    ApiClient.post<CodeReply>(relation('follows', viewerId, userId), {}, on?.ok, on?.fail),
+  unfollow: (viewerId: UserId, userId: UserId, on?: ReplyCallbacks<CodeReply>) =>
+    ApiClient.delete<CodeReply>(relation('follows', viewerId, userId), on?.ok, on?.fail),
+  block: (viewerId: UserId, userId: UserId, on?: ReplyCallbacks<CodeReply>) =>
+    ApiClient.post<CodeReply>(relation('blacklists', viewerId, userId), {}, on?.ok, on?.fail),
+  unblock: (viewerId: UserId, userId: UserId, on?: ReplyCallbacks<CodeReply>) =>
+    ApiClient.delete<CodeReply>(relation('blacklists', viewerId, userId), on?.ok, on?.fail),
 
   /** Asks the user for an exchange of numbers, or answers his request. */
-  exchange: (viewerId: UserId, userId: UserId) =>
+  exchange: (viewerId: UserId, userId: UserId, on?: ReplyCallbacks<CodeReply>) =>
     ApiClient.post<CodeReply>(
-      fillUrlTemplate(`${ApiUrls.JOB_URL}$viewerId/exchange/$userId`, {
-        viewerId,
-        userId,
-      }),
+      fillUrlTemplate(`${ApiUrls.JOB_URL}$viewerId/exchange/$userId`, { viewerId, userId }),
       {},
+      on?.ok,
+      on?.fail,
     ),
 };
