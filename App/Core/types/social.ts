@@ -10,18 +10,20 @@ export interface PersonTag {
 export interface PersonSummary {
   /** Ids below 5 are the service's official assistant accounts. */
   id: number;
-  name: string;
-  photo: string;
+  /** The row shows at most 6 characters. */
+  name?: string;
+  /** Avatar path or full URL. */
+  photo?: string;
   /** "0" female, anything else male. */
-  gender: string;
+  gender?: string;
   age?: number | string;
   occupation?: string;
   signature?: string;
   tags?: PersonTag[];
-  /** 1 when personally certified. */
+  /** 1 when personally certified (a badge on the avatar). */
   vip?: number | string;
-  /** Kilometres. */
-  distance?: number | string;
+  /** Kilometres; 108000 marks a user without a position. */
+  distance?: number;
   readableActiveTime?: string;
   /** Visitors list only: minutes added to now (negative for the past). */
   visitTime?: number;
