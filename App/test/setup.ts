@@ -9,6 +9,7 @@ import {
   Alipay,
   AppState,
   Clipboard,
+  Dialler,
   DeviceInfo,
   ObjectStorage,
   QQ,
@@ -56,6 +57,7 @@ afterEach(() => {
     ObjectStorage,
     ShortVideo,
     Clipboard,
+    Dialler,
   ]) {
     module.simulate.reset();
   }

@@ -80,6 +80,13 @@ export {
   type InProcessClipboard,
 } from './clipboard';
 export {
+  Dialler,
+  createInProcessDialler,
+  type DiallerModule,
+  type DiallerSimulation,
+  type InProcessDialler,
+} from './dialler';
+export {
   WeChat,
   WeChatError,
   createInProcessWeChat,

@@ -99,7 +99,10 @@ export function SceneHeader({ binding, route, navigation, theme, renderIcon, can
       theme={theme}
       context={context}
       left={config.navBar?.left}
-      right={config.navBar?.right}
+      // A screen removes its bar's right buttons by setting `hideNavBarRight` (the own profile has no menu).
+      right={
+        (route.params as SceneProps | undefined)?.hideNavBarRight === true ? undefined : config.navBar?.right
+      }
       onBack={canGoBack || binding.showsBack ? binding.back : undefined}
       backImage={config.navBar?.backImage}
       renderIcon={renderIcon}
