@@ -188,6 +188,18 @@ export const AppColors = Object.freeze({
   barBlack: '#000000',
   /** What covers an application that can no longer be taken up. */
   maskWhite: 'rgba(255, 255, 255, 0.8)',
+  /** A person's phone number and the offers around it. */
+  phoneNumber: '#429fee',
+  exchangeSent: '#3686FF',
+  priceHot: '#f4333c',
+  followStar: '#fcd000',
+  unfollowStar: '#535353',
+  /** Working-day cards: a day to book, the viewer's own booking, a day closed to him. */
+  dayBook: KitTheme.brand_success,
+  dayBooked: '#ff5b05',
+  dayClosed: KitTheme.color_text_secondary,
+  badgeFemale: '#F25EA4',
+  badgeMale: '#489EFE',
 });
 
 /** `v_spacing_` of a size name. */

@@ -2,3 +2,10 @@
 export { MainHome, type MainHomeProps } from './home/MainHome';
 export { MainMe, type MainMeProps } from './me/MainMe';
 export { MessageCardList, type MessageCardListProps } from './notifications/MessageCardList';
+export {
+  UserProfile,
+  type UserProfileOpening,
+  type UserProfileParams,
+  type UserProfileProps,
+} from './people/UserProfile';
+export { WorkingDayCards, type WorkingDayCardsProps } from './people/WorkingDayCards';

@@ -14,4 +14,5 @@ export { PERSON_ROW_HEIGHT, PersonRow, renderPerson, type PersonSummary } from '
 export { EmptyView, PaginationAllLoadedView, PaginationWaitingView } from './listViews';
 export { Avatar, type AvatarProps } from './Avatar';
 export { ListTheme } from './ListTheme';
+export { CertifiedMark, OfficialMark } from './marks';
 export type { ListRows, PageOptions, PaginationStatus } from './rows';

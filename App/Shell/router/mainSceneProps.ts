@@ -15,6 +15,7 @@ import type {
 } from '../../Account';
 import type { ChildAppFrameProps } from '../../Components';
 import type { FeedbackOpening } from '../../Help';
+import type { UserProfileOpening } from '../../Social';
 import type { PaymentOptionsOpening, RedEnvelopeRecordsOpening, WithdrawOpening } from '../../Payments';
 import type { ChildAppKey, ChildAppUriOf } from './childApps';
 import type { WireId } from '../../Core/types';
@@ -75,7 +76,7 @@ export type MainSceneProps = ChildAppScenes & {
   contacts: Untyped;
   searchPerson: NoProps;
   filters: NoProps;
-  userProfile: UntypedParams;
+  userProfile: UserProfileOpening;
   follows: Untyped;
   blacklist: NoProps;
   qrcode: NoProps;

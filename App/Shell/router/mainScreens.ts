@@ -72,6 +72,7 @@ export const mainScreens: MainScreens = {
 
   // People and social.
   notificationList: Social.screen('MessageCardList'),
+  userProfile: Social.screen('UserProfile'),
 
   // The shell's own.
   baiduMap: BaiduMapPicker,
