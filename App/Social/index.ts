@@ -9,3 +9,5 @@ export {
   type UserProfileProps,
 } from './people/UserProfile';
 export { WorkingDayCards, type WorkingDayCardsProps } from './people/WorkingDayCards';
+export { Nearby, type NearbyProps } from './people/Nearby';
+export { Filters, type FiltersProps } from './people/Filters';

@@ -73,6 +73,8 @@ export const mainScreens: MainScreens = {
   // People and social.
   notificationList: Social.screen('MessageCardList'),
   userProfile: Social.screen('UserProfile'),
+  nearby: Social.screen('Nearby'),
+  filters: Social.screen('Filters'),
 
   // The shell's own.
   baiduMap: BaiduMapPicker,
