@@ -121,7 +121,7 @@ export function Filters({
   );
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="filters-screen">
       <ScrollView>
         <List renderHeader="性别">
           {(

@@ -205,7 +205,7 @@ export function Nearby({ openFilter, openUserProfile, openContact, openSeenMe }:
     });
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="nearby-screen">
       <ThemedStatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <View style={styles.entries}>
         <Pressable style={styles.entry} onPress={() => openContact?.()} accessibilityRole="button">

@@ -289,6 +289,8 @@ export function UserProfile(props: UserProfileProps) {
           setDetails((shown) => (shown ? { ...shown, exchangeB2A: 1 } : shown));
           AppUtils.toast('发送成功');
           RNRongIM.sendTextMessage('PRIVATE', userid, text, text, '');
+          // The server sends the whole number only now that both have agreed.
+          loadProfile(userid);
         },
         fail: (error) => {
           exchangeStarted.current = false;
@@ -404,7 +406,7 @@ export function UserProfile(props: UserProfileProps) {
   );
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="user-profile">
       <ScrollView>
         <View style={styles.header}>
           <Pressable onPress={() => gallery.current?.show(0, [AppUtils.getImageUrl(details.photo)])}>
@@ -546,21 +548,22 @@ export function UserProfile(props: UserProfileProps) {
         ) : null}
         {!isMe ? (
           <List renderHeader="联系方式">
-            {official
-              ? row('微信', AppConfig.weixinNumber)
-              : row(
-                  '电话',
-                  <PhoneCellView
-                    cell={phoneCellOf(status, isForSale(talent))}
-                    number={number}
-                    price={talent.price}
-                    onDial={dial}
-                    onAsk={() => exchange(EXCHANGE_REQUEST_TEXT)}
-                    onAccept={() => exchange(EXCHANGE_ACCEPT_TEXT)}
-                    onBuy={buy}
-                  />,
-                  { testID: 'phone-row' },
-                )}
+            {official ? (
+              row('微信', AppConfig.weixinNumber)
+            ) : (
+              <View style={styles.phoneRow} testID="phone-row">
+                <Text style={styles.phoneLabel}>电话</Text>
+                <PhoneCellView
+                  cell={phoneCellOf(status, isForSale(talent))}
+                  number={number}
+                  price={talent.price}
+                  onDial={dial}
+                  onAsk={() => exchange(EXCHANGE_REQUEST_TEXT)}
+                  onAccept={() => exchange(EXCHANGE_ACCEPT_TEXT)}
+                  onBuy={buy}
+                />
+              </View>
+            )}
           </List>
         ) : null}
       </ScrollView>
@@ -646,6 +649,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     marginLeft: 4,
   },
+  phoneRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 44,
+    paddingHorizontal: 15,
+    backgroundColor: AppColors.white,
+  },
+  phoneLabel: { fontSize: 17, color: AppColors.text },
   footer: { flexDirection: 'row', height: 50, backgroundColor: AppColors.white },
   footerButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   chat: { backgroundColor: AppColors.brandYellow },
