@@ -9,6 +9,7 @@ import type {
 } from '../../Account/pickers';
 import { AppColors, List, ListItem } from '../../Components';
 import type { FilterTag, PeopleFilter } from '../../Core/types';
+import { Scene } from '../../Shell/router/MainRouterUtil';
 import { filterActions, selectFilter, useMainDispatch, useMainSelector } from '../../Shell/store';
 import type { PeopleFilterEntry } from '../../Shell/store/actions/filterActions';
 import { AGE_BANDS, STAR_SIGNS } from './filterTables';
@@ -56,7 +57,7 @@ export function Filters({
   openSelectTag,
   openSelectPosition,
   openSelectLocation,
-  onBack,
+  onBack = () => Scene.pop(),
 }: FiltersProps) {
   const dispatch = useMainDispatch();
   const stored = useMainSelector(selectFilter);
@@ -111,7 +112,7 @@ export function Filters({
 
   const confirm = () => {
     dispatch(filterActions.updateFilters(filterEntries(form)));
-    onBack?.();
+    onBack();
   };
 
   const item = (label: string, value: string, onPress: () => void) => (

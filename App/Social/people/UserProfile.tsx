@@ -316,7 +316,7 @@ export function UserProfile(props: UserProfileProps) {
   const dial = () => Dialler.dial(number);
 
   const buy = () =>
-    purchase.run(() => {
+    purchase.run((done) => {
       const price = talent.price ?? 0;
       dispatch(
         talentActions.buyPhoneNumberAsync(
@@ -325,7 +325,7 @@ export function UserProfile(props: UserProfileProps) {
           price,
           talent.userId ?? userid,
           (order: TalentPurchase) => {
-            purchase.release();
+            done();
             latest.current.openPayment?.({
               total: price,
               tradeNo: order.tradeNo,
