@@ -69,9 +69,13 @@ test('the points page leads to people nearby in its own place', async ({ page })
   await expect(points.getByText('Murelta人脉篇')).toBeVisible();
 
   await points.getByTestId('score-rule-Murelta好友').getByRole('button', { name: '马上添加' }).click();
-  await expect(page.getByTestId('placeholder-nearby')).toBeVisible();
+  await expect(page.getByTestId('nearby-screen')).toBeVisible();
   await expect(points).toHaveCount(0);
+  // Located in another city than his list's, he is offered the switch first.
+  const offer = page.getByTestId('ui-alert');
+  await expect(offer.getByText('定位为上海市，是否切换？')).toBeVisible();
+  await offer.getByRole('button', { name: '取消' }).click();
   await page.keyboard.press('Escape');
   await expect(me).toBeVisible();
-  await expect(page.getByTestId('placeholder-nearby')).toHaveCount(0);
+  await expect(page.getByTestId('nearby-screen')).toHaveCount(0);
 });
