@@ -11,10 +11,17 @@ export interface PersonSummary {
   occupation?: string;
   age?: number | string;
   signature?: string;
-  tags?: { name: string }[];
+  tags?: { id?: number | string; name: string }[];
   /** Kilometres; 108000 marks a user without a position. */
   distance?: number;
   readableActiveTime?: string;
   /** Visitor lists: minutes relative to now, signed. */
   visitTime?: number;
+  /** Carried by the server rows; no list shows them. */
+  fansNum?: number;
+  followNum?: number;
+  sign?: string;
+  experience?: string;
+  tagsNumber?: number;
+  isNeedJob?: string | number;
 }

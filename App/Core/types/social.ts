@@ -6,35 +6,6 @@ export interface PersonTag {
   name: string;
 }
 
-/** One row of a people list (nearby, friends, follows, fans, search results, visitors, blacklist). */
-export interface PersonSummary {
-  /** Ids below 5 are the service's official assistant accounts. */
-  id: number;
-  /** The row shows at most 6 characters. */
-  name?: string;
-  /** Avatar path or full URL. */
-  photo?: string;
-  /** "0" female, anything else male. */
-  gender?: string;
-  age?: number | string;
-  occupation?: string;
-  signature?: string;
-  tags?: PersonTag[];
-  /** 1 when personally certified (a badge on the avatar). */
-  vip?: number | string;
-  /** Kilometres; 108000 marks a user without a position. */
-  distance?: number;
-  readableActiveTime?: string;
-  /** Visitors list only: minutes added to now (negative for the past). */
-  visitTime?: number;
-  fansNum?: number;
-  followNum?: number;
-  sign?: string;
-  experience?: string;
-  tagsNumber?: number;
-  isNeedJob?: string | number;
-}
-
 /** A person's hourly-work record on his page. */
 export interface HourlyJobInfo {
   /** Absent when he has done none. */

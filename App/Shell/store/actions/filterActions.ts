@@ -1,5 +1,11 @@
 import type { PeopleFilter } from '../../../Core/types';
-import { FILTER_ADD, FILTER_CLEAR, FILTER_REMOVE, FILTER_UPDATE, type FilterEntry } from '../../../Core/store';
+import {
+  FILTER_ADD,
+  FILTER_CLEAR,
+  FILTER_REMOVE,
+  FILTER_UPDATE,
+  type FilterEntry,
+} from '../../../Core/store';
 
 /** One people filter with the value its key takes. */
 export type PeopleFilterEntry = {
