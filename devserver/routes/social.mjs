@@ -2,7 +2,7 @@
 import { badRequest, callerOf, decodedSegment, forbidden, notFound, pageWindow } from '../http.mjs';
 import { defineCollection } from '../state.mjs';
 import { feedOf } from './feed.mjs';
-import { APPLY_HIRED, hourlyOf } from './hourly.mjs';
+import { APPLY_HIRED, JOB_SAVED, hourlyOf } from './hourly.mjs';
 import { hasBought, talentOf } from './talent.mjs';
 
 /**
@@ -265,7 +265,9 @@ export const socialRoutes = [
         tags: store.tags[id] ?? user.tags ?? [],
         company: user.company ?? '',
         experience: user.experience ?? '',
-        isJobPoster: hourlyOf(state).jobs.filter((job) => job.employerId === id).length,
+        // A saved draft is no posting yet.
+        isJobPoster: hourlyOf(state).jobs.filter((job) => job.employerId === id && job.status !== JOB_SAVED)
+          .length,
         atomCount: atoms.length,
         ...(contactNumber === undefined ? {} : { contactNumber }),
         seekerContactNumber: String(viewer?.contactNumber ?? ''),
