@@ -198,8 +198,6 @@ export const AppColors = Object.freeze({
   dayBook: KitTheme.brand_success,
   dayBooked: '#ff5b05',
   dayClosed: KitTheme.color_text_secondary,
-  badgeFemale: '#F25EA4',
-  badgeMale: '#489EFE',
 });
 
 /** `v_spacing_` of a size name. */
