@@ -13,6 +13,7 @@ import {
 import { defineCollection } from '../state.mjs';
 import { accountsOf } from './account.mjs';
 import { dayFrom, nowStamp } from './hourlyDays.mjs';
+import { distanceKm } from './hourlyViews.mjs';
 
 /**
  * Full-time jobs, one data set for both sides: the jobs employer 1002 posts are the ones seeker 1001
@@ -73,7 +74,7 @@ const resolveDay = (/** @type {string} */ value, /** @type {number} */ now) =>
 
 const fullTime = defineCollection('fullTime', {
   seed: 'fullTime.json',
-  version: 1,
+  version: 2,
   create: (/** @type {Omit<FullTimeStore, 'shareKeys'>} */ seed) => {
     const now = Date.now();
     /** @type {FullTimeStore} */
@@ -222,23 +223,106 @@ function matchingSeekers(/** @type {RouteContext} */ context, /** @type {FullTim
     }));
 }
 
+/** Where sorted lists measure from when the request names no position: the city centre of Beijing. */
+const DEFAULT_POSITION = { lng: 116.404, lat: 39.915 };
+
+/** The open jobs of a city; every city without a code. @param {RouteContext} context @param {string | null} cityCode */
+function openJobsOf(context, cityCode) {
+  const code = cityCode ?? '';
+  return fullTimeOf(context.state).jobs.filter(
+    (job) => job.status === OPEN && (code === '' || String(job.cityId) === code),
+  );
+}
+
+/** A keyword matches the position, the company or the description. @param {FullTimeJob} job @param {string} keyword */
+const matches = (job, keyword) =>
+  keyword === '' || [job.positionName, job.company, job.description].some((text) => text.includes(keyword));
+
+/**
+ * One page of rows, newest first or nearest first from the query's `lng`/`lat`, each with its distance.
+ * @param {RouteContext} context @param {FullTimeJob[]} jobs @param {{ byDistance: boolean }} sort
+ */
+function listed(context, jobs, { byDistance }) {
+  const query = context.url.searchParams;
+  const from = {
+    lng: Number(query.get('lng') ?? DEFAULT_POSITION.lng),
+    lat: Number(query.get('lat') ?? DEFAULT_POSITION.lat),
+  };
+  const { start, end } = pageWindow(context.url, PAGE_SIZE, 50);
+  return jobs
+    .map((job) => ({ job, distance: distanceKm(from.lat, from.lng, job.lat, job.lng) }))
+    .sort((a, b) => (byDistance ? a.distance - b.distance : 0) || b.job.updated.localeCompare(a.job.updated))
+    .slice(start, end)
+    .map(({ job, distance }) => ({ ...rowOf(context, job), distance }));
+}
+
 const OK = Object.freeze({ code: 0, msg: 'ok' });
 
 /** @type {Route[]} */
 export const fullTimeRoutes = [
   {
-    // A city's open jobs, newest first; guests may browse.
+    // A city's open jobs, newest first or, with `needSort`, nearest first; a keyword matches the
+    // position, the company or the description. Guests may browse.
     method: 'GET',
     pattern: /^\/api\/job\/jobs$/,
     handle(context) {
       viewerOf(context);
-      const cityCode = context.url.searchParams.get('cityCode') ?? '';
-      const { start, end } = pageWindow(context.url, PAGE_SIZE, 50);
-      return fullTimeOf(context.state)
-        .jobs.filter((job) => job.status === OPEN && (cityCode === '' || String(job.cityId) === cityCode))
-        .sort((a, b) => b.updated.localeCompare(a.updated))
-        .slice(start, end)
-        .map((job) => rowOf(context, job));
+      const query = context.url.searchParams;
+      const keyword = (query.get('keyword') ?? '').trim();
+      return listed(
+        context,
+        openJobsOf(context, query.get('cityCode')).filter((job) => matches(job, keyword)),
+        {
+          byDistance: query.get('needSort') === 'true',
+        },
+      );
+    },
+  },
+  {
+    // The job filter: a position, any of the cuisine tags and every welfare tag; sorted as above.
+    method: 'GET',
+    pattern: /^\/api\/job\/jobs\/search$/,
+    handle(context) {
+      viewerOf(context);
+      const query = context.url.searchParams;
+      const position = query.get('jobPostionList') ?? '';
+      const cuisines = query.getAll('cookingStyleList');
+      const welfares = query.getAll('welfareList');
+      const jobs = openJobsOf(context, query.get('cityCode')).filter(
+        (job) =>
+          (position === '' || job.positionId === position) &&
+          (cuisines.length === 0 || job.jobTages.some((tag) => cuisines.includes(String(tag.id ?? '')))) &&
+          welfares.every((id) => job.welfares.includes(id)),
+      );
+      return listed(context, jobs, { byDistance: query.get('sortingStyle') === '1' });
+    },
+  },
+  {
+    // Jobs for the caller's expected positions (any open job for a guest or a user without any).
+    method: 'GET',
+    pattern: /^\/api\/job\/jobs\/reference$/,
+    handle(context) {
+      const user = viewerOf(context);
+      const expected = (user?.jobExpectationGetModelList ?? []).map((entry) => entry.positionName);
+      const jobs = openJobsOf(context, context.url.searchParams.get('cityCode')).filter(
+        (job) => expected.length === 0 || expected.includes(job.positionName),
+      );
+      return listed(context, jobs, { byDistance: false });
+    },
+  },
+  {
+    // A poster's jobs in one state (open ones only for anybody but himself).
+    method: 'GET',
+    pattern: /^\/api\/job\/jobs\/([^/]+)\/jobs$/,
+    handle(context) {
+      const user = viewerOf(context);
+      const posterId = decodedSegment(context.params[0]);
+      const status = Number(context.url.searchParams.get('status') ?? OPEN);
+      if (status !== OPEN && posterId !== user?.id) throw forbidden('只能查看自己的职位');
+      const jobs = fullTimeOf(context.state).jobs.filter(
+        (job) => job.posterId === posterId && job.status === status,
+      );
+      return listed(context, jobs, { byDistance: false });
     },
   },
   {
@@ -250,6 +334,10 @@ export const fullTimeRoutes = [
       const user = viewerOf(context);
       const job = jobOf(context, decodedSegment(context.params[0]));
       if (job.status !== OPEN && job.posterId !== user?.id) throw notFound('职位已暂停');
+      // The owner's "最近浏览" lists the latest viewers first.
+      if (user && user.id !== job.posterId) {
+        job.viewerIds = [user.id, ...job.viewerIds.filter((id) => id !== user.id)];
+      }
       return [detailOf(context, job, user?.id)];
     },
   },

@@ -28,7 +28,7 @@ const jobOf = (/** @type {string} */ id) =>
 describe('full-time jobs: one data set for both sides', () => {
   it.each([
     // The paused one is left out; 289 is where the location stand-in puts the phone.
-    { cityCode: '131', ids: ['8001', '8002'] },
+    { cityCode: '131', ids: ['8001', '8002', '8005'] },
     { cityCode: '289', ids: ['8003'] },
     { cityCode: '167', ids: [] },
   ])('a city’s open jobs, newest first: $cityCode', async ({ cityCode, ids }) => {
@@ -85,7 +85,7 @@ describe('full-time jobs: what only the owner may do', () => {
     await call('PUT', '/api/job/status/selected', { as, body: { status: 2, jobIdList: ['8001', '8002'] } });
     expect([jobOf('8001')?.status, jobOf('8002')?.status]).toEqual([2, 2]);
     await call('PUT', '/api/job/status/all?status=1', { as, body: {} });
-    expect(fullTimeOf(server.instance.state).jobs.map((job) => job.status)).toEqual([1, 1, 1, 1]);
+    expect(fullTimeOf(server.instance.state).jobs.map((job) => job.status)).toEqual([1, 1, 1, 1, 1]);
     const renewed = await call('PUT', '/api/job/myjobs/8003', { as, body: { userId: as } });
     expect(renewed.body.updateTime).toBe(jobOf('8003')?.updated);
     expect((await call('DELETE', '/api/job/jobs/1002/job', { as, body: { jobId: '8001' } })).status).toBe(
@@ -171,5 +171,68 @@ describe('full-time jobs: the seeker’s side', () => {
     expect((await call('GET', '/api/job/jobs/matchpersoncount/8001', { as: '1002' })).body).toEqual({
       matchCount: 6,
     });
+  });
+});
+
+describe('full-time jobs: finding them', () => {
+  const ids = (/** @type {{ id: string }[]} */ rows) => rows.map((row) => row.id);
+  const get = async (/** @type {string} */ path, /** @type {string | undefined} */ as) =>
+    (await call('GET', `/api/job/jobs${path}`, { as })).body;
+
+  it.each([
+    ['a keyword over the position', '?cityCode=131&ps=10&pn=0&keyword=%E5%8E%A8%E5%B8%88', ['8001']],
+    ['a keyword over the company', '?cityCode=131&ps=10&pn=0&keyword=%E5%A4%A7%E6%82%A6%E5%9F%8E', ['8005']],
+    ['a keyword over the description', '?cityCode=131&ps=10&pn=0&keyword=%E5%89%8D%E5%8E%85', ['8002']],
+    ['an empty keyword', '?cityCode=131&ps=10&pn=0&keyword=', ['8001', '8002', '8005']],
+    ['a keyword nothing has', '?cityCode=131&ps=10&pn=0&keyword=a%26b%20c', []],
+    // 8005 lies some 5 km east of the others, so from its door it comes first.
+    [
+      'nearest first',
+      '?cityCode=131&ps=10&pn=0&keyword=&needSort=true&lng=116.5188&lat=39.9245',
+      ['8005', '8001', '8002'],
+    ],
+    ['the second page', '?cityCode=131&ps=2&pn=1&keyword=', ['8005']],
+    ['the filter: a position', '/search?cityCode=131&ps=10&pn=0&jobPostionList=1017', ['8002']],
+    [
+      'the filter: any of the cuisines',
+      '/search?cityCode=131&ps=10&pn=0&cookingStyleList=1036&cookingStyleList=1011',
+      ['8005'],
+    ],
+    [
+      'the filter: every welfare',
+      '/search?cityCode=131&ps=10&pn=0&welfareList=1&welfareList=5',
+      ['8001', '8005'],
+    ],
+    [
+      'the filter, nearest first',
+      '/search?cityCode=131&ps=10&pn=0&welfareList=5&sortingStyle=1&lng=116.5188&lat=39.9245',
+      ['8005', '8001', '8002'],
+    ],
+    ['a paused job is never listed', '/search?cityCode=289&ps=10&pn=0', ['8003']],
+    ['the recommended for a guest', '/reference?ps=10&pn=0&cityCode=131', ['8001', '8002', '8005']],
+    ['a poster’s open jobs', '/1002/jobs?ps=10&pn=0&status=1', ['8001', '8002', '8003', '8005']],
+  ])('%s', async (_case, path, expected) => {
+    expect(ids(await get(path))).toEqual(expected);
+  });
+
+  it('rows sorted by distance carry it in km; the recommended follow the caller’s expected position', async () => {
+    const [nearest] = await get('?cityCode=131&ps=10&pn=0&keyword=&needSort=true&lng=116.4586&lat=39.9087');
+    expect(nearest).toMatchObject({ id: '8001', distance: 0 });
+    // 1001 expects to work as 厨师长.
+    expect(ids(await get('/reference?ps=10&pn=0&cityCode=131', '1001'))).toEqual(['8001']);
+  });
+
+  it('paused jobs of a poster are his own to list', async () => {
+    expect((await call('GET', '/api/job/jobs/1002/jobs?ps=10&pn=0&status=2', { as: '1001' })).status).toBe(
+      403,
+    );
+    expect(ids(await get('/1002/jobs?ps=10&pn=0&status=2', '1002'))).toEqual(['8004']);
+  });
+
+  it('the details record the viewer, latest first, but not the owner', async () => {
+    await get('/8003?userId=1001', '1001');
+    await get('/8003?userId=1003', '1003');
+    await get('/8003?userId=1002', '1002');
+    expect(jobOf('8003')?.viewerIds).toEqual(['1003', '1001']);
   });
 });

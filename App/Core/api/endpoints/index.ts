@@ -20,7 +20,8 @@ export { contactApi } from './contacts';
 export { deviceApi } from './device';
 export { feedApi, plainFeedApi, videoUploadRequest, type FeedListName, type FeedListQuery } from './feed';
 export { feedbackApi } from './feedback';
-export { fullTimeJobApi, jobMatchApi, neverUnemploymentApi } from './fullTime';
+export { fullTimeJobApi, fullTimeListApi, jobMatchApi, neverUnemploymentApi } from './fullTime';
+export type { JobFilterQuery, JobKeywordQuery, JobListPosition } from './fullTime';
 export {
   applicantQuery,
   cityAndDistrict,

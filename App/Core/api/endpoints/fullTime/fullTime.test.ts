@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { answerRequests } from '../../../../test/requests';
 import { logIn } from '../../../../test/stores';
-import { NO_JOB, fullTimeJobApi, jobMatchApi, neverUnemploymentApi } from '.';
+import { NO_JOB, fullTimeJobApi, fullTimeListApi, jobMatchApi, neverUnemploymentApi } from '.';
 
 // A job id that would change the address were it not encoded.
 const HOSTILE = 'x/../1?a=b#c';
@@ -77,6 +77,63 @@ describe('full-time job requests', () => {
     ['plan status', () => neverUnemploymentApi.status(), 'GET /api/profile/persistjobstatus', undefined],
     ['plan join', () => neverUnemploymentApi.join(), 'POST /api/profile/persistjob', undefined],
     ['plan approver', () => neverUnemploymentApi.approver(), 'GET /api/profile/memeberApproverId', undefined],
+    [
+      'a keyword, by time',
+      () => fullTimeListApi.byKeyword({ cityCode: '131', page: 1, keyword: 'a&b c' }),
+      'GET /api/job/jobs?cityCode=131&ps=10&pn=0&keyword=a%26b%20c',
+      undefined,
+    ],
+    [
+      'a keyword, by distance',
+      () =>
+        fullTimeListApi.byKeyword({
+          cityCode: '131',
+          page: 3,
+          keyword: '',
+          near: { lng: '116.404', lat: '39.915' },
+        }),
+      'GET /api/job/jobs?cityCode=131&ps=10&pn=2&keyword=&needSort=true&lng=116.404&lat=39.915',
+      undefined,
+    ],
+    [
+      'the filter',
+      () =>
+        fullTimeListApi.byFilter({
+          cityCode: '289',
+          page: 1,
+          positionId: '1009',
+          cuisineIds: ['1002', '1011'],
+          welfareIds: ['5'],
+          near: { lng: 121.4, lat: 31.2 },
+        }),
+      'GET /api/job/jobs/search?cityCode=289&ps=10&pn=0&jobPostionList=1009&cookingStyleList=1002&cookingStyleList=1011&welfareList=5&sortingStyle=1&lng=121.4&lat=31.2',
+      undefined,
+    ],
+    [
+      'the filter without a position (0 counts as none)',
+      () =>
+        fullTimeListApi.byFilter({
+          cityCode: '131',
+          page: 1,
+          positionId: 0,
+          cuisineIds: ['1002'],
+          welfareIds: [],
+        }),
+      'GET /api/job/jobs/search?cityCode=131&ps=10&pn=0&cookingStyleList=1002',
+      undefined,
+    ],
+    [
+      'the recommended',
+      () => fullTimeListApi.recommended({ cityCode: 131, page: 1 }),
+      'GET /api/job/jobs/reference?ps=10&pn=0&cityCode=131',
+      undefined,
+    ],
+    [
+      'a poster’s open jobs',
+      () => fullTimeListApi.posterJobs({ userId: HOSTILE, page: 2 }),
+      `GET /api/job/jobs/${ENCODED}/jobs?ps=10&pn=1&status=1`,
+      undefined,
+    ],
   ])('%s', async (_name, send, line, body) => {
     const requests = answerRequests({ otherwise: 'empty' });
     await send();

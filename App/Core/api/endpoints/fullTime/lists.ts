@@ -1,0 +1,115 @@
+import { ApiUrls, fillUrlTemplate } from '../../../config';
+import type { FullTimeJobRow, WireId } from '../../../types';
+import { ApiClient } from '../../ApiClient';
+import { isUnset } from '../../validators';
+import type { ReplyCallbacks } from '../callbacks';
+import { queryText } from '../hourly/query';
+
+const JOBS = `${ApiUrls.JOB_URL}jobs`;
+const PAGE_SIZE = 10;
+
+type Rows = FullTimeJobRow[] | null;
+type Field = readonly [string, string | number];
+
+/** The phone's position for the lists sorted by distance. */
+export interface JobListPosition {
+  lng: string | number;
+  lat: string | number;
+}
+
+/** The job search tab's query: its city, its page (from 1), its keyword and, sorted by distance, where from. */
+export interface JobKeywordQuery {
+  cityCode: WireId;
+  page: number;
+  keyword: string;
+  /** Only while the list is sorted by distance. */
+  near?: JobListPosition;
+}
+
+/** The job filter's query; a position, a cuisine or a welfare left unset is not sent. */
+export interface JobFilterQuery {
+  cityCode: WireId;
+  page: number;
+  positionId?: WireId | null;
+  cuisineIds: readonly WireId[];
+  welfareIds: readonly WireId[];
+  near?: JobListPosition;
+}
+
+const pageFields = (cityCode: WireId, page: number): Field[] => [
+  ['cityCode', String(cityCode)],
+  ['ps', PAGE_SIZE],
+  ['pn', page - 1],
+];
+
+const get = (path: string, fields: readonly Field[], on?: ReplyCallbacks<Rows>) =>
+  ApiClient.get<Rows>(`${path}?${queryText(fields)}`, on?.ok, on?.fail);
+
+/**
+ * The pages of full-time jobs the lists show, ten a page: by keyword (every value percent-encoded, so a
+ * keyword with "&" or spaces stays one value), by the job filter, the jobs recommended to the user, and
+ * one poster's open jobs.
+ */
+export const fullTimeListApi = {
+  byKeyword: ({ cityCode, page, keyword, near }: JobKeywordQuery, on?: ReplyCallbacks<Rows>) =>
+    get(
+      JOBS,
+      [
+        ...pageFields(cityCode, page),
+        ['keyword', keyword],
+        ...(near
+          ? ([
+              ['needSort', 'true'],
+              ['lng', near.lng],
+              ['lat', near.lat],
+            ] as Field[])
+          : []),
+      ],
+      on,
+    ),
+
+  byFilter: (query: JobFilterQuery, on?: ReplyCallbacks<Rows>) =>
+    get(
+      `${JOBS}/search`,
+      [
+        ...pageFields(query.cityCode, query.page),
+        ...(isUnset(query.positionId) || String(query.positionId) === '0'
+          ? []
+          : ([['jobPostionList', String(query.positionId)]] as Field[])),
+        ...query.cuisineIds.map((id): Field => ['cookingStyleList', String(id)]),
+        ...query.welfareIds.map((id): Field => ['welfareList', String(id)]),
+        ...(query.near
+          ? ([
+              ['sortingStyle', 1],
+              ['lng', query.near.lng],
+              ['lat', query.near.lat],
+            ] as Field[])
+          : []),
+      ],
+      on,
+    ),
+
+  /** The jobs recommended for the user's expected position in a city. */
+  recommended: ({ cityCode, page }: { cityCode: WireId; page: number }, on?: ReplyCallbacks<Rows>) =>
+    get(
+      `${JOBS}/reference`,
+      [
+        ['ps', PAGE_SIZE],
+        ['pn', page - 1],
+        ['cityCode', String(cityCode)],
+      ],
+      on,
+    ),
+
+  /** A poster's open jobs. */
+  posterJobs: ({ userId, page }: { userId: WireId; page: number }, on?: ReplyCallbacks<Rows>) =>
+    get(
+      fillUrlTemplate(`${JOBS}/$userId/jobs`, { userId }),
+      [
+        ['ps', PAGE_SIZE],
+        ['pn', page - 1],
+        ['status', 1],
+      ],
+      on,
+    ),
+};
