@@ -198,6 +198,9 @@ export const AppColors = Object.freeze({
   dayBook: KitTheme.brand_success,
   dayBooked: '#ff5b05',
   dayClosed: KitTheme.color_text_secondary,
+  /** A job's red envelope that still pays out, its modal's band and its used-up mark. */
+  redEnvelope: '#ED484A',
+  redEnvelopeUsed: '#B4B4B4',
 });
 
 /** `v_spacing_` of a size name. */

@@ -303,7 +303,8 @@ export const fullTimeRoutes = [
     pattern: /^\/api\/job\/jobs\/reference$/,
     handle(context) {
       const user = viewerOf(context);
-      const expected = (user?.jobExpectationGetModelList ?? []).map((entry) => entry.positionName);
+      const list = user?.jobExpectationGetModelList;
+      const expected = (Array.isArray(list) ? list : []).map((entry) => String(entry?.positionName ?? ''));
       const jobs = openJobsOf(context, context.url.searchParams.get('cityCode')).filter(
         (job) => expected.length === 0 || expected.includes(job.positionName),
       );

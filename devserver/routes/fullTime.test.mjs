@@ -176,7 +176,7 @@ describe('full-time jobs: the seeker’s side', () => {
 
 describe('full-time jobs: finding them', () => {
   const ids = (/** @type {{ id: string }[]} */ rows) => rows.map((row) => row.id);
-  const get = async (/** @type {string} */ path, /** @type {string | undefined} */ as) =>
+  const get = async (/** @type {string} */ path, /** @type {string | undefined} */ as = undefined) =>
     (await call('GET', `/api/job/jobs${path}`, { as })).body;
 
   it.each([

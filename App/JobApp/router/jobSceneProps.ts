@@ -1,4 +1,6 @@
 import type { NoProps, Titled, Untyped } from '../../Platform/router';
+import type { JobDetailsOpening } from '../jobs/JobDetails';
+import type { JobListOpening } from '../jobs/JobList';
 
 /** A scene whose navigation-bar menu hands the press to the screen as a changed `pressMenu`. */
 type MenuPress = { readonly pressMenu?: number };
@@ -16,17 +18,17 @@ export type JobSceneProps = {
   JobTab: NoProps;
   employeeHome: Untyped;
   employerHome: Untyped;
-  discover: Untyped;
+  discover: NoProps;
   message: Untyped;
   me: Untyped;
 
   // Stack scenes.
-  jobdetails: Untyped & Wrapped & MenuPress;
+  jobdetails: JobDetailsOpening;
   postjob: Untyped & Wrapped & Titled;
   report: Untyped & Wrapped;
   selectwelfare: Untyped;
-  joblist: Untyped & Wrapped;
-  jobfilter: Untyped;
+  joblist: JobListOpening;
+  jobfilter: NoProps;
   postjobsuccess: Untyped;
   recommendList: Untyped;
   neverUnemployment: Untyped & MenuPress;

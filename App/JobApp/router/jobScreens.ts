@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { lazyScreens } from '../../Components';
 import type { JobSceneKey } from './jobSceneProps';
 import type { JobScreenProps } from './screenProps';
 
@@ -14,4 +15,11 @@ export type JobScreens = { [K in JobSceneKey]?: ComponentType<JobScreenProps<K>>
  *   ...
  *   jobdetails: Jobs.screen('JobDetails'),
  */
-export const jobScreens: JobScreens = {};
+const Jobs = lazyScreens('JobAppJobs', () => import('../jobs'));
+
+export const jobScreens: JobScreens = {
+  discover: Jobs.screen('Discover'),
+  joblist: Jobs.screen('JobList'),
+  jobfilter: Jobs.screen('JobFilter'),
+  jobdetails: Jobs.screen('JobDetails'),
+};

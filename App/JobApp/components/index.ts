@@ -1,0 +1,10 @@
+export { JobRow, JobStrip, rowDescription, type JobRowProps } from './JobRow';
+export {
+  JOB_ROW_HEIGHT,
+  JOB_ROW_WITH_STRIP_HEIGHT,
+  JOB_STRIP_GAP,
+  JOB_STRIP_HEIGHT,
+  JobListStyles,
+} from './JobListStyles';
+export { ModalBase, type ModalBaseProps } from './ModalBase';
+export { RedEnvelopeModal } from './RedEnvelopeModal';

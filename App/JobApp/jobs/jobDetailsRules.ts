@@ -1,0 +1,65 @@
+import type { FullTimeJobDetail, WireId } from '../../Core/types';
+
+/** What the details are opened with; the rest of a tapped row is ignored. */
+export interface JobDetailsParams {
+  id?: WireId;
+  /** Shares at once: the share sheet opens as soon as the job shows, a second after opening at the earliest. */
+  goShare?: boolean;
+  /** The referrer of the page hit. */
+  parentPageName?: string;
+  /** Opened from the favourites list, which `refreshDate` reloads. */
+  MyFavorites?: boolean;
+  refreshDate?: () => void;
+  /** Who owns the job is decided from the loaded job, never from the opener. */
+  isMe?: boolean;
+}
+
+/** The empty job the screen starts with. */
+export const EMPTY_JOB: FullTimeJobDetail = {
+  id: '',
+  posterId: '',
+  company: '',
+  positionName: '',
+  welfare: [],
+  jobTages: [],
+  pics: [],
+  isFavorite: 0,
+  isHasOrder: 0,
+  isOrderAvailable: 0,
+  orderAmount: 0,
+  orderNumber: '',
+  status: 1,
+};
+
+/** The assistant account, whom nobody chats with about a job. */
+export const ASSISTANT_ID = '1';
+
+export const SEEKER_SHEET = [
+  '取消',
+  '分享给微信好友',
+  '分享到朋友圈',
+  '分享给QQ好友',
+  '分享到QQ空间',
+  '举报',
+];
+export const OWNER_SHEET = ['取消', '分享给微信好友', '分享到朋友圈', '分享给QQ好友', '分享到QQ空间', '删除'];
+
+/** The text the seeker sends the poster when he opens a chat about the job. */
+export function chatOpening(job: Pick<FullTimeJobDetail, 'company' | 'positionName'>): string {
+  return `${job.company} \u2014 ${job.positionName}\n你好，请问这个职位还招人吗？`;
+}
+
+/** The hit details of the screen's page and custom hits. */
+export function hitDetails(user: { gender?: string; birthday?: string }, now = new Date()) {
+  const born = Number(String(user.birthday ?? '').split('-')[0]);
+  return {
+    hour: now.getHours(),
+    gender: user.gender ?? '',
+    age: Number.isFinite(born) && born > 0 ? now.getFullYear() - born : 0,
+  };
+}
+
+/** The details' parameters: the opener's `params`, or the properties themselves (a notice's bare `{id}`). */
+export function detailsParams(props: { params?: JobDetailsParams } & JobDetailsParams): JobDetailsParams {
+  return props.params ?? props;
+}
