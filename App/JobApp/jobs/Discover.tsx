@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import {
   AppColors,
@@ -76,7 +76,7 @@ export function Discover({ openJobDetails }: DiscoverProps) {
   // What a request reads: the values of the latest render, or those a handler set just before a reload.
   const live = useRef({ location, keyword, sort, filter });
   // First of the effects, so the reactions below read the values of this render.
-  useEffect(() => {
+  useLayoutEffect(() => {
     Object.assign(live.current, { location, keyword, sort, filter });
   });
   const setLive = (patch: Partial<typeof live.current>) => {

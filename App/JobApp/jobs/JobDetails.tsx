@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   AppColors,
@@ -87,8 +87,9 @@ export function JobDetails(props: JobDetailsProps) {
   const [mapVersion, setMapVersion] = useState(0);
   const favoriteChanged = useRef(false);
   const sheetWanted = useRef(false);
+  // What the handlers and timers read: the values of the latest commit.
   const live = useRef({ job, load, params });
-  useEffect(() => {
+  useLayoutEffect(() => {
     live.current = { job, load, params };
   });
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -191,10 +192,11 @@ export function JobDetails(props: JobDetailsProps) {
   }
 
   const favorite = () => {
-    const next = job.isFavorite === 1 ? 0 : 1;
+    const current = live.current.job;
+    const next = current.isFavorite === 1 ? 0 : 1;
     setSpinnerVisible(true);
     const send = next === 1 ? fullTimeJobApi.keepFavorite : fullTimeJobApi.dropFavorite;
-    send(job.id).then(
+    send(current.id).then(
       () => {
         favoriteChanged.current = !favoriteChanged.current;
         setJob((current) => ({ ...current, isFavorite: next }));
@@ -534,6 +536,7 @@ export function JobDetails(props: JobDetailsProps) {
           <FooterButton
             icon="wujiaoxing"
             label="收藏"
+            testID={job.isFavorite === 1 ? 'favorite-on' : 'favorite-off'}
             color={job.isFavorite === 1 ? AppColors.accent : AppColors.textMuted}
             onPress={favorite}
           />
@@ -543,7 +546,12 @@ export function JobDetails(props: JobDetailsProps) {
               <FooterButton icon="xiaoxi" label="对话" onPress={_openChat} />
             </>
           )}
-          <ThemedButton style={styles.contact} textStyle={styles.contactText} onPress={_callUp}>
+          <ThemedButton
+            style={styles.contact}
+            textStyle={styles.contactText}
+            onPress={_callUp}
+            accessibilityLabel="联系 TA"
+          >
             联系 TA
           </ThemedButton>
         </View>
@@ -561,7 +569,9 @@ function FooterButton({
   onPress,
   disabled = false,
   color = AppColors.textSecondary,
+  testID,
 }: {
+  testID?: string;
   icon: 'jiantou' | 'jianhao' | 'bianji' | 'refresh' | 'wujiaoxing' | 'xiaoxi';
   label: string;
   onPress: () => void;
@@ -575,6 +585,7 @@ function FooterButton({
       onPress={onPress}
       disabled={disabled}
       accessibilityLabel={label}
+      testID={testID}
     >
       <MltIcon name={icon} size={18} color={tint} />
       <Text style={[styles.footerText, { color: tint }]}>{label}</Text>

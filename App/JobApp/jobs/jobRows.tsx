@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { isHandledApiError } from '../../Core/api';
 import { UserHandler } from '../../Core/records';
 import { AppUtils } from '../../Core/utils';
@@ -31,7 +31,7 @@ export function useRedEnvelopes(
 ) {
   const modal = useRef<RedEnvelopeModal>(null);
   const latest = useRef(openJobDetails);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = openJobDetails;
   });
   const rowProps = useCallback(

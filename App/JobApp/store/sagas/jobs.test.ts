@@ -111,7 +111,11 @@ describe('a city’s jobs for the seeker home', () => {
     store.dispatch(fetchJobs('home', 1, '131', callback));
     await vi.waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
     expect(devserver.requests.lines()).toEqual(['GET /api/job/jobs?cityCode=131&ps=10&pn=0']);
-    expect(callback.mock.calls[0]?.[0].map((row: { id: string }) => row.id)).toEqual(['8001', '8002']);
+    expect(callback.mock.calls[0]?.[0].map((row: { id: string }) => row.id)).toEqual([
+      '8001',
+      '8002',
+      '8005',
+    ]);
     expect(toasts.events).toEqual(['loading 加载中...', 'hide']);
   });
 
