@@ -450,7 +450,7 @@ export function JobDetails(props: JobDetailsProps) {
         ) : null}
         <View style={styles.section}>
           <Text style={styles.heading}>职位描述</Text>
-          <Text style={styles.body}>{job.description ?? ''}</Text>
+          <Text style={styles.body}>{(job.description ?? '').trim()}</Text>
         </View>
         {photos.length > 0 ? (
           <View style={styles.section}>
