@@ -3,7 +3,7 @@ import type { FullTimeJobRow, WireId } from '../../../types';
 import { ApiClient } from '../../ApiClient';
 import { isUnset } from '../../validators';
 import type { ReplyCallbacks } from '../callbacks';
-import { queryText } from '../hourly/query';
+import { queryText } from '../query';
 
 const JOBS = `${ApiUrls.JOB_URL}jobs`;
 const PAGE_SIZE = 10;
@@ -43,7 +43,7 @@ const pageFields = (cityCode: WireId, page: number): Field[] => [
 ];
 
 const get = (path: string, fields: readonly Field[], on?: ReplyCallbacks<Rows>) =>
-  ApiClient.get<Rows>(`${path}?${queryText(fields)}`, on?.ok, on?.fail);
+  ApiClient.get<Rows>(`${path}${queryText(fields)}`, on?.ok, on?.fail);
 
 /**
  * The pages of full-time jobs the lists show, ten a page: by keyword (every value percent-encoded, so a
