@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { smsLogin, startOnHome, type SAMPLE_PHONES } from './support';
+import { mainHome, smsLogin, startOnHome, type SAMPLE_PHONES } from './support';
 
 // Scene changes without their slide, so a scene is where it belongs as soon as it is shown.
 test.use({ contextOptions: { reducedMotion: 'reduce' } });
@@ -10,8 +10,8 @@ const jobApp = (page: Page) => page.getByTestId('child-app-jobApp');
 async function searchTabOf(page: Page, userId: keyof typeof SAMPLE_PHONES): Promise<void> {
   await startOnHome(page);
   await smsLogin(page, userId);
-  await page.getByTestId('placeholder-home').getByRole('button', { name: 'openSwitchRole' }).click();
-  await page.getByRole('button', { name: '应聘全职' }).click();
+  await mainHome(page).getByRole('button', { name: '功能选择' }).click();
+  await page.getByTestId('switch-role-screen').getByRole('button', { name: '应聘全职' }).click();
   await jobApp(page).getByRole('tab', { name: '全部职位' }).click();
   await expect(page.getByTestId('discover')).toBeVisible();
 }
