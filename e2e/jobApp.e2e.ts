@@ -25,23 +25,21 @@ for (const side of [
     userId: '1001',
     name: '李小厨',
     label: '应聘全职',
-    home: 'employeeHome',
+    home: 'employee-home',
     tabs: ['首页', '全部职位', '消息', '我的'],
   },
-  { userId: '1002', name: '王老板', label: '招聘全职', home: 'employerHome', tabs: ['首页', '消息', '我的'] },
+  { userId: '1002', name: '王老板', label: '招聘全职', home: 'employer-home', tabs: ['首页', '消息', '我的'] },
 ] as const) {
   test(`${side.name} choosing "${side.label}" gets the full-time app on his side, with its tabs`, async ({
     page,
   }) => {
     await chooseRole(page, side.userId, side.label);
-    const home = page.getByTestId(`placeholder-job.${side.home}`);
-    await expect(home).toBeVisible();
-    // The user reached the full-time store through the shell's bus.
-    await expect(home).toContainText(side.name);
+    await expect(page.getByTestId(side.home)).toBeVisible();
     await expect.poll(() => tabTitles(page)).toEqual(side.tabs);
 
     await jobApp(page).getByRole('tab', { name: '我的' }).click();
-    await expect(page.getByTestId('placeholder-job.me')).toBeVisible();
+    // The user reached the full-time store through the shell's bus.
+    await expect(page.getByTestId('placeholder-job.me')).toContainText(side.name);
     await expect(jobApp(page).getByRole('heading', { name: '我的' })).toBeVisible();
   });
 }
@@ -50,7 +48,7 @@ test('a full-time notice marks 消息, and still does after a reload', async ({ 
   // Without unread chats, whose count would take the dot's place on the tab.
   await page.route('**/api/dev/im/conversations*', (route) => route.fulfill({ json: [] }));
   await chooseRole(page, '1001', '应聘全职');
-  await expect(page.getByTestId('placeholder-job.employeeHome')).toBeVisible();
+  await expect(page.getByTestId('employee-home')).toBeVisible();
   const messages = jobApp(page).getByRole('tab', { name: '消息' });
   await expect(messages.getByTestId('tab-dot')).toHaveCount(0);
   await page.evaluate(() =>
@@ -64,6 +62,6 @@ test('a full-time notice marks 消息, and still does after a reload', async ({ 
 
   // The card is kept in the app's own database: the app started again into the stored role counts it.
   await page.reload();
-  await expect(page.getByTestId('placeholder-job.employeeHome')).toBeVisible();
+  await expect(page.getByTestId('employee-home')).toBeVisible();
   await expect(jobApp(page).getByRole('tab', { name: '消息' }).getByTestId('tab-dot')).toBeVisible();
 });

@@ -12,12 +12,16 @@ export type JobScreens = { [K in JobSceneKey]?: ComponentType<JobScreenProps<K>>
  * its own behind the full-time app's, loaded when one of its screens is first opened:
  *
  *   const Jobs = lazyScreens('JobAppJobs', () => import('../jobs'));
+const Home = lazyScreens('JobAppHome', () => import('../home'));
  *   ...
  *   jobdetails: Jobs.screen('JobDetails'),
  */
 const Jobs = lazyScreens('JobAppJobs', () => import('../jobs'));
+const Home = lazyScreens('JobAppHome', () => import('../home'));
 
 export const jobScreens: JobScreens = {
+  employeeHome: Home.screen('EmployeeHome'),
+  employerHome: Home.screen('EmployerHome'),
   discover: Jobs.screen('Discover'),
   joblist: Jobs.screen('JobList'),
   jobfilter: Jobs.screen('JobFilter'),
