@@ -28,7 +28,13 @@ for (const side of [
     home: 'employee-home',
     tabs: ['首页', '全部职位', '消息', '我的'],
   },
-  { userId: '1002', name: '王老板', label: '招聘全职', home: 'employer-home', tabs: ['首页', '消息', '我的'] },
+  {
+    userId: '1002',
+    name: '王老板',
+    label: '招聘全职',
+    home: 'employer-home',
+    tabs: ['首页', '消息', '我的'],
+  },
 ] as const) {
   test(`${side.name} choosing "${side.label}" gets the full-time app on his side, with its tabs`, async ({
     page,

@@ -26,12 +26,14 @@ async function search(page: Page, keyword: string): Promise<void> {
 test('a seeker finds a job, keeps it and asks its poster; the poster pauses it and it is no longer found', async ({
   browser,
 }) => {
+  // Two users log in, one after the other.
+  test.setTimeout(60_000);
   const seeker = await browser.newPage();
   await searchTabOf(seeker, '1001');
   await search(seeker, '火锅');
-  const row = seeker.getByTestId('job-row-8003');
+  const row = seeker.getByTestId('discover').getByTestId('job-row-8003');
   await expect(row).toContainText('￥7000/月');
-  await expect(seeker.getByTestId(/^job-row-/)).toHaveCount(1);
+  await expect(seeker.getByTestId('discover').getByTestId(/^job-row-/)).toHaveCount(1);
   await row.click();
 
   const details = seeker.getByTestId('job-details');
@@ -46,7 +48,7 @@ test('a seeker finds a job, keeps it and asks its poster; the poster pauses it a
   const poster = await browser.newPage();
   await searchTabOf(poster, '1002');
   await search(poster, '火锅');
-  await poster.getByTestId('job-row-8003').click();
+  await poster.getByTestId('discover').getByTestId('job-row-8003').click();
   const footer = poster.getByTestId('owner-footer');
   await expect(footer).toBeVisible();
   await footer.getByText('暂停', { exact: true }).click();
@@ -57,5 +59,5 @@ test('a seeker finds a job, keeps it and asks its poster; the poster pauses it a
   await jobApp(seeker).getByRole('tab', { name: '全部职位' }).click();
   await search(seeker, '火锅');
   await expect(seeker.getByTestId('discover')).toContainText('没有数据');
-  await expect(seeker.getByTestId('job-row-8003')).toHaveCount(0);
+  await expect(seeker.getByTestId('discover').getByTestId('job-row-8003')).toHaveCount(0);
 });
