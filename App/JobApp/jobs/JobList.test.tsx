@@ -61,14 +61,19 @@ describe('job list', () => {
     const { fullTimeOf } = await import('../../../devserver/routes/fullTime.mjs');
     const jobs = fullTimeOf(devserver.state).jobs;
     for (let n = 0; n < 11; n += 1) jobs.push({ ...jobs[0]!, id: `9${n}`, posterId: '42', order: undefined });
-    renderWithUi(
+    const { user } = renderWithUi(
       <Provider store={store}>
         <JobList params={{ userId: 42 }} />
       </Provider>,
       { advanceTimers: vi.advanceTimersByTime },
     );
     await devserver.stepUntil(() => rowIds().length === 10);
-    expect(devserver.requests.lines()).toEqual(['GET /api/job/jobs/42/jobs?ps=10&pn=0&status=1']);
+    await user.click(screen.getByText('上滑加载更多'));
+    await devserver.stepUntil(() => devserver.requests.answered === 2);
+    expect(devserver.requests.lines()).toEqual([
+      'GET /api/job/jobs/42/jobs?ps=10&pn=0&status=1',
+      'GET /api/job/jobs/42/jobs?ps=10&pn=1&status=1',
+    ]);
   });
 });
 
