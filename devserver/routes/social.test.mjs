@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { orderOf, settleOrder } from '../money.mjs';
 import { withTestServer } from '../testing.mjs';
+import { JOB_SAVED, hourlyOf } from './hourly.mjs';
 import { peopleOf } from './social.mjs';
 
 const server = withTestServer();
@@ -96,7 +97,14 @@ describe('a person’s page', () => {
     expect((await call('POST', 'social/1001/follows/1002')).status).toBe(200);
     expect(await page('1002')).toMatchObject({ isFollow: true, fansNum: 2 });
     expect((await call('DELETE', 'social/1001/follows/1002')).status).toBe(200);
-    expect(await page('1002')).toMatchObject({ isFollow: false, fansNum: 1, isJobPoster: 5 });
+    expect(await page('1002')).toMatchObject({ isFollow: false, fansNum: 1 });
+  });
+
+  it("counts a person's posted hourly jobs, leaving his saved drafts out", async () => {
+    const jobs = hourlyOf(server.instance.state).jobs.filter((job) => job.employerId === '1002');
+    const drafts = jobs.filter((job) => job.status === JOB_SAVED).length;
+    expect(drafts).toBeGreaterThan(0);
+    expect((await page('1002')).isJobPoster).toBe(jobs.length - drafts);
   });
 
   it('shows the number by the exchange’s state: none, masked, whole; and whole once bought', async () => {
