@@ -28,8 +28,8 @@ async function openEmployerHome(page: Page): Promise<void> {
   await page.getByTestId('switch-role-screen').getByRole('button', { name: '招聘小时工' }).click();
 }
 
-const employerTool = (page: Page, name: string) =>
-  page.getByTestId('placeholder-hourly.hourlyEmployer').getByRole('button', { name }).click();
+const employerTool = (page: Page, name: '排班管理' | '员工管理') =>
+  page.getByTestId('hourly-employer-home').getByText(name, { exact: true }).click();
 
 async function addItem(page: Page, count: string): Promise<void> {
   await editor(page).getByText('+添加工作时间').click();
@@ -45,7 +45,7 @@ test('the employer creates a shift with two items, staffs the second and copies 
   page,
 }) => {
   await openEmployerHome(page);
-  await employerTool(page, 'openScheduleList');
+  await employerTool(page, '排班管理');
   await expect(shiftList(page).getByText('早市点心档')).toBeVisible();
   await shiftList(page).getByText('已过期').click();
   await expect(shiftList(page).getByText('上周宵夜档')).toBeVisible();
@@ -86,7 +86,7 @@ test('the employer creates a shift with two items, staffs the second and copies 
 
 test('the employer keeps his roster: adds, edits and deletes a member', async ({ page }) => {
   await openEmployerHome(page);
-  await employerTool(page, 'openEmployeeList');
+  await employerTool(page, '员工管理');
   await expect(employees(page).getByText('黄丽')).toBeVisible();
 
   await page.getByRole('button', { name: '新增' }).click();
