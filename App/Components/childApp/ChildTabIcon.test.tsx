@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createAppStore, createSlice, mergeFrom } from '../../Core/store';
 import { fakeTimers } from '../../test/timers';
-import { ChildTabIcon, childTabGlyph } from './ChildTabIcon';
+import { ChildTabIcon } from './ChildTabIcon';
 
 interface Message {
   messageList: unknown[];
@@ -54,18 +54,6 @@ describe('the child apps’ tab icon', () => {
     );
     expect(screen.queryByTestId('tab-badge')).not.toBeInTheDocument();
     expect(screen.queryByTestId('tab-dot')).not.toBeInTheDocument();
-  });
-
-  it.each([
-    ['MltIcon.zhiwei1', true, { name: 'zhiweixuanzhong', size: 22 }],
-    ['MltIcon.zhiwei1', false, { name: 'zhiwei1', size: 22 }],
-    ['MltIcon.xiaoxi1', true, { name: 'xiaoxixuanzhong', size: 22 }],
-    ['MltIcon.faxian', false, { name: 'faxian', size: 18 }],
-    ['MyIcon.wo1', true, { name: 'wo1', size: 22 }],
-    ['wo1', true, undefined],
-    ['Other.wo1', false, undefined],
-  ])('draws %s (selected %s) as %j', (iconImage, selected, glyph) => {
-    expect(childTabGlyph(iconImage, selected)).toEqual(glyph);
   });
 
   it('tells a selected home tab 500 ms after each time it is drawn, and an unselected one never', () => {

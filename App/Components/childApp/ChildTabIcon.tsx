@@ -1,40 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { TabIconProps } from '../../Platform/router';
-import { MltIcon } from '../MltIcon';
-import { isMltIconName } from '../MltIconGlyphs';
-import { AppColors } from '../theme';
+import { TabIconFace, badgeText } from '../navigation/TabIconFace';
 
 const MESSAGES_TAB = '消息';
 const ACTIVATION_DELAY_MS = 500;
 /** The assistant accounts' system conversation, which never counts as unread chat. */
 const SYSTEM_CONVERSATION = '4';
-
-/** The unread badge's text: the count, or "99+" above 99; nothing at 0. */
-export function badgeText(count: number): string | undefined {
-  if (!(count > 0)) return undefined;
-  return count > 99 ? '99+' : String(count);
-}
-
-/**
- * The glyph of a tab's `iconImage` ("set.name"; without a point the set is "Icon"): the icon font's
- * glyph for the sets "MltIcon" and "MyIcon", in its selected form ("zhiwei1" → "zhiweixuanzhong") for a
- * selected "MltIcon" tab. The standard icon set is not part of this app's font, so it draws nothing.
- */
-export function childTabGlyph(
-  iconImage: string | undefined,
-  selected: boolean,
-): { name: string; size: number } | undefined {
-  if (!iconImage) return undefined;
-  const point = iconImage.indexOf('.');
-  const set = point < 0 ? 'Icon' : iconImage.slice(0, point);
-  const glyph = point < 0 ? iconImage : iconImage.slice(point + 1);
-  if (set === 'MyIcon') return { name: glyph, size: 22 };
-  if (set !== 'MltIcon') return undefined;
-  const name = selected ? `${glyph.replace('1', '')}xuanzhong` : glyph;
-  return { name, size: glyph === 'faxian' ? 18 : 22 };
-}
 
 interface ConversationLike {
   FromUserID?: unknown;
@@ -90,54 +62,13 @@ export function ChildTabIcon({ title, iconImage, selected, onActivated }: TabIco
     return () => pending.forEach(clearTimeout);
   }, []);
 
-  const glyph = childTabGlyph(iconImage, selected);
   return (
-    <View style={styles.icon}>
-      <View>
-        {glyph && isMltIconName(glyph.name) ? (
-          <MltIcon
-            name={glyph.name}
-            size={glyph.size}
-            color={selected ? AppColors.tabGlyphSelected : AppColors.tabGlyph}
-          />
-        ) : null}
-        {badge ? (
-          <View style={styles.badge} testID="tab-badge">
-            <Text style={[styles.badgeText, badge === '99+' ? styles.badgeTextSmall : null]}>{badge}</Text>
-          </View>
-        ) : null}
-        {dot ? <View style={styles.dot} testID="tab-dot" /> : null}
-      </View>
-      <Text style={[styles.title, { color: selected ? AppColors.tabTitleSelected : AppColors.tabTitle }]}>
-        {title}
-      </Text>
-    </View>
+    <TabIconFace
+      title={title}
+      iconImage={iconImage}
+      selected={selected}
+      badge={badge}
+      dot={dot ? 'small' : undefined}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  icon: { height: 40, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 12 },
-  badge: {
-    position: 'absolute',
-    top: -4,
-    left: 14,
-    width: 19,
-    height: 19,
-    borderRadius: 9.5,
-    backgroundColor: AppColors.tabBadge,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: AppColors.white, fontSize: 12 },
-  badgeTextSmall: { fontSize: 9 },
-  dot: {
-    position: 'absolute',
-    top: 1,
-    right: -6,
-    width: 6,
-    height: 6,
-    borderRadius: 3,
-    backgroundColor: AppColors.tabBadge,
-  },
-});

@@ -29,7 +29,7 @@ export {
   updateUserField,
   type ChildReduxUser,
 } from './childStore';
-export { ChildTabIcon, badgeText, childTabGlyph, unreadChats } from './ChildTabIcon';
+export { ChildTabIcon, unreadChats } from './ChildTabIcon';
 export { defineChildApp, type ChildApp, type ChildAppOptions, type ChildSliceMap } from './defineChildApp';
 export {
   REFRESH_AFTER_MS,

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createMainStore } from '../store';
-import { MainTabIcon, badgeText, notificationCount, tabGlyphName } from './MainTabIcon';
+import { MainTabIcon, notificationCount } from './MainTabIcon';
 import { fakeTimers } from '../../test/timers';
 
 afterEach(() => {
@@ -22,15 +22,6 @@ function renderIcon(
 }
 
 describe('tab badges', () => {
-  it.each([
-    [0, undefined],
-    [7, '7'],
-    [99, '99'],
-    [100, '99+'],
-  ])('an unread total of %s shows %j', (count, text) => {
-    expect(badgeText(count)).toBe(text);
-  });
-
   it.each([
     [undefined, 0],
     [[], 0],
@@ -55,17 +46,6 @@ describe('tab badges', () => {
     renderIcon({ title: '我', iconImage: 'MltIcon.wo1' }, store);
     expect(screen.getByTestId('tab-badge')).toHaveTextContent('99+');
     expect(screen.getAllByTestId('tab-dot')).toHaveLength(1);
-  });
-});
-
-describe('tab glyphs', () => {
-  it.each([
-    ['MltIcon.wo1', true, 'woxuanzhong'],
-    ['MltIcon.zhiwei1', false, 'zhiwei1'],
-    ['MyIcon.share', true, 'share'],
-    ['home', true, undefined],
-  ])('%s selected %s draws %j', (iconImage, selected, glyph) => {
-    expect(tabGlyphName(iconImage, selected)).toBe(glyph);
   });
 });
 
