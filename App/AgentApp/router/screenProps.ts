@@ -1,19 +1,13 @@
+import type { TableCallbacks } from '../../Platform/router';
 import type { AgentSceneKey, AgentSceneProps } from './agentSceneProps';
 import type { agentStackScenes, agentTabScenes } from './scenes';
 
-type StackTable = typeof agentStackScenes;
-type TabTable = typeof agentTabScenes;
-type Nothing = Record<never, never>;
-type CallbacksOf<Entry> = Entry extends { callbacks: (...args: never[]) => infer C } ? C : Nothing;
-
 /** The navigation callbacks each scene's table entry hands its screen. */
-export type AgentSceneCallbacks = {
-  [K in AgentSceneKey]: K extends keyof StackTable
-    ? CallbacksOf<StackTable[K]>
-    : K extends keyof TabTable
-      ? CallbacksOf<TabTable[K]>
-      : Nothing;
-};
+export type AgentSceneCallbacks = TableCallbacks<
+  AgentSceneKey,
+  typeof agentStackScenes,
+  typeof agentTabScenes
+>;
 
 /**
  * Everything a team-leader scene's screen is drawn with: its table callbacks and the opening's

@@ -1,21 +1,17 @@
+import type { TableCallbacks } from '../../Platform/router';
 import type { HourlySide } from '../frame/side';
 import type { HourlySceneKey, HourlySceneProps } from './hourlySceneProps';
 import type { hourlyStackScenes } from './stackScenes';
 import type { hourlyTabScenes } from './tabScenes';
 
-type StackTable = typeof hourlyStackScenes;
-type TabTable = typeof hourlyTabScenes;
 type Nothing = Record<never, never>;
-type CallbacksOf<Entry> = Entry extends { callbacks: (...args: never[]) => infer C } ? C : Nothing;
 
 /** The navigation callbacks each scene's table entry hands its screen. */
-export type HourlySceneCallbacks = {
-  [K in HourlySceneKey]: K extends keyof StackTable
-    ? CallbacksOf<StackTable[K]>
-    : K extends keyof TabTable
-      ? CallbacksOf<TabTable[K]>
-      : Nothing;
-};
+export type HourlySceneCallbacks = TableCallbacks<
+  HourlySceneKey,
+  typeof hourlyStackScenes,
+  typeof hourlyTabScenes
+>;
 
 /** What the root adds: the side, to the messages and the personal tab. */
 export type HourlySceneExtras = {

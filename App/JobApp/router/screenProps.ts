@@ -1,21 +1,13 @@
+import type { TableCallbacks } from '../../Platform/router';
 import type { JobSide } from '../messages/JobMessageTypes';
 import type { JobSceneKey, JobSceneProps } from './jobSceneProps';
 import type { jobStackScenes } from './stackScenes';
 import type { jobTabScenes } from './tabScenes';
 
-type StackTable = typeof jobStackScenes;
-type TabTable = typeof jobTabScenes;
 type Nothing = Record<never, never>;
-type CallbacksOf<Entry> = Entry extends { callbacks: (...args: never[]) => infer C } ? C : Nothing;
 
 /** The navigation callbacks each scene's table entry hands its screen. */
-export type JobSceneCallbacks = {
-  [K in JobSceneKey]: K extends keyof StackTable
-    ? CallbacksOf<StackTable[K]>
-    : K extends keyof TabTable
-      ? CallbacksOf<TabTable[K]>
-      : Nothing;
-};
+export type JobSceneCallbacks = TableCallbacks<JobSceneKey, typeof jobStackScenes, typeof jobTabScenes>;
 
 /** What the root adds: the side to the messages and the personal tab. */
 export type JobSceneExtras = {

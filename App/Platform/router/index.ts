@@ -38,6 +38,7 @@ export {
   type ScenePropsOf,
   type SceneSink,
   type SceneTable,
+  type TableCallbacks,
   type TabBarTheme,
   type TabIconProps,
   type TabSceneConfig,

@@ -149,6 +149,21 @@ export interface TabSceneConfig<M = AnySceneMap, K extends SceneKey<M> = SceneKe
   onActivated?: () => void;
 }
 
+type NoCallbacks = Record<never, never>;
+type CallbacksOf<Entry> = Entry extends { callbacks: (...args: never[]) => infer C } ? C : NoCallbacks;
+
+/**
+ * The navigation callbacks each scene's table entry hands its screen, per key: `Stack` and `Tabs` are
+ * the tables' entries by key (the `typeof` of `as const satisfies` records); a key in neither gets none.
+ */
+export type TableCallbacks<K extends PropertyKey, Stack, Tabs> = {
+  [Key in K]: Key extends keyof Stack
+    ? CallbacksOf<Stack[Key]>
+    : Key extends keyof Tabs
+      ? CallbacksOf<Tabs[Key]>
+      : NoCallbacks;
+};
+
 /** One scene of a table, of any of its keys: each entry is checked against its own key's properties. */
 export type AnySceneConfig<M> = { [K in SceneKey<M>]: SceneConfig<M, K> }[SceneKey<M>];
 export type AnyTabSceneConfig<M> = { [K in SceneKey<M>]: TabSceneConfig<M, K> }[SceneKey<M>];

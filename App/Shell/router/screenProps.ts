@@ -1,23 +1,18 @@
+import type { TableCallbacks } from '../../Platform/router';
 import type { ChildAppSceneProps } from '../bus';
 import type { MainSceneProps } from './mainSceneProps';
 import type { MainSceneKey, MainStackKey } from './sceneKeys';
 import type { mainStackScenes } from './stackScenes';
 import type { mainTabScenes } from './tabScenes';
 
-type StackTable = ReturnType<typeof mainStackScenes>;
-type TabTable = ReturnType<typeof mainTabScenes>;
 type Nothing = Record<never, never>;
 
-type CallbacksOf<Entry> = Entry extends { callbacks: (...args: never[]) => infer C } ? C : Nothing;
-
 /** The navigation callbacks each scene's table entry hands its screen. */
-export type MainSceneCallbacks = {
-  [K in MainSceneKey]: K extends keyof StackTable
-    ? CallbacksOf<StackTable[K]>
-    : K extends keyof TabTable
-      ? CallbacksOf<TabTable[K]>
-      : Nothing;
-};
+export type MainSceneCallbacks = TableCallbacks<
+  MainSceneKey,
+  ReturnType<typeof mainStackScenes>,
+  ReturnType<typeof mainTabScenes>
+>;
 
 /** What the shell adds to some scenes (the child apps' service and bus subscriptions). */
 export type MainSceneExtras = {
