@@ -49,3 +49,4 @@ export * from './video';
 export * from './conversations';
 export * from './calendar';
 export * from './jobCards';
+export * from './home';

@@ -1,7 +1,8 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   AppColors,
   Grid,
+  HomeShortcuts,
   MltIcon,
   ThemedButton,
   ThemedStatusBar,
@@ -59,20 +60,6 @@ export const AGENT_TOOLS: readonly AgentTool[] = [
   { icon: 'user', color: AppColors.alertRed, text: '切换角色', link: 'openSwitchRole' },
 ];
 
-interface Shortcut {
-  image: ImageSourcePropType;
-  text: string;
-  link: Opener;
-}
-
-/** The four ways into the main app below the banner. */
-export const AGENT_SHORTCUTS: readonly Shortcut[] = [
-  { image: AgentImages.homeIcon16, text: '代理及佣金', link: 'openInvitation' },
-  { image: AgentImages.homeIcon18, text: '人脉/交友', link: 'openNearby' },
-  { image: AgentImages.homeIcon15, text: '八卦/内幕', link: 'openTimeline' },
-  { image: AgentImages.homeIcon17, text: '钱包', link: 'openWallet' },
-];
-
 const BANNER_HEIGHT = 164;
 
 /** The team leader's start page: his city, the withdrawal, four shortcuts and his eight tools. */
@@ -96,22 +83,15 @@ export function AgentHome(props: AgentHomeProps) {
           提现
         </ThemedButton>
       </View>
-      <View style={styles.shortcuts}>
-        {AGENT_SHORTCUTS.map((shortcut) => (
-          <Pressable
-            key={shortcut.text}
-            style={styles.shortcut}
-            onPress={open(shortcut.link)}
-            accessibilityRole="button"
-            accessibilityLabel={shortcut.text}
-          >
-            <Image source={shortcut.image} style={styles.shortcutImage} />
-            <Text style={styles.shortcutText} numberOfLines={1}>
-              {shortcut.text}
-            </Text>
-          </Pressable>
-        ))}
-      </View>
+      <HomeShortcuts
+        pictures={{
+          openInvitation: AgentImages.homeIcon16,
+          openNearby: AgentImages.homeIcon18,
+          openTimeline: AgentImages.homeIcon15,
+          openWallet: AgentImages.homeIcon17,
+        }}
+        onOpen={(link) => open(link)()}
+      />
       <WhiteSpace />
       <Grid<AgentTool>
         data={AGENT_TOOLS}
@@ -146,10 +126,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   withdrawText: { fontSize: 13 },
-  shortcuts: { flexDirection: 'row', backgroundColor: AppColors.white, paddingVertical: 12 },
-  shortcut: { flex: 1, alignItems: 'center' },
-  shortcutImage: { width: 50, height: 50 },
-  shortcutText: { marginTop: 6, fontSize: 12, color: AppColors.textSecondary },
   tool: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   toolText: { fontSize: 12, color: AppColors.textMuted },
 });

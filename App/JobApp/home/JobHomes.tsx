@@ -1,10 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Images } from '../../Assets';
 import {
   AppColors,
   BASE_SERVICE_DISPATCH_SAGA,
   Grid,
+  HomeShortcuts,
   HideOnScroll,
   KitTheme,
   List,
@@ -91,19 +92,6 @@ class HomeFrame extends HideOnScroll<FrameProps> {
   }
 }
 
-interface Shortcut {
-  image: ImageSourcePropType;
-  text: string;
-  link: 'openInvitation' | 'openNearby' | 'openTimeline' | 'openWallet';
-}
-
-const SHORTCUTS: readonly Shortcut[] = [
-  { image: Images.shortcutAgency, text: '代理及佣金', link: 'openInvitation' },
-  { image: Images.shortcutNearby, text: '人脉/交友', link: 'openNearby' },
-  { image: Images.shortcutTimeline, text: '八卦/内幕', link: 'openTimeline' },
-  { image: Images.shortcutWallet, text: '钱包', link: 'openWallet' },
-];
-
 function HomeTop(props: HomeCallbacks) {
   return (
     <View>
@@ -117,22 +105,16 @@ function HomeTop(props: HomeCallbacks) {
           提现
         </ThemedButton>
       </View>
-      <View style={styles.shortcuts}>
-        {SHORTCUTS.map((shortcut) => (
-          <Pressable
-            key={shortcut.text}
-            style={styles.shortcut}
-            onPress={() => props[shortcut.link]?.()}
-            accessibilityRole="button"
-            accessibilityLabel={shortcut.text}
-          >
-            <Image source={shortcut.image} style={styles.shortcutImage} />
-            <Text style={styles.shortcutText} numberOfLines={1}>
-              {shortcut.text}
-            </Text>
-          </Pressable>
-        ))}
-      </View>
+      <HomeShortcuts
+        look="small"
+        pictures={{
+          openInvitation: Images.shortcutAgency,
+          openNearby: Images.shortcutNearby,
+          openTimeline: Images.shortcutTimeline,
+          openWallet: Images.shortcutWallet,
+        }}
+        onOpen={(link) => props[link]?.()}
+      />
     </View>
   );
 }
@@ -311,10 +293,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   withdrawText: { color: AppColors.text, fontSize: 13 },
-  shortcuts: { flexDirection: 'row', backgroundColor: AppColors.white, paddingVertical: 10 },
-  shortcut: { flex: 1, alignItems: 'center' },
-  shortcutImage: { width: 50, height: 50 },
-  shortcutText: { marginTop: 4, fontSize: 10, color: AppColors.text },
   sectionHeader: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,18 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  LayoutAnimation,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   AppColors,
   BASE_SERVICE_DISPATCH_SAGA,
   Grid,
+  HomeShortcuts,
   MltIcon,
   RoleSwitchButton,
   ThemedButton,
@@ -67,13 +59,6 @@ export const EMPLOYER_TOOLS: readonly Tool[] = [
   { text: '专业小时工', icon: 'xsggl', color: AppColors.linkGreen, link: 'openCandidateList' },
   { text: '排班管理', icon: 'nianxian', color: AppColors.linkBlue, link: 'openScheduleList' },
   { text: '员工管理', icon: 'zhaopin', color: AppColors.linkBlue, link: 'openEmployeeList' },
-];
-
-const SHORTCUTS: readonly { image: ImageSourcePropType; text: string; link: Opener }[] = [
-  { image: HourlyImages.homeIcon16, text: '代理及佣金', link: 'openInvitation' },
-  { image: HourlyImages.homeIcon18, text: '人脉/交友', link: 'openNearby' },
-  { image: HourlyImages.homeIcon15, text: '八卦/内幕', link: 'openTimeline' },
-  { image: HourlyImages.homeIcon17, text: '钱包', link: 'openWallet' },
 ];
 
 /** The ticker moves on this often while it has two headlines or more. */
@@ -193,22 +178,15 @@ export function HourlyEmployerHome(props: HourlyEmployerHomeProps) {
             提现
           </ThemedButton>
         </View>
-        <View style={styles.shortcuts}>
-          {SHORTCUTS.map((shortcut) => (
-            <Pressable
-              key={shortcut.text}
-              style={styles.shortcut}
-              onPress={open(shortcut.link)}
-              accessibilityRole="button"
-              accessibilityLabel={shortcut.text}
-            >
-              <Image source={shortcut.image} style={styles.shortcutImage} />
-              <Text style={styles.shortcutText} numberOfLines={1}>
-                {shortcut.text}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
+        <HomeShortcuts
+          pictures={{
+            openInvitation: HourlyImages.homeIcon16,
+            openNearby: HourlyImages.homeIcon18,
+            openTimeline: HourlyImages.homeIcon15,
+            openWallet: HourlyImages.homeIcon17,
+          }}
+          onOpen={(link) => open(link)()}
+        />
         {topline.length > 0 && !isVisitor ? (
           <HeadlineTicker headlines={topline} onPress={() => props.openJobToplineList()} />
         ) : null}
@@ -290,10 +268,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   withdrawText: { fontSize: 13 },
-  shortcuts: { flexDirection: 'row', backgroundColor: AppColors.white, paddingVertical: 12 },
-  shortcut: { flex: 1, alignItems: 'center' },
-  shortcutImage: { width: 50, height: 50 },
-  shortcutText: { marginTop: 6, fontSize: 12, color: AppColors.textSecondary },
   ticker: {
     height: 36,
     justifyContent: 'center',
