@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { AppStore, StateOf, StoreAction } from '../../Core/store';
+import type { BusMessageCard, Conversation } from '../../Core/types';
 import { AppUtils } from '../../Core/utils';
 import { createRouter, type SceneKey, type SceneProps, type SceneTable } from '../../Platform/router';
 import { CityPickerOpenerContext, type CityPickerRequest } from '../CityLocationButton';
@@ -24,11 +25,19 @@ export interface ChildLayout<M> {
 /** How the app's bus messages reach its store; a topic without an entry is not subscribed. */
 export interface ChildBus {
   /** A notice card; `uri` is the app's opening at the time of the message. */
-  cards?(data: unknown, uri: string): StoreAction;
-  chats?(data: unknown): StoreAction;
-  appState?(data: unknown): StoreAction;
-  userState?(data: unknown): StoreAction;
+  cards?(card: Partial<BusMessageCard>, uri: string): StoreAction;
+  chats?(conversations: Conversation[]): StoreAction;
+  appState?(state: Record<string, unknown>): StoreAction;
+  userState?(state: Record<string, unknown>): StoreAction;
 }
+
+// The shell posts whatever its sources gave it: anything but an object reads as an empty one, anything
+// but a list as no conversations.
+const busRecord = (data: unknown): Record<string, unknown> =>
+  typeof data === 'object' && data !== null && !Array.isArray(data)
+    ? { ...(data as Record<string, unknown>) }
+    : {};
+const busList = (data: unknown): Conversation[] => (Array.isArray(data) ? (data as Conversation[]) : []);
 
 export interface ChildFrame<M, S extends ChildSliceMap> {
   /** Every tab and stack scene of the app's router. */
@@ -130,12 +139,15 @@ export function createChildAppRoot<M, S extends ChildSliceMap>(
             })
           : undefined;
       const bus = frame.bus ?? {};
-      const cards = bus.cards;
+      const { cards, chats, appState, userState } = bus;
       const subscriptions = [
-        on(props.subscribeRCMessage, cards && ((data) => cards(data, latest.current.uri ?? defaultUri))),
-        on(props.subscribeRCChatMessage, bus.chats),
-        on(props.subscribeAppStateMessage, bus.appState, true),
-        on(props.subscribeUserStateMessage, bus.userState, true),
+        on(
+          props.subscribeRCMessage,
+          cards && ((data) => cards(busRecord(data), latest.current.uri ?? defaultUri)),
+        ),
+        on(props.subscribeRCChatMessage, chats && ((data) => chats(busList(data)))),
+        on(props.subscribeAppStateMessage, appState && ((data) => appState(busRecord(data))), true),
+        on(props.subscribeUserStateMessage, userState && ((data) => userState(busRecord(data))), true),
       ];
       const timer = setTimeout(() => {
         if (!heard) store.dispatch(baseServiceActions.refreshBaseService());

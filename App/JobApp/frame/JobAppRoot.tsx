@@ -1,5 +1,4 @@
 import { createChildAppRoot, updateUserField } from '../../Components';
-import type { BusMessageCard, Conversation } from '../../Core/types';
 import { JOB_STACK_KEY_SET, jobSceneTable } from '../router/jobSceneTable';
 import { LEAVING_TABS } from '../router/tabScenes';
 import { appInitService, updateAppField } from '../store/actions/appStateActions';
@@ -8,9 +7,6 @@ import { jobApp } from './jobApp';
 import { getUriType, jobLayout } from './side';
 
 export { jobApp };
-
-const record = (data: unknown): Record<string, unknown> =>
-  typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Record<string, unknown>) : {};
 
 /**
  * The full-time app's root: at each mount it fills the store for the side of its `uri`, hears the shell's
@@ -28,9 +24,9 @@ export const JobAppRoot = createChildAppRoot(jobApp, {
   init: (store, uri) => void store.dispatch(appInitService(getUriType(uri))),
   bus: {
     // The side is the one the app is open on when the card arrives.
-    cards: (data, uri) => updateMessageCards(getUriType(uri), record(data) as Partial<BusMessageCard>),
-    chats: (data) => updateMessageField({ messageList: Array.isArray(data) ? (data as Conversation[]) : [] }),
-    appState: (data) => updateAppField(record(data)),
-    userState: (data) => updateUserField({ ...record(data) }),
+    cards: (card, uri) => updateMessageCards(getUriType(uri), card),
+    chats: (messageList) => updateMessageField({ messageList }),
+    appState: updateAppField,
+    userState: updateUserField,
   },
 });
