@@ -72,62 +72,28 @@ export function WorkingTimeContainer({ workingTime, workingTimeIndex, onSave }: 
         keyboardType="numeric"
         onChangeText={(jobOpenNum) => set({ jobOpenNum })}
       />
-      <DatePicker
-        mode="date"
-        title="选择日期"
-        extra="请选择日期"
-        format="YYYY-MM-DD"
-        value={shown(draft.jobStartDate)}
-        onChange={(date) => set({ jobStartDate: date.startOf('day').toDate() })}
-      >
-        <ListItem arrow="horizontal">
-          <FieldLabel>用工开始日期</FieldLabel>
-        </ListItem>
-      </DatePicker>
-      <DatePicker
-        mode="date"
-        title="选择日期"
-        extra="请选择日期"
-        format="YYYY-MM-DD"
-        value={shown(draft.jobEndDate)}
-        onChange={(date) => set({ jobEndDate: date.startOf('day').toDate() })}
-      >
-        <ListItem arrow="horizontal">
-          <FieldLabel>用工结束日期</FieldLabel>
-        </ListItem>
-      </DatePicker>
-      <DatePicker
-        mode="time"
-        title="选择时间"
-        extra="请选择时间"
-        format="HH:mm"
-        minuteStep={30}
-        minDate={DAY_START}
-        maxDate={draft.jobEndTime ? dayjs(draft.jobEndTime) : DAY_END}
-        defaultDate={dayjs(`${TIME_DAY} 09:00`)}
-        value={shown(draft.jobStartTime)}
-        onChange={(time) => set({ jobStartTime: timeOfDay(time) })}
-      >
-        <ListItem arrow="horizontal">
-          <FieldLabel>工作开始时间</FieldLabel>
-        </ListItem>
-      </DatePicker>
-      <DatePicker
-        mode="time"
-        title="选择时间"
-        extra="请选择时间"
-        format="HH:mm"
-        minuteStep={30}
-        minDate={draft.jobStartTime ? dayjs(draft.jobStartTime) : DAY_START}
-        maxDate={DAY_END}
-        defaultDate={dayjs(`${TIME_DAY} 18:00`)}
-        value={shown(draft.jobEndTime)}
-        onChange={(time) => set({ jobEndTime: timeOfDay(time) })}
-      >
-        <ListItem arrow="horizontal">
-          <FieldLabel>工作结束时间</FieldLabel>
-        </ListItem>
-      </DatePicker>
+      <DateRow
+        label="用工开始日期"
+        value={draft.jobStartDate}
+        onChange={(jobStartDate) => set({ jobStartDate })}
+      />
+      <DateRow label="用工结束日期" value={draft.jobEndDate} onChange={(jobEndDate) => set({ jobEndDate })} />
+      <TimeRow
+        label="工作开始时间"
+        value={draft.jobStartTime}
+        min={DAY_START}
+        max={draft.jobEndTime ? dayjs(draft.jobEndTime) : DAY_END}
+        offered="09:00"
+        onChange={(jobStartTime) => set({ jobStartTime })}
+      />
+      <TimeRow
+        label="工作结束时间"
+        value={draft.jobEndTime}
+        min={draft.jobStartTime ? dayjs(draft.jobStartTime) : DAY_START}
+        max={DAY_END}
+        offered="18:00"
+        onChange={(jobEndTime) => set({ jobEndTime })}
+      />
       <InputRow
         label="薪水¥"
         value={draft.jobSalary}
@@ -152,6 +118,56 @@ export function WorkingTimeContainer({ workingTime, workingTimeIndex, onSave }: 
         </Button>
       </View>
     </ScrollView>
+  );
+}
+
+/** A day of the slot: the picked day's start. */
+function DateRow({ label, value, onChange }: { label: string; value?: Date; onChange: (day: Date) => void }) {
+  return (
+    <DatePicker
+      mode="date"
+      title="选择日期"
+      extra="请选择日期"
+      format="YYYY-MM-DD"
+      value={shown(value)}
+      onChange={(date) => onChange(date.startOf('day').toDate())}
+    >
+      <ListItem arrow="horizontal">
+        <FieldLabel>{label}</FieldLabel>
+      </ListItem>
+    </DatePicker>
+  );
+}
+
+interface TimeRowProps {
+  label: string;
+  value?: Date;
+  min: Dayjs;
+  max: Dayjs;
+  /** The time the wheel shows before one is picked ("09:00"). */
+  offered: string;
+  onChange: (time: Date) => void;
+}
+
+/** A time of the slot, on the half hour, between the bounds the other time of the slot sets. */
+function TimeRow({ label, value, min, max, offered, onChange }: TimeRowProps) {
+  return (
+    <DatePicker
+      mode="time"
+      title="选择时间"
+      extra="请选择时间"
+      format="HH:mm"
+      minuteStep={30}
+      minDate={min}
+      maxDate={max}
+      defaultDate={dayjs(`${TIME_DAY} ${offered}`)}
+      value={shown(value)}
+      onChange={(time) => onChange(timeOfDay(time))}
+    >
+      <ListItem arrow="horizontal">
+        <FieldLabel>{label}</FieldLabel>
+      </ListItem>
+    </DatePicker>
   );
 }
 
