@@ -23,6 +23,8 @@ import { fullTimeRoutes } from './routes/fullTime.mjs';
 import { hourlyPublishingRoutes } from './routes/hourlyPublishing.mjs';
 import { scheduleRoutes } from './routes/schedules.mjs';
 import { hourlyApplicationRoutes } from './routes/hourlyApplications.mjs';
+import { hourlyPunchRoutes } from './routes/hourlyPunches.mjs';
+import { hourlyReviewRoutes } from './routes/hourlyReviews.mjs';
 import { accountRoutes, devAccountRoutes } from './routes/account.mjs';
 import { feedbackRoutes } from './routes/feedback.mjs';
 import { notificationRoutes } from './routes/notifications.mjs';
@@ -57,6 +59,8 @@ const routes = [
   ...hourlyPublishingRoutes,
   ...scheduleRoutes,
   ...hourlyApplicationRoutes,
+  ...hourlyPunchRoutes,
+  ...hourlyReviewRoutes,
   ...accountRoutes,
   ...feedbackRoutes,
   ...feedRoutes,

@@ -40,8 +40,12 @@ import { orderRowOf } from './hourlyViews.mjs';
  * @typedef {{
  *   applyId: string, hJobId: string, applyerId: string, status: number, applyTime: string, brokerId?: string,
  * }} Application
- * A punch of a worker on a slot: `signType` 1 location sign-in, 2 clock-in, 3 clock-out.
- * @typedef {{ hJobId: string, userId: string, signType: number, time: string }} Punch
+ * A punch of a worker on a slot: `signType` 1 location sign-in, 2 clock-in, 3 clock-out; `time` is
+ * "YYYY-MM-DD HH:mm:ss" (in the fixture a day offset and the time of day, "-1 10:52:03").
+ * @typedef {{
+ *   hJobId: string, userId: string, signType: number, time: string, location?: string,
+ *   locationLat?: number, locationLng?: number,
+ * }} Punch
  * A wage paid for an application out of its slot's prepaid wages.
  * @typedef {{
  *   applyId: string, hJobId: string, payeeId: string, payerId: string, amountFen: number,
@@ -61,6 +65,8 @@ import { orderRowOf } from './hourlyViews.mjs';
  *   headlines: Headline[],
  *   reviews?: import('./hourlyApplications.mjs').Review[],
  *   complaints?: Record<string, number>,
+ *   reportRecords?: import('./hourlyPunches.mjs').ReportRecord[],
+ *   reviewTags?: import('./hourlyReviews.mjs').StoredTag[],
  * }} HourlySeed
  * @typedef {HourlySeed & { unseen: string[], nextApplyId: number }} HourlyStore
  */
@@ -122,6 +128,14 @@ function seeded(seed, state) {
       applyTime: stamp(application.applyTime),
     })),
     reviews: (seed.reviews ?? []).map((review) => ({ ...review, commentTime: stamp(review.commentTime) })),
+    punches: seed.punches.map((punch) => {
+      const [day = '0', time = '09:00:00'] = punch.time.split(' ');
+      return { ...punch, time: `${resolveDay(day, now)} ${time}` };
+    }),
+    reportRecords: (seed.reportRecords ?? []).map((record) => ({
+      ...record,
+      reportTime: stamp(record.reportTime),
+    })),
     unseen: Object.keys(seed.pushes).filter((id) => (seed.pushes[id] ?? []).length > 0),
     nextApplyId: 8100,
   };
@@ -139,7 +153,7 @@ export const PROFILE_INCOMPLETE_CODE = 40101;
 const MAX_PAGE_SIZE = 50;
 
 /** The hourly jobs with their slots and applications, pushes and headlines; `unseen` lists who has new pushes. */
-const hourly = defineCollection('hourly', { seed: 'hourly.json', version: 6, create: seeded });
+const hourly = defineCollection('hourly', { seed: 'hourly.json', version: 7, create: seeded });
 
 /** @param {ServerState} state */
 export const hourlyOf = (state) => hourly.of(state);

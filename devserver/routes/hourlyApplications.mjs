@@ -28,8 +28,12 @@ import { slotsOf, validity } from './hourlyViews.mjs';
 /** @typedef {import('./hourly.mjs').WorkingSlot} WorkingSlot */
 /** @typedef {import('./hourly.mjs').Application} Application */
 /**
- * A review of one hire: by the worker (of the job) or by the employer (of the worker).
- * @typedef {{ commentId: string, applyId: string, reviewerId: string, stars: number, commentTime: string, tags: string[] }} Review
+ * A review of one hire: by the worker (of the job) or by the employer (of the worker). `tags` are the
+ * labels; a review written through the review routes also keeps their ids, and whether it was modified.
+ * @typedef {{
+ *   commentId: string, applyId: string, reviewerId: string, stars: number, commentTime: string,
+ *   tags: string[], tagIds?: string[], modified?: boolean,
+ * }} Review
  */
 
 const RUNNING = 1;

@@ -254,7 +254,11 @@ function ownRowOf(context, store, job) {
       statusDsc: validate === 1 ? (STATE_TEXT[job.status] ?? '') : '已结束',
       applyCount: applications.length,
       enrollCount: applications.filter((a) => a.status === APPLY_HIRED).length,
-      signCount: 0,
+      signCount: applications.filter(
+        (a) =>
+          a.status === APPLY_HIRED &&
+          store.punches.some((p) => p.hJobId === a.hJobId && p.userId === a.applyerId),
+      ).length,
       payCount: 0,
     },
   };

@@ -27,7 +27,7 @@ export function validity(slots) {
 }
 
 /** "日结", "周结", "月结"; prepaid daily wages are "在线日结". @param {HourlyJob} job @param {boolean} prepaid */
-const settlementText = (job, prepaid) =>
+export const settlementText = (job, prepaid) =>
   job.balanceWay === 1 && prepaid ? '在线日结' : (SETTLEMENT[job.balanceWay] ?? '');
 
 /**

@@ -2,6 +2,7 @@
 import { badRequest, callerOf, decodedSegment, notFound, pageWindow, readJsonBody } from '../http.mjs';
 import { onOrderPaid, openOrder, ordersOf, toFen } from '../money.mjs';
 import { defineCollection } from '../state.mjs';
+import { HOURLY_REPORT_TYPE, lodgeHourlyComplaint } from './hourlyPunches.mjs';
 
 /**
  * Talent cards: a job seeker's card (nickname, slogan, template and the price of his phone number) in his
@@ -181,6 +182,10 @@ export const talentRoutes = [
       );
       const reportedUserId = String(body.reportedUserId ?? '');
       if (!context.state.findUser(reportedUserId)) throw notFound('用户不存在');
+      // A complaint about an hourly worker's working time belongs to hourly work.
+      if (String(body.reportType) === HOURLY_REPORT_TYPE && body.keyId !== undefined) {
+        return lodgeHourlyComplaint(context, user, body);
+      }
       const code = /^[A-Za-z0-9]{1,16}$/;
       const reportType = String(body.reportType ?? '');
       const reportSubType = String(body.reportSubType ?? '');

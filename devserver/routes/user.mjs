@@ -2,6 +2,7 @@
 import { randomBytes } from 'node:crypto';
 import { HttpError, readJsonBody, unauthorized } from '../http.mjs';
 import { defineCollection } from '../state.mjs';
+import { complaintCountOf } from './hourlyPunches.mjs';
 
 /**
  * The user's own account data: profile and its three basic fields, broker flag, points, reward and
@@ -229,7 +230,7 @@ export const userRoutes = [
       caller(context);
       const user = context.state.findUser(decoded(context.params[0]));
       if (!user) throw notFound('用户不存在');
-      return { reportedNumbers: user.reportedNumbers ?? 0 };
+      return { reportedNumbers: user.reportedNumbers ?? complaintCountOf(context.state, user.id) };
     },
   },
   {
