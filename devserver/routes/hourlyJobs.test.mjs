@@ -33,9 +33,18 @@ describe('the sample hourly jobs', () => {
     expect(store.slots.every((slot) => jobs.has(slot.pHJobId))).toBe(true);
     const slots = new Set(store.slots.map((slot) => slot.hJobId));
     expect(store.applications.every((a) => slots.has(a.hJobId))).toBe(true);
-    // The fixture's days count from the seeding: the working days lie ahead, but for the one ended job.
+    // The fixture's days count from the seeding: the working days lie ahead, but for the one ended job
+    // and the slot of 5003 that runs from yesterday to tomorrow.
     const ahead = store.slots.filter((slot) => slot.workDayFrom > dayFrom(Date.now(), 0));
-    expect(store.slots.filter((slot) => !ahead.includes(slot)).map((slot) => slot.pHJobId)).toEqual(['5006']);
+    expect(store.slots.filter((slot) => !ahead.includes(slot)).map((slot) => slot.hJobId)).toEqual([
+      '7007',
+      '7009',
+    ]);
+    const running = store.slots.find((slot) => slot.hJobId === '7009');
+    expect([running?.workDayFrom, running?.workDayTo]).toEqual([
+      dayFrom(Date.now(), -1),
+      dayFrom(Date.now(), 1),
+    ]);
     const ended = store.slots.find((slot) => slot.pHJobId === '5006');
     expect(String(ended?.workDayTo) < dayFrom(Date.now(), 0)).toBe(true);
   });

@@ -25,7 +25,7 @@ const names = (/** @type {{ name: string }[]} */ rows) => rows.map((row) => row.
 
 describe('punches', () => {
   it('the employer reads each hired worker of a job or of one slot, with none, one or several punches', async () => {
-    const job = await send('GET', 'job/V2/hourlyjob/sign/5002?ps=10&pn=0');
+    const job = await send('GET', 'job/V2/hourlyjob/sign/5003?ps=10&pn=0');
     expect(job.status).toBe(200);
     expect(names(job.body)).toEqual(['赵小勤', '周大伟']);
     expect(job.body[0]).toMatchObject({ userId: '1004', hJobId: '7009', hasReported: false });
@@ -34,7 +34,7 @@ describe('punches', () => {
       expect.objectContaining({
         signType: 1,
         signTypeDsc: '位置签到',
-        location: '北京市海淀区中关村大街27号',
+        location: '北京市东城区王府井大街138号',
       }),
     ]);
     const slot = await send('GET', 'job/V2/hourlyjob/sign/7004?ps=10&pn=0');
@@ -54,7 +54,7 @@ describe('punches', () => {
   });
 
   it.each([
-    ['another employer', 'job/V2/hourlyjob/sign/5002?ps=10&pn=0', '1001', 404],
+    ['another employer', 'job/V2/hourlyjob/sign/5003?ps=10&pn=0', '1001', 404],
     ['the team leader for his own placement', 'job/V2/hourlyjob/sign/5005?ps=10&pn=0', '1003', 200],
     ['a worker reading another worker', 'job/hourlyjob/sign/7007/1005?ps=10&pn=0', '1001', 404],
     ['a worker reading himself', 'job/hourlyjob/sign/7007?ps=10&pn=0', '1001', 200],
@@ -63,14 +63,14 @@ describe('punches', () => {
   });
 
   it("today's missing punches list the workers of today's slot who have not punched today", async () => {
-    expect(names((await send('GET', 'job/V2/hourlyjob/unsign/5002?ps=10&pn=0')).body)).toEqual([
+    expect(names((await send('GET', 'job/V2/hourlyjob/unsign/5003?ps=10&pn=0')).body)).toEqual([
       '赵小勤',
       '周大伟',
     ]);
     const punch = {
       hJobId: '7009',
       signType: 2,
-      location: '中关村大街1号',
+      location: '王府井大街10号',
       locationLat: 39.98,
       locationLng: 116.32,
     };
@@ -95,16 +95,16 @@ describe('punches', () => {
 });
 
 describe('complaints', () => {
-  const complaint = { reportedUserId: '1005', reportType: '002', reportSubType: '2002', keyId: '5002' };
+  const complaint = { reportedUserId: '1005', reportType: '002', reportSubType: '2002', keyId: '5003' };
 
   it('a complaint marks the worker on every list and counts; the withdrawal undoes both', async () => {
     expect((await send('POST', 'profile/reportrecord', { body: complaint })).status).toBe(200);
-    const rows = (await send('GET', 'job/V2/hourlyjob/sign/5002?ps=10&pn=0')).body;
+    const rows = (await send('GET', 'job/V2/hourlyjob/sign/5003?ps=10&pn=0')).body;
     expect(rows.map((/** @type {any} */ row) => row.hasReported)).toEqual([false, true]);
-    expect((await send('GET', 'job/V2/hourlyjob/unsign/5002?ps=10&pn=0')).body[1].hasReported).toBe(true);
+    expect((await send('GET', 'job/V2/hourlyjob/unsign/5003?ps=10&pn=0')).body[1].hasReported).toBe(true);
     expect((await send('GET', 'profile/reportednumbers/1005')).body).toEqual({ reportedNumbers: 1 });
     expect((await send('GET', 'job/hourlyjobbereport/list/1005?ps=10&pn=0')).body).toEqual([
-      expect.objectContaining({ pHJobId: '5002', title: '午市传菜员', description: '干活糊弄!' }),
+      expect.objectContaining({ pHJobId: '5003', title: '晚市洗碗工', description: '干活糊弄!' }),
     ]);
     expect((await send('POST', 'profile/reportrecord', { body: complaint })).status).toBe(400);
 

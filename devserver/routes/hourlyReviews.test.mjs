@@ -21,7 +21,12 @@ async function send(method, path, { as = '1002', body } = {}) {
 
 /** @param {any[]} groups @param {string} key */
 const whoIn = (groups, key) =>
-  Object.fromEntries(groups.map((group) => [group.hJobId, group[key].map((user) => user.userId)]));
+  Object.fromEntries(
+    groups.map((group) => [
+      group.hJobId,
+      group[key].map((/** @type {{ userId: string }} */ user) => user.userId),
+    ]),
+  );
 
 const review = { commentType: 1, hJobId: '7009', stars: 4, gainerId: '1005', tagIdList: ['9701', '9702'] };
 
@@ -36,8 +41,8 @@ describe('reviews', () => {
     });
     expect(waiting.find((/** @type {any} */ g) => g.hJobId === '7007')).toBeUndefined();
     expect(waiting.find((/** @type {any} */ g) => g.hJobId === '7009')).toMatchObject({
-      title: '午市传菜员',
-      balanceWay: '日结',
+      title: '晚市洗碗工',
+      balanceWay: '周结',
       count: 2,
     });
     const rated = (await send('GET', 'hourlyjob/comment/commented/employerjobs?ps=10&pn=0')).body;

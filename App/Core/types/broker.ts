@@ -200,23 +200,6 @@ export interface WageHistoryQuery {
   payerId: WireId;
 }
 
-/** One punch: 1 location sign-in, 2 clock-in, 3 clock-out. */
-export interface PunchRecord {
-  time?: string;
-  signType?: number;
-  signTypeDsc?: string;
-  location?: string;
-  distance?: number;
-}
-
-/** One worker's punches for a job; the image is an address to which a size is appended. */
-export interface PunchCardRecord {
-  userId?: WireId;
-  name?: string;
-  image?: string;
-  hourlyJobSignGetModelList?: PunchRecord[];
-}
-
 /** A working time whose wages the team leader has not collected yet ("hourlyjobnopayment/list"). */
 export interface NoPaymentJob {
   hJobId: WireId;

@@ -17,6 +17,7 @@ export type * from './map';
 export type * from './messages';
 export type * from './payments';
 export type * from './people';
+export type * from './punches';
 export type * from './schedule';
 export type * from './storage';
 export type * from './talent';

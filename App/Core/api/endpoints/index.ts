@@ -33,6 +33,9 @@ export {
   hourlyJobListQuery,
   hourlyPublishApi,
   hourlyVideoApi,
+  punchApi,
+  reportApi,
+  reviewApi,
   scheduleApi,
   type HourlyJobListInput,
 } from './hourly';

@@ -133,7 +133,7 @@ describe('saving the publish form', () => {
         'POST /api/job/V2/hourlyjob/subitems/5003',
         'GET /api/job/V2/hourlyjob/5003/edit',
       ],
-      ids: ['7003', '7102'],
+      ids: ['7003', '7009', '7102'],
     },
     {
       name: 'a new job',

@@ -8,3 +8,6 @@ export { hourlyVideoApi } from './videos';
 export { hourlyPublishApi } from './publishing';
 export { scheduleApi } from './schedules';
 export { applicantQuery, hourlyApplyApi } from './applications';
+export { punchApi } from './punches';
+export { reportApi } from './reports';
+export { reviewApi } from './reviews';
