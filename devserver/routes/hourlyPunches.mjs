@@ -202,11 +202,19 @@ export function lodgeHourlyComplaint(context, caller, body) {
   return { code: 0, msg: 'ok' };
 }
 
-/** A user's complaint count, for the profile's count. @param {import('../state.mjs').ServerState} state @param {string} userId */
-export const complaintCountOf = (state, userId) => hourlyOf(state).complaints?.[userId] ?? 0;
-
 /** @type {Route[]} */
 export const hourlyPunchRoutes = [
+  {
+    // A user's complaint count; a count set on the user record itself comes first.
+    method: 'GET',
+    pattern: /^\/api\/profile\/reportednumbers\/([^/]+)$/,
+    handle(context) {
+      callerOf(context);
+      const user = context.state.findUser(decodedSegment(context.params[0]));
+      if (!user) throw notFound('用户不存在');
+      return { reportedNumbers: user.reportedNumbers ?? hourlyOf(context.state).complaints?.[user.id] ?? 0 };
+    },
+  },
   {
     method: 'GET',
     pattern: /^\/api\/job\/V2\/hourlyjob\/sign\/([^/]+)(?:\/([^/]+))?$/,

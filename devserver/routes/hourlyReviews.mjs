@@ -35,7 +35,7 @@ const WORKER_REVIEW = 2;
 const MAX_TAGS = 5;
 const MAX_TAG_LENGTH = 8;
 /** Pictographs and the joiners and selectors that build them. */
-const EMOJI = /[\p{Extended_Pictographic}\u{1F1E6}-\u{1F1FF}\u200d\ufe0f]/u;
+const EMOJI = /\p{Extended_Pictographic}|[\u{1F1E6}-\u{1F1FF}]|\u200d|\ufe0f/u;
 
 /** @param {string} msg */
 const refused = (msg) => new HttpError(400, 'refused', { code: 400, msg });

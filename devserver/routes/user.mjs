@@ -2,7 +2,6 @@
 import { randomBytes } from 'node:crypto';
 import { HttpError, readJsonBody, unauthorized } from '../http.mjs';
 import { defineCollection } from '../state.mjs';
-import { complaintCountOf } from './hourlyPunches.mjs';
 
 /**
  * The user's own account data: profile and its three basic fields, broker flag, points, reward and
@@ -221,16 +220,6 @@ export const userRoutes = [
       if (!list.includes(user.id)) list.push(user.id);
       signIns[day] = list;
       return { signCounter: list.indexOf(user.id) + 1 };
-    },
-  },
-  {
-    method: 'GET',
-    pattern: /^\/api\/profile\/reportednumbers\/([^/]+)$/,
-    handle(context) {
-      caller(context);
-      const user = context.state.findUser(decoded(context.params[0]));
-      if (!user) throw notFound('用户不存在');
-      return { reportedNumbers: user.reportedNumbers ?? complaintCountOf(context.state, user.id) };
     },
   },
   {

@@ -2,9 +2,12 @@ import type { WatcherGroup } from '../../Core/store';
 import { agentWorkers } from './sagas/agents';
 import { applicationWorkers } from './sagas/applications';
 import { appStoreWorkers } from './sagas/appStore';
+import { complaintWorkers } from './sagas/complaints';
 import { hourlyJobWorkers } from './sagas/hourlyJobs';
 import { messageCardWorkers } from './sagas/messageCards';
 import { publishingWorkers } from './sagas/publishing';
+import { punchCardWorkers } from './sagas/punchCards';
+import { reviewWorkers } from './sagas/reviews';
 import { scheduleWorkers } from './sagas/schedules';
 import { videoWorkers } from './sagas/videos';
 import { workCalendarWorkers } from './sagas/workCalendar';
@@ -19,12 +22,12 @@ export const hourlyWatcherGroups: readonly WatcherGroup[] = [
   { name: 'publishing', workers: publishingWorkers },
   { name: 'applications', workers: applicationWorkers },
   { name: 'work calendar', workers: workCalendarWorkers },
-  { name: 'reviews', workers: [] },
+  { name: 'reviews', workers: reviewWorkers },
   { name: 'app store', workers: appStoreWorkers },
-  { name: 'punch cards', workers: [] },
+  { name: 'punch cards', workers: punchCardWorkers },
   { name: 'message cards', workers: messageCardWorkers },
   { name: 'team leaders', workers: agentWorkers },
   { name: 'shift scheduling', workers: scheduleWorkers },
   { name: 'short videos', workers: videoWorkers },
-  { name: 'complaints and blacklist', workers: [] },
+  { name: 'complaints and blacklist', workers: complaintWorkers },
 ];

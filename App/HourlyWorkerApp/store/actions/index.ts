@@ -3,5 +3,8 @@ export * as appStateActions from './appStateActions';
 export * as calendarActions from './calendarActions';
 export * as hourlyJobActions from './hourlyJobActions';
 export * as hourlyMessageActions from './messageActions';
+export * as punchCardActions from './punchCardActions';
+export * as reportActions from './reportActions';
+export * as reviewActions from './reviewActions';
 export * as scheduleActions from './scheduleActions';
 export * as videoActions from './videoActions';
