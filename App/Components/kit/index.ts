@@ -9,3 +9,6 @@ export { List, ListItem, type ListItemArrow, type ListItemProps } from './List';
 export { AccordionArrows, accordionArrowStyles, type ArrowName } from './arrows';
 export { FilterTrigger, type FilterTriggerProps } from './FilterTrigger';
 export { CountBadge, countText, type CountBadgeProps } from './CountBadge';
+export { ModalBase, type ModalBaseProps } from './ModalBase';
+export { StarRating, type StarRatingProps } from './StarRating';
+export { TagChip, type TagChipProps } from './TagChip';

@@ -1,7 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppColors, MltIcon, ThemedButton } from '../../Components';
-import { ModalBase } from './ModalBase';
+import { AppColors, MltIcon, ModalBase, ThemedButton } from '../../Components';
 
 interface RedEnvelopeModalState {
   modalVisible: boolean;

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { FullTimeJobRow } from '../../Core/types';
 import { renderWithUi } from '../../test/ui';
 import { JobRow, JobStrip, rowDescription } from './JobRow';
-import { ModalBase } from './ModalBase';
+import { ModalBase } from '../../Components';
 import { RedEnvelopeModal } from './RedEnvelopeModal';
 
 const JOB: FullTimeJobRow = {

@@ -6,5 +6,4 @@ export {
   JOB_STRIP_HEIGHT,
   JobListStyles,
 } from './JobListStyles';
-export { ModalBase, type ModalBaseProps } from './ModalBase';
 export { RedEnvelopeModal } from './RedEnvelopeModal';

@@ -1,6 +1,6 @@
 import { memo, useCallback, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { AppColors, KitTheme, MltIcon, PagedListView, ScrollableTabView } from '../../../Components';
+import { AppColors, KitTheme, PagedListView, ScrollableTabView, StarRating } from '../../../Components';
 import type { HireReviewRow, MsgId } from '../../../Core/types';
 import { AppUtils } from '../../../Core/utils';
 import { HourlyImages } from '../../Assets/Images';
@@ -15,21 +15,6 @@ export const reviewTime = (time: string | undefined) =>
 
 /** The hire's day, "yyyy-MM-dd". */
 export const hireDay = (time: string | undefined) => (time ? AppUtils.dateFormat(time) : '');
-
-function Stars({ count }: { count: number }) {
-  return (
-    <View style={styles.stars} accessibilityLabel={`${count}星`} testID="review-stars">
-      {[1, 2, 3, 4, 5].map((n) => (
-        <MltIcon
-          key={n}
-          name="wujiaoxing"
-          size={16}
-          color={n <= count ? AppColors.linkYellow : AppColors.border}
-        />
-      ))}
-    </View>
-  );
-}
 
 /** How one side of the family draws its rows' differing parts. */
 export interface HireReviewLook {
@@ -71,7 +56,7 @@ export const HireReviewPanel = memo(function HireReviewPanel({
                 <Text style={styles.text} numberOfLines={1}>
                   {look.reviewLine(row)}
                 </Text>
-                <Stars count={Number(row.stars) || 0} />
+                <StarRating rating={Number(row.stars) || 0} style={styles.stars} testID="review-stars" />
               </View>
               <Text style={styles.time}>{reviewTime(row.commentTime)}</Text>
             </View>

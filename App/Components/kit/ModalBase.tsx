@@ -8,7 +8,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { AppColors, MltIcon, Overlay, ThemedButton, type OverlayAnimation } from '../../Components';
+import { MltIcon } from '../MltIcon';
+import { Overlay, type OverlayAnimation } from '../overlay';
+import { AppColors } from '../theme';
+import { ThemedButton } from '../ThemedButton';
 import { doNothing } from '../../Core/utils';
 
 type Render = () => ReactNode;
@@ -22,6 +25,8 @@ export interface ModalBaseProps {
   onRequestClose?: () => void;
   /** The default footer's button. */
   onSave?: () => void;
+  /** A tap on the dimmed layer beside the card; without it such a tap does nothing. */
+  onPressOutside?: () => void;
   customStyles?: {
     modalWrapper?: StyleProp<ViewStyle>;
     modalContainer?: StyleProp<ViewStyle>;
@@ -38,7 +43,7 @@ export interface ModalBaseProps {
 }
 
 /**
- * The full-time app's dialog: a dimmed layer with a white card of header, content and footer, and
+ * The apps' dialog: a dimmed layer with a white card of header, content and footer, and
  * optional strips above and below the card. Each part can be replaced by a render function; one that
  * returns nothing draws nothing, which is how a caller drops the default footer.
  */
@@ -54,9 +59,17 @@ export class ModalBase extends Component<ModalBaseProps> {
   };
 
   _readerContainer(): ReactNode {
-    const { customStyles = {}, children } = this.props;
+    const { customStyles = {}, children, onPressOutside } = this.props;
     return (
       <View testID="modal-wrapper" style={[styles.wrapper, customStyles.modalWrapper]}>
+        {onPressOutside ? (
+          <Pressable
+            testID="modal-outside"
+            accessibilityLabel="关闭"
+            style={StyleSheet.absoluteFill}
+            onPress={onPressOutside}
+          />
+        ) : null}
         {this._readerHeaderTop()}
         <View style={[styles.container, customStyles.modalContainer]}>
           {this._readerHeader()}
