@@ -26,23 +26,35 @@ export interface ProgressStep {
 }
 
 /**
- * The three steps of a job (its status, the applicants, the hired) and how many of them, from the
- * first, were reached without a gap: a step counts once its number is not zero, the status always.
+ * The steps of a job (its status, the applicants, the hired, and in the long form the punched and the
+ * paid) and how many of them, from the first, were reached without a gap: a step counts once its
+ * number is not zero, the status always. A job without its status record has reached the first step.
  */
-export function progressOf(model: HourlyJobStatusModel | undefined): {
+export function progressOf(
+  model: HourlyJobStatusModel | undefined,
+  stepCount: 3 | 5 = 3,
+): {
   steps: ProgressStep[];
   reached: number;
 } {
-  const applied = Number(model?.applyCount ?? 0);
-  const hired = Number(model?.enrollCount ?? 0);
+  const counted = (label: string, value: number | undefined) => {
+    const count = Number(value ?? 0);
+    return { label: `${label} ${count}`, reached: count !== 0 };
+  };
   const steps: ProgressStep[] = [
     { label: model?.statusDsc ?? '', reached: true },
-    { label: `申请者 ${applied}`, reached: applied !== 0 },
-    { label: `已录用 ${hired}`, reached: hired !== 0 },
-  ];
+    counted('申请者', model?.applyCount),
+    counted('已录用', model?.enrollCount),
+    counted('打卡', model?.signCount),
+    counted('发工资', model?.payCount),
+  ].slice(0, stepCount);
   const gap = steps.findIndex((step) => !step.reached);
   return { steps, reached: gap < 0 ? steps.length : gap };
 }
+
+/** How much of the full bar the reached steps fill, in per cent: each step a share, less a sliver. */
+export const reachedWidth = (reached: number, stepCount: number): number =>
+  Math.round(((reached * 100) / stepCount - 1.2) * 10) / 10;
 
 /** "￥", the pay and its unit ("元/小时"). */
 export function salaryText(job: Pick<ManagedJobLike, 'salary' | 'unit'>): string {

@@ -2,6 +2,7 @@ export {
   ManagedJobCard,
   ProgressStrip,
   progressOf,
+  reachedWidth,
   salaryText,
   updatedDay,
   type ManagedJobCardProps,

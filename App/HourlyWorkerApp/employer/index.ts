@@ -18,3 +18,5 @@ export { MyHourlyJob, type MyHourlyJobProps } from './myJobs/MyHourlyJob';
 export { HourlyEmployerHome, type HourlyEmployerHomeProps } from './home/HourlyEmployerHome';
 export { HiredHourlyWorker, type HiredHourlyWorkerOpening } from './hires/HiredHourlyWorker';
 export { FinishedHourlyWorker, type FinishedHourlyWorkerOpening } from './hires/FinishedHourlyWorker';
+export { JobProgress, type JobProgressOpening } from './progress/JobProgress';
+export { PunchInHistory, type PunchInHistoryOpening } from './progress/PunchInHistory';

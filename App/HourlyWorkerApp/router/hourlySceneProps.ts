@@ -9,7 +9,9 @@ import type {
   NewScheduleOpening,
   FinishedHourlyWorkerOpening,
   HiredHourlyWorkerOpening,
+  JobProgressOpening,
   PublishHourlyJobOpening,
+  PunchInHistoryOpening,
 } from '../employer';
 import type { AppointmentOpening, SetWorkingTimeOpening, WorkingDaysOpening } from '../seeker';
 
@@ -55,8 +57,8 @@ export type HourlySceneProps = {
   salaryHistoryAll: Untyped;
   hiredHourlyWorker: HiredHourlyWorkerOpening;
   reviewList: Untyped;
-  jobProgress: Untyped & { readonly hJobId?: WireId };
-  punchInHistory: Untyped;
+  jobProgress: JobProgressOpening;
+  punchInHistory: PunchInHistoryOpening;
 
   // Shifts (employer).
   scheduleList: NoProps;

@@ -38,4 +38,6 @@ export const hourlyScreens: HourlyScreens = {
   hourlyEmployer: Employer.screen('HourlyEmployerHome'),
   hiredHourlyWorker: Employer.screen('HiredHourlyWorker'),
   finishedHourlyWorker: Employer.screen('FinishedHourlyWorker'),
+  jobProgress: Employer.screen('JobProgress'),
+  punchInHistory: Employer.screen('PunchInHistory'),
 };
