@@ -20,3 +20,5 @@ export { HiredHourlyWorker, type HiredHourlyWorkerOpening } from './hires/HiredH
 export { FinishedHourlyWorker, type FinishedHourlyWorkerOpening } from './hires/FinishedHourlyWorker';
 export { JobProgress, type JobProgressOpening } from './progress/JobProgress';
 export { PunchInHistory, type PunchInHistoryOpening } from './progress/PunchInHistory';
+export { ReviewList, type ReviewListProps } from './reviews/ReviewList';
+export { PublishReview, type PublishReviewOpening } from './reviews/PublishReview';

@@ -11,6 +11,7 @@ import type {
   HiredHourlyWorkerOpening,
   JobProgressOpening,
   PublishHourlyJobOpening,
+  PublishReviewOpening,
   PunchInHistoryOpening,
 } from '../employer';
 import type { AppointmentOpening, SetWorkingTimeOpening, WorkingDaysOpening } from '../seeker';
@@ -56,7 +57,7 @@ export type HourlySceneProps = {
   salaryHistory: Untyped;
   salaryHistoryAll: Untyped;
   hiredHourlyWorker: HiredHourlyWorkerOpening;
-  reviewList: Untyped;
+  reviewList: NoProps;
   jobProgress: JobProgressOpening;
   punchInHistory: PunchInHistoryOpening;
 
@@ -74,7 +75,7 @@ export type HourlySceneProps = {
   salaryHistoryC: Untyped;
   salaryHistoryCAll: Untyped;
   finishedHourlyWorker: FinishedHourlyWorkerOpening & Titled;
-  publishReview: Untyped & Titled;
+  publishReview: PublishReviewOpening & Titled;
   punchInAndOut: Untyped & { readonly hJobId?: WireId };
   workingDays: WorkingDaysOpening & RightTitle & RightMenuPress & Titled;
   setWorkingTime: SetWorkingTimeOpening;

@@ -40,4 +40,6 @@ export const hourlyScreens: HourlyScreens = {
   finishedHourlyWorker: Employer.screen('FinishedHourlyWorker'),
   jobProgress: Employer.screen('JobProgress'),
   punchInHistory: Employer.screen('PunchInHistory'),
+  reviewList: Employer.screen('ReviewList'),
+  publishReview: Employer.screen('PublishReview'),
 };
