@@ -37,6 +37,7 @@ import { myVideoRoutes } from './routes/myVideos.mjs';
 import { talentRoutes } from './routes/talent.mjs';
 import { placeRoutes } from './routes/places.mjs';
 import { socialRoutes } from './routes/social.mjs';
+import { peopleListRoutes } from './routes/peopleLists.mjs';
 
 /** @type {import('./router.mjs').Route[]} */
 const routes = [
@@ -69,6 +70,7 @@ const routes = [
   ...talentRoutes,
   ...placeRoutes,
   ...socialRoutes,
+  ...peopleListRoutes,
   ...notificationRoutes,
 ];
 

@@ -20,10 +20,10 @@ import { hasFullProfile } from './user.mjs';
  * @typedef {{ positions: Record<string, string>, cuisines: Record<string, string>, supplierCategories: Record<string, string> }} Vocabulary
  */
 
-/** Invitation states of an address-book entry: may be invited, is a member, was invited. */
+/** Invitation states of an address-book entry as the app shows them: may be invited, was invited, is a member. */
 const MAY_INVITE = 0;
-const MEMBER = 1;
-const INVITED = 2;
+const INVITED = 1;
+const MEMBER = 2;
 const PHONE = /^1[3-9]\d{9}$/;
 const PAGE_SIZE_LIMIT = 50;
 
@@ -37,6 +37,7 @@ const vocabulary = defineCollection('vocabulary', {
 /** Every user's uploaded address book, by user id. */
 const addressBooks = defineCollection('addressBooks', {
   seed: 'addressBooks.json',
+  version: 2,
   /** @param {Record<string, BookEntry[]>} seed */
   create: (seed) => ({ byUser: seed, nextId: 1000 }),
 });

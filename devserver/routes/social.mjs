@@ -24,7 +24,23 @@ import { hasBought, talentOf } from './talent.mjs';
  * }} PeopleStore
  */
 
-const people = defineCollection('people', { seed: 'people.json' });
+/**
+ * Seeded visits give `minutesAgo`, turned into times when the collection is created, so a fresh start
+ * always has recent visitors.
+ */
+const people = defineCollection('people', {
+  seed: 'people.json',
+  version: 2,
+  /** @param {Omit<PeopleStore, 'visits'> & { visits: { viewerId: string, userId: string, minutesAgo?: number, time?: number }[] }} seed */
+  create: (seed) => ({
+    ...seed,
+    visits: seed.visits.map(({ viewerId, userId, minutesAgo, time }) => ({
+      viewerId,
+      userId,
+      time: time ?? Date.now() - (minutesAgo ?? 0) * 60_000,
+    })),
+  }),
+});
 
 /** @param {ServerState} state @returns {PeopleStore} */
 export const peopleOf = (state) => people.of(state);
@@ -32,7 +48,7 @@ export const peopleOf = (state) => people.of(state);
 const CITY_NAMES = /** @type {Record<string, string>} */ ({ 131: '北京市', 289: '上海市', 167: '大连市' });
 
 /** A user of the service or one of the sample people who only appear nearby. @param {ServerState} state @param {string} id */
-function personOf(state, id) {
+export function personOf(state, id) {
   const store = peopleOf(state);
   return state.findUser(id) ?? (Object.hasOwn(store.people, id) ? store.people[id] : undefined);
 }
@@ -98,11 +114,11 @@ const activeText = (minutes) =>
 /** @param {Record<string, string[]>} lists @param {string} who @returns {string[]} */
 const listOf = (lists, who) => (Object.hasOwn(lists, who) ? lists[who] : undefined) ?? [];
 /** @param {PeopleStore} store @param {string} who */
-const followsOf = (store, who) => listOf(store.follows, who);
+export const followsOf = (store, who) => listOf(store.follows, who);
 /** @param {PeopleStore} store @param {string} who */
-const blockedBy = (store, who) => listOf(store.blacklists, who);
+export const blockedBy = (store, who) => listOf(store.blacklists, who);
 /** @param {PeopleStore} store @param {string} who */
-const fansOf = (store, who) =>
+export const fansOf = (store, who) =>
   Object.keys(store.follows).filter((id) => listOf(store.follows, id).includes(who));
 /** @param {PeopleStore} store @param {string} from @param {string} to */
 const asked = (store, from, to) => store.exchanges.some((e) => e.from === from && e.to === to);
@@ -111,7 +127,7 @@ const asked = (store, from, to) => store.exchanges.some((e) => e.from === from &
 const viewerIdOf = ({ req, state }) => state.userOf(req)?.id ?? '';
 
 /** The caller, who must be the viewer a write's path names. @param {RouteContext} context @param {string | undefined} segment */
-function pathViewerOf(context, segment) {
+export function pathViewerOf(context, segment) {
   const caller = callerOf(context);
   if (decodedSegment(segment) !== caller.id) throw forbidden('无权操作');
   return caller;
@@ -181,6 +197,36 @@ function hourlyRecordOf(state, id) {
   return { ...(worked > 0 ? { workedCount: worked } : {}), commentedCount: 0, stars: 0, hourlyJobTags: [] };
 }
 
+/**
+ * A person as the people lists send it: never the phone number. Lists other than the nearby one have
+ * no distance; the activity comes from the person's spot where there is one.
+ * @param {ServerState} state @param {string} id
+ */
+export function personSummary(state, id) {
+  const store = peopleOf(state);
+  const person = personOf(state, id);
+  const tags = store.tags[id] ?? [];
+  const spot = store.near.find((s) => s.id === id);
+  return {
+    id: Number(id),
+    name: person?.name ?? '',
+    photo: person?.photo ?? '',
+    gender: person?.gender ?? '',
+    age: ageOf(person?.birthday),
+    occupation: person?.occupation ?? '',
+    signature: person?.signature ?? '',
+    tags,
+    tagsNumber: tags.length,
+    vip: Number(person?.vip ?? 0),
+    readableActiveTime: activeText(spot?.activeMinutes ?? 1),
+    fansNum: fansOf(store, id).length,
+    followNum: followsOf(store, id).length,
+    sign: signOf(person?.birthday),
+    experience: person?.experience ?? '',
+    isNeedJob: person?.isNeedJob ?? '',
+  };
+}
+
 /** @type {Route[]} */
 export const socialRoutes = [
   {
@@ -201,24 +247,10 @@ export const socialRoutes = [
         .filter((spot) => !blockedBy(store, spot.id).includes(viewerId))
         .map((spot) => ({ spot, person: personOf(state, spot.id), tags: store.tags[spot.id] ?? [] }))
         .filter(({ person, tags }) => person && matches(url.searchParams, person, tags))
-        .map(({ spot, person, tags }) => ({
-          id: Number(spot.id),
-          name: person?.name ?? '',
-          photo: person?.photo ?? '',
-          gender: person?.gender ?? '',
-          age: ageOf(person?.birthday),
-          occupation: person?.occupation ?? '',
-          signature: person?.signature ?? '',
-          tags,
-          tagsNumber: tags.length,
-          vip: Number(person?.vip ?? 0),
+        .map(({ spot }) => ({
+          ...personSummary(state, spot.id),
           distance: located ? kmBetween(lat, lng, spot.lat, spot.lng) : 0,
           readableActiveTime: activeText(spot.activeMinutes),
-          fansNum: fansOf(store, spot.id).length,
-          followNum: followsOf(store, spot.id).length,
-          sign: signOf(person?.birthday),
-          experience: person?.experience ?? '',
-          isNeedJob: person?.isNeedJob ?? '',
         }))
         .sort((a, b) => a.distance - b.distance)
         .slice(start, end);

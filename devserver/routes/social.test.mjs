@@ -84,6 +84,7 @@ describe('a person’s page', () => {
 
   it('counts follows, fans and a friendship, and records a visit unless asked not to', async () => {
     const visits = () => peopleOf(server.instance.state).visits.length;
+    const seeded = visits();
     expect(await page('1003')).toMatchObject({
       isFollow: true,
       followNum: 1,
@@ -91,9 +92,9 @@ describe('a person’s page', () => {
       city: '上海市',
       vip: 1,
     });
-    expect(visits()).toBe(1);
+    expect(visits()).toBe(seeded + 1);
     await page('1003', '1001', 'notSendMQMSg=1');
-    expect(visits()).toBe(1);
+    expect(visits()).toBe(seeded + 1);
     expect((await call('POST', 'social/1001/follows/1002')).status).toBe(200);
     expect(await page('1002')).toMatchObject({ isFollow: true, fansNum: 2 });
     expect((await call('DELETE', 'social/1001/follows/1002')).status).toBe(200);

@@ -12,6 +12,7 @@ import { trackToasts } from '../../../test/stores';
 const devserver = withSampleServer();
 const alerts = () => uiStore.getSnapshot().alerts.map((a) => a.message);
 
+// 1004 uploaded his phone book before: twelve contacts, two of them members, two invited.
 describe('the address book', () => {
   it('groups a page by initial: digits under "*", "ZZ" under "#", the rest under their own', () => {
     const page = [
@@ -35,7 +36,7 @@ describe('the address book', () => {
   });
 
   it('fetches pages of ten counted from 1, grouped, and an empty list past the end', async () => {
-    const { store } = devserver.storeOf('1001');
+    const { store } = devserver.storeOf('1004');
     const toasts = trackToasts();
     const pages = [vi.fn(), vi.fn()];
     store.dispatch(addressBookActions.getAddressBook(1, pages[0]!));
@@ -62,7 +63,7 @@ describe('the address book', () => {
     await vi.waitFor(() => expect(addressBooksOf(devserver.state).byUser['1001']).toHaveLength(2));
     expect(addressBooksOf(devserver.state).byUser['1001']).toEqual([
       expect.objectContaining({ name: '赵师傅', py: 'Z', status: 0 }),
-      expect.objectContaining({ name: '王老板', status: 1, userId: '1002' }),
+      expect.objectContaining({ name: '王老板', status: 2, userId: '1002' }),
     ]);
     vi.mocked(Contacts).simulate.refusePermission();
     store.dispatch(addressBookActions.uploadAddressBook());
@@ -71,7 +72,7 @@ describe('the address book', () => {
   });
 
   it('texts an invitation, calls back and says so; the counters follow', async () => {
-    const { store } = devserver.storeOf('1001');
+    const { store } = devserver.storeOf('1004');
     const toasts = trackToasts();
     const callback = vi.fn();
     store.dispatch(addressBookActions.invitation('13', callback));
@@ -84,22 +85,22 @@ describe('the address book', () => {
       expect(store.getState().contacts).toMatchObject({
         invationCount: 3,
         acceptCount: 2,
-        invitationReword: 12.5,
+        invitationReword: 6,
       }),
     );
   });
 
   it('invites everybody not invited yet', async () => {
-    const { store } = devserver.storeOf('1001');
+    const { store } = devserver.storeOf('1004');
     const callback = vi.fn();
     store.dispatch(addressBookActions.invitationAll(callback));
     await vi.waitFor(() => expect(callback).toHaveBeenCalled());
-    const left = addressBooksOf(devserver.state).byUser['1001']?.filter((e) => e.status === 0);
+    const left = addressBooksOf(devserver.state).byUser['1004']?.filter((e) => e.status === 0);
     expect(left).toEqual([]);
   });
 
   it("shows the server's message on a failure and calls nothing back", async () => {
-    const { store } = devserver.storeOf('1001');
+    const { store } = devserver.storeOf('1004');
     const toasts = trackToasts();
     const callback = vi.fn();
     // Already a member: the server will not invite him.
