@@ -25,3 +25,9 @@ export interface PersonSummary {
   tagsNumber?: number;
   isNeedJob?: string | number;
 }
+
+/** The recent visitors of a user: a page of them, each row with its `visitTime`, and how many there are. */
+export interface VisitorsReply {
+  visitors?: PersonSummary[];
+  total?: number;
+}

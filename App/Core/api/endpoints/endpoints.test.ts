@@ -355,6 +355,31 @@ describe('endpoint addresses', () => {
       undefined,
     ],
     [
+      'friends page',
+      () => socialApi.people('friends', HOSTILE, 1, 10),
+      `GET /api/social/${ENCODED}/friends?ps=10&pn=1`,
+      undefined,
+    ],
+    ['fans page', () => socialApi.people('fans', '1001', 0), 'GET /api/social/1001/fans?pn=0', undefined],
+    [
+      'blacklist page',
+      () => socialApi.blacklist(HOSTILE, 1, 20),
+      `GET /api/social/${ENCODED}/blacklist?pn=1&ps=20`,
+      undefined,
+    ],
+    [
+      'visitors page',
+      () => socialApi.visitors(HOSTILE, 2),
+      `GET /api/profile/${ENCODED}/visitors?pn=2`,
+      undefined,
+    ],
+    [
+      'person search',
+      () => socialApi.search('1001', 'a&b=#c '),
+      'GET /api/social/1001/people?keyword=a%26b%3D%23c%20',
+      undefined,
+    ],
+    [
       'numbers exchanged',
       () => socialApi.exchange(HOSTILE, '1002'),
       `POST /api/job/${ENCODED}/exchange/1002`,
