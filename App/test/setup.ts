@@ -9,9 +9,11 @@ import {
   Alipay,
   AppState,
   Clipboard,
+  Contacts,
   Dialler,
   DeviceInfo,
   ObjectStorage,
+  Permissions,
   QQ,
   RNBaiduloc,
   RNRongIM,
@@ -58,6 +60,8 @@ afterEach(() => {
     ShortVideo,
     Clipboard,
     Dialler,
+    Contacts,
+    Permissions,
   ]) {
     module.simulate.reset();
   }

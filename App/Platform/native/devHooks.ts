@@ -3,6 +3,8 @@ import { RNBaiduloc, type BaidulocSimulation } from './RNBaiduloc';
 import { RNRongIM, type RongIMSimulation } from './RNRongIM';
 import { Alipay, type AlipaySimulation } from './alipay';
 import { Clipboard, type ClipboardSimulation } from './clipboard';
+import { Contacts, type ContactsSimulation } from './contacts';
+import { Permissions, type PermissionsSimulation } from './permissions';
 import { AppState } from './appState';
 import type { AppStateSimulation } from './appStateSource';
 import { DeviceInfo, type DeviceInfoSimulation } from './deviceInfo';
@@ -41,6 +43,9 @@ export interface MureltaDevHooks {
   readonly appState: AppStateSimulation;
   readonly objectStorage: ObjectStorageSimulation;
   readonly clipboard: ClipboardSimulation;
+  /** The phone's address book and the answers to permission requests. */
+  readonly contacts: ContactsSimulation;
+  readonly permissions: PermissionsSimulation;
   /** The dialog and toast layer, so a tester can raise either without a screen that does. */
   readonly ui: { readonly Alert: typeof Alert; readonly Toast: typeof Toast };
   readonly shell: ShellDevHooks;
@@ -71,6 +76,8 @@ export function installDevHooks(): MureltaDevHooks {
     current.appState === AppState.simulate &&
     current.objectStorage === ObjectStorage.simulate &&
     current.clipboard === Clipboard.simulate &&
+    current.contacts === Contacts.simulate &&
+    current.permissions === Permissions.simulate &&
     current.shell === shellHooks
   ) {
     return current;
@@ -87,6 +94,8 @@ export function installDevHooks(): MureltaDevHooks {
     appState: AppState.simulate,
     objectStorage: ObjectStorage.simulate,
     clipboard: Clipboard.simulate,
+    contacts: Contacts.simulate,
+    permissions: Permissions.simulate,
     ui: Object.freeze({ Alert, Toast }),
     shell: shellHooks,
   });

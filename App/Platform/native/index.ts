@@ -53,6 +53,15 @@ export {
   type InProcessContacts,
 } from './contacts';
 export {
+  Permissions,
+  createInProcessPermissions,
+  type InProcessPermissions,
+  type PermissionKind,
+  type PermissionStatus,
+  type PermissionsModule,
+  type PermissionsSimulation,
+} from './permissions';
+export {
   Analytics,
   createInProcessAnalytics,
   type AnalyticsExtra,

@@ -13,8 +13,14 @@ export const SAGA_INVITATION_INFO_ADDRESSBOOK_CONTACTS = 'SAGA_INVITATION_INFO_A
 /** Merges into the `contacts` slice only. */
 export const updateContacts = (contacts: Partial<ContactsState>) => ({ type: CONTACT_UPDATE, contacts });
 
-/** Uploads the phone's address book (an empty list when access was refused). */
-export const uploadAddressBook = () => ({ type: SAGA_UPLOAD_ADDRESSBOOK_CONTACTS });
+/**
+ * Uploads the phone's address book (an empty list when access was refused); `onUploaded` runs once the
+ * server has it, so the page can show the server's view of it.
+ */
+export const uploadAddressBook = (onUploaded?: () => void) => ({
+  type: SAGA_UPLOAD_ADDRESSBOOK_CONTACTS,
+  onUploaded,
+});
 
 /**
  * One page of ten of the server's view of the address book, counted from 1; the callback gets it grouped
@@ -35,7 +41,7 @@ export const invitation = (id: WireId, callback: () => void) => ({
 /** The reward earned by invitations, into `contacts.invitationReword`. */
 export const invitationReword = () => ({ type: SAGA_INVITATION_REWORD_ADDRESSBOOK_CONTACTS });
 
-/** Texts an invitation to every contact not invited yet. */
+/** Texts an invitation to every contact not invited yet; sent again while one runs, it is dropped. */
 export const invitationAll = (callback: () => void) => ({
   type: SAGA_INVITATION_ALL_ADDRESSBOOK_CONTACTS,
   callback,

@@ -54,12 +54,14 @@ describe('the address book', () => {
 
   it("uploads the phone's mobile numbers, and an empty list when access was refused", async () => {
     const { store } = devserver.storeOf('1001');
+    const uploaded = vi.fn();
     vi.mocked(Contacts).simulate.setContacts([
       { familyName: '赵', givenName: '师傅', phoneNumbers: [{ label: 'mobile', number: '139 1111 2222' }] },
       { givenName: '王老板', phoneNumbers: [{ label: 'mobile', number: '13800000002' }] },
     ]);
-    store.dispatch(addressBookActions.uploadAddressBook());
-    await vi.waitFor(() => expect(devserver.requests.lines()).toEqual(['POST /api/profile/addressbook']));
+    store.dispatch(addressBookActions.uploadAddressBook(uploaded));
+    await vi.waitFor(() => expect(uploaded).toHaveBeenCalledTimes(1));
+    expect(devserver.requests.lines()).toEqual(['POST /api/profile/addressbook']);
     await vi.waitFor(() => expect(addressBooksOf(devserver.state).byUser['1001']).toHaveLength(2));
     expect(addressBooksOf(devserver.state).byUser['1001']).toEqual([
       expect.objectContaining({ name: '赵师傅', py: 'Z', status: 0 }),
@@ -90,11 +92,15 @@ describe('the address book', () => {
     );
   });
 
-  it('invites everybody not invited yet', async () => {
+  it('invites everybody not invited yet, one round at a time', async () => {
     const { store } = devserver.storeOf('1004');
     const callback = vi.fn();
     store.dispatch(addressBookActions.invitationAll(callback));
+    store.dispatch(addressBookActions.invitationAll(callback));
     await vi.waitFor(() => expect(callback).toHaveBeenCalled());
+    expect(devserver.requests.lines()).toEqual(['POST /api/profile/invitationall']);
+    store.dispatch(addressBookActions.invitationAll(callback));
+    await vi.waitFor(() => expect(callback).toHaveBeenCalledTimes(2));
     const left = addressBooksOf(devserver.state).byUser['1004']?.filter((e) => e.status === 0);
     expect(left).toEqual([]);
   });

@@ -2,7 +2,7 @@ import { put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { addressBookApi, isHandledApiError, userApi } from '../../../Core/api';
 import { currentLogin, isCurrentLogin } from '../../../Core/records';
-import { callResult, every, type WorkerAction, type WorkerEntry } from '../../../Core/store';
+import { callResult, every, leading, type WorkerAction, type WorkerEntry } from '../../../Core/store';
 import type { AddressBookEntry, AddressBookGroups } from '../../../Core/types';
 import { AppUtils } from '../../../Core/utils';
 import { Toast } from '../../../Platform/ui';
@@ -60,11 +60,15 @@ export function groupByInitial(entries: readonly AddressBookEntry[]): AddressBoo
   return groups;
 }
 
-export function* uploadAddressBook(): SagaIterator<void> {
+export function* uploadAddressBook(
+  action: WorkerAction<typeof addressBookActions.uploadAddressBook>,
+): SagaIterator<void> {
+  const login = currentLogin();
   yield* behindLoading(function* upload(loading) {
     const contacts = yield* callResult(AppUtils.getContacts);
     yield* callResult(addressBookApi.upload, contacts);
     loading.hide();
+    if (isCurrentLogin(login)) action.onUploaded?.();
   });
 }
 
@@ -124,6 +128,7 @@ export const addressBookWorkers: readonly WorkerEntry[] = [
   every(SAGA_FETCH_ADDRESSBOOK_CONTACTS, getAddressBook),
   every(SAGA_INVITATION_ADDRESSBOOK_CONTACTS, inviteOne),
   every(SAGA_INVITATION_REWORD_ADDRESSBOOK_CONTACTS, fetchInvitationReward),
-  every(SAGA_INVITATION_ALL_ADDRESSBOOK_CONTACTS, inviteAll),
+  // Each round texts every contact not invited yet: a second confirmation while one runs sends none.
+  leading(SAGA_INVITATION_ALL_ADDRESSBOOK_CONTACTS, inviteAll),
   every(SAGA_INVITATION_INFO_ADDRESSBOOK_CONTACTS, fetchInvitationInfo),
 ];
