@@ -201,6 +201,14 @@ export const AppColors = Object.freeze({
   /** A job's red envelope that still pays out, its modal's band and its used-up mark. */
   redEnvelope: '#ED484A',
   redEnvelopeUsed: '#B4B4B4',
+  /** An address-book contact already invited (or of unknown state), and one who joined. */
+  contactInvited: '#A6A6A6',
+  contactJoined: '#22D28D',
+  /** The initials heading the address book's sections. */
+  contactSection: '#8d8d8d',
+  /** Behind the share code, and its dark modules. */
+  shareCodeBackground: '#e9e9e9',
+  shareCodeModule: '#000000',
 });
 
 /** `v_spacing_` of a size name. */

@@ -11,3 +11,11 @@ export {
 export { WorkingDayCards, type WorkingDayCardsProps } from './people/WorkingDayCards';
 export { Nearby, type NearbyProps } from './people/Nearby';
 export { Filters, type FiltersProps } from './people/Filters';
+export { Contacts, type ContactsOpening, type ContactsProps } from './contacts/Contacts';
+export { SearchPerson, type SearchPersonProps } from './contacts/SearchPerson';
+export { Follows, type FollowsOpening, type FollowsProps } from './contacts/Follows';
+export { Blacklist, type BlacklistProps } from './mine/Blacklist';
+export { QrCode, type QrCodeProps } from './mine/QrCode';
+export { SeenMe, type SeenMeProps } from './mine/SeenMe';
+export { SystemMessage, type SystemMessageOpening, type SystemMessageProps } from './im/SystemMessage';
+export { GroupMembers, type GroupMembersOpening, type GroupMembersProps } from './im/GroupMembers';

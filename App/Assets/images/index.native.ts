@@ -32,6 +32,8 @@ export const Images: typeof GuideImages &
     | 'panelHireHourly'
     | 'panelHireFullTime'
     | 'noMessage'
+    | 'qrCodeBackground'
+    | 'contactsDenied'
     | 'toLogin'
     | 'meBackground'
     | 'vipMark'
@@ -68,6 +70,8 @@ export const Images: typeof GuideImages &
   panelHireHourly: require('./home-panel-hire-hourly.png'),
   panelHireFullTime: require('./home-panel-hire-fulltime.png'),
   noMessage: require('./no-message.png'),
+  qrCodeBackground: require('./QrCodeBG.png'),
+  contactsDenied: require('./contacts-denied.png'),
   toLogin: require('./to-login.png'),
   meBackground: require('./background1.png'),
   vipMark: require('./vip-s.png'),

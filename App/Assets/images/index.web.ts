@@ -26,6 +26,8 @@ import panelApplyFullTime from './home-panel-apply-fulltime.png';
 import panelHireHourly from './home-panel-hire-hourly.png';
 import panelHireFullTime from './home-panel-hire-fulltime.png';
 import noMessage from './no-message.png';
+import qrCodeBackground from './QrCodeBG.png';
+import contactsDenied from './contacts-denied.png';
 import toLogin from './to-login.png';
 import meBackground from './background1.png';
 import vipMark from './vip-s.png';
@@ -64,6 +66,8 @@ export const Images = {
   panelHireHourly: source(panelHireHourly),
   panelHireFullTime: source(panelHireFullTime),
   noMessage: source(noMessage),
+  qrCodeBackground: source(qrCodeBackground),
+  contactsDenied: source(contactsDenied),
   toLogin: source(toLogin),
   meBackground: source(meBackground),
   vipMark: source(vipMark),

@@ -15,10 +15,15 @@ import type {
 } from '../../Account';
 import type { ChildAppFrameProps } from '../../Components';
 import type { FeedbackOpening } from '../../Help';
-import type { UserProfileOpening } from '../../Social';
+import type {
+  ContactsOpening,
+  FollowsOpening,
+  GroupMembersOpening,
+  SystemMessageOpening,
+  UserProfileOpening,
+} from '../../Social';
 import type { PaymentOptionsOpening, RedEnvelopeRecordsOpening, WithdrawOpening } from '../../Payments';
 import type { ChildAppKey, ChildAppUriOf } from './childApps';
-import type { WireId } from '../../Core/types';
 import type { BaiduMapOpening } from '../map';
 import type { NoProps, Titled, Untyped, UntypedParams } from '../../Platform/router';
 
@@ -73,17 +78,17 @@ export type MainSceneProps = ChildAppScenes & {
 
   // People and social.
   nearby: Untyped;
-  contacts: Untyped;
+  contacts: ContactsOpening;
   searchPerson: NoProps;
   filters: NoProps;
   userProfile: UserProfileOpening;
-  follows: Untyped;
+  follows: FollowsOpening;
   blacklist: NoProps;
   qrcode: NoProps;
   seenme: NoProps;
-  systemMessage: Untyped;
+  systemMessage: SystemMessageOpening;
   notificationList: NoProps;
-  groupMembers: Untyped & { readonly groupId?: WireId };
+  groupMembers: GroupMembersOpening;
   jobToplineList: Untyped;
   publishJobTopline: NoProps;
   jobToplineField: Untyped;

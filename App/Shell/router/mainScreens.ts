@@ -75,6 +75,14 @@ export const mainScreens: MainScreens = {
   userProfile: Social.screen('UserProfile'),
   nearby: Social.screen('Nearby'),
   filters: Social.screen('Filters'),
+  contacts: Social.screen('Contacts'),
+  searchPerson: Social.screen('SearchPerson'),
+  follows: Social.screen('Follows'),
+  blacklist: Social.screen('Blacklist'),
+  qrcode: Social.screen('QrCode'),
+  seenme: Social.screen('SeenMe'),
+  systemMessage: Social.screen('SystemMessage'),
+  groupMembers: Social.screen('GroupMembers'),
 
   // The shell's own.
   baiduMap: BaiduMapPicker,

@@ -140,6 +140,7 @@ export function mainStackScenes(deps: MainRouterDeps) {
           arg: 'params',
           acl: true,
         }),
+        openFollows: open('follows', { arg: 'props' }),
       }),
     },
     follows: {
@@ -196,7 +197,8 @@ export function mainStackScenes(deps: MainRouterDeps) {
         openAtomDetails: openAtomDetails(deps),
         openHourlyDetails: openHourlyDetails(deps),
         openMe: () => actions.callback({ type: POP_AND_JUMP, key: 'me', popNum: 1 }),
-        openLogin: open('login'),
+        // A guest leaves the notices for the login page.
+        openLogin: () => actions.callback({ type: POP_AND_PUSH, key: 'login', popNum: 1 }),
         openBeReportedRecord: open('hourlyWorkerApp', {
           props: { uri: 'beReportedRecord' },
           arg: 'params',
@@ -319,7 +321,12 @@ export function mainStackScenes(deps: MainRouterDeps) {
     groupMembers: {
       title: '群成员',
       navBar: {
-        right: { text: '', onPress: open('hourlyWorkerApp', { props: { uri: 'applyList' }, acl: true }) },
+        right: {
+          // The screen names the button once it knows the viewer manages the group.
+          text: (props) =>
+            typeof props.rightTitle === 'string' && props.rightTitle !== '' ? props.rightTitle : undefined,
+          onPress: open('hourlyWorkerApp', { props: { uri: 'applyList' }, acl: true }),
+        },
       },
       callbacks: () => ({ openUserProfile: open('userProfile', { arg: 'params' }) }),
     },

@@ -44,7 +44,7 @@ export { invitationApi } from './invitation';
 export { mediaApi } from './media';
 export { paymentApi } from './payments';
 export { placeApi } from './places';
-export { socialApi } from './social';
+export { socialApi, type PeopleList } from './social';
 export { talentApi, type TalentCardBody } from './talent';
 export { messageApi } from './messages';
 export { sampleDataApi } from './sampleData';
