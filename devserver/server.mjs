@@ -159,8 +159,9 @@ export function createServer(options = {}) {
         await serveStatic(url.pathname.slice('/files/'.length), res);
         reply = { status: res.statusCode, body: undefined };
       } else if (!found && url.pathname.startsWith(FACE_PATH) && method === 'GET') {
-        // Avatars given as a bare file name (the default "logo10.png") live in the user image folder.
-        await serveStatic(`face/${url.pathname.slice(FACE_PATH.length)}`, res);
+        // Avatars given as a bare file name (the default "logo10.png") live in the user image folder;
+        // a full address may end in the size the app asks for ("…/xiaomishu.png/300"), one picture for all.
+        await serveStatic(`face/${url.pathname.slice(FACE_PATH.length).replace(/\/\d+$/, '')}`, res);
         reply = { status: res.statusCode, body: undefined };
       } else if (!found) {
         throw new HttpError(404, 'not found');

@@ -37,7 +37,8 @@ test('1001 finds 1002 nearby and asks for her number; she accepts and both see t
   await expect(nearby.getByText('王老板')).toBeVisible();
   await nearby.getByText('王老板').click();
 
-  await expect(profile(seeker).getByText('粉丝 1')).toBeVisible();
+  // Her fans: 1004, and 1001 himself, who follows her.
+  await expect(profile(seeker).getByText('粉丝 2')).toBeVisible();
   await expect(phoneRow(seeker).getByText('点击交换电话')).toBeVisible();
   await profile(seeker).getByRole('button', { name: '交换电话', exact: true }).click();
   await expect(alertDialog(seeker).getByText('您未设置联系电话，是否将注册电话作为交换电话？')).toBeVisible();

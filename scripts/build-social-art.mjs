@@ -1,6 +1,6 @@
 // @ts-check
 // Draws the pictures of the people screens into App/Assets/images: the share code's card (QrCodeBG.png,
-// 500 × 620: a white card under a yellow band, the code's place left white) and the address book's
+// 500 × 620: a white card under a yellow band, the code's place left white; no round shapes, as the screen stretches it) and the address book's
 // refused-access picture (contacts-denied.png, 300 × 240: an address book with a closed lock). Our own
 // flat artwork, drawn with pictures.mjs.
 // Run: node scripts/build-social-art.mjs
@@ -20,9 +20,8 @@ const shareCard = [
   roundRect(250, 310, 246, 302, 24, WHITE),
   roundRect(250, 70, 246, 62, 24, BRAND),
   roundRect(250, 110, 246, 22, 0, BRAND),
-  circle(90, 70, 26, WHITE),
-  capsule(140, 58, 300, 58, 9, WHITE),
-  capsule(140, 86, 240, 86, 7, rgb('#fff4b8')),
+  capsule(60, 58, 300, 58, 9, WHITE),
+  capsule(60, 86, 220, 86, 7, rgb('#fff4b8')),
   capsule(150, 590, 350, 590, 6, GREY),
 ];
 

@@ -31,6 +31,7 @@ const TABS: readonly { key: PeopleTabKey; label: string }[] = [
 ];
 
 const selectContacts = (state: MainState) => state.contacts;
+const BOOK_TAB = TABS.length;
 
 /** A page of the tab view; the view reads its tab's label from `tabLabel`. */
 function TabPage({ children }: { tabLabel: string; children: ReactNode }) {
@@ -54,11 +55,17 @@ export function Contacts({ params, openUserProfile, openWallet }: ContactsProps)
   const tabs = useRef<Partial<Record<PeopleTabKey, PeopleTabHandle | null>>>({});
   const addressBook = useRef<AddressBookTabHandle>(null);
   const [page, setPage] = useState<number | undefined>(undefined);
+  // The phone book loads when its tab is first shown: an empty one asks for the phone's contacts, which
+  // must not interrupt a user who came for his friends.
+  const [bookShown, setBookShown] = useState(false);
 
   const tabIndex = params?.tabIndex;
   useEffect(() => {
     if (tabIndex === undefined) return undefined;
-    const timer = setTimeout(() => setPage(tabIndex), TAB_SWITCH_DELAY_MS);
+    const timer = setTimeout(() => {
+      setPage(tabIndex);
+      if (tabIndex === BOOK_TAB) setBookShown(true);
+    }, TAB_SWITCH_DELAY_MS);
     return () => clearTimeout(timer);
     // Only the first showing switches.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -81,7 +88,12 @@ export function Contacts({ params, openUserProfile, openWallet }: ContactsProps)
 
   return (
     <View style={styles.page} testID="contacts-screen">
-      <ScrollableTabView page={page}>
+      <ScrollableTabView
+        page={page}
+        onChangeTab={({ i }) => {
+          if (i === BOOK_TAB) setBookShown(true);
+        }}
+      >
         {TABS.map(({ key, label }) => (
           <TabPage key={key} tabLabel={label}>
             <PeopleTab
@@ -95,7 +107,9 @@ export function Contacts({ params, openUserProfile, openWallet }: ContactsProps)
           </TabPage>
         ))}
         <TabPage tabLabel="手机联系人">
-          <AddressBookTab ref={addressBook} openWallet={openWallet} openAssistantChat={openAssistantChat} />
+          {bookShown ? (
+            <AddressBookTab ref={addressBook} openWallet={openWallet} openAssistantChat={openAssistantChat} />
+          ) : null}
         </TabPage>
       </ScrollableTabView>
     </View>

@@ -49,7 +49,8 @@ export function GroupMembers({ groupId = '0', openUserProfile }: GroupMembersPro
         messageActions.fetchGroupMembers(msgid, groupId, (members) => {
           const bar = membersBar(members, userid);
           if (bar) MainRouterUtil.getActions()?.refresh(bar);
-          callback(members);
+          // The server sends the group whole: there is no later page to wait for.
+          callback(members, { allLoaded: true });
         }),
       );
     },

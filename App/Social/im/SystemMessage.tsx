@@ -31,6 +31,13 @@ export interface SystemMessageProps extends SystemMessageOpening, NoticeOpeners 
 }
 
 const AVATAR_SIZE = 64;
+const LINE_HEIGHT = 18;
+// The top padding, the name's line and a bottom margin.
+const ROW_FRAME = 52;
+
+/** As many lines as the row's height holds: a text longer than that ends in an ellipsis. */
+const contentLines = (content: string) =>
+  Math.max(1, Math.floor((noticeRowHeight(content) - ROW_FRAME) / LINE_HEIGHT));
 
 /** The messages of a system conversation, newest first; a guest sees an invitation to log in. */
 export function SystemMessage(props: SystemMessageProps) {
@@ -82,7 +89,9 @@ export function SystemMessage(props: SystemMessageProps) {
               <Text style={styles.name} numberOfLines={1}>
                 {noticeName(item, params?.userName)}
               </Text>
-              <Text style={styles.content}>{item.MessageContent}</Text>
+              <Text style={styles.content} numberOfLines={contentLines(item.MessageContent)}>
+                {item.MessageContent}
+              </Text>
             </View>
             <Text style={styles.time}>
               {item.ReceivedTime === undefined ? '刚刚' : dayjs(item.ReceivedTime).locale('zh-cn').fromNow()}
@@ -108,6 +117,6 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1, minWidth: 0, marginLeft: 12, marginRight: 60 },
   name: { fontSize: 16, color: AppColors.text, marginBottom: 6 },
-  content: { fontSize: 14, lineHeight: 18, color: AppColors.textMuted },
+  content: { fontSize: 14, lineHeight: LINE_HEIGHT, color: AppColors.textMuted },
   time: { position: 'absolute', top: 12, right: 12, fontSize: 12, color: AppColors.textMuted },
 });

@@ -15,7 +15,9 @@ const BOTTOM_MARGIN = 50;
 /** The code of `text`, drawn as views: one per run of dark modules on a white square. */
 export function ShareCode({ text, size = CODE_SIZE }: { text: string; size?: number }) {
   const { count, runs } = useMemo(() => shareCodeModules(text), [text]);
-  const cell = size / (count + QUIET_MODULES * 2);
+  // Whole pixels a module, so neighbouring runs meet without seams; the rest of the square stays white.
+  const cell = Math.max(1, Math.floor(size / (count + QUIET_MODULES * 2)));
+  const inset = (size - cell * (count + QUIET_MODULES * 2)) / 2 + QUIET_MODULES * cell;
   return (
     <View style={[styles.code, { width: size, height: size }]} testID="share-code" accessibilityLabel={text}>
       {runs.map(({ row, column, length }) => (
@@ -24,8 +26,8 @@ export function ShareCode({ text, size = CODE_SIZE }: { text: string; size?: num
           style={[
             styles.module,
             {
-              top: (row + QUIET_MODULES) * cell,
-              left: (column + QUIET_MODULES) * cell,
+              top: inset + row * cell,
+              left: inset + column * cell,
               width: length * cell,
               height: cell,
             },
