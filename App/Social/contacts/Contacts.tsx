@@ -34,8 +34,12 @@ const selectContacts = (state: MainState) => state.contacts;
 const BOOK_TAB = TABS.length;
 
 /** A page of the tab view; the view reads its tab's label from `tabLabel`. */
-function TabPage({ children }: { tabLabel: string; children: ReactNode }) {
-  return <View style={styles.page}>{children}</View>;
+function TabPage({ children, testID }: { tabLabel: string; testID: string; children: ReactNode }) {
+  return (
+    <View style={styles.page} testID={testID}>
+      {children}
+    </View>
+  );
 }
 
 const openAssistantChat = () => {
@@ -95,7 +99,7 @@ export function Contacts({ params, openUserProfile, openWallet }: ContactsProps)
         }}
       >
         {TABS.map(({ key, label }) => (
-          <TabPage key={key} tabLabel={label}>
+          <TabPage key={key} tabLabel={label} testID={`contacts-${key}`}>
             <PeopleTab
               ref={(handle) => {
                 tabs.current[key] = handle;
@@ -106,7 +110,7 @@ export function Contacts({ params, openUserProfile, openWallet }: ContactsProps)
             />
           </TabPage>
         ))}
-        <TabPage tabLabel="手机联系人">
+        <TabPage tabLabel="手机联系人" testID="contacts-tabBook">
           {bookShown ? (
             <AddressBookTab ref={addressBook} openWallet={openWallet} openAssistantChat={openAssistantChat} />
           ) : null}
