@@ -115,12 +115,21 @@ describe('main router scenes', () => {
   });
 
   it('jumps from the system notices to the personal tab', async () => {
+    new UserHandler().SaveToLocal({ UserId: '7', Token: 'tok', hasFullAuth: 'true' });
+    // A notice of new fans, which leads to the personal tab.
+    RNRongIM.simulate.setSystemMessages('4', [
+      {
+        MessageContent: '有新粉丝',
+        ReceivedTime: 1,
+        conversationType: 'SYSTEM',
+        extra: '{"type":"profileMsg_fans"}',
+      },
+    ]);
     const onAfterAction = vi.fn();
     await mount({ defaultPage: 'astronaut', onAfterAction });
-    act(() => MainRouterUtil.push('systemMessage'));
-    await screen.findAllByRole('button', { name: 'openMe' });
-    const openMe = screen.getAllByRole('button', { name: 'openMe' });
-    act(() => (openMe[openMe.length - 1] as HTMLElement).click());
+    act(() => MainRouterUtil.push('systemMessage', { params: { userid: '4' } }));
+    const notice = await screen.findByText('有新粉丝', undefined, { timeout: 5_000 });
+    act(() => notice.click());
     await waitFor(() => expect(leaf()).toBe('me'));
     expect(rootNames()).toEqual(['main']);
     expect(onAfterAction).toHaveBeenCalledWith('me', expect.objectContaining({ key: 'me' }));
