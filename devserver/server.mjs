@@ -14,7 +14,7 @@ import { contactCardRoutes } from './routes/contactCards.mjs';
 import { ossRoutes } from './routes/oss.mjs';
 import { userRoutes } from './routes/user.mjs';
 import { certificationRoutes, devCertificationRoutes } from './routes/certification.mjs';
-import { hourlyRoutes } from './routes/hourly.mjs';
+import { devHourlyRoutes, hourlyRoutes } from './routes/hourly.mjs';
 import { hourlyJobRoutes } from './routes/hourlyJobs.mjs';
 import { hourlyCalendarRoutes } from './routes/hourlyCalendar.mjs';
 import { directoryRoutes } from './routes/directory.mjs';
@@ -140,9 +140,13 @@ export function createServer(options = {}) {
   const served = options.devEndpoints
     ? [
         ...routes,
-        ...[...devAccountRoutes, ...devPaymentRoutes, ...devCertificationRoutes, ...devImRoutes].map(
-          (route) => fromOrigins(route, origins),
-        ),
+        ...[
+          ...devAccountRoutes,
+          ...devPaymentRoutes,
+          ...devCertificationRoutes,
+          ...devImRoutes,
+          ...devHourlyRoutes,
+        ].map((route) => fromOrigins(route, origins)),
       ]
     : routes;
   const server = createHttpServer(async (req, res) => {

@@ -4,7 +4,7 @@ import { defineCollection } from '../state.mjs';
 import { hasFullProfile } from './user.mjs';
 import { fundJob, fundsOf } from '../money.mjs';
 import { dayFrom, nowStamp } from './hourlyDays.mjs';
-import { orderRowOf } from './hourlyViews.mjs';
+import { orderRowOf, validity } from './hourlyViews.mjs';
 
 /**
  * Hourly work seen from the main app: orders pushed to a job seeker (one per page) with their "new"
@@ -55,6 +55,8 @@ import { orderRowOf } from './hourlyViews.mjs';
  *   id: string, userId: string, cityId: string, title: string, workTime?: string, workType?: string,
  *   status: number,
  * }} Headline
+ * `unseen` in the fixture lists who starts with new pushes (nobody: a pushed order pops up over every
+ * screen, so the development push endpoint sends them).
  * @typedef {{
  *   jobs: HourlyJob[],
  *   slots: WorkingSlot[],
@@ -67,6 +69,7 @@ import { orderRowOf } from './hourlyViews.mjs';
  *   complaints?: Record<string, number>,
  *   reportRecords?: import('./hourlyPunches.mjs').ReportRecord[],
  *   reviewTags?: import('./hourlyReviews.mjs').StoredTag[],
+ *   unseen?: string[],
  * }} HourlySeed
  * @typedef {HourlySeed & { unseen: string[], nextApplyId: number }} HourlyStore
  */
@@ -136,7 +139,7 @@ function seeded(seed, state) {
       ...record,
       reportTime: stamp(record.reportTime),
     })),
-    unseen: Object.keys(seed.pushes).filter((id) => (seed.pushes[id] ?? []).length > 0),
+    unseen: seed.unseen ?? Object.keys(seed.pushes).filter((id) => (seed.pushes[id] ?? []).length > 0),
     nextApplyId: 8100,
   };
   for (const slot of store.slots.filter((entry) => entry.payStatus === 1)) {
@@ -153,7 +156,7 @@ export const PROFILE_INCOMPLETE_CODE = 40101;
 const MAX_PAGE_SIZE = 50;
 
 /** The hourly jobs with their slots and applications, pushes and headlines; `unseen` lists who has new pushes. */
-const hourly = defineCollection('hourly', { seed: 'hourly.json', version: 7, create: seeded });
+const hourly = defineCollection('hourly', { seed: 'hourly.json', version: 8, create: seeded });
 
 /** @param {ServerState} state */
 export const hourlyOf = (state) => hourly.of(state);
@@ -255,9 +258,10 @@ export const hourlyRoutes = [
       const user = caller(context);
       const store = hourlyOf(context.state);
       const { start, end } = pageOf(context.url, 1);
-      return (store.pushes[user.id] ?? [])
+      const pushed = store.pushes[user.id] ?? [];
+      return pushed
         .slice(start, end)
-        .map((id) => orderRowOf(context.state, store, id))
+        .map((id) => orderRowOf(context.state, store, id, pushed.length))
         .filter((row) => row !== undefined);
     },
   },
@@ -272,6 +276,10 @@ export const hourlyRoutes = [
         (typeof id === 'string' || typeof id === 'number') &&
         store.slots.some((slot) => slot.hJobId === String(id));
       if (!Array.isArray(ids) || ids.length === 0 || !ids.every(known)) throw badRequest('职位不存在');
+      const closed = store.slots.filter(
+        (slot) => ids.map(String).includes(slot.hJobId) && validity([slot]) !== 1,
+      );
+      if (closed.length > 0) throw badRequest('该工作时间已结束，不能再报名');
       if (!hasFullProfile(user)) {
         throw new HttpError(400, 'profile incomplete', {
           code: PROFILE_INCOMPLETE_CODE,
@@ -310,7 +318,8 @@ export const hourlyRoutes = [
     method: 'GET',
     pattern: /^\/api\/profile\/jobtopline\/list$/,
     handle(context) {
-      caller(context);
+      // Visitors browse the headlines too; a token must still be a known one.
+      if (context.req.headers.token) caller(context);
       const cityId = context.url.searchParams.get('cityId') ?? '';
       const { start, end } = pageOf(context.url, 10);
       return hourlyOf(context.state)
@@ -347,6 +356,31 @@ export const hourlyRoutes = [
     handle(context) {
       caller(context);
       return { commissionRate: 0.1, description: '领队佣金为工资的10%' };
+    },
+  },
+];
+
+/** @type {Route[]} */
+export const devHourlyRoutes = [
+  {
+    // Pushes working-time slots to a job seeker as new orders (after those he has), so the order popup
+    // can be tried.
+    method: 'POST',
+    pattern: /^\/api\/dev\/hourly\/push$/,
+    async handle(context) {
+      const body = /** @type {{ userId?: unknown, hJobIds?: unknown }} */ (
+        (await readJsonBody(context.req, 16 * 1024)) ?? {}
+      );
+      const store = hourlyOf(context.state);
+      const userId = String(body.userId ?? '');
+      if (!context.state.findUser(userId)) throw badRequest('用户不存在');
+      const ids = Array.isArray(body.hJobIds) ? body.hJobIds.map(String) : [];
+      if (ids.length === 0 || !ids.every((id) => store.slots.some((slot) => slot.hJobId === id))) {
+        throw badRequest('职位不存在');
+      }
+      store.pushes[userId] = [...(store.pushes[userId] ?? []).filter((id) => !ids.includes(id)), ...ids];
+      if (!store.unseen.includes(userId)) store.unseen.push(userId);
+      return { code: 0, msg: 'ok', totalCount: store.pushes[userId].length };
     },
   },
 ];

@@ -116,6 +116,7 @@ describe('a job’s detail and its group', () => {
       expect.objectContaining({ hJobId: '7004', hasApply: true, status: 3, reservedCount: 1 }),
     ]);
     expect(body.hourlyJobGroupInfoModel).toEqual({
+      id: '5001',
       hasGroup: true,
       name: '周末后厨帮工工作群',
       groupId: '5001',
@@ -123,6 +124,27 @@ describe('a job’s detail and its group', () => {
     const guest = await get('/api/job/V2/hourlyjob/5001');
     expect(guest.body.hasApply).toBe(false);
     expect((await get('/api/job/V2/hourlyjob/x%2F1', { as: '1001' })).status).toBe(404);
+  });
+
+  it('counts pending and hired applications as reserved, and gives the ratings of the hired workers', async () => {
+    const dalian = await get('/api/job/V2/hourlyjob/5003', { as: '1002' });
+    // 7003: 1001 and 1007 pending.
+    expect(dalian.body.subItems).toEqual([expect.objectContaining({ hJobId: '7003', reservedCount: 2 })]);
+    const ended = await get('/api/job/V2/hourlyjob/5006', { as: '1001' });
+    // Hired 1001 and 1005; only 1001 reviewed the job (1002's reviews are of the workers).
+    expect(ended.body.hourlyJobCommentAndTagInfo).toEqual({
+      stars: 4,
+      commentedCount: 1,
+      workedCount: 2,
+      hourlyJobTags: [
+        { tagLabel: '准时结算', tagCount: 1 },
+        { tagLabel: '环境干净', tagCount: 1 },
+      ],
+    });
+    expect(ended.body.vedioModelList).toEqual([]);
+    const withVideo = await get('/api/job/V2/hourlyjob/5004');
+    expect(withVideo.body.vedioModelList).toEqual([{ vedioId: 'v-sample-3', vedioUrl: 'vod/cover.png' }]);
+    expect(withVideo.body.hourlyJobCommentAndTagInfo).toMatchObject({ stars: 0, workedCount: 1 });
   });
 
   it('opens a group only once somebody was hired, and lists its members to its members alone', async () => {
@@ -145,6 +167,15 @@ describe('a job’s detail and its group', () => {
 });
 
 describe('the job headlines of a city', () => {
+  it('are listed to visitors as well, but not for an unknown token', async () => {
+    const visitor = await get('/api/profile/jobtopline/list?cityId=131&pn=0&ps=10');
+    expect(visitor.body.map((/** @type {{ id: string }} */ h) => h.id)).toEqual(['9001', '9003']);
+    const res = await fetch(`${server.base}/api/profile/jobtopline/list?cityId=131`, {
+      headers: { Token: 'nobody' },
+    });
+    expect(res.status).toBe(401);
+  });
+
   it("carry the seeker's name, age and sex from the profile, with the work wanted", async () => {
     const { status, body } = await get('/api/profile/jobtopline/list?cityId=131&pn=0&ps=10', { as: '1002' });
     expect(status).toBe(200);

@@ -12,6 +12,8 @@ import { dayFrom } from './hourlyDays.mjs';
 /** @typedef {import('./hourly.mjs').WorkingSlot} WorkingSlot */
 
 const APPLY_HIRED = 3;
+/** Applications that hold a place: pending (1, 2) and hired. */
+const HOLDS_PLACE = new Set([1, 2, APPLY_HIRED]);
 const SETTLEMENT = /** @type {Record<number, string>} */ ({ 1: '日结', 2: '周结', 3: '月结' });
 
 /** @param {HourlyStore} store @param {string} pHJobId */
@@ -98,8 +100,8 @@ const daysBetween = (from, to) => Math.round((Date.parse(to) - Date.parse(from))
 export function detailOf(state, store, job, viewerId) {
   const slots = slotsOf(store, job.pHJobId);
   const first = slots[0];
-  const hiredIn = (/** @type {string} */ hJobId) =>
-    store.applications.filter((a) => a.hJobId === hJobId && a.status === APPLY_HIRED).length;
+  const reservedIn = (/** @type {string} */ hJobId) =>
+    store.applications.filter((a) => a.hJobId === hJobId && HOLDS_PLACE.has(a.status)).length;
   const own = (/** @type {string} */ hJobId) =>
     store.applications.find((a) => a.hJobId === hJobId && a.applyerId === viewerId && viewerId !== '');
   const subItems = slots.map((slot) => {
@@ -111,7 +113,7 @@ export function detailOf(state, store, job, viewerId) {
       workFrom: slot.workFrom,
       workTo: slot.workTo,
       headCount: slot.headCount,
-      reservedCount: hiredIn(slot.hJobId),
+      reservedCount: reservedIn(slot.hJobId),
       salary: slot.salary,
       unit: slot.unit,
       payStatus: slot.payStatus,
@@ -156,12 +158,39 @@ export function detailOf(state, store, job, viewerId) {
     hasCollection: false,
     hasApply: subItems.some((slot) => slot.hasApply),
     validate: validity(slots),
-    hourlyJobCommentAndTagInfo: [],
-    hourlyJobGroupInfoModel: (({ hasGroup, name, groupId }) => ({ hasGroup, name, groupId }))(
+    hourlyJobCommentAndTagInfo: ratingsOf(store, job),
+    hourlyJobGroupInfoModel: (({ hasGroup, name, groupId }) => ({ id: groupId, hasGroup, name, groupId }))(
       groupOf(store, job),
     ),
-    vedioModelList: [],
+    vedioModelList: job.video && job.video.vedioId !== '' ? [job.video] : [],
     subItems,
+  };
+}
+
+/**
+ * What the workers hired on a job said of it: their reviews' mean stars (to one decimal), how many
+ * reviewed, how many were hired, and the tags they gave with how often, most given first.
+ * @param {HourlyStore} store @param {HourlyJob} job
+ */
+export function ratingsOf(store, job) {
+  const slots = new Set(slotsOf(store, job.pHJobId).map((slot) => slot.hJobId));
+  const hired = store.applications.filter((a) => slots.has(a.hJobId) && a.status === APPLY_HIRED);
+  const reviews = (store.reviews ?? []).filter((review) =>
+    hired.some((a) => a.applyId === review.applyId && a.applyerId === review.reviewerId),
+  );
+  /** @type {Map<string, number>} */
+  const tags = new Map();
+  for (const tag of reviews.flatMap((review) => review.tags)) tags.set(tag, (tags.get(tag) ?? 0) + 1);
+  const stars = reviews.length
+    ? Math.round((reviews.reduce((sum, review) => sum + review.stars, 0) / reviews.length) * 10) / 10
+    : 0;
+  return {
+    stars,
+    commentedCount: reviews.length,
+    workedCount: new Set(hired.map((a) => a.applyerId)).size,
+    hourlyJobTags: [...tags]
+      .sort((a, b) => b[1] - a[1])
+      .map(([tagLabel, tagCount]) => ({ tagLabel, tagCount })),
   };
 }
 
@@ -177,12 +206,19 @@ export function groupOf(store, job) {
 }
 
 /**
- * A pushed order: the slot with its job's list fields.
- * @param {ServerState} state @param {HourlyStore} store @param {string} hJobId
+ * A pushed order: the slot with its job's list fields, its hours a day and how many orders the seeker
+ * was pushed in all.
+ * @param {ServerState} state @param {HourlyStore} store @param {string} hJobId @param {number} totalCount
  */
-export function orderRowOf(state, store, hJobId) {
+export function orderRowOf(state, store, hJobId, totalCount) {
   const slot = store.slots.find((entry) => entry.hJobId === hJobId);
   const job = slot && store.jobs.find((entry) => entry.pHJobId === slot.pHJobId);
   if (!slot || !job) return undefined;
-  return { ...listRowOf(state, store, job, { lat: NaN, lng: NaN }), ...slot };
+  return {
+    ...listRowOf(state, store, job, { lat: NaN, lng: NaN }),
+    ...slot,
+    location: job.location,
+    workHoursPerDay: hoursBetween(slot.workFrom, slot.workTo),
+    totalCount,
+  };
 }

@@ -63,6 +63,7 @@ describe('orders', () => {
 
   it('reads the new-order flag, and marks the orders seen', async () => {
     const { store } = storeOf('1001');
+    hourlyOf(devserver.state).unseen.push('1001');
     const flag = vi.fn();
     store.dispatch(hourlyOrderActions.fetchOrderFlag('popup', flag));
     await vi.waitFor(() => expect(flag).toHaveBeenCalledWith({ hasNewJob: true }));
