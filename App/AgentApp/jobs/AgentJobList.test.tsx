@@ -10,8 +10,8 @@ import { renderWithUi, whenTimersFaked } from '../../test/ui';
 import { AppLoader } from '../frame/AppLoader';
 import { BaseService, agentApp } from '../frame/agentApp';
 import '../frame/AgentAppRoot';
-import { JobCard } from './JobCard';
-import { onlineText, regionText } from './jobText';
+import { HourlyJobCard, onlineText, regionText } from '../../Components';
+import { AgentImages } from '../Assets/Images';
 
 const devserver = withSampleServer();
 
@@ -130,7 +130,17 @@ describe('a job card', () => {
     validate: 1,
   };
   const draw = (fields: Partial<HourlyJob>, sort: '0' | '1' | '2' = '1') =>
-    render(<JobCard job={{ ...job, ...fields }} sort={sort} onPress={vi.fn()} now={NOW} />);
+    render(
+      <HourlyJobCard
+        job={{ ...job, ...fields }}
+        showDistance={sort === '1'}
+        onPress={vi.fn()}
+        now={NOW}
+        vipMark={AgentImages.vipS}
+        completedStamp={AgentImages.completedHw}
+        testIDPrefix="agent-job"
+      />,
+    );
 
   it.each([
     [undefined, '当前在线'],

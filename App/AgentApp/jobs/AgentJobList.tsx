@@ -3,20 +3,21 @@ import { StyleSheet, View } from 'react-native';
 import {
   AppColors,
   FilterTrigger,
+  HourlyJobCard,
   PagedListView,
   Picker,
   SearchBar,
   type PagedListViewHandle,
+  regionText,
   type PickerValue,
 } from '../../Components';
 import type { HourlyJob, HourlyJobSort } from '../../Core/types';
 import { AppUtils } from '../../Core/utils';
+import { AgentImages } from '../Assets/Images';
 import { AlertMessageView, BaseService } from '../frame/agentApp';
 import type { AgentScreenProps } from '../router/screenProps';
 import { agentHourlyJobActions } from '../store/actions';
 import { useAgentDispatch, useAgentSelector } from '../store/hooks';
-import { JobCard } from './JobCard';
-import { regionText } from './jobText';
 import { discoveryRegions } from './regions';
 
 export type AgentJobListProps = AgentScreenProps<'jobList'>;
@@ -101,7 +102,16 @@ export function AgentJobList(_props: AgentJobListProps) {
       <PagedListView<HourlyJob>
         ref={list}
         onFetch={onFetch}
-        rowView={(job) => <JobCard job={job} sort={currentSort} onPress={openJob} />}
+        rowView={(job) => (
+          <HourlyJobCard
+            job={job}
+            showDistance={currentSort === '1'}
+            onPress={openJob}
+            vipMark={AgentImages.vipS}
+            completedStamp={AgentImages.completedHw}
+            testIDPrefix="agent-job"
+          />
+        )}
         style={styles.list}
       />
       <AlertMessageView msgid={msgid} />

@@ -10,3 +10,5 @@ export {
   type ProgressStep,
   type ProgressStripProps,
 } from './ManagedJobCard';
+export { HourlyJobCard, JobLabel, type HourlyJobCardProps } from './HourlyJobCard';
+export { onlineText, placeText, regionText, settlementBadge } from './hourlyJobText';

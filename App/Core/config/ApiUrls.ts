@@ -75,7 +75,7 @@ export const ApiUrls = Object.freeze({
   CERTIFICATION_UPLOAD_CALLBACK: `${API}oss/callback/certification/attachment`,
   FEED_SHARE_URL: `${API}mltweb/#/feed/`,
   HOURLY_SHARE_URL: `${API}mltweb/#/hourly/`,
-  HOURLYJOB_SHARE_URL: `${API}mltweb/#/hourlyworkerdetail/`,
+  HOURLYJOB_SHARE_URL: `${WEB}mltweb/#/hourlyworkerdetail/`,
   NEVERUNEMPLOYMENT_SHARE_URL: `${API}mltweb/#/neverUnemployment`,
   INVITATION_SHARE_URL: `${API}mltweb/#/invitation?code=$code`,
   TALENT_INFO_SHARE_URL: `${API}mltweb/#/talentInfo/`,

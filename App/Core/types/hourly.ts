@@ -203,6 +203,24 @@ export interface HourlyJob {
   subItems?: WorkingTime[];
 }
 
+/** One pushed hourly order: a working time with its job's fields. */
+export interface HourlyOrder {
+  /** The working time to apply to. */
+  hJobId: WireId;
+  salary?: number | string;
+  unit?: SalaryUnit;
+  /** The settlement as display text. */
+  balanceWay?: string;
+  company?: string;
+  workDayFrom?: string;
+  workDayTo?: string;
+  workHoursPerDay?: number;
+  location?: string;
+  description?: string;
+  /** How many orders there are in all. */
+  totalCount?: number;
+}
+
 /** A worker's own application, as his list shows it. */
 export interface HourlyApply {
   hJobId: WireId;
@@ -251,11 +269,22 @@ export interface JobTopline {
 /** Tags reviewers gave a job, with how often. */
 export interface HourlyJobTag {
   tagLabel: string;
-  tagCount: number;
+  tagCount?: number;
+}
+
+/** What the workers hired on a job said of it. */
+export interface HourlyJobRatings {
+  /** The mean of their stars, 0 without a review. */
+  stars?: number;
+  commentedCount?: number;
+  /** How many workers were hired. */
+  workedCount?: number;
+  hourlyJobTags?: HourlyJobTag[];
 }
 
 /** The chat group of a job's hired workers; the group's id is the job's. */
 export interface HourlyJobGroupInfo {
+  id?: WireId;
   hasGroup?: boolean;
   name?: string;
   groupId?: WireId;
@@ -308,7 +337,7 @@ export interface HourlyJobDetail {
   /** The viewing worker applied to one of its slots. */
   hasApply?: boolean;
   validate?: number;
-  hourlyJobCommentAndTagInfo?: HourlyJobTag[];
+  hourlyJobCommentAndTagInfo?: HourlyJobRatings;
   hourlyJobGroupInfoModel?: HourlyJobGroupInfo;
   vedioModelList?: HourlyJobVideo[];
   subItems?: WorkingTime[];

@@ -10,3 +10,4 @@ export { resetUtilsForTests } from './reset';
 export { ScreenMetrics } from './screenMetrics';
 export { doNothing } from './general';
 export { ASSISTANT, askAssistant, openAssistantChat } from './assistant';
+export { maskContactNumber } from './text';

@@ -59,3 +59,12 @@ export function checkTel(text: string | null | undefined): boolean {
   const value = String(text);
   return isMobileNumber(value) || LANDLINE.test(value);
 }
+
+/**
+ * A contact number as lists and details show it: every "1" followed by ten digits keeps its first three
+ * and last four digits with "****" between them; anything else (a landline) shows as it is. Calling
+ * always uses the full number.
+ */
+export function maskContactNumber(text: string): string {
+  return text.replace(/1(\d{2})\d{4}(\d{4})/g, '1$1****$2');
+}

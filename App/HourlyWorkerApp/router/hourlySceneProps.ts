@@ -14,10 +14,13 @@ import type {
   PublishReviewOpening,
   PunchInHistoryOpening,
 } from '../employer';
-import type { AppointmentOpening, SetWorkingTimeOpening, WorkingDaysOpening } from '../seeker';
+import type {
+  AppointmentOpening,
+  HourlyJobDetailOpening,
+  SetWorkingTimeOpening,
+  WorkingDaysOpening,
+} from '../seeker';
 
-/** A scene whose navigation-bar menu hands the press to the screen as a changed `pressMenu`. */
-type MenuPress = { readonly pressMenu?: number };
 /** A scene whose right item hands the press to the screen as a changed `pressRightMenu`. */
 type RightMenuPress = { readonly pressRightMenu?: number };
 /** A scene whose screen sets its bar's right text itself. */
@@ -70,7 +73,7 @@ export type HourlySceneProps = {
   mySchedule: MyScheduleOpening;
 
   // The job seeker's side.
-  hourlyJobDetails: Untyped & MenuPress & { readonly hJobId?: WireId };
+  hourlyJobDetails: HourlyJobDetailOpening;
   applyListC: Untyped & { readonly applyStatus?: number };
   salaryHistoryC: Untyped;
   salaryHistoryCAll: Untyped;

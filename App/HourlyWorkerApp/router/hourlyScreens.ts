@@ -42,4 +42,5 @@ export const hourlyScreens: HourlyScreens = {
   punchInHistory: Employer.screen('PunchInHistory'),
   reviewList: Employer.screen('ReviewList'),
   publishReview: Employer.screen('PublishReview'),
+  hourlyJobDetails: Seeker.screen('HourlyJobDetail'),
 };

@@ -132,6 +132,7 @@ export const hourlyStackScenes = {
       openUserProfile: shellWithParams('userProfile'),
       openHiredHourlyWorker: push(actions, 'hiredHourlyWorker'),
       openCompleteInfomation: shell('completeInformation'),
+      openProfile: shell('basicinfo'),
       openWorkingDays: push(actions, 'workingDays', { isMe: true }),
       openDeposit: shell('deposit'),
     }),

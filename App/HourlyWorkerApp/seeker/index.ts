@@ -3,3 +3,4 @@ export { Appointment, type AppointmentOpening } from './Appointment';
 export { SetWorkingTime, type SetWorkingTimeOpening, type SetWorkingTimeProps } from './SetWorkingTime';
 export { WorkingDays, type WorkingDaysOpening, type WorkingDaysProps } from './WorkingDays';
 export { WorkingTimeRing, type RingRange, type WorkingTimeRingProps } from './WorkingTimeRing';
+export { HourlyJobDetail, type HourlyJobDetailOpening } from './jobs/HourlyJobDetail';

@@ -32,14 +32,8 @@ export function shareSalaryText(job: Salary): string {
   return text === undefined ? '面议' : `${text}元/月`;
 }
 
-/**
- * The contact number as the details show it: every "1" followed by ten digits keeps its first three and
- * last four digits with "****" between them; anything else (a landline) shows as it is. Calling always
- * uses the full number.
- */
-export function maskContactNumber(text: string): string {
-  return text.replace(/1(\d{2})\d{4}(\d{4})/g, '1$1****$2');
-}
+// The details' masked number is the one every job screen shows.
+export { maskContactNumber } from '../../Core/utils';
 
 /** A contact number a job may carry: 11 digits, "1" first, then 3 to 9. */
 export const isValidContactNumber = (text: string): boolean => isMobileNumber(text);

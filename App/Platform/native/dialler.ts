@@ -3,8 +3,15 @@ import type { NativeCall } from './types';
 
 /** The phone's dialler: opens the call screen with a number filled in. */
 export interface DiallerModule {
-  dial(number: string): void;
+  /**
+   * Dials `number` when it holds only digits, "+" and "-" (so a number from outside can never make the
+   * address another one); anything else dials nothing. Says whether it dialled.
+   */
+  dial(number: string): boolean;
 }
+
+/** A number the dialler takes: digits, "+" and "-" only. */
+export const isDiallable = (number: string): boolean => /^[0-9+-]+$/.test(number);
 
 export interface DiallerSimulation {
   readonly calls: readonly NativeCall[];
@@ -37,9 +44,10 @@ export function createInProcessDialler(
       },
     },
     dial(number) {
+      if (!isDiallable(number)) return false;
       calls = [...calls, { name: 'dial', args: [number] }];
-      if (Platform.OS === 'web') return;
-      openUrl(`tel:${number}`).catch(() => undefined);
+      if (Platform.OS !== 'web') openUrl(`tel:${number}`).catch(() => undefined);
+      return true;
     },
   };
 }

@@ -91,6 +91,7 @@ export {
 export {
   Dialler,
   createInProcessDialler,
+  isDiallable,
   type DiallerModule,
   type DiallerSimulation,
   type InProcessDialler,

@@ -25,6 +25,3 @@ export function regionText(labels: readonly string[]): string {
 export function placeText(job: Pick<HourlyJob, 'cityName' | 'districtName'>): string {
   return `${job.cityName ?? ''}·${job.districtName ? job.districtName : '全市'}`;
 }
-
-// The job management card's texts are shared with the hourly app's.
-export { progressOf, salaryText, updatedDay, type ProgressStep } from '../../Components';

@@ -1,15 +1,17 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppColors, KitTheme, MltIcon } from '../../Components';
-import type { HourlyJob, HourlyJobSort } from '../../Core/types';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import type { HourlyJob } from '../../Core/types';
 import { AppUtils } from '../../Core/utils';
-import { AgentImages } from '../Assets/Images';
-import { onlineText, placeText, salaryText, settlementBadge, updatedDay } from './jobText';
+import { MltIcon } from '../MltIcon';
+import { AppColors, KitTheme } from '../theme';
+import { salaryText, updatedDay } from './ManagedJobCard';
+import { onlineText, placeText, settlementBadge } from './hourlyJobText';
 
 const HIGHLIGHT = AppColors.jobLabelOn;
 const GREY = AppColors.jobLabelOff;
 
-function Label({ text, on }: { text: string; on: boolean }) {
+/** One label of an hourly job's owner line: teal when its flag is up, grey otherwise. */
+export function JobLabel({ text, on }: { text: string; on: boolean }) {
   const color = on ? HIGHLIGHT : GREY;
   return (
     <View style={[styles.label, { borderColor: color }]}>
@@ -20,17 +22,23 @@ function Label({ text, on }: { text: string; on: boolean }) {
   );
 }
 
-export interface JobCardProps {
+export interface HourlyJobCardProps {
   job: HourlyJob;
-  /** The discovery's sort: by distance the card shows the distance, else the day of the last change. */
-  sort: HourlyJobSort | undefined;
+  /** The distance at the top right (lists sorted by distance), else the day of the last change. */
+  showDistance: boolean;
   onPress: (job: HourlyJob) => void;
+  /** The poster's certified mark and the stamp over a job whose working time is over. */
+  vipMark: ImageSourcePropType;
+  completedStamp: ImageSourcePropType;
+  /** The card is `<prefix>-<pHJobId>`, its stamp `<prefix>-completed`. */
+  testIDPrefix: string;
   /** Today, for the poster's last login; tests fix it. */
   now?: Date;
 }
 
-/** One employer's job in the discovery: poster, title and pay, description, labels and place. */
-export const JobCard = memo(function JobCard({ job, sort, onPress, now }: JobCardProps) {
+/** One hourly job in a list: poster, title and pay, description, the owner's labels and the place. */
+export const HourlyJobCard = memo(function HourlyJobCard(props: HourlyJobCardProps) {
+  const { job, showDistance, onPress, now, testIDPrefix } = props;
   const badge = settlementBadge(job.balanceWay);
   const vip = Boolean(Number(job.vip ?? 0));
   const prepaid = Boolean(Number(job.payStatus ?? 0));
@@ -39,12 +47,14 @@ export const JobCard = memo(function JobCard({ job, sort, onPress, now }: JobCar
       style={styles.card}
       onPress={() => onPress(job)}
       accessibilityRole="button"
-      testID={`agent-job-${job.pHJobId}`}
+      testID={`${testIDPrefix}-${job.pHJobId}`}
     >
       <View style={styles.top}>
         <View style={styles.photoBox}>
           <Image source={{ uri: AppUtils.getImageUrl(job.image, '300') }} style={styles.photo} />
-          {Number(job.vip) === 1 ? <Image source={AgentImages.vipS} style={styles.vip} /> : null}
+          {Number(job.vip) === 1 ? (
+            <Image source={props.vipMark} style={styles.vip} testID={`${testIDPrefix}-vip`} />
+          ) : null}
         </View>
         <View style={styles.lines}>
           <View style={styles.line}>
@@ -53,7 +63,7 @@ export const JobCard = memo(function JobCard({ job, sort, onPress, now }: JobCar
               {job.headCount ?? ''}人
             </Text>
             <Text style={styles.aside} numberOfLines={1}>
-              {sort === '1' ? `${job.distance ?? ''}km` : updatedDay(job)}
+              {showDistance ? `${job.distance ?? ''}km` : updatedDay(job)}
             </Text>
           </View>
           <View style={styles.line}>
@@ -74,9 +84,9 @@ export const JobCard = memo(function JobCard({ job, sort, onPress, now }: JobCar
       ) : null}
       <View style={styles.footer}>
         <View style={styles.labels}>
-          <Label text={`店长${vip ? '已' : '未'}认证`} on={Number(job.vip) === 1} />
-          <Label text={`工资${prepaid ? '已' : '未'}预付`} on={Number(job.payStatus) === 1} />
-          <Label text={onlineText(job.lastLoginTime, now)} on />
+          <JobLabel text={`店长${vip ? '已' : '未'}认证`} on={Number(job.vip) === 1} />
+          <JobLabel text={`工资${prepaid ? '已' : '未'}预付`} on={Number(job.payStatus) === 1} />
+          <JobLabel text={onlineText(job.lastLoginTime, now)} on />
         </View>
         <View style={styles.place}>
           <MltIcon name="location-arrow" size={12} color={GREY} />
@@ -86,7 +96,7 @@ export const JobCard = memo(function JobCard({ job, sort, onPress, now }: JobCar
         </View>
       </View>
       {Number(job.validate) !== 1 ? (
-        <Image source={AgentImages.completedHw} style={styles.stamp} testID="agent-job-completed" />
+        <Image source={props.completedStamp} style={styles.stamp} testID={`${testIDPrefix}-completed`} />
       ) : null}
     </Pressable>
   );
