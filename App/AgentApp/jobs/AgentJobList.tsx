@@ -1,15 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   AppColors,
-  FilterTrigger,
   HourlyJobCard,
+  HourlyJobFilters,
   PagedListView,
-  Picker,
-  SearchBar,
+  useKeywordReload,
   type PagedListViewHandle,
-  regionText,
-  type PickerValue,
 } from '../../Components';
 import type { HourlyJob, HourlyJobSort } from '../../Core/types';
 import { AppUtils } from '../../Core/utils';
@@ -18,18 +15,8 @@ import { AlertMessageView, BaseService } from '../frame/agentApp';
 import type { AgentScreenProps } from '../router/screenProps';
 import { agentHourlyJobActions } from '../store/actions';
 import { useAgentDispatch, useAgentSelector } from '../store/hooks';
-import { discoveryRegions } from './regions';
 
 export type AgentJobListProps = AgentScreenProps<'jobList'>;
-
-/** Typing reloads the list at most this often; the last letter of a burst is always covered. */
-export const KEYWORD_RELOAD_MS = 500;
-
-export const SORT_OPTIONS: readonly { label: string; value: HourlyJobSort }[] = [
-  { label: '时间排序', value: '0' },
-  { label: '距离排序', value: '1' },
-  { label: '薪水排序', value: '2' },
-];
 
 /**
  * The employers' published jobs, searched by keyword, filtered by region and sorted. The filters live in
@@ -42,9 +29,7 @@ export function AgentJobList(_props: AgentJobListProps) {
   const district = useAgentSelector((state) => state.hourlyJob.filterDistrict);
   const sort = useAgentSelector((state) => state.hourlyJob.filterSort);
   const list = useRef<PagedListViewHandle<HourlyJob>>(null);
-  const keywordTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => () => clearTimeout(keywordTimer.current), []);
+  const reloadSoon = useKeywordReload(() => list.current?.refresh({ quiet: true }));
 
   const onFetch = useCallback(
     (page: number, callback: (rows: HourlyJob[]) => void) =>
@@ -54,22 +39,16 @@ export function AgentJobList(_props: AgentJobListProps) {
 
   const onKeyword = (text: string) => {
     dispatch(agentHourlyJobActions.hourlyJobFilterUpdateService('filterKeyword', text));
-    if (keywordTimer.current !== undefined) return;
-    keywordTimer.current = setTimeout(() => {
-      keywordTimer.current = undefined;
-      list.current?.refresh({ quiet: true });
-    }, KEYWORD_RELOAD_MS);
+    reloadSoon();
   };
 
-  const onRegion = (values: PickerValue[]) => {
-    dispatch(agentHourlyJobActions.hourlyJobFilterUpdateService('filterDistrict', values.map(String)));
+  const onRegion = (values: string[]) => {
+    dispatch(agentHourlyJobActions.hourlyJobFilterUpdateService('filterDistrict', values));
     list.current?.refresh();
   };
 
-  const onSort = (values: PickerValue[]) => {
-    dispatch(
-      agentHourlyJobActions.hourlyJobFilterUpdateService('filterSort', values.map(String) as HourlyJobSort[]),
-    );
+  const onSort = (values: HourlyJobSort[]) => {
+    dispatch(agentHourlyJobActions.hourlyJobFilterUpdateService('filterSort', values));
     list.current?.refresh();
   };
 
@@ -81,24 +60,15 @@ export function AgentJobList(_props: AgentJobListProps) {
 
   return (
     <View style={styles.page} testID="agent-job-list">
-      <SearchBar value={keyword} placeholder="搜索职位" maxLength={30} onChange={onKeyword} />
-      <View style={styles.filters}>
-        <Picker
-          data={discoveryRegions()}
-          cols={3}
-          title="选择城市"
-          extra="选择城市"
-          value={district}
-          format={regionText}
-          onChange={onRegion}
-        >
-          <FilterTrigger testID="agent-job-region" />
-        </Picker>
-        <View style={styles.divider} />
-        <Picker data={SORT_OPTIONS} cols={1} value={sort} onChange={onSort}>
-          <FilterTrigger testID="agent-job-sort" />
-        </Picker>
-      </View>
+      <HourlyJobFilters
+        keyword={keyword}
+        district={district}
+        sort={sort}
+        onKeyword={onKeyword}
+        onRegion={onRegion}
+        onSort={onSort}
+        testIDPrefix="agent-job"
+      />
       <PagedListView<HourlyJob>
         ref={list}
         onFetch={onFetch}
@@ -121,13 +91,5 @@ export function AgentJobList(_props: AgentJobListProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
-  filters: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: AppColors.border,
-    backgroundColor: AppColors.white,
-  },
-  divider: { width: StyleSheet.hairlineWidth, height: 20, backgroundColor: AppColors.border },
   list: { flex: 1 },
 });

@@ -12,3 +12,11 @@ export {
 } from './ManagedJobCard';
 export { HourlyJobCard, JobLabel, type HourlyJobCardProps } from './HourlyJobCard';
 export { onlineText, placeText, regionText, settlementBadge } from './hourlyJobText';
+export {
+  HourlyJobFilters,
+  KEYWORD_RELOAD_MS,
+  SORT_OPTIONS,
+  useKeywordReload,
+  type HourlyJobFiltersProps,
+} from './HourlyJobFilters';
+export { discoveryRegions } from './hourlyRegions';

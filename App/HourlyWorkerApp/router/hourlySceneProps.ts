@@ -37,7 +37,7 @@ export type HourlySceneProps = {
   hourlyTab: NoProps;
   hourlyEmployee: Untyped;
   hourlyEmployer: NoProps;
-  hourlyJob: Untyped;
+  hourlyJob: NoProps;
   message: Untyped;
   me: Untyped & RightTitle;
 

@@ -14,6 +14,7 @@ export type HourlyScreens = { [K in HourlySceneKey]?: ComponentType<HourlyScreen
  *   const Seeker = lazyScreens('HourlySeeker', () => import('../seeker'));
  *   ...
  *   hourlyJobDetails: Seeker.screen('HourlyJobDetail'),
+  hourlyJob: Seeker.screen('HourlyJobList'),
  */
 const Employer = lazyScreens('HourlyEmployer', () => import('../employer'));
 const Seeker = lazyScreens('HourlySeeker', () => import('../seeker'));
@@ -43,4 +44,5 @@ export const hourlyScreens: HourlyScreens = {
   reviewList: Employer.screen('ReviewList'),
   publishReview: Employer.screen('PublishReview'),
   hourlyJobDetails: Seeker.screen('HourlyJobDetail'),
+  hourlyJob: Seeker.screen('HourlyJobList'),
 };

@@ -4,3 +4,4 @@ export { SetWorkingTime, type SetWorkingTimeOpening, type SetWorkingTimeProps } 
 export { WorkingDays, type WorkingDaysOpening, type WorkingDaysProps } from './WorkingDays';
 export { WorkingTimeRing, type RingRange, type WorkingTimeRingProps } from './WorkingTimeRing';
 export { HourlyJobDetail, type HourlyJobDetailOpening } from './jobs/HourlyJobDetail';
+export { HourlyJobList, type HourlyJobListProps } from './jobs/HourlyJobList';

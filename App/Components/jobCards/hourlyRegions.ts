@@ -1,4 +1,4 @@
-import type { PickerOption } from '../../Components';
+import type { PickerOption } from '../pickers';
 import { REGION_TREE, WHOLE_CITY_VALUE } from '../../Core/city';
 
 let tree: readonly PickerOption[] | undefined;

@@ -1,0 +1,92 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { HourlyJobSort } from '../../Core/types';
+import { FilterTrigger } from '../kit/FilterTrigger';
+import { SearchBar } from '../kit/SearchBar';
+import { Picker, type PickerValue } from '../pickers';
+import { AppColors } from '../theme';
+import { regionText } from './hourlyJobText';
+import { discoveryRegions } from './hourlyRegions';
+
+/** Typing reloads the list at most this often; the last letter of a burst is always covered. */
+export const KEYWORD_RELOAD_MS = 500;
+
+export const SORT_OPTIONS: readonly { label: string; value: HourlyJobSort }[] = [
+  { label: '时间排序', value: '0' },
+  { label: '距离排序', value: '1' },
+  { label: '薪水排序', value: '2' },
+];
+
+/**
+ * A reload at most every `KEYWORD_RELOAD_MS` while the user types: the first letter of a burst starts
+ * the wait, letters during it start none, and the reload reads the keyword stored by then.
+ */
+export function useKeywordReload(reload: () => void): () => void {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const latest = useRef(reload);
+  useEffect(() => {
+    latest.current = reload;
+  });
+  useEffect(() => () => clearTimeout(timer.current), []);
+  return () => {
+    if (timer.current !== undefined) return;
+    timer.current = setTimeout(() => {
+      timer.current = undefined;
+      latest.current();
+    }, KEYWORD_RELOAD_MS);
+  };
+}
+
+export interface HourlyJobFiltersProps {
+  keyword: string;
+  district: readonly string[];
+  sort: readonly string[];
+  onKeyword: (text: string) => void;
+  onRegion: (values: string[]) => void;
+  onSort: (values: HourlyJobSort[]) => void;
+  /** The region trigger is `<prefix>-region`, the sort trigger `<prefix>-sort`. */
+  testIDPrefix: string;
+}
+
+/** The hourly job lists' search bar with their region and sort pickers. */
+export function HourlyJobFilters(props: HourlyJobFiltersProps) {
+  const { testIDPrefix } = props;
+  return (
+    <>
+      <SearchBar value={props.keyword} placeholder="搜索职位" maxLength={30} onChange={props.onKeyword} />
+      <View style={styles.filters}>
+        <Picker
+          data={discoveryRegions()}
+          cols={3}
+          title="选择城市"
+          extra="选择城市"
+          value={[...props.district]}
+          format={regionText}
+          onChange={(values: PickerValue[]) => props.onRegion(values.map(String))}
+        >
+          <FilterTrigger testID={`${testIDPrefix}-region`} />
+        </Picker>
+        <View style={styles.divider} />
+        <Picker
+          data={SORT_OPTIONS}
+          cols={1}
+          value={[...props.sort]}
+          onChange={(values: PickerValue[]) => props.onSort(values.map(String) as HourlyJobSort[])}
+        >
+          <FilterTrigger testID={`${testIDPrefix}-sort`} />
+        </Picker>
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  filters: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: AppColors.border,
+    backgroundColor: AppColors.white,
+  },
+  divider: { width: StyleSheet.hairlineWidth, height: 20, backgroundColor: AppColors.border },
+});
