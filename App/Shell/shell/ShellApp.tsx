@@ -1,11 +1,13 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HourlyOrderPopup } from '../../HourlyWorkerApp';
+import { AlertMessageView } from '../AlertMessageView/AlertMessageView';
 import { afterPaint, whenIdle, type Cancel } from '../../Platform/scheduling';
 import { MainRouter, preloadMainScreens } from '../router';
 import { ImChatStandIn } from '../../Platform/native';
 import { UpgradePrompt } from '../upgrade';
 import { useMainStore } from '../store';
+import { hourlyOrderRequests } from './orderRequests';
 import { ShellController, type ShellLaunchProps } from './ShellController';
 import { AppColors } from '../../Components';
 
@@ -19,6 +21,7 @@ const PRELOAD_WAIT_MS = 3000;
 export function ShellApp(props: ShellLaunchProps) {
   const store = useMainStore();
   const [shell] = useState(() => new ShellController(store, props));
+  const [orderRequests] = useState(() => hourlyOrderRequests(store.dispatch));
 
   useLayoutEffect(() => {
     shell.mount();
@@ -42,7 +45,11 @@ export function ShellApp(props: ShellLaunchProps) {
       <UpgradePrompt />
       <HourlyOrderPopup
         openCompleteInfomation={shell.openCompleteInfomation}
+        openProfile={shell.openProfile}
         openDeposit={shell.openDeposit}
+        openHourlyApp={shell.openHourlyApp}
+        requests={orderRequests}
+        AlertMessageView={AlertMessageView}
       />
       <MainRouter
         defaultPage={shell.defaultPage}

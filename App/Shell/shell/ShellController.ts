@@ -1,4 +1,5 @@
 import type { CompleteInformationOpening } from '../../Account';
+import type { HourlyAppOpening } from '../../HourlyWorkerApp';
 import { AppConfig } from '../../Core/config';
 import { UserHandler, UserSettingsHandler, type UserRecord, type UserSettings } from '../../Core/records';
 import { AppUtils } from '../../Core/utils';
@@ -118,6 +119,12 @@ export class ShellController {
     MainRouterUtil.push('completeInformation', props ?? {});
 
   readonly openDeposit = (): void => MainRouterUtil.push('deposit');
+
+  readonly openProfile = (): void => MainRouterUtil.push('basicinfo');
+
+  /** The order popup's ways into the hourly app: the seeker's applications, calendar or all jobs. */
+  readonly openHourlyApp = (opening: HourlyAppOpening): void =>
+    void MainRouterUtil.ACL('hourlyWorkerApp', opening);
 
   /** After every action of the main router: a tab jump decides whether the chats tab is shown. */
   readonly _messageListMount = (leafName: string, change: SceneChange): void =>
