@@ -45,3 +45,20 @@ test('the seeker finds the employer’s job, applies to a working time and withd
   await expect(cancelSheet).toHaveCount(0);
   await expect(details.getByRole('button', { name: '撤销' })).toHaveCount(0);
 });
+
+test('an order pushed to the seeker pops up when the app starts, and "抢单" takes it', async ({ page }) => {
+  await startOnHome(page);
+  await smsLogin(page);
+  const pushed = await page.request.post('/api/dev/hourly/push', {
+    data: { userId: '1001', hJobIds: ['7005'] },
+  });
+  expect(pushed.ok()).toBe(true);
+  await page.reload();
+
+  const popup = page.getByTestId('hourly-order-popup');
+  await expect(popup.getByTestId('order-7005')).toContainText('王记海鲜酒楼');
+  await expect(popup.getByTestId('order-7005')).toContainText('每天10小时');
+  await popup.getByRole('button', { name: '抢单' }).click();
+  await expect(page.getByText('申请成功')).toBeVisible();
+  await expect(popup).toHaveCount(0);
+});

@@ -363,8 +363,8 @@ export const hourlyRoutes = [
 /** @type {Route[]} */
 export const devHourlyRoutes = [
   {
-    // Pushes working-time slots to a job seeker as new orders (after those he has), so the order popup
-    // can be tried.
+    // Pushes working-time slots to a job seeker as new orders (before those he has: the newest come
+    // first), so the order popup can be tried.
     method: 'POST',
     pattern: /^\/api\/dev\/hourly\/push$/,
     async handle(context) {
@@ -378,7 +378,7 @@ export const devHourlyRoutes = [
       if (ids.length === 0 || !ids.every((id) => store.slots.some((slot) => slot.hJobId === id))) {
         throw badRequest('职位不存在');
       }
-      store.pushes[userId] = [...(store.pushes[userId] ?? []).filter((id) => !ids.includes(id)), ...ids];
+      store.pushes[userId] = [...ids, ...(store.pushes[userId] ?? []).filter((id) => !ids.includes(id))];
       if (!store.unseen.includes(userId)) store.unseen.push(userId);
       return { code: 0, msg: 'ok', totalCount: store.pushes[userId].length };
     },

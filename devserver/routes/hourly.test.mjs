@@ -22,14 +22,14 @@ async function send(method, path, { as, body } = {}) {
 }
 
 describe('pushed orders', () => {
-  it('start with nobody flagged; a development push flags the seeker and adds its slots after his', async () => {
+  it('start with nobody flagged; a development push flags the seeker and puts its slots before his', async () => {
     expect((await send('GET', 'job/hourlyjob/haspush', { as: '1001' })).body).toEqual({ hasNewJob: false });
     const pushed = await send('POST', 'dev/hourly/push', {
       body: { userId: '1001', hJobIds: ['7005', '7001'] },
     });
     expect(pushed.body.totalCount).toBe(4);
     expect((await send('GET', 'job/hourlyjob/haspush', { as: '1001' })).body).toEqual({ hasNewJob: true });
-    expect(hourlyOf(server.instance.state).pushes['1001']).toEqual(['7002', '7003', '7005', '7001']);
+    expect(hourlyOf(server.instance.state).pushes['1001']).toEqual(['7005', '7001', '7002', '7003']);
   });
 
   it.each([
