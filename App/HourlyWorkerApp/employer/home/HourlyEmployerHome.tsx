@@ -1,26 +1,29 @@
-import { useEffect, useRef, useState } from 'react';
-import { Image, LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   AppColors,
   BASE_SERVICE_DISPATCH_SAGA,
   Grid,
-  HomeShortcuts,
   MltIcon,
   RoleSwitchButton,
-  ThemedButton,
   ThemedStatusBar,
   WhiteSpace,
-  baseServiceActions,
   type MltIconName,
 } from '../../../Components';
-import type { ChildMessageCard, TalentBannerStatus } from '../../../Core/types';
-import { HourlyImages } from '../../Assets/Images';
+import type { ChildMessageCard } from '../../../Core/types';
 import { BaseService } from '../../frame/hourlyApp';
-import { getMsgIcon } from '../../messages/HourlyMessageTypes';
 import type { HourlyScreenProps } from '../../router/screenProps';
 import { updateMessage } from '../../store/actions/messageActions';
 import { useHourlyDispatch, useHourlySelector } from '../../store/hooks';
-import { headlineText, noticeTarget, type HomeHeadline } from './homeRules';
+import {
+  HomeTop,
+  NoticeFooter,
+  NoticeRow,
+  PanelHeader,
+  homeStyles,
+  useHideOnDrag,
+  useHomeFeeds,
+} from '../../home/HomeParts';
+import { noticeTarget } from '../../home/homeRules';
 
 export type HourlyEmployerHomeProps = HourlyScreenProps<'hourlyEmployer'>;
 
@@ -61,71 +64,12 @@ export const EMPLOYER_TOOLS: readonly Tool[] = [
   { text: '员工管理', icon: 'zhaopin', color: AppColors.linkBlue, link: 'openEmployeeList' },
 ];
 
-/** The ticker moves on this often while it has two headlines or more. */
-export const TICKER_MS = 3000;
-const BANNER_HEIGHT = 164;
-const VISITOR = '0';
-
-/** One headline at a time, moving on in an endless loop while there are two or more. */
-function HeadlineTicker({ headlines, onPress }: { headlines: readonly HomeHeadline[]; onPress: () => void }) {
-  const [index, setIndex] = useState(0);
-  useEffect(() => {
-    if (headlines.length < 2) return undefined;
-    const timer = setInterval(() => setIndex((i) => (i + 1) % headlines.length), TICKER_MS);
-    return () => clearInterval(timer);
-  }, [headlines]);
-  const headline = headlines[index % headlines.length] ?? headlines[0];
-  return (
-    <Pressable style={styles.ticker} onPress={onPress} testID="employer-headline">
-      <Text style={styles.tickerText} numberOfLines={1}>
-        <Text style={styles.tickerMark}>【求职头条】</Text>
-        {headline ? headlineText(headline) : ''}
-      </Text>
-    </Pressable>
-  );
-}
-
 /** The employer's first tab: banner, shortcuts, headlines, his nine tools and his latest notices. */
 export function HourlyEmployerHome(props: HourlyEmployerHomeProps) {
   const dispatch = useHourlyDispatch();
-  const userid = String(useHourlySelector((state) => state.reduxUser.userid) ?? VISITOR);
-  const city = useHourlySelector((state) => state.reduxUser.userProfile?.city);
-  const activated = useHourlySelector((state) => state.appState.homeLastActivatedTime);
   const cards = useHourlySelector((state) => state.message.messageCards);
-  const [topline, setTopline] = useState<HomeHeadline[]>([]);
-  const [talentBanner, setTalentBanner] = useState(false);
-  const [buttonVisible, setButtonVisible] = useState(true);
-  const seen = useRef({ userid, activated, city });
-  const isVisitor = userid === VISITOR || userid === '';
-
-  // Nothing loads at the first draw: the tab bar's activation time comes half a second later and loads.
-  useEffect(() => {
-    const before = seen.current;
-    seen.current = { userid, activated, city };
-    const fetchTopline = () =>
-      dispatch(
-        baseServiceActions.callBaseSaga({
-          type: 'SAGA_FETCH_JOBTOPLINE_LIST_NOTIFICATION',
-          payload: {
-            msgid: null,
-            page: 1,
-            callback: (rows: HomeHeadline[] | null) => setTopline(rows ?? []),
-          },
-        }),
-      );
-    if (before.userid !== userid || before.activated !== activated) {
-      fetchTopline();
-      dispatch(
-        baseServiceActions.callBaseSaga({
-          type: 'TALENT_FETCH_BANNER_STATUS_SERVICE_TYPE',
-          payload: {
-            msgid: null,
-            callback: (answer: TalentBannerStatus | null) => setTalentBanner(answer?.status === 2),
-          },
-        }),
-      );
-    } else if (!isVisitor && before.city !== city) fetchTopline();
-  }, [dispatch, userid, activated, city, isVisitor]);
+  const { isVisitor, topline, talentBanner } = useHomeFeeds();
+  const { buttonVisible, onScrollBeginDrag, onScrollEndDrag } = useHideOnDrag();
 
   const open = (link: Opener) => () => (props[link] as () => void)();
 
@@ -143,53 +87,24 @@ export function HourlyEmployerHome(props: HourlyEmployerHomeProps) {
     BaseService.push('message');
   };
 
-  const setVisible = (visible: boolean) => {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);
-    setButtonVisible(visible);
-  };
-
   return (
-    <View style={styles.page} testID="hourly-employer-home">
+    <View style={homeStyles.page} testID="hourly-employer-home">
       <ThemedStatusBar theme="transparent" />
       <ScrollView
-        style={styles.page}
-        onScrollBeginDrag={() => setVisible(false)}
-        onScrollEndDrag={() => setVisible(true)}
+        style={homeStyles.page}
+        onScrollBeginDrag={onScrollBeginDrag}
+        onScrollEndDrag={onScrollEndDrag}
       >
-        <View style={styles.banner}>
-          <Pressable
-            disabled={!talentBanner}
-            onPress={() => props.openImperialEdict()}
-            testID="employer-banner"
-          >
-            <Image
-              source={talentBanner ? HourlyImages.homeHeadBanner : HourlyImages.homeBanner1}
-              style={styles.bannerImage}
-              resizeMode="cover"
-            />
-          </Pressable>
-          <ThemedButton
-            buttonTheme="default"
-            style={styles.withdraw}
-            textStyle={styles.withdrawText}
-            onPress={open('openWallet')}
-            accessibilityRole="button"
-          >
-            提现
-          </ThemedButton>
-        </View>
-        <HomeShortcuts
-          pictures={{
-            openInvitation: HourlyImages.homeIcon16,
-            openNearby: HourlyImages.homeIcon18,
-            openTimeline: HourlyImages.homeIcon15,
-            openWallet: HourlyImages.homeIcon17,
-          }}
-          onOpen={(link) => open(link)()}
+        <HomeTop
+          talentBanner={talentBanner}
+          topline={topline}
+          isVisitor={isVisitor}
+          onBanner={() => props.openImperialEdict()}
+          onWithdraw={open('openWallet')}
+          onShortcut={(link) => open(link)()}
+          onHeadline={() => props.openJobToplineList()}
+          testIDPrefix="employer"
         />
-        {topline.length > 0 && !isVisitor ? (
-          <HeadlineTicker headlines={topline} onPress={() => props.openJobToplineList()} />
-        ) : null}
         <WhiteSpace />
         <Grid<Tool>
           data={EMPLOYER_TOOLS}
@@ -206,44 +121,23 @@ export function HourlyEmployerHome(props: HourlyEmployerHomeProps) {
           )}
         />
         <WhiteSpace />
-        <View style={styles.noticeHeader}>
-          <View style={styles.noticeTab}>
-            <Text style={styles.noticeTitle}>最新通知</Text>
-          </View>
-          <Pressable onPress={showMore} accessibilityRole="button">
-            <Text style={styles.more}>更多</Text>
-          </Pressable>
-        </View>
+        <PanelHeader title="最新通知" onMore={showMore} />
         {isVisitor
           ? null
           : cards.map((card) => (
-              <Pressable
+              <NoticeRow
                 key={card.id}
-                style={styles.notice}
+                card={card}
                 onPress={() => openNotice(card)}
                 testID="employer-notice"
-              >
-                <Image source={getMsgIcon(card.type)} style={styles.noticeIcon} />
-                <View style={styles.noticeBody}>
-                  <Text style={styles.noticeCardTitle} numberOfLines={1}>
-                    {card.title}
-                  </Text>
-                  <Text style={styles.noticeContent} numberOfLines={1}>
-                    {card.content}
-                  </Text>
-                </View>
-                <MltIcon name="jiantou" size={14} color={AppColors.accent} />
-              </Pressable>
+              />
             ))}
-        {isVisitor ? (
-          <Pressable style={styles.footer} onPress={() => props.openLogin()} testID="employer-to-login">
-            <Image source={HourlyImages.toLogin} style={styles.footerImage} />
-          </Pressable>
-        ) : cards.length === 0 ? (
-          <View style={styles.footer} testID="employer-no-message">
-            <Image source={HourlyImages.noMessage} style={styles.footerImage} />
-          </View>
-        ) : null}
+        <NoticeFooter
+          isVisitor={isVisitor}
+          hasCards={cards.length > 0}
+          onLogin={() => props.openLogin()}
+          testIDPrefix="employer"
+        />
       </ScrollView>
       {buttonVisible ? (
         <RoleSwitchButton
@@ -255,55 +149,6 @@ export function HourlyEmployerHome(props: HourlyEmployerHomeProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.pageBackground },
-  banner: { height: BANNER_HEIGHT },
-  bannerImage: { width: '100%', height: BANNER_HEIGHT },
-  withdraw: {
-    position: 'absolute',
-    top: 30,
-    right: 10,
-    height: 25,
-    paddingHorizontal: 12,
-    borderRadius: 12.5,
-    justifyContent: 'center',
-  },
-  withdrawText: { fontSize: 13 },
-  ticker: {
-    height: 36,
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-    backgroundColor: AppColors.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: AppColors.border,
-  },
-  tickerText: { fontSize: 13, color: AppColors.text },
-  tickerMark: { color: AppColors.accent },
   tool: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   toolText: { fontSize: 12, color: AppColors.textMuted },
-  noticeHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingRight: 12,
-    backgroundColor: AppColors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: AppColors.border,
-  },
-  noticeTab: { paddingHorizontal: 12, paddingVertical: 8, backgroundColor: AppColors.accent },
-  noticeTitle: { fontSize: 14, color: AppColors.white },
-  more: { fontSize: 13, color: AppColors.textMuted },
-  notice: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 10,
-    backgroundColor: AppColors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: AppColors.border,
-  },
-  noticeIcon: { width: 42, height: 42 },
-  noticeBody: { flex: 1, marginHorizontal: 10, minWidth: 0 },
-  noticeCardTitle: { fontSize: 14, color: AppColors.text },
-  noticeContent: { marginTop: 4, fontSize: 12, color: AppColors.textMuted },
-  footer: { alignItems: 'center', paddingVertical: 16, backgroundColor: AppColors.white },
-  footerImage: { width: 100, height: 84 },
 });
