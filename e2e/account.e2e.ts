@@ -79,8 +79,9 @@ test('a logged-in user chooses a role and lands in that child app with the user 
   await page.getByTestId('switch-role-screen').getByRole('button', { name: '应聘小时工' }).click();
   const hourly = page.getByTestId('child-app-hourlyWorkerApp');
   await expect(hourly).toBeVisible();
-  // The job seeker's home, with the user the shell published to the hourly store.
-  await expect(hourly.getByTestId('placeholder-hourly.hourlyEmployee')).toContainText('李小厨');
+  // The job seeker's home, with the user the shell published to the hourly store: only a signed-in
+  // user sees the headlines.
+  await expect(hourly.getByTestId('hourly-employee-home')).toContainText('【求职头条】');
   await expect(hourly.getByRole('tab', { name: '全部职位' })).toBeVisible();
 });
 

@@ -21,12 +21,12 @@ async function chooseRole(page: Page, label: string): Promise<void> {
 }
 
 for (const side of [
-  // The user reached the hourly store through the shell's bus: the seeker's placeholder shows his name,
-  // the employer's home the headlines, which only a logged-in user sees.
+  // The user reached the hourly store through the shell's bus: both homes show the headlines, which only
+  // a logged-in user sees.
   {
     label: '应聘小时工',
-    home: 'placeholder-hourly.hourlyEmployee',
-    loggedIn: '李小厨',
+    home: 'hourly-employee-home',
+    loggedIn: '【求职头条】',
     tabs: ['首页', '全部职位', '消息', '我的'],
   },
   {
@@ -74,7 +74,7 @@ test('an hourly stack scene opens from a tab, its bar leads to the shell, and ba
 
 test('a notice of the seeker’s side reaches the messages tab as a dot', async ({ page }) => {
   await chooseRole(page, '应聘小时工');
-  await expect(page.getByTestId('placeholder-hourly.hourlyEmployee')).toBeVisible();
+  await expect(page.getByTestId('hourly-employee-home')).toBeVisible();
   await page.evaluate(() =>
     globalThis.__murelta?.im.receiveExtra({
       extra: JSON.stringify({ type: 'hourly_applier' }),

@@ -75,8 +75,9 @@ test('with the stored role hourlyEmployee, a reload opens the hourly app with th
 
   const hourlyApp = page.getByTestId('child-app-hourlyWorkerApp');
   await expect(hourlyApp).toBeVisible();
-  // The job seeker's home shows the user the shell published before the app mounted.
-  await expect(hourlyApp.getByTestId('placeholder-hourly.hourlyEmployee')).toContainText('李小厨');
+  // The job seeker's home has the user the shell published before the app mounted: only a signed-in
+  // user sees the headlines.
+  await expect(hourlyApp.getByTestId('hourly-employee-home')).toContainText('【求职头条】');
   await expect(hourlyApp.getByRole('tab', { name: '全部职位' })).toBeVisible();
   await expect.poll(() => queuedUserStates(page)).toEqual([]);
 });

@@ -35,7 +35,7 @@ type RightTitle = { readonly rightTitle?: string };
 export type HourlySceneProps = {
   // The tab bar and its tabs.
   hourlyTab: NoProps;
-  hourlyEmployee: Untyped;
+  hourlyEmployee: NoProps;
   hourlyEmployer: NoProps;
   hourlyJob: NoProps;
   message: Untyped;

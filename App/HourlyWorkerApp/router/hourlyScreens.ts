@@ -15,6 +15,7 @@ export type HourlyScreens = { [K in HourlySceneKey]?: ComponentType<HourlyScreen
  *   ...
  *   hourlyJobDetails: Seeker.screen('HourlyJobDetail'),
   hourlyJob: Seeker.screen('HourlyJobList'),
+  hourlyEmployee: Seeker.screen('HourlyEmployeeHome'),
  */
 const Employer = lazyScreens('HourlyEmployer', () => import('../employer'));
 const Seeker = lazyScreens('HourlySeeker', () => import('../seeker'));
@@ -45,4 +46,5 @@ export const hourlyScreens: HourlyScreens = {
   publishReview: Employer.screen('PublishReview'),
   hourlyJobDetails: Seeker.screen('HourlyJobDetail'),
   hourlyJob: Seeker.screen('HourlyJobList'),
+  hourlyEmployee: Seeker.screen('HourlyEmployeeHome'),
 };

@@ -5,3 +5,4 @@ export { WorkingDays, type WorkingDaysOpening, type WorkingDaysProps } from './W
 export { WorkingTimeRing, type RingRange, type WorkingTimeRingProps } from './WorkingTimeRing';
 export { HourlyJobDetail, type HourlyJobDetailOpening } from './jobs/HourlyJobDetail';
 export { HourlyJobList, type HourlyJobListProps } from './jobs/HourlyJobList';
+export { HourlyEmployeeHome, type HourlyEmployeeHomeProps } from './home/HourlyEmployeeHome';
