@@ -7,6 +7,7 @@ import { renderWithUi } from '../../test/ui';
 import { APP_REDUX_STATE_MESSAGE, ShellBus, USER_STATE } from '../bus';
 import { MainRouterUtil, Scene } from '../router';
 import { createMainStore } from '../store';
+import { hourlyApp } from '../../HourlyWorkerApp/frame/hourlyApp';
 import { ShellApp } from './ShellApp';
 import { answerShellRequests, stopShells } from './shellTestKit';
 
@@ -28,9 +29,12 @@ describe('ShellApp', () => {
     );
 
     expect(screen.getByTestId('app-home')).toBeInTheDocument();
-    // The hourly home shows the user from the hourly store: the queued user state replayed over the
-    // stored (guest) user the store was filled with.
-    expect(await screen.findByTestId('placeholder-hourly.hourlyEmployee')).toHaveTextContent('李小厨');
+    // The hourly store has the queued user state replayed over the stored (guest) user it was filled
+    // with (until the app's refresh a second later brings the main store's own user).
+    await waitFor(() =>
+      expect(hourlyApp.store.getState().reduxUser).toMatchObject({ userid: '1001', userName: '李小厨' }),
+    );
+    expect(await screen.findByTestId('hourly-employee-home')).toBeInTheDocument();
     await waitFor(() => expect(getAppDatabase().objects('MessageQueueCache').count()).toBe(0));
   });
 
