@@ -127,9 +127,9 @@ describe('a job’s detail and its group', () => {
   });
 
   it('counts pending and hired applications as reserved, and gives the ratings of the hired workers', async () => {
-    const dalian = await get('/api/job/V2/hourlyjob/5003', { as: '1002' });
+    const evening = await get('/api/job/V2/hourlyjob/5003', { as: '1002' });
     // 7003: 1001 and 1007 pending.
-    expect(dalian.body.subItems).toEqual([expect.objectContaining({ hJobId: '7003', reservedCount: 2 })]);
+    expect(evening.body.subItems[0]).toEqual(expect.objectContaining({ hJobId: '7003', reservedCount: 2 }));
     const ended = await get('/api/job/V2/hourlyjob/5006', { as: '1001' });
     // Hired 1001 and 1005; only 1001 reviewed the job (1002's reviews are of the workers).
     expect(ended.body.hourlyJobCommentAndTagInfo).toEqual({

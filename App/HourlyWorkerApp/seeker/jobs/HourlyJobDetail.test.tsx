@@ -146,14 +146,14 @@ describe('applying and withdrawing', () => {
     await user.click(screen.getByRole('button', { name: '预约' }));
     const confirm = () => sheet('apply-sheet').getByRole('button', { name: '急速报名' });
     expect(confirm()).toBeDisabled();
-    await user.click(screen.getByTestId('sheet-row-7009'));
+    await user.click(screen.getByTestId('sheet-row-7010'));
     await user.click(screen.getByTestId('sheet-row-7005'));
     expect(confirm()).toBeEnabled();
     await user.click(confirm());
     await devserver.stepUntil(() => screen.queryByRole('button', { name: '撤销' }) !== null);
     const apply = devserver.requests.summary().find((request) => request.method === 'POST');
-    expect(apply?.body).toEqual(['7005', '7009']);
-    expect(applicationsOf('1001')).toEqual(expect.arrayContaining(['7005', '7009']));
+    expect(apply?.body).toEqual(['7005', '7010']);
+    expect(applicationsOf('1001')).toEqual(expect.arrayContaining(['7005', '7010']));
 
     await user.click(screen.getByRole('button', { name: '预约' }));
     expect(sheet('apply-sheet').getAllByText(/（已报名）/)).toHaveLength(2);
@@ -161,10 +161,10 @@ describe('applying and withdrawing', () => {
     await user.click(sheet('apply-sheet').getByRole('button', { name: '取消' }));
 
     await user.click(screen.getByRole('button', { name: '撤销' }));
-    await user.click(screen.getByTestId('sheet-row-7009'));
+    await user.click(screen.getByTestId('sheet-row-7010'));
     await user.click(sheet('cancel-sheet').getByRole('button', { name: '撤销申请' }));
     await devserver.stepUntil(
-      () => !applicationsOf('1001').includes('7009') && screen.queryByTestId('cancel-sheet') === null,
+      () => !applicationsOf('1001').includes('7010') && screen.queryByTestId('cancel-sheet') === null,
     );
     expect(applicationsOf('1001')).toContain('7005');
   });
