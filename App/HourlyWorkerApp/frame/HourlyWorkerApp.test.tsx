@@ -105,10 +105,13 @@ describe('hourly app: the shell’s bus', () => {
   it('asks the shell once for a refresh when nothing arrived within 1 000 ms', () => {
     const shell = fakeShell();
     render(<HourlyWorkerApp {...shell.props} uri="hourlyEmployee" />);
+    // The home may already ask the main store for its headlines; only the refresh is counted here.
+    const refreshes = () =>
+      shell.service.mock.calls.filter(([command]) => command.type === 'BASE_SERVICE_REFRESH_CHILD_APP');
     act(() => vi.advanceTimersByTime(999));
-    expect(shell.service).not.toHaveBeenCalled();
+    expect(refreshes()).toEqual([]);
     act(() => vi.advanceTimersByTime(5000));
-    expect(shell.service.mock.calls).toEqual([[{ type: 'BASE_SERVICE_REFRESH_CHILD_APP' }]]);
+    expect(refreshes()).toEqual([[{ type: 'BASE_SERVICE_REFRESH_CHILD_APP' }]]);
   });
 
   it('takes the app state, the conversation list and new cards of its side from the bus', () => {
