@@ -25,6 +25,7 @@ import { scheduleRoutes } from './routes/schedules.mjs';
 import { hourlyApplicationRoutes } from './routes/hourlyApplications.mjs';
 import { hourlyPunchRoutes } from './routes/hourlyPunches.mjs';
 import { hourlyReviewRoutes } from './routes/hourlyReviews.mjs';
+import { hourlyWageRoutes } from './routes/hourlyWages.mjs';
 import { accountRoutes, devAccountRoutes } from './routes/account.mjs';
 import { feedbackRoutes } from './routes/feedback.mjs';
 import { notificationRoutes } from './routes/notifications.mjs';
@@ -62,6 +63,7 @@ const routes = [
   ...hourlyApplicationRoutes,
   ...hourlyPunchRoutes,
   ...hourlyReviewRoutes,
+  ...hourlyWageRoutes,
   ...accountRoutes,
   ...feedbackRoutes,
   ...feedRoutes,

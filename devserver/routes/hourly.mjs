@@ -8,8 +8,8 @@ import { orderRowOf, validity } from './hourlyViews.mjs';
 
 /**
  * Hourly work seen from the main app: orders pushed to a job seeker (one per page) with their "new"
- * flag, applications, an employer's unpublished hourly job (his draft), the job headlines per city with
- * the user's own headline and its switch, and the team leaders' commission.
+ * flag, applications, an employer's unpublished hourly job (his draft) and the team leaders' commission.
+ * The job headlines kept here are served by `headlines.mjs`.
  */
 
 /** @typedef {import('../router.mjs').Route} Route */
@@ -39,6 +39,7 @@ import { orderRowOf, validity } from './hourlyViews.mjs';
  * An application; `brokerId` names the team leader who placed the worker, when one did.
  * @typedef {{
  *   applyId: string, hJobId: string, applyerId: string, status: number, applyTime: string, brokerId?: string,
+ *   freezeSalary?: number,
  * }} Application
  * A punch of a worker on a slot: `signType` 1 location sign-in, 2 clock-in, 3 clock-out; `time` is
  * "YYYY-MM-DD HH:mm:ss" (in the fixture a day offset and the time of day, "-1 10:52:03").
@@ -51,9 +52,12 @@ import { orderRowOf, validity } from './hourlyViews.mjs';
  *   applyId: string, hJobId: string, payeeId: string, payerId: string, amountFen: number,
  *   workDayFrom: string, workDayTo: string, balanceTime: string,
  * }} WagePayment
+ * A seeker's headline (served by `headlines.mjs`): `sex` and `workType` are codes 0/1 once written
+ * (an older `workType` is its own text), `district` an id of the city's districts ('0' the whole city).
  * @typedef {{
- *   id: string, userId: string, cityId: string, title: string, workTime?: string, workType?: string,
- *   status: number,
+ *   id: string, userId: string, cityId: string, title: string, workTime?: string,
+ *   workType?: string | number, name?: string, age?: string, sex?: number, district?: string,
+ *   publishTime?: string, status: number,
  * }} Headline
  * `unseen` in the fixture lists who starts with new pushes (nobody: a pushed order pops up over every
  * screen, so the development push endpoint sends them).
@@ -69,6 +73,7 @@ import { orderRowOf, validity } from './hourlyViews.mjs';
  *   complaints?: Record<string, number>,
  *   reportRecords?: import('./hourlyPunches.mjs').ReportRecord[],
  *   reviewTags?: import('./hourlyReviews.mjs').StoredTag[],
+ *   objections?: { applyId: string, userId: string, time: string }[],
  *   unseen?: string[],
  * }} HourlySeed
  * @typedef {HourlySeed & { unseen: string[], nextApplyId: number }} HourlyStore
@@ -200,37 +205,6 @@ function pageOf(url, defaultSize) {
   return { start: pn * ps, end: pn * ps + ps };
 }
 
-/**
- * Whole years from a "YYYY-MM-DD" birthday to today; the empty text without one.
- * @param {string | undefined} birthday
- */
-function ageOn(birthday, now = new Date()) {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(birthday ?? '');
-  if (!match) return '';
-  const [year, month, day] = /** @type {[number, number, number]} */ (match.slice(1).map(Number));
-  const beforeBirthday = now.getMonth() + 1 < month || (now.getMonth() + 1 === month && now.getDate() < day);
-  return String(now.getFullYear() - year - (beforeBirthday ? 1 : 0));
-}
-
-/**
- * A headline as the lists send it: the seeker's own line with the profile's name, age and sex.
- * @param {ServerState} state @param {Headline} headline
- */
-function headlineOf(state, headline) {
-  const user = state.findUser(headline.userId);
-  const sex = user?.gender === '0' ? '女' : user?.gender ? '男' : '';
-  return {
-    ...headline,
-    name: user?.name ?? '',
-    photo: user?.photo ?? '',
-    userName: user?.name ?? '',
-    age: ageOn(typeof user?.birthday === 'string' ? user.birthday : undefined),
-    sex,
-    workTime: headline.workTime ?? '',
-    workType: headline.workType ?? '',
-  };
-}
-
 /** @type {Route[]} */
 export const hourlyRoutes = [
   {
@@ -316,46 +290,10 @@ export const hourlyRoutes = [
   },
   {
     method: 'GET',
-    pattern: /^\/api\/profile\/jobtopline\/list$/,
-    handle(context) {
-      // Visitors browse the headlines too; a token must still be a known one.
-      if (context.req.headers.token) caller(context);
-      const cityId = context.url.searchParams.get('cityId') ?? '';
-      const { start, end } = pageOf(context.url, 10);
-      return hourlyOf(context.state)
-        .headlines.filter((h) => h.cityId === cityId && h.status === 1)
-        .slice(start, end)
-        .map((h) => headlineOf(context.state, h));
-    },
-  },
-  {
-    method: 'GET',
-    pattern: /^\/api\/profile\/jobtopline$/,
-    handle(context) {
-      const user = caller(context);
-      const own = hourlyOf(context.state).headlines.find((h) => h.userId === user.id);
-      return own ? headlineOf(context.state, own) : {};
-    },
-  },
-  {
-    method: 'POST',
-    pattern: /^\/api\/profile\/v2\/jobtoplinestatus$/,
-    handle(context) {
-      const user = caller(context);
-      const onOff = context.url.searchParams.get('onOff');
-      if (onOff !== '0' && onOff !== '1') throw badRequest('开关参数不正确');
-      const own = hourlyOf(context.state).headlines.find((h) => h.userId === user.id);
-      if (!own) throw new HttpError(404, 'not found', { code: 404, msg: '您还没有发布头条' });
-      own.status = Number(onOff);
-      return { code: 0, msg: 'ok', status: own.status };
-    },
-  },
-  {
-    method: 'GET',
     pattern: /^\/api\/job\/hourlyjob\/commission$/,
     handle(context) {
       caller(context);
-      return { commissionRate: 0.1, description: '领队佣金为工资的10%' };
+      return { commissionRate: 0.1, jobCommission: 0.1, description: '领队佣金为工资的10%' };
     },
   },
 ];

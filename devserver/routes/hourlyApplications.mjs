@@ -423,7 +423,7 @@ export const hourlyApplicationRoutes = [
             balanceWay: job.balanceWay,
             headCount: slot.headCount,
             commentId: review ? Number(review.commentId) : 0,
-            freezeSalary: 0,
+            freezeSalary: a.freezeSalary === 1 ? 1 : 0,
             ...(last
               ? {
                   lastWorkDayBalanceFrom: last.workDayFrom,

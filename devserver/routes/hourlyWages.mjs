@@ -1,0 +1,453 @@
+// @ts-check
+import { HttpError, badRequest, callerOf, decodedSegment, pageWindow, readJsonBody } from '../http.mjs';
+import {
+  fundJob,
+  fundsLeft,
+  fundsOf,
+  onOrderPaid,
+  openOrder,
+  payWage,
+  refundJob,
+  refused,
+  toFen,
+  toYuan,
+  yuanText,
+} from '../money.mjs';
+import { dayFrom, nowStamp } from './hourlyDays.mjs';
+import { APPLY_HIRED, APPLY_PENDING, JOB_WITHDRAWN, hourlyOf, slotWagesFen } from './hourly.mjs';
+import { settlementText, slotsOf } from './hourlyViews.mjs';
+
+/**
+ * Hourly wages: the employer pre-pays his slots through a payment order, pays each hired worker day by
+ * day out of the slot's prepaid wages (unless the worker's pay is stopped), reads what was paid, and
+ * takes back what is left of ended slots. The worker reads what he received and may dispute a wage.
+ * All money moves through money.mjs, so wallets, the ledger and the slots' funds always agree.
+ */
+
+/** @typedef {import('../router.mjs').Route} Route */
+/** @typedef {import('../router.mjs').RouteContext} RouteContext */
+/** @typedef {import('./hourly.mjs').HourlyStore} HourlyStore */
+/** @typedef {import('./hourly.mjs').HourlyJob} HourlyJob */
+/** @typedef {import('./hourly.mjs').WorkingSlot} WorkingSlot */
+/** @typedef {import('./hourly.mjs').Application} Application */
+/** @typedef {import('./hourly.mjs').WagePayment} WagePayment */
+
+/** The order type of a pre-payment; its paid effect funds the slots it names. */
+export const WAGE_PREPAY = 'wagePrepay';
+/** The refusal of a balance refund when no slot qualifies. */
+export const NOTHING_TO_REFUND = 780001;
+/** The commission on a worker's wage: a tenth, at most 10 yuan. */
+const COMMISSION_RATE = 0.1;
+const COMMISSION_CAP_FEN = 1000;
+const PAGE = 10;
+
+/** @param {number} fen */
+const yuan = (fen) => toYuan(fen);
+
+/** @param {string} time "HH:mm" */
+const minutesOf = (time) => {
+  const [h = '0', m = '0'] = time.split(':');
+  return Number(h) * 60 + Number(m);
+};
+
+/** Hours a day of a slot. @param {WorkingSlot} slot */
+const hoursOf = (slot) => Math.max(0, minutesOf(slot.workTo) - minutesOf(slot.workFrom)) / 60;
+
+/** Days of a slot. @param {WorkingSlot} slot */
+const daysOf = (slot) =>
+  Math.round((Date.parse(slot.workDayTo) - Date.parse(slot.workDayFrom)) / 86_400_000) + 1;
+
+/** A slot's commission: a tenth of each worker's wages, at most 10 yuan each. @param {WorkingSlot} slot */
+function commissionFen(slot) {
+  const perHead = slot.headCount > 0 ? slotWagesFen(slot) / slot.headCount : 0;
+  return Math.min(COMMISSION_CAP_FEN, Math.round(perHead * COMMISSION_RATE)) * slot.headCount;
+}
+
+/** What the server proposes to prepay for a slot: the wages and their commission. @param {WorkingSlot} slot */
+const proposalFen = (slot) => slotWagesFen(slot) + commissionFen(slot);
+
+/** A worker's wage for one day of the slot. @param {WorkingSlot} slot */
+const dayWageFen = (slot) =>
+  slot.unit === 1 ? Math.round(slot.salary * 100 * hoursOf(slot)) : Math.round(slot.salary * 100);
+
+/** @param {HourlyStore} store @param {string} hJobId */
+const slotOf = (store, hJobId) => store.slots.find((slot) => slot.hJobId === hJobId);
+/** @param {HourlyStore} store @param {string} pHJobId */
+const jobOf = (store, pHJobId) => store.jobs.find((job) => job.pHJobId === pHJobId);
+
+/**
+ * The caller's own slot, or the refusal: a slot of another employer is "not found" to him.
+ * @param {HourlyStore} store @param {string} hJobId @param {string} employerId
+ */
+function ownSlot(store, hJobId, employerId) {
+  const slot = slotOf(store, hJobId);
+  const job = slot && jobOf(store, slot.pHJobId);
+  if (!slot || !job || job.employerId !== employerId) throw refused('未找到该工作时间');
+  return { slot, job };
+}
+
+/** @param {HourlyStore} store @param {string} applyId */
+const wagesOf = (store, applyId) => store.wages.filter((wage) => wage.applyId === applyId);
+
+/** @param {WagePayment[]} wages */
+const totalFen = (wages) => wages.reduce((sum, wage) => sum + wage.amountFen, 0);
+
+/** @param {WorkingSlot} slot */
+const isRunning = (slot) => slot.workDayTo >= dayFrom(Date.now(), 0);
+
+/** The hired applications of a slot. @param {HourlyStore} store @param {string} hJobId */
+const hiresOf = (store, hJobId) =>
+  store.applications.filter((a) => a.hJobId === hJobId && a.status === APPLY_HIRED);
+
+/** The caller's jobs that are not withdrawn. @param {HourlyStore} store @param {string} employerId */
+const ownJobs = (store, employerId) =>
+  store.jobs.filter((job) => job.employerId === employerId && job.status !== JOB_WITHDRAWN);
+
+/** A slot as the pre-payment list sends it. @param {HourlyJob} job @param {WorkingSlot} slot */
+const unprepaidSlotOf = (job, slot) => ({
+  hJobId: slot.hJobId,
+  title: job.title,
+  prePayTotol: yuan(proposalFen(slot)),
+  headCount: slot.headCount,
+  commission: yuan(commissionFen(slot)),
+  hours: hoursOf(slot),
+  days: daysOf(slot),
+  salary: slot.salary,
+  workDayFrom: slot.workDayFrom,
+  workDayTo: slot.workDayTo,
+  workFrom: slot.workFrom,
+  workTo: slot.workTo,
+});
+
+/**
+ * One hired worker of a slot on the wage desk.
+ * @param {RouteContext} context @param {HourlyStore} store @param {WorkingSlot} slot @param {Application} a
+ */
+function balanceDetailOf(context, store, slot, a) {
+  const user = context.state.findUser(a.applyerId);
+  const wages = wagesOf(store, a.applyId);
+  const today = dayFrom(Date.now(), 0);
+  return {
+    applyerId: a.applyerId,
+    applyerName: user?.name ?? '',
+    applyerImage: user?.photo ?? '',
+    hJobId: slot.hJobId,
+    applyId: a.applyId,
+    workFrom: slot.workFrom,
+    workTo: slot.workTo,
+    salary: slot.salary,
+    paySalary: yuan(dayWageFen(slot)),
+    hours: hoursOf(slot),
+    todayPayStatus: wages.some((wage) => wage.balanceTime.startsWith(today)) ? 1 : 0,
+    freezeSalary: a.freezeSalary === 1 ? 1 : 0,
+    isBrokerWorker: a.brokerId ? 1 : 0,
+    userTotalPaid: yuan(totalFen(wages)),
+  };
+}
+
+/** @param {RouteContext} context @param {HourlyStore} store @param {HourlyJob} job @param {WorkingSlot} slot */
+function payJobOf(context, store, job, slot) {
+  const hires = hiresOf(store, slot.hJobId);
+  const perHead = slot.headCount > 0 ? slotWagesFen(slot) / slot.headCount : 0;
+  const perHeadCommission = slot.headCount > 0 ? commissionFen(slot) / slot.headCount : 0;
+  const funds = fundsOf(context.state, slot.hJobId);
+  return {
+    title: job.title,
+    payHeadCount: hires.length,
+    salary: slot.salary,
+    unit: slot.unit,
+    payTotal: yuan(Math.round(perHead * hires.length)),
+    commission: yuan(Math.round(perHeadCommission * hires.length)),
+    balance: yuan(funds ? fundsLeft(funds) : 0),
+    workDayFrom: slot.workDayFrom,
+    workDayTo: slot.workDayTo,
+    workFrom: slot.workFrom,
+    workTo: slot.workTo,
+    validate: isRunning(slot) ? 1 : 0,
+    payStatus: slot.payStatus,
+    balanceWay: settlementText(job, slot.payStatus === 1),
+    hourlyJobBalanceDetailListModel: hires.map((a) => balanceDetailOf(context, store, slot, a)),
+  };
+}
+
+/** A wage as one worker's history lists it; one day has no end day. @param {WagePayment} wage */
+const historyRowOf = (wage) => ({
+  workDayFrom: wage.workDayFrom,
+  workDayTo: wage.workDayTo === wage.workDayFrom ? '' : wage.workDayTo,
+  salary: yuan(wage.amountFen),
+  balanceTime: wage.balanceTime,
+});
+
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+const TIME = /^\d{2}:\d{2}$/;
+
+/** @param {unknown} value @param {RegExp} pattern @param {string} msg */
+function textLike(value, pattern, msg) {
+  if (typeof value !== 'string' || !pattern.test(value)) throw badRequest(msg);
+  return value;
+}
+
+onOrderPaid(WAGE_PREPAY, (state, order) => {
+  const store = hourlyOf(state);
+  const items = /** @type {{ hJobId: string, fen: number }[]} */ (order.items ?? []);
+  for (const item of items) {
+    const slot = slotOf(store, item.hJobId);
+    if (!slot) continue;
+    fundJob(state, item.hJobId, order.userId, item.fen);
+    slot.payStatus = 1;
+  }
+});
+
+/** @type {Route[]} */
+export const hourlyWageRoutes = [
+  {
+    method: 'GET',
+    pattern: /^\/api\/job\/V2\/prepayinfo$/,
+    handle(context) {
+      const user = callerOf(context);
+      const store = hourlyOf(context.state);
+      return ownJobs(store, user.id)
+        .map((job) => ({
+          title: job.title,
+          pHJobId: job.pHJobId,
+          subItems: slotsOf(store, job.pHJobId)
+            .filter((slot) => slot.payStatus !== 1)
+            .map((slot) => unprepaidSlotOf(job, slot)),
+        }))
+        .filter((job) => job.subItems.length > 0);
+    },
+  },
+  {
+    method: 'POST',
+    pattern: /^\/api\/job\/prepayinfo$/,
+    async handle(context) {
+      const user = callerOf(context);
+      const body = /** @type {{ amount?: unknown, hourlyJobPrepayModelList?: unknown }} */ (
+        (await readJsonBody(context.req)) ?? {}
+      );
+      const store = hourlyOf(context.state);
+      const list = Array.isArray(body.hourlyJobPrepayModelList) ? body.hourlyJobPrepayModelList : [];
+      if (list.length === 0) throw refused('请选择需要预付的工作时间');
+      const seen = new Set();
+      const items = list.map((entry) => {
+        const { hJobId, amount } = /** @type {{ hJobId?: unknown, amount?: unknown }} */ (entry ?? {});
+        const { slot } = ownSlot(store, String(hJobId), user.id);
+        if (seen.has(slot.hJobId)) throw refused('工作时间重复');
+        seen.add(slot.hJobId);
+        if (slot.payStatus === 1) throw refused('该工作时间的工资已预付');
+        const fen = toFen(amount);
+        if (fen === undefined) throw refused('预付金额不正确');
+        if (fen < proposalFen(slot)) throw refused('预付金额不能低于建议金额');
+        return { hJobId: slot.hJobId, fen };
+      });
+      const amountFen = toFen(body.amount);
+      if (amountFen === undefined || amountFen !== items.reduce((sum, item) => sum + item.fen, 0)) {
+        throw refused('预付总额与各项金额不符');
+      }
+      const order = openOrder(context.state, {
+        userId: user.id,
+        orderType: WAGE_PREPAY,
+        amountFen,
+        subject: '工资预付',
+        body: '小时工工资预付款',
+        items,
+      });
+      return { tradeNo: order.orderNumber, orderId: order.orderId, amount: yuanText(amountFen) };
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^\/api\/job\/balance$/,
+    handle(context) {
+      const user = callerOf(context);
+      const store = hourlyOf(context.state);
+      const { start, end } = pageWindow(context.url, PAGE, 50);
+      return ownJobs(store, user.id)
+        .flatMap((job) => slotsOf(store, job.pHJobId).map((slot) => ({ job, slot })))
+        .filter(({ slot }) => hiresOf(store, slot.hJobId).length > 0)
+        .sort((a, b) => b.slot.workDayFrom.localeCompare(a.slot.workDayFrom))
+        .slice(start, end)
+        .map(({ job, slot }) => payJobOf(context, store, job, slot));
+    },
+  },
+  {
+    method: 'PUT',
+    pattern: /^\/api\/job\/balance\/freeze\/([^/]+)$/,
+    handle(context) {
+      const user = callerOf(context);
+      const store = hourlyOf(context.state);
+      const status = context.url.searchParams.get('status');
+      if (status !== '0' && status !== '1') throw badRequest('状态参数不正确');
+      const application = store.applications.find((a) => a.applyId === decodedSegment(context.params[0]));
+      if (!application) throw refused('未找到该应聘');
+      ownSlot(store, application.hJobId, user.id);
+      application.freezeSalary = Number(status);
+      return { code: 0, msg: 'ok', freezeSalary: application.freezeSalary };
+    },
+  },
+  {
+    method: 'POST',
+    pattern: /^\/api\/job\/balance\/sms$/,
+    handle(context) {
+      const user = callerOf(context);
+      const store = hourlyOf(context.state);
+      const applyId = context.url.searchParams.get('applyId') ?? '';
+      const application = store.applications.find(
+        (a) => a.applyId === applyId && a.hJobId === context.url.searchParams.get('hJobId'),
+      );
+      if (!application || application.applyerId !== user.id) throw refused('未找到该应聘');
+      store.objections = [...(store.objections ?? []), { applyId, userId: user.id, time: nowStamp() }];
+      return { code: 0, msg: 'ok' };
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^\/api\/job\/balance\/history$/,
+    handle(context) {
+      const user = callerOf(context);
+      const store = hourlyOf(context.state);
+      const query = context.url.searchParams;
+      const applyId = query.get('applyId') ?? '';
+      const application = store.applications.find((a) => a.applyId === applyId);
+      const slot = application && slotOf(store, application.hJobId);
+      const job = slot && jobOf(store, slot.pHJobId);
+      const mayRead = job && (job.employerId === user.id || application.applyerId === user.id);
+      if (!mayRead || query.get('hJobId') !== application.hJobId) return [];
+      return wagesOf(store, applyId)
+        .sort((a, b) => b.balanceTime.localeCompare(a.balanceTime))
+        .map(historyRowOf);
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^\/api\/job\/balance\/history\/all$/,
+    handle(context) {
+      const user = callerOf(context);
+      const store = hourlyOf(context.state);
+      const { start, end } = pageWindow(context.url, PAGE, 50);
+      return ownJobs(store, user.id)
+        .flatMap((job) => slotsOf(store, job.pHJobId).map((slot) => ({ job, slot })))
+        .map(({ job, slot }) => ({ job, slot, wages: store.wages.filter((w) => w.hJobId === slot.hJobId) }))
+        .filter(({ wages }) => wages.length > 0)
+        .sort((a, b) => b.slot.workDayFrom.localeCompare(a.slot.workDayFrom))
+        .slice(start, end)
+        .map(({ job, slot, wages }) => {
+          const payees = [...new Set(wages.map((w) => w.payeeId))];
+          return {
+            title: job.title,
+            balanceWay: settlementText(job, slot.payStatus === 1),
+            payHeadCount: payees.length,
+            payTotal: yuan(totalFen(wages)),
+            workDayFrom: slot.workDayFrom,
+            workDayTo: slot.workDayTo,
+            workFrom: slot.workFrom,
+            workTo: slot.workTo,
+            hourlyJobHistoryBalanceUserModel: payees.map((payeeId) => {
+              const payee = context.state.findUser(payeeId);
+              return {
+                image: payee?.photo ?? '',
+                vip: Number(payee?.vip ?? 0),
+                userName: payee?.name ?? '',
+                totalSalary: yuan(totalFen(wages.filter((w) => w.payeeId === payeeId))),
+              };
+            }),
+          };
+        });
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^\/api\/job\/balance\/history\/applyer\/all$/,
+    handle(context) {
+      const user = callerOf(context);
+      const store = hourlyOf(context.state);
+      const { start, end } = pageWindow(context.url, PAGE, 50);
+      const slotIds = [...new Set(store.wages.filter((w) => w.payeeId === user.id).map((w) => w.hJobId))];
+      return slotIds
+        .map((hJobId) => slotOf(store, hJobId))
+        .filter((slot) => slot !== undefined)
+        .sort((a, b) => b.workDayFrom.localeCompare(a.workDayFrom))
+        .slice(start, end)
+        .map((slot) => {
+          const job = /** @type {HourlyJob} */ (jobOf(store, slot.pHJobId));
+          const wages = store.wages.filter((w) => w.payeeId === user.id && w.hJobId === slot.hJobId);
+          return {
+            title: job.title,
+            balanceWay: settlementText(job, slot.payStatus === 1),
+            salary: slot.salary,
+            totalSalary: yuan(totalFen(wages)),
+            workDayFrom: slot.workDayFrom,
+            workDayTo: slot.workDayTo,
+            workFrom: slot.workFrom,
+            workTo: slot.workTo,
+          };
+        });
+    },
+  },
+  {
+    method: 'POST',
+    pattern: /^\/api\/job\/balance\/([^/]+)$/,
+    async handle(context) {
+      const user = callerOf(context);
+      const store = hourlyOf(context.state);
+      const applyerId = decodedSegment(context.params[0]);
+      const body = /** @type {Record<string, unknown>} */ ((await readJsonBody(context.req)) ?? {});
+      const application = store.applications.find((a) => a.applyId === String(body.applyId));
+      if (
+        !application ||
+        application.applyerId !== applyerId ||
+        application.hJobId !== String(body.hJobId) ||
+        application.status !== APPLY_HIRED
+      ) {
+        throw refused('未找到该录用的小时工');
+      }
+      const { slot } = ownSlot(store, application.hJobId, user.id);
+      if (slot.payStatus !== 1) throw refused('该工作时间的工资尚未预付');
+      if (application.freezeSalary === 1) throw refused('该小时工的工资已紧急停发');
+      const fen = toFen(body.freeSalary);
+      if (fen === undefined || fen <= 0) throw refused('发放金额不正确');
+      const workDayFrom = textLike(body.workDayFrom, DATE, '上岗日期不正确');
+      const workDayTo = textLike(body.workDayTo, DATE, '上岗日期不正确');
+      textLike(body.workFrom, TIME, '工作时间不正确');
+      textLike(body.workTo, TIME, '工作时间不正确');
+      if (workDayTo < workDayFrom) throw refused('上岗日期不正确');
+      payWage(context.state, slot.hJobId, applyerId, fen);
+      store.wages.push({
+        applyId: application.applyId,
+        hJobId: slot.hJobId,
+        payeeId: applyerId,
+        payerId: user.id,
+        amountFen: fen,
+        workDayFrom,
+        workDayTo,
+        balanceTime: nowStamp(),
+      });
+      return { code: 0, msg: 'ok', salary: yuan(fen) };
+    },
+  },
+  {
+    method: 'POST',
+    pattern: /^\/api\/job\/refund$/,
+    handle(context) {
+      const user = callerOf(context);
+      const store = hourlyOf(context.state);
+      const refundable = ownJobs(store, user.id)
+        .flatMap((job) => slotsOf(store, job.pHJobId))
+        .filter((slot) => {
+          const funds = fundsOf(context.state, slot.hJobId);
+          const pending = store.applications.some(
+            (a) => a.hJobId === slot.hJobId && a.status === APPLY_PENDING,
+          );
+          return !isRunning(slot) && funds !== undefined && fundsLeft(funds) > 0 && !pending;
+        });
+      if (refundable.length === 0) {
+        throw new HttpError(400, 'bad request', { code: NOTHING_TO_REFUND, msg: '未找到可以符合退款的职位' });
+      }
+      const fen = refundable.reduce(
+        (sum, slot) => sum + refundJob(context.state, slot.hJobId, '工资退款'),
+        0,
+      );
+      return { code: 0, msg: 'ok', amount: yuanText(fen) };
+    },
+  },
+];
