@@ -18,3 +18,4 @@ export {
   type FilterEntry,
   type FilterState,
 } from './filterSlice';
+export { inFlightKeys, type InFlight } from './inFlight';

@@ -149,6 +149,10 @@ export interface BalanceDetail {
   paySalary?: number | string;
   hours?: number | string;
   todayPayStatus?: number | boolean;
+  /** 1 while the worker's pay is stopped. */
+  freezeSalary?: number;
+  /** 1 when a team leader placed the worker; he pays him. */
+  isBrokerWorker?: number;
   userTotalPaid?: number | string;
 }
 
@@ -178,6 +182,40 @@ export interface BalanceHistory {
   workDayTo?: string;
   salary?: number | string;
   balanceTime?: string;
+}
+
+/** One worker paid for a slot, in the employer's list of paid slots. */
+export interface PaidWorker {
+  image?: string;
+  vip?: number | string;
+  userName?: string;
+  totalSalary?: number | string;
+}
+
+/** One slot in the employer's list of paid slots ("balance/history/all"). */
+export interface EmployerWageHistory {
+  title?: string;
+  /** The pay way's name; "在线日结" is the online daily pay. */
+  balanceWay?: string;
+  payHeadCount?: number;
+  payTotal?: number | string;
+  workDayFrom?: string;
+  workDayTo?: string;
+  workFrom?: string;
+  workTo?: string;
+  hourlyJobHistoryBalanceUserModel?: PaidWorker[];
+}
+
+/** One slot in the worker's list of wages received ("balance/history/applyer/all"). */
+export interface WorkerWageHistory {
+  title?: string;
+  balanceWay?: string;
+  salary?: number | string;
+  totalSalary?: number | string;
+  workDayFrom?: string;
+  workDayTo?: string;
+  workFrom?: string;
+  workTo?: string;
 }
 
 /** The body of one wage payment, for the worker it names in the address. */

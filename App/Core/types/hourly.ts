@@ -409,6 +409,41 @@ export interface UnPrePayJob {
   workingTime: UnPrePaySlot[];
 }
 
+/** A slot of the pre-payment answer, with the amount the server proposes (`prePayTotol`). */
+export interface UnPrePaySlotWire {
+  hJobId: WireId;
+  title?: string;
+  prePayTotol?: number | string;
+  headCount?: number | string;
+  commission?: number | string;
+  hours?: number | string;
+  days?: number | string;
+  salary?: number | string;
+  workDayFrom?: string;
+  workDayTo?: string;
+  workFrom?: string;
+  workTo?: string;
+}
+
+/** A job of the pre-payment answer ("V2/prepayinfo"). */
+export interface UnPrePayJobWire {
+  title?: string;
+  pHJobId: WireId;
+  subItems?: UnPrePaySlotWire[] | null;
+}
+
+/** The pre-payment checkout: the total and one amount per slot, each with at most two decimals. */
+export interface PrePayCheckoutRequest {
+  amount: string;
+  hourlyJobPrepayModelList: { hJobId: WireId; amount: string }[];
+}
+
+/** The commission answer; `jobCommission` is the fraction of each wage. */
+export interface CommissionRate {
+  jobCommission?: number | string;
+  commissionRate?: number | string;
+}
+
 /** The pre-payment order (`tradeNo`, `orderId`) with the total asked for. */
 export interface PrePayCheckout {
   tradeNo: string;

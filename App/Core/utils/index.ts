@@ -10,4 +10,16 @@ export { resetUtilsForTests } from './reset';
 export { ScreenMetrics } from './screenMetrics';
 export { doNothing } from './general';
 export { ASSISTANT, askAssistant, openAssistantChat } from './assistant';
+export {
+  NO_CONFIRMED_AMOUNT,
+  NO_WORKED_HOURS,
+  checkWagePayment,
+  fenNumber,
+  fenText,
+  sumOfAmounts,
+  toFen,
+  wageOf,
+  type Wage,
+  type WagePaymentCheck,
+} from './money';
 export { maskContactNumber } from './text';

@@ -10,6 +10,7 @@ import { punchCardWorkers } from './sagas/punchCards';
 import { reviewWorkers } from './sagas/reviews';
 import { scheduleWorkers } from './sagas/schedules';
 import { videoWorkers } from './sagas/videos';
+import { wageWorkers } from './sagas/wages';
 import { workCalendarWorkers } from './sagas/workCalendar';
 
 /**
@@ -30,4 +31,5 @@ export const hourlyWatcherGroups: readonly WatcherGroup[] = [
   { name: 'shift scheduling', workers: scheduleWorkers },
   { name: 'short videos', workers: videoWorkers },
   { name: 'complaints and blacklist', workers: complaintWorkers },
+  { name: 'wages', workers: wageWorkers },
 ];

@@ -18,6 +18,7 @@ import {
   hourlyJobApi,
   hourlyOrderApi,
   hourlyPublishApi,
+  hourlyWageApi,
   hourlyVideoApi,
   invitationApi,
   paymentApi,
@@ -37,6 +38,7 @@ import {
 
 // A value that would change the address were it not encoded: another segment, a query, a fragment.
 const HOSTILE = 'x/../1?a=b#c';
+const PREPAY_BODY = { amount: '150.30', hourlyJobPrepayModelList: [{ hJobId: '7002', amount: '150.30' }] };
 const ENCODED = 'x%2F..%2F1%3Fa%3Db%23c';
 
 const SLOT_BODY = {
@@ -520,6 +522,39 @@ describe('endpoint addresses', () => {
       `GET /api/job/hourlyjob/jobsandtags/${ENCODED}?commentStatus=0&ps=10&pn=2`,
       undefined,
     ],
+    ['unprepaid hourly jobs', () => hourlyWageApi.unprepaidJobs(), 'GET /api/job/V2/prepayinfo', undefined],
+    [
+      'pre-payment checkout',
+      () => hourlyWageApi.checkout(PREPAY_BODY),
+      'POST /api/job/prepayinfo',
+      PREPAY_BODY,
+    ],
+    ['wage desk', () => hourlyWageApi.payJobs(0), 'GET /api/job/balance?pn=0', undefined],
+    [
+      'urgent stop',
+      () => hourlyWageApi.freeze(HOSTILE, 1),
+      `PUT /api/job/balance/freeze/${ENCODED}?status=1`,
+      {},
+    ],
+    [
+      "employer's wage history",
+      () => hourlyWageApi.employerHistory(1),
+      'GET /api/job/balance/history/all?ps=10&pn=1',
+      undefined,
+    ],
+    [
+      "worker's wage history",
+      () => hourlyWageApi.workerHistory(0),
+      'GET /api/job/balance/history/applyer/all?ps=10&pn=0',
+      undefined,
+    ],
+    [
+      'wage objection',
+      () => hourlyWageApi.objection(HOSTILE, '8001'),
+      `POST /api/job/balance/sms?hJobId=${encodeURIComponent(HOSTILE)}&applyId=8001`,
+      undefined,
+    ],
+    ['wage balance refund', () => hourlyWageApi.refund(), 'POST /api/job/refund', undefined],
     ['hourly job create', () => hourlyPublishApi.create(JOB_BODY), 'POST /api/job/V2/hourlyjob', JOB_BODY],
     [
       'hourly job update',

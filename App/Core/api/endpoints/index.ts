@@ -36,8 +36,10 @@ export {
   punchApi,
   reportApi,
   reviewApi,
+  hourlyWageApi,
   scheduleApi,
   type HourlyJobListInput,
+  type PrePayOrder,
 } from './hourly';
 export { UNPUBLISHED_DRAFT_CODE, hourlyOrderApi, unpublishedDraftId } from './hourlyOrders';
 export { invitationApi } from './invitation';

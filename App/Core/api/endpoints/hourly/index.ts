@@ -11,3 +11,4 @@ export { applicantQuery, hourlyApplyApi } from './applications';
 export { punchApi } from './punches';
 export { reportApi } from './reports';
 export { reviewApi } from './reviews';
+export { hourlyWageApi, type PrePayOrder } from './wages';
