@@ -22,3 +22,6 @@ export { JobProgress, type JobProgressOpening } from './progress/JobProgress';
 export { PunchInHistory, type PunchInHistoryOpening } from './progress/PunchInHistory';
 export { ReviewList, type ReviewListProps } from './reviews/ReviewList';
 export { PublishReview, type PublishReviewOpening } from './reviews/PublishReview';
+export { PrePaySalary, type PrePaySalaryOpening } from './wages/PrePaySalary';
+export { SalaryBack } from './wages/SalaryBack';
+export { PaySalary, type PaySalaryProps } from './wages/PaySalary';

@@ -1,5 +1,5 @@
 import type { NoProps, Titled, Untyped } from '../../Platform/router';
-import type { WireId } from '../../Core/types';
+import type { CandidateRow, WireId } from '../../Core/types';
 import type {
   AddEmployeeOpening,
   EditWorkingTimeOpening,
@@ -10,10 +10,13 @@ import type {
   FinishedHourlyWorkerOpening,
   HiredHourlyWorkerOpening,
   JobProgressOpening,
+  PrePaySalaryOpening,
+  RecommendedHourlyWorkersOpening,
   PublishHourlyJobOpening,
   PublishReviewOpening,
   PunchInHistoryOpening,
 } from '../employer';
+import type { SalaryHistoryCOpening, SalaryHistoryOpening } from '../wageHistory';
 import type {
   AppointmentOpening,
   HourlyJobDetailOpening,
@@ -38,27 +41,27 @@ export type HourlySceneProps = {
   hourlyEmployee: NoProps;
   hourlyEmployer: NoProps;
   hourlyJob: NoProps;
-  message: Untyped;
-  me: Untyped & RightTitle;
+  message: NoProps;
+  me: NoProps & RightTitle;
 
   // Publishing and pre-paying (employer).
   publishHourlyWorker2: PublishHourlyJobOpening;
   editWorkingTime: EditWorkingTimeOpening;
   addWorkingTime: NoProps;
-  publishHourlyWorkerCreated: Untyped;
-  publishHourlyWorkerSuccess: Untyped;
-  recommendedHourlyWorkers: Untyped;
-  prePaySalary: Untyped;
-  salaryback: Untyped;
+  publishHourlyWorkerCreated: NoProps;
+  publishHourlyWorkerSuccess: NoProps;
+  recommendedHourlyWorkers: RecommendedHourlyWorkersOpening;
+  prePaySalary: PrePaySalaryOpening;
+  salaryback: NoProps;
   hourlyWorkerAgreement: NoProps;
   myVideo: MyVideoOpening;
 
   // Jobs, applicants, wages and reviews (employer).
   myHourlyJob: NoProps;
   applyList: NoProps;
-  paySalary: Untyped;
-  salaryHistory: Untyped;
-  salaryHistoryAll: Untyped;
+  paySalary: NoProps;
+  salaryHistory: SalaryHistoryOpening;
+  salaryHistoryAll: NoProps;
   hiredHourlyWorker: HiredHourlyWorkerOpening;
   reviewList: NoProps;
   jobProgress: JobProgressOpening;
@@ -75,20 +78,20 @@ export type HourlySceneProps = {
   // The job seeker's side.
   hourlyJobDetails: HourlyJobDetailOpening;
   applyListC: Untyped & { readonly applyStatus?: number };
-  salaryHistoryC: Untyped;
-  salaryHistoryCAll: Untyped;
+  salaryHistoryC: SalaryHistoryCOpening;
+  salaryHistoryCAll: NoProps;
   finishedHourlyWorker: FinishedHourlyWorkerOpening & Titled;
   publishReview: PublishReviewOpening & Titled;
   punchInAndOut: Untyped & { readonly hJobId?: WireId };
   workingDays: WorkingDaysOpening & RightTitle & RightMenuPress & Titled;
   setWorkingTime: SetWorkingTimeOpening;
   appointment: AppointmentOpening;
-  invitation: Untyped;
-  bannerDetails: Untyped;
-  agents: Untyped;
-  candidateList: Untyped;
-  agentDetail: Untyped;
-  candidateDetail: Untyped;
+  invitation: NoProps;
+  bannerDetails: NoProps;
+  agents: NoProps;
+  candidateList: { readonly brokerId?: WireId } & Titled;
+  agentDetail: { readonly userId?: WireId };
+  candidateDetail: { readonly userId?: WireId } & Partial<Omit<CandidateRow, 'userId'>>;
   beReportedRecord: Untyped & RightTitle & RightMenuPress & { readonly userId?: WireId };
   blackList: Untyped;
 };

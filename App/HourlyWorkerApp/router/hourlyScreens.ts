@@ -12,6 +12,7 @@ export type HourlyScreens = { [K in HourlySceneKey]?: ComponentType<HourlyScreen
  * a chunk of its own behind the hourly app's, loaded when one of its screens is first opened:
  *
  *   const Seeker = lazyScreens('HourlySeeker', () => import('../seeker'));
+const Wages = lazyScreens('HourlyWages', () => import('../wageHistory'));
  *   ...
  *   hourlyJobDetails: Seeker.screen('HourlyJobDetail'),
   hourlyJob: Seeker.screen('HourlyJobList'),
@@ -19,6 +20,10 @@ export type HourlyScreens = { [K in HourlySceneKey]?: ComponentType<HourlyScreen
  */
 const Employer = lazyScreens('HourlyEmployer', () => import('../employer'));
 const Seeker = lazyScreens('HourlySeeker', () => import('../seeker'));
+const Wages = lazyScreens('HourlyWages', () => import('../wageHistory'));
+const Tabs = lazyScreens('HourlyTabs', () => import('../tabs'));
+const Web = lazyScreens('HourlyWeb', () => import('../web'));
+const Directory = lazyScreens('HourlyDirectory', () => import('../directory'));
 
 export const hourlyScreens: HourlyScreens = {
   publishHourlyWorker2: Employer.screen('PublishHourlyJob'),
@@ -44,7 +49,25 @@ export const hourlyScreens: HourlyScreens = {
   punchInHistory: Employer.screen('PunchInHistory'),
   reviewList: Employer.screen('ReviewList'),
   publishReview: Employer.screen('PublishReview'),
+  prePaySalary: Employer.screen('PrePaySalary'),
+  salaryback: Employer.screen('SalaryBack'),
+  publishHourlyWorkerCreated: Employer.screen('PublishHourlyJobCreated'),
+  publishHourlyWorkerSuccess: Employer.screen('PublishHourlyJobSuccess'),
+  recommendedHourlyWorkers: Employer.screen('RecommendedHourlyWorkers'),
+  paySalary: Employer.screen('PaySalary'),
+  salaryHistory: Wages.screen('SalaryHistory'),
+  salaryHistoryC: Wages.screen('SalaryHistoryC'),
+  salaryHistoryAll: Wages.screen('SalaryHistoryAll'),
+  salaryHistoryCAll: Wages.screen('SalaryHistoryCAll'),
   hourlyJobDetails: Seeker.screen('HourlyJobDetail'),
   hourlyJob: Seeker.screen('HourlyJobList'),
   hourlyEmployee: Seeker.screen('HourlyEmployeeHome'),
+  message: Tabs.screen('HourlyMessageTab'),
+  me: Tabs.screen('HourlyMe'),
+  invitation: Web.screen('AgentInvitation'),
+  bannerDetails: Web.screen('BannerDetails'),
+  agents: Directory.screen('AgentList'),
+  agentDetail: Directory.screen('AgentDetail'),
+  candidateList: Directory.screen('CandidateList'),
+  candidateDetail: Directory.screen('CandidateDetail'),
 };

@@ -1,4 +1,5 @@
 import { NavImages, baseServiceActions, refreshWithNow } from '../../Components';
+import type { PaymentRequest } from '../../Core/types';
 import type { NavButton, SceneConfig, SceneKey } from '../../Platform/router';
 import { BaseService } from '../frame/hourlyApp';
 import {
@@ -90,18 +91,22 @@ export const hourlyStackScenes = {
   addWorkingTime: { title: '工作时间' },
   publishHourlyWorkerCreated: {
     title: '发布成功',
-    callbacks: (actions) => ({
+    callbacks: (actions, back) => ({
       onConfirmed: push(actions, 'publishHourlyWorkerSuccess'),
       openPrePay: push(actions, 'prePaySalary'),
+      onBack: back,
+      popTop: () => BaseService.Scene.popTop(),
     }),
   },
   prePaySalary: {
     title: '工资预付',
     navBar: { right: pushButton('余额申退', 'salaryback') },
-    callbacks: (actions) => ({
-      openEditJob: push(actions, 'publishHourlyWorker2'),
-      openPayment: shell('paymentOptions'),
+    callbacks: (actions, back) => ({
+      // A save of the job comes back here: the form's report is replaced by a pop of the form.
+      openEditJob: () => push(actions, 'publishHourlyWorker2')({ openCreated: () => actions.pop() }),
+      openPayment: (request: PaymentRequest) => BaseService.callback('paymentOptions', { ...request }),
       openSLA: push(actions, 'hourlyWorkerAgreement'),
+      onBack: back,
     }),
   },
   paySalary: {

@@ -161,7 +161,10 @@ export function* payJob(action: WorkerAction<typeof wageActions.payJob>): SagaIt
     action.payload;
   const { onPaid, onSettled } = action.payload;
   const key = String(applyId);
-  if (!paying.claim(key)) return;
+  if (!paying.claim(key)) {
+    onSettled?.();
+    return;
+  }
   const loading = showLoading(PAYING);
   try {
     const answer = yield* callResult(brokerJobApi.payWage, applyerId, {
