@@ -15,6 +15,8 @@ export const FakeTimerPresets = {
   intervals: ['setInterval', 'clearInterval'],
   /** The clock alone. */
   date: ['Date'],
+  /** Animation frames and one-shot timers: screens that animate a value frame by frame. */
+  frames: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
 } as const;
 
 export type FakeTimerPreset = keyof typeof FakeTimerPresets;

@@ -25,3 +25,9 @@ export { PublishReview, type PublishReviewOpening } from './reviews/PublishRevie
 export { PrePaySalary, type PrePaySalaryOpening } from './wages/PrePaySalary';
 export { SalaryBack } from './wages/SalaryBack';
 export { PaySalary, type PaySalaryProps } from './wages/PaySalary';
+export { PublishHourlyJobCreated } from './report/PublishHourlyJobCreated';
+export { PublishHourlyJobSuccess } from './report/PublishHourlyJobSuccess';
+export {
+  RecommendedHourlyWorkers,
+  type RecommendedHourlyWorkersOpening,
+} from './report/RecommendedHourlyWorkers';
