@@ -8,7 +8,7 @@ test.use({ contextOptions: { reducedMotion: 'reduce' } });
 const hourlyApp = (page: Page) => page.getByTestId('child-app-hourlyWorkerApp');
 const form = (page: Page) => page.getByTestId('publish-hourly-job');
 const slotEditor = (page: Page) => page.getByTestId('working-time');
-const report = (page: Page) => page.getByTestId('placeholder-hourly.publishHourlyWorkerCreated');
+const report = (page: Page) => page.getByTestId('publish-report');
 
 /** Opens a picker row and takes the value its wheels start on. */
 async function pickDefault(page: Page, row: string): Promise<void> {

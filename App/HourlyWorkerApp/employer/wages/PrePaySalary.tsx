@@ -222,7 +222,10 @@ export function PrePaySalary({ onPaid, openEditJob, openPayment, openSLA, onBack
       </ScrollView>
       <View style={styles.bar}>
         <Text style={styles.total} numberOfLines={1}>
-          合计 <Text style={styles.emphasis}>¥ {totalFen === undefined ? '--' : fenNumber(totalFen)}</Text>
+          合计{' '}
+          <Text style={styles.emphasis} testID="prepay-total">
+            ¥ {totalFen === undefined ? '--' : fenNumber(totalFen)}
+          </Text>
         </Text>
         <Button type="primary" size="small" style={styles.payButton} onClick={pay}>
           去支付
