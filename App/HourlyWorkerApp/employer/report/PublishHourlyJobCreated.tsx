@@ -24,12 +24,7 @@ const HOT = KitTheme.brand_error;
 
 function Toggle({ on, label, onPress }: { on: boolean; label: string; onPress: () => void }) {
   return (
-    <Pressable
-      style={styles.toggle}
-      onPress={onPress}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: on }}
-    >
+    <Pressable style={styles.toggle} onPress={onPress} role="checkbox" aria-checked={on}>
       <MltIcon name="check-circle" size={16} color={on ? SUCCESS : AppColors.textSecondary} />
       <Text style={[styles.toggleText, { color: on ? SUCCESS : AppColors.textSecondary }]}> {label}</Text>
     </Pressable>

@@ -76,8 +76,8 @@ function PrePayRow({
         <Pressable
           onPress={onToggle}
           style={styles.slotLabel}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: slot.checked }}
+          role="checkbox"
+          aria-checked={slot.checked}
           testID="prepay-tick"
         >
           <TickCircle on={slot.checked} size={18} />
@@ -235,8 +235,8 @@ export function PrePaySalary({ onPaid, openEditJob, openPayment, openSLA, onBack
         <Pressable
           onPress={() => dispatch(updateJobField('pay.agreement', !accepted))}
           style={styles.toggle}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: accepted }}
+          role="checkbox"
+          aria-checked={accepted}
           testID="prepay-agreement"
         >
           <TickCircle on={accepted} size={16} />

@@ -119,9 +119,12 @@ describe('the wage desk and payments', () => {
     const toasts = trackToasts();
     const onPaid = vi.fn();
     const onSettled = vi.fn();
+    const dropped = vi.fn();
     const release = devserver.requests.hold('POST job/balance/1001');
     store.dispatch(payJob('1001', payment({ onPaid, onSettled })));
-    store.dispatch(payJob('1001', payment({ onPaid, onSettled })));
+    store.dispatch(payJob('1001', payment({ onPaid, onSettled: dropped })));
+    // The dropped one frees its caller at once.
+    expect(dropped).toHaveBeenCalledTimes(1);
     release();
     await vi.waitFor(() => expect(onSettled).toHaveBeenCalledTimes(1));
     expect(devserver.requests.to('POST job/balance/1001')).toHaveLength(1);
