@@ -1,5 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   AppColors,
@@ -163,6 +163,12 @@ export const ApplicantPayForm = memo(function ApplicantPayForm({
     Alert.alert('提示', STOP_WARNING, [{ text: '停发', onPress: () => sendFreeze(1) }, { text: '取消' }]);
   };
 
+  // The touchable takes a new handler only once its effects ran; a press reads the one of the last draw.
+  const handlers = useRef({ pay, toggleFreeze });
+  useLayoutEffect(() => {
+    handlers.current = { pay, toggleFreeze };
+  });
+
   const broker = Number(row.isBrokerWorker) === 1;
   const payLabel = broker ? '由领队发放' : paidToday ? '已发放(点击再发)' : '发放Ta的';
   const shownWage =
@@ -239,11 +245,20 @@ export const ApplicantPayForm = memo(function ApplicantPayForm({
       />
       <View style={styles.buttons}>
         {freeze === 1 ? (
-          <Button size="small" style={[styles.button, styles.grey]} onClick={toggleFreeze}>
+          <Button
+            size="small"
+            style={[styles.button, styles.grey]}
+            onClick={() => handlers.current.toggleFreeze()}
+          >
             恢复发放
           </Button>
         ) : (
-          <Button type="ghost" size="small" style={[styles.button, styles.stop]} onClick={toggleFreeze}>
+          <Button
+            type="ghost"
+            size="small"
+            style={[styles.button, styles.stop]}
+            onClick={() => handlers.current.toggleFreeze()}
+          >
             <Text style={styles.stopText}>紧急停发</Text>
           </Button>
         )}
@@ -251,7 +266,7 @@ export const ApplicantPayForm = memo(function ApplicantPayForm({
           type={broker || paidToday ? 'default' : 'primary'}
           size="small"
           style={[styles.button, broker || paidToday ? styles.grey : null]}
-          onClick={broker ? undefined : pay}
+          onClick={broker ? undefined : () => handlers.current.pay()}
           loading={guard.busy}
           accessibilityState={{ disabled: broker, busy: guard.busy }}
         >
