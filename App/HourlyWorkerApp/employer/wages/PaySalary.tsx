@@ -52,22 +52,32 @@ const PayJobRow = memo(function PayJobRow({
           <View style={styles.headLine}>
             <Text style={styles.title} numberOfLines={1}>
               {job.title}
-              {'   '}
-              {job.payHeadCount ?? 0}人{'   '}
+            </Text>
+            <Text style={styles.headFigures} numberOfLines={1}>
+              {'\u00a0\u00a0\u00a0'}
+              {job.payHeadCount ?? 0}人{'\u00a0\u00a0\u00a0'}
               <Text style={amount}>
                 ￥{String(job.salary ?? '')}
                 {AppUtils.getJobUnit(job.unit)}
               </Text>
             </Text>
-            <Text style={amount}>￥{String(job.payTotal ?? '')}</Text>
+            <Text style={[styles.payTotal, amount]}>￥{String(job.payTotal ?? '')}</Text>
             {open ? AccordionArrows.up : AccordionArrows.down}
           </View>
           <Text style={styles.period}>{payJobPeriod(job)}</Text>
-          <Text style={styles.figures} numberOfLines={2}>
-            应付工资：<Text style={amount}>¥{String(job.payTotal ?? '')}</Text>
-            {'    '}应付推广佣金: <Text style={amount}>¥{String(job.commission ?? '')}</Text>
-            {'     '}可用工资余额: <Text style={amount}>¥{String(job.balance ?? '')}</Text>
-          </Text>
+          <View style={styles.figures}>
+            <Text style={styles.figure}>
+              应付工资：<Text style={amount}>¥{String(job.payTotal ?? '')}</Text>
+              {'    '}
+            </Text>
+            <Text style={styles.figure}>
+              应付推广佣金: <Text style={amount}>¥{String(job.commission ?? '')}</Text>
+              {'     '}
+            </Text>
+            <Text style={styles.figure}>
+              可用工资余额: <Text style={amount}>¥{String(job.balance ?? '')}</Text>
+            </Text>
+          </View>
           {Number(job.validate) !== 1 ? (
             <Image source={HourlyImages.completedHw} style={styles.stamp} testID="completed-stamp" />
           ) : null}
@@ -128,9 +138,12 @@ const styles = StyleSheet.create({
   row: { marginBottom: 8, backgroundColor: AppColors.white },
   header: { paddingHorizontal: 12, paddingVertical: 10, backgroundColor: AppColors.white },
   headLine: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, fontSize: 15, color: AppColors.text, marginRight: 6 },
+  title: { flexShrink: 1, fontSize: 15, color: AppColors.text },
+  headFigures: { flexGrow: 1, flexShrink: 0, fontSize: 15, color: AppColors.text },
+  payTotal: { marginLeft: 6 },
   period: { marginTop: 6, fontSize: 12, color: AppColors.textSecondary },
-  figures: { marginTop: 6, fontSize: 12, color: AppColors.text },
+  figures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
+  figure: { fontSize: 12, color: AppColors.text },
   emphasis: { color: KitTheme.brand_error, fontWeight: 'bold' },
   plain: { color: AppColors.text },
   stamp: { position: 'absolute', right: 8, bottom: 4, width: 60, height: 60, opacity: 0.8 },
