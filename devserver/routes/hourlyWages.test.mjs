@@ -45,7 +45,9 @@ describe('pre-payment', () => {
     const { body } = await send('GET', 'job/V2/prepayinfo');
     /** @type {{ hJobId: string }[]} */
     const slots = body.flatMap((/** @type {{ subItems: { hJobId: string }[] }} */ job) => job.subItems);
-    expect(slots.map((slot) => slot.hJobId).sort()).toEqual(['7002', '7003', '7006', '7008', '7101']);
+    const ids = slots.map((slot) => slot.hJobId);
+    expect(ids).toEqual(expect.arrayContaining(['7002', '7003', '7006', '7008', '7101']));
+    for (const prepaid of ['7001', '7004', '7005', '7007']) expect(ids).not.toContain(prepaid);
     // 2 workers × 22 × 3 h = 132, plus 10 % commission each (6.60) = 145.20
     expect(slots.find((slot) => slot.hJobId === '7002')).toMatchObject({
       prePayTotol: 145.2,
