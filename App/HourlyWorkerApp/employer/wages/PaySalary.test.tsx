@@ -183,6 +183,8 @@ describe('the urgent stop', () => {
     for (const form of [first!, second!]) {
       await user.click(within(form).getByRole('button', { name: '紧急停发' }));
       await user.click(dialog().getByRole('button', { name: '停发' }));
+      // The next form's warning is another dialog: this one must be gone first.
+      await devserver.stepUntil(() => screen.queryByTestId('ui-alert') === null);
     }
     release();
     await devserver.stepUntil(() => screen.queryAllByRole('button', { name: '恢复发放' }).length === 2);
