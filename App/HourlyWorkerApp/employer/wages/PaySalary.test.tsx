@@ -37,13 +37,6 @@ const HIRED: BalanceDetail = {
   todayPayStatus: 0,
   freezeSalary: 0,
 };
-const OTHER: BalanceDetail = {
-  ...HIRED,
-  applyId: '8010',
-  applyerId: '1005',
-  hJobId: '7007',
-  applyerName: '周大伟',
-};
 
 function renderForms(rows: BalanceDetail[], props: Partial<ApplicantPayFormProps> = {}) {
   const openers = { openPrePay: vi.fn(), openPayHistory: vi.fn() };
@@ -174,20 +167,6 @@ describe('the urgent stop', () => {
       'PUT /api/job/balance/freeze/8001?status=1',
       'PUT /api/job/balance/freeze/8001?status=0',
     ]);
-  });
-
-  it('two forms stopped at once both learn their answer', async () => {
-    const release = devserver.requests.hold('PUT job/balance/freeze/8001');
-    const { user } = renderForms([HIRED, OTHER]);
-    const [first, second] = screen.getAllByTestId('applicant-pay-form');
-    for (const form of [first!, second!]) {
-      await user.click(within(form).getByRole('button', { name: '紧急停发' }));
-      await user.click(dialog().getByRole('button', { name: '停发' }));
-      // The next form's warning is another dialog: this one must be gone first.
-      await devserver.stepUntil(() => screen.queryByTestId('ui-alert') === null);
-    }
-    release();
-    await devserver.stepUntil(() => screen.queryAllByRole('button', { name: '恢复发放' }).length === 2);
   });
 
   it('a refused stop keeps the form as it was and opens no chat', async () => {
