@@ -64,16 +64,18 @@ test('the employer saves his draft, pre-pays it through Alipay, confirms it and 
   await expect(page.getByText(/^\d+个求职者非常匹配，赶紧看看$/)).toBeVisible();
 });
 
-test('the employer pays the hired seeker, then finds the payment in the history', async ({ page }) => {
+test('the employer pays a hired worker, then finds the payment in the history', async ({ page }) => {
   await openEmployerHome(page);
   await home(page).getByText('工资发放').click();
   const desk = page.getByTestId('pay-salary');
-  const slot = desk.getByTestId('pay-job').filter({ hasText: '16:00-21:00' });
-  await expect(slot).toContainText('周末后厨帮工');
+  // The ended banquet slot: its forms still pay (and 1005's wallet is no other test's).
+  const slot = desk.getByTestId('pay-job').filter({ hasText: '17:00-22:00' });
+  await expect(slot).toContainText('年会宴会临时服务员');
+  await expect(slot.getByTestId('completed-stamp')).toBeVisible();
   await slot.click();
 
-  const payForm = desk.getByTestId('applicant-pay-form').first();
-  await expect(payForm.getByTestId('pay-wage')).toContainText('¥130');
+  const payForm = desk.getByTestId('applicant-pay-form').filter({ hasText: '周大伟' });
+  await expect(payForm.getByTestId('pay-wage')).toContainText('¥150');
   await payForm.getByRole('button', { name: '发放Ta的' }).click();
   await expect(page.getByText('工资发放成功，佣金也扣除了哦。')).toBeVisible();
   await expect(payForm.getByRole('button', { name: '已发放(点击再发)' })).toBeVisible();
@@ -81,5 +83,32 @@ test('the employer pays the hired seeker, then finds the payment in the history'
   await payForm.getByText('发放历史').click();
   const history = page.getByTestId('salary-history');
   await expect(history.getByTestId('history-row')).toHaveCount(1);
-  await expect(history.getByTestId('history-row')).toContainText('工资 (¥130）已发放');
+  await expect(history.getByTestId('history-row')).toContainText('工资 (¥150）已发放');
+});
+
+test('the employer stops and resumes a worker’s pay, then asks for the balance back', async ({ page }) => {
+  await openEmployerHome(page);
+  await home(page).getByText('工资发放').click();
+  const desk = page.getByTestId('pay-salary');
+  await desk.getByTestId('pay-job').filter({ hasText: '16:00-21:00' }).click();
+  const payForm = desk.getByTestId('applicant-pay-form').first();
+  await payForm.getByRole('button', { name: '紧急停发' }).click();
+  await expect(alertDialog(page).getByText(/紧急停发会导致工资继续冻结/)).toBeVisible();
+  await alertDialog(page).getByRole('button', { name: '停发' }).click();
+  await expect(payForm.getByRole('button', { name: '恢复发放' })).toBeVisible();
+  // The assistant's chat opens after the stop.
+  const chat = page.getByTestId('im-chat');
+  await expect(chat.getByTestId('im-chat-title')).toHaveText('Murelta小秘书');
+  await chat.getByRole('button', { name: '返回' }).click();
+  await payForm.getByRole('button', { name: '恢复发放' }).click();
+  await expect(payForm.getByRole('button', { name: '紧急停发' })).toBeVisible();
+  await expect(page.getByTestId('im-chat')).toHaveCount(0);
+
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await home(page).getByText('工资预付').click();
+  await page.getByRole('button', { name: '余额申退' }).click();
+  await page.getByTestId('salary-back').getByRole('button', { name: '自动申退' }).click();
+  await expect(page.getByText('工资余额退款成功，请在钱包中查看')).toBeVisible();
+  await page.getByTestId('salary-back').getByRole('button', { name: '自动申退' }).click();
+  await expect(page.getByText('未找到可以符合退款的职位')).toBeVisible();
 });
