@@ -167,3 +167,13 @@ export async function smsLogin(page: Page, userId: keyof typeof SAMPLE_PHONES = 
   await expect(login(page)).toHaveCount(0);
   await expect.poll(() => imState(page)).toEqual({ connected: true, userId });
 }
+
+/** The sample employer (1002) on the home tab of the hourly app, reached through the role chooser. */
+export async function openHourlyEmployerHome(page: Page): Promise<void> {
+  await startOnHome(page);
+  await smsLogin(page, '1002');
+  await mainHome(page).getByRole('button', { name: '功能选择' }).click();
+  // The home has entries of the same names; the role chooser's are the ones meant.
+  await page.getByTestId('switch-role-screen').getByRole('button', { name: '招聘小时工' }).click();
+  await expect(page.getByTestId('hourly-employer-home')).toBeVisible();
+}

@@ -223,10 +223,10 @@ export function PublishReview({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  content: { padding: 16 },
+  content: { padding: 12 },
   hot: { fontSize: 13, color: HOT },
   primary: { color: PRIMARY },
-  question: { marginTop: 14, fontSize: 15, lineHeight: 22, color: AppColors.text },
+  question: { marginTop: 14, fontSize: 14, lineHeight: 21, color: AppColors.text },
   stars: { marginTop: 10 },
   suggestions: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 12 },
   more: { height: 24, justifyContent: 'center', marginBottom: 8 },

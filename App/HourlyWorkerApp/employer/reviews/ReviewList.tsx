@@ -39,6 +39,7 @@ export interface ReviewTarget {
   isModify?: true;
 }
 
+// The title gives way on a narrow screen; the pay and the count always show whole.
 const GroupHeader = ({ group, kind, open }: { group: ReviewJobGroup; kind: Rated; open: boolean }) => (
   <View style={styles.header}>
     <Text style={styles.headerText} numberOfLines={1}>
@@ -46,9 +47,16 @@ const GroupHeader = ({ group, kind, open }: { group: ReviewJobGroup; kind: Rated
         {payModeMark(group.balanceWay)}
       </Text>
       {group.title ?? ''}
-      <Text style={styles.hot}>{` ￥${group.salary ?? ''}${AppUtils.getJobUnit(group.unit)}`}</Text>
     </Text>
-    <Text style={styles.count}>{`${kind === 'waiting' ? '待点评' : '已点评'} ${group.count ?? 0} 人`}</Text>
+    <Text
+      style={styles.hot}
+      numberOfLines={1}
+    >{` ￥${group.salary ?? ''}${AppUtils.getJobUnit(group.unit)}`}</Text>
+    <View style={styles.headerGap} />
+    <Text
+      style={styles.count}
+      numberOfLines={1}
+    >{`${kind === 'waiting' ? '待点评' : '已点评'} ${group.count ?? 0} 人`}</Text>
     {open ? AccordionArrows.upYellow : AccordionArrows.downYellow}
   </View>
 );
@@ -223,9 +231,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppColors.border,
   },
-  headerText: { flex: 1, fontSize: 14, color: AppColors.text },
-  hot: { color: HOT },
-  count: { marginLeft: 6, fontSize: 12, color: AppColors.textSecondary },
+  headerText: { flexShrink: 1, fontSize: 14, color: AppColors.text },
+  hot: { flexShrink: 0, fontSize: 14, color: HOT },
+  headerGap: { flex: 1, minWidth: 4 },
+  count: { flexShrink: 0, marginLeft: 6, fontSize: 12, color: AppColors.textSecondary },
   worker: { paddingHorizontal: 12, paddingVertical: 10, flexDirection: 'row', alignItems: 'center' },
   ruled: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppColors.border },
   workerLine: { flex: 1, flexDirection: 'row', alignItems: 'center' },
