@@ -37,7 +37,12 @@ test('the employer rates a worker from "待点评" and finds him under "已点�
   await page.getByTestId('hourly-employer-home').getByText('评价小时工').click();
   const list = page.getByTestId('review-list');
   await expect(list).toBeVisible();
-  await list.getByTestId('review-worker-1005').first().getByRole('button', { name: '点评' }).click();
+  // Earlier browser tests on the same server may have hired him elsewhere too: slot 7009 is meant.
+  await list
+    .getByTestId('review-group-waiting-7009')
+    .getByTestId('review-worker-1005')
+    .getByRole('button', { name: '点评' })
+    .click();
 
   const editor = page.getByTestId('publish-review');
   await expect(editor).toContainText('“周大伟”');
@@ -49,7 +54,11 @@ test('the employer rates a worker from "待点评" and finds him under "已点�
 
   await expect(list).toBeVisible();
   await list.getByRole('button', { name: '已点评', exact: true }).click();
-  const rated = list.getByTestId('review-worker-1005');
-  await expect(rated).toHaveCount(2);
-  await expect(list.getByText('手脚麻利')).toHaveCount(2);
+  const rated = list.getByTestId('review-group-rated-7009');
+  await expect(rated.getByTestId('review-worker-1005')).toBeVisible();
+  await expect(rated.getByTestId('review-worker-1005')).toContainText('周大伟');
+  await expect(rated.getByText('手脚麻利')).toBeVisible();
+  await expect(list.getByTestId('review-group-waiting-7009').getByTestId('review-worker-1005')).toHaveCount(
+    0,
+  );
 });

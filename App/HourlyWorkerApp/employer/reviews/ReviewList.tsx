@@ -135,13 +135,15 @@ const GroupPanel = memo(function GroupPanel({
           );
         });
   return (
-    <CollapsibleAccordion
-      style={styles.panel}
-      sections={[group]}
-      initiallyActiveSection={0}
-      renderHeader={(section, _index, open) => <GroupHeader group={section} kind={kind} open={open} />}
-      renderContent={body}
-    />
+    <View testID={`review-group-${kind}-${group.hJobId}`}>
+      <CollapsibleAccordion
+        style={styles.panel}
+        sections={[group]}
+        initiallyActiveSection={0}
+        renderHeader={(section, _index, open) => <GroupHeader group={section} kind={kind} open={open} />}
+        renderContent={body}
+      />
+    </View>
   );
 });
 
