@@ -15,6 +15,8 @@ import { ossRoutes } from './routes/oss.mjs';
 import { userRoutes } from './routes/user.mjs';
 import { certificationRoutes, devCertificationRoutes } from './routes/certification.mjs';
 import { devHourlyRoutes, hourlyRoutes } from './routes/hourly.mjs';
+import { headlineRoutes } from './routes/headlines.mjs';
+import { webPageRoutes } from './routes/webPages.mjs';
 import { hourlyJobRoutes } from './routes/hourlyJobs.mjs';
 import { hourlyCalendarRoutes } from './routes/hourlyCalendar.mjs';
 import { directoryRoutes } from './routes/directory.mjs';
@@ -32,7 +34,7 @@ import { notificationRoutes } from './routes/notifications.mjs';
 import { devImRoutes } from './routes/im.mjs';
 import { devPaymentRoutes, paymentRoutes } from './routes/payments.mjs';
 import { walletRoutes } from './routes/wallet.mjs';
-import { feedRoutes } from './routes/feed.mjs';
+import { devFeedRoutes, feedRoutes } from './routes/feed.mjs';
 import { vodRoutes } from './routes/vod.mjs';
 import { myVideoRoutes } from './routes/myVideos.mjs';
 import { talentRoutes } from './routes/talent.mjs';
@@ -53,6 +55,8 @@ const routes = [
   ...userRoutes,
   ...certificationRoutes,
   ...hourlyRoutes,
+  ...headlineRoutes,
+  ...webPageRoutes,
   ...hourlyJobRoutes,
   ...hourlyCalendarRoutes,
   ...directoryRoutes,
@@ -148,6 +152,7 @@ export function createServer(options = {}) {
           ...devCertificationRoutes,
           ...devImRoutes,
           ...devHourlyRoutes,
+          ...devFeedRoutes,
         ].map((route) => fromOrigins(route, origins)),
       ]
     : routes;
@@ -162,7 +167,8 @@ export function createServer(options = {}) {
       const found = matchRoute(served, method, url.pathname);
       // Uploaded files are served by their route; every other file below /files/ is a fixed one.
       if (!found && url.pathname.startsWith('/files/') && method === 'GET') {
-        await serveStatic(url.pathname.slice('/files/'.length), res);
+        // An image host serves sized copies ("…/300"); the fixed pictures have one size only.
+        await serveStatic(url.pathname.slice('/files/'.length).replace(/\/\d{1,4}$/, ''), res);
         reply = { status: res.statusCode, body: undefined };
       } else if (!found && url.pathname.startsWith(FACE_PATH) && method === 'GET') {
         // Avatars given as a bare file name (the default "logo10.png") live in the user image folder;

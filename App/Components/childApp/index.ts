@@ -49,6 +49,7 @@ export {
 } from './types';
 export { childAppEntry, type ChildAppEntry, type ChildAppScene } from './registration';
 export * from './cards';
+export * from './tabs';
 export {
   createChildOpeners,
   createFeedOpeners,

@@ -55,6 +55,11 @@ export const SHELL_SCENE_KEYS = [
   'selectposition',
   'switchRole',
   'hourlyWorkerApp',
+  'systemMessage',
+  'seenme',
+  'setting',
+  'myShortVideos',
+  'jobApp',
 ] as const;
 
 export type ShellSceneKey = (typeof SHELL_SCENE_KEYS)[number];

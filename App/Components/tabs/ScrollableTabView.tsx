@@ -35,6 +35,8 @@ export interface ScrollableTabViewProps {
   initialPage?: number;
   /** Moves to this page whenever it changes. */
   page?: number;
+  /** Moves to the request's page each time a new request comes, also to the page asked for before. */
+  pageRequest?: { readonly page: number };
   onChangeTab?: (event: ChangeTabEvent) => void;
   /** No swiping between pages; only the tab bar changes them. */
   locked?: boolean;
@@ -50,6 +52,7 @@ export function ScrollableTabView({
   tabBarPosition = 'top',
   initialPage = 0,
   page,
+  pageRequest,
   onChangeTab,
   locked = false,
   style,
@@ -91,6 +94,11 @@ export function ScrollableTabView({
     // Follow the `page` property only when it changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [page]);
+
+  useEffect(() => {
+    if (pageRequest !== undefined) goToPage(pageRequest.page);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pageRequest]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;

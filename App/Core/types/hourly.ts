@@ -264,7 +264,38 @@ export interface JobTopline {
   workType?: string;
   /** 1 on, 0 off. */
   status?: number;
+  userImage?: string;
+  /** When it was published, a date text. */
+  publishTime?: string;
+  /** The wished district's name; absent for the whole city. */
+  districtName?: string;
 }
+
+/** The user's own headline as its editor loads it: every field, empty when not set. */
+export interface OwnJobTopline {
+  title?: string;
+  /** 1 on the list, anything else off. */
+  onOff?: number | string;
+  name?: string;
+  age?: WireId;
+  /** 0 woman, 1 man; empty when not set. */
+  sex?: number | string;
+  /** 0 full-time, 1 part-time; empty when not set. */
+  workType?: number | string;
+  workTime?: string;
+  /** A district id of the expected city; '0' (like '-1') is the whole city. */
+  district?: WireId;
+  jobExpectationGetModel?: {
+    city?: WireId;
+    positionName?: string;
+    salaryFrom?: number | string;
+    salaryTo?: number | string;
+    unit?: WireId;
+  };
+}
+
+/** The fields of the own headline its one-field editor saves. */
+export type JobToplineItem = 'name' | 'age' | 'gender' | 'workType' | 'workTime' | 'district';
 
 /** Tags reviewers gave a job, with how often. */
 export interface HourlyJobTag {

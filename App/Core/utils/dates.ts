@@ -69,3 +69,15 @@ export function dateDiff(unit: string, from: DateInput, to: DateInput): number |
   if (unit === 'y') return end.getFullYear() - start.getFullYear();
   return null;
 }
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * A notice's receipt time (milliseconds as text) as the notice lists show it, local time without the
+ * day: "09: 05 ".
+ */
+export function cardTimeText(time: unknown): string {
+  const date = new Date(Number(time));
+  if (Number.isNaN(date.getTime())) return '';
+  return `${twoDigits(date.getHours())}: ${twoDigits(date.getMinutes())} `;
+}

@@ -1,4 +1,5 @@
 import type { NavButton, SceneContext, TabSceneConfig } from '../../Platform/router';
+import { BaseService } from '../frame/hourlyApp';
 import { updateAppState, updateAppStateSaga } from '../store/actions/appStateActions';
 import type { HourlySceneProps } from './hourlySceneProps';
 import { acl, dispatchHourly, push, shell } from './openers';
@@ -57,7 +58,12 @@ export const hourlyTabScenes = {
     title: '消息',
     iconImage: 'MltIcon.xiaoxi1',
     navBar: { hidden: true },
-    callbacks: (actions) => ({ ...tabSetCallbacks(), openSalaryHistory: push(actions, 'paySalary') }),
+    callbacks: (actions) => ({
+      ...tabSetCallbacks(),
+      openSalaryHistory: push(actions, 'paySalary'),
+      openUserProfile: (params: object) => void BaseService.ACLCallback('userProfile', { params }),
+      openSystemMessage: shell('systemMessage'),
+    }),
   },
   me: {
     title: '我的',

@@ -138,6 +138,8 @@ export { configureVideoService, signedVideoAddress, videoServiceEndpoint } from 
 export { RNVideoPlayerView } from './videoView';
 export type { VideoErrorEvent, VideoViewProps, VideoViewSource } from './videoViewTypes';
 export { PackagedWebView } from './PackagedWebView';
+export { SiteWebView } from './SiteWebView';
+export { isOfOrigin, originOf, type SiteWebViewHandle, type SiteWebViewProps } from './siteWebViewTypes';
 export {
   packagedPageName,
   type PackagedWebViewHandle,

@@ -1,5 +1,7 @@
 import type { StoredMessageCard, WireId } from '../../Core/types';
 
+export { cardTimeText } from '../../Core/utils/dates';
+
 /**
  * Where a tap on a notice may lead. The home tab and the notice list hand in their scene callbacks; a
  * list row opens `atomDetails`/`hourlyWorkerDetails` through the feed openers, which load the item first.
@@ -86,15 +88,6 @@ export function openCard(type: unknown, extra: Extra, openers: CardOpeners, user
     default:
       return;
   }
-}
-
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
-/** A card's receipt time (milliseconds as text) as the list shows it: "09: 05 ". */
-export function cardTimeText(time: unknown): string {
-  const date = new Date(Number(time));
-  if (Number.isNaN(date.getTime())) return '';
-  return `${twoDigits(date.getHours())}: ${twoDigits(date.getMinutes())} `;
 }
 
 /** The title's first word ("小时工消息" has none to cut; "小时工 消息" shows "小时工"). */

@@ -221,6 +221,24 @@ describe('endpoint addresses', () => {
       undefined,
     ],
     [
+      'own headline name',
+      () => hourlyOrderApi.saveJobToplineField('name', HOSTILE),
+      `POST /api/profile/v2/jobtoplinename?name=${ENCODED}`,
+      {},
+    ],
+    [
+      'own headline sex',
+      () => hourlyOrderApi.saveJobToplineField('gender', 0),
+      'POST /api/profile/v2/jobtoplinesex?sex=0',
+      {},
+    ],
+    [
+      'own headline district',
+      () => hourlyOrderApi.saveJobToplineField('district', '-1'),
+      'POST /api/profile/v2/jobtoplinedistrict?district=-1',
+      {},
+    ],
+    [
       'billing page',
       () => walletApi.billing(HOSTILE, 2),
       `GET /api/order/order/${ENCODED}/billing?pn=2`,

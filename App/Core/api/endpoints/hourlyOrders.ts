@@ -1,7 +1,9 @@
 import { ApiUrls, fillUrlTemplate } from '../../config';
-import type { DraftCheckReply, JobTopline, WireId } from '../../types';
+import type { DraftCheckReply, JobTopline, JobToplineItem, OwnJobTopline, WireId } from '../../types';
+import { ApiClient } from '../ApiClient';
 import { PlainApiClient } from '../PlainApiClient';
 import { isUnset } from '../validators';
+import type { ReplyCallbacks } from './callbacks';
 
 /** The draft answer's code, compared as text: only the text marks an employer's unpublished job. */
 export const UNPUBLISHED_DRAFT_CODE = '800021';
@@ -39,11 +41,35 @@ export const hourlyOrderApi = {
       fillUrlTemplate(`${HEADLINE}/list?cityId=$cityId&pn=$pn&ps=10`, { cityId, pn }),
     ),
 
-  ownJobTopline: () => PlainApiClient.get<JobTopline | null>(HEADLINE),
+  ownJobTopline: () => PlainApiClient.get<OwnJobTopline | null>(HEADLINE),
 
   /** Switches the user's headline on (1) or off (0). */
   switchJobTopline: (onOff: number | string) =>
     PlainApiClient.post<JobTopline | null>(
       fillUrlTemplate(`${ApiUrls.MYPROFILE_URL}v2/jobtoplinestatus?onOff=$onOff`, { onOff }),
     ),
+
+  /**
+   * Saves one field of the user's own headline (the server creates the headline when there is none).
+   * Through the client that reports an expired login itself: the field editor only toasts the rest.
+   */
+  saveJobToplineField: (item: JobToplineItem, value: string | number, on?: ReplyCallbacks<unknown>) => {
+    const { path, field } = JOB_TOPLINE_FIELDS[item];
+    return ApiClient.post(
+      fillUrlTemplate(`${ApiUrls.MYPROFILE_URL}v2/${path}?${field}=$value`, { value }),
+      {},
+      on?.ok,
+      on?.fail,
+    );
+  },
+};
+
+/** Each field of the own headline with its request and query field. */
+const JOB_TOPLINE_FIELDS: Record<JobToplineItem, { path: string; field: string }> = {
+  name: { path: 'jobtoplinename', field: 'name' },
+  age: { path: 'jobtoplineage', field: 'age' },
+  gender: { path: 'jobtoplinesex', field: 'sex' },
+  workType: { path: 'jobtoplineworktype', field: 'workType' },
+  workTime: { path: 'jobtoplineworktime', field: 'workTime' },
+  district: { path: 'jobtoplinedistrict', field: 'district' },
 };

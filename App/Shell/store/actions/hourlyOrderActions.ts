@@ -1,5 +1,5 @@
 import { doNothing } from '../../../Core/utils';
-import type { JobTopline, MsgId, WireId } from '../../../Core/types';
+import type { JobTopline, MsgId, OwnJobTopline, WireId } from '../../../Core/types';
 
 export const SAGA_FETCH_ORDER_FLAG_HOURLYJOB = 'SAGA_FETCH_ORDER_FLAG_HOURLYJOB';
 export const SAGA_FETCH_ORDER_LIST_HOURLYJOB = 'SAGA_FETCH_ORDER_LIST_HOURLYJOB';
@@ -51,7 +51,7 @@ export const fetchJobToplineListAsync = (
   payload: { msgid, page, callback },
 });
 
-export const fetchJobToplineAsync = (msgid: MsgId, callback: (headline: JobTopline | null) => void) => ({
+export const fetchJobToplineAsync = (msgid: MsgId, callback: (headline: OwnJobTopline | null) => void) => ({
   type: SAGA_FETCH_JOBTOPLINE_NOTIFICATION,
   payload: { msgid, callback },
 });

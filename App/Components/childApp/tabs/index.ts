@@ -1,0 +1,8 @@
+export {
+  ChildMessageTab,
+  FIRST_PAGE_DELAY_MS,
+  PAGE_CHANGE_DELAY_MS,
+  type ChildCardActions,
+  type ChildMessageTabProps,
+} from './ChildMessageTab';
+export { NoticeCard, type NoticeCardProps } from './NoticeCard';

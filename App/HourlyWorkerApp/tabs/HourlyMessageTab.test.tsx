@@ -1,0 +1,148 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { updateUserField } from '../../Components/childApp/store';
+import type { StoreAction } from '../../Core/store';
+import type { ChildMessageCard } from '../../Core/types';
+import { freshChildApp } from '../../test/childApps';
+import { fakeTimers } from '../../test/timers';
+import { renderWithUi } from '../../test/ui';
+import { hourlyApp } from '../frame/hourlyApp';
+import {
+  SAGA_MSG_DELETE,
+  SAGA_MSG_LIST_DELETE,
+  SAGA_MSG_MARK_READ,
+  updateMessage,
+} from '../store/actions/messageActions';
+import { HourlyMessageTab, type HourlyMessageTabProps } from './HourlyMessageTab';
+
+let store: typeof hourlyApp.store;
+let sent: StoreAction[];
+
+beforeEach(async () => {
+  store = await freshChildApp(hourlyApp);
+  fakeTimers('timeouts');
+  sent = [];
+  const dispatch = store.dispatch;
+  vi.spyOn(store, 'dispatch').mockImplementation((action: StoreAction) => {
+    sent.push(action);
+    return dispatch(action);
+  });
+  store.dispatch(updateUserField({ userid: '1001' }));
+});
+
+const card = (
+  id: string,
+  type: string,
+  unread: 0 | 1,
+  extra: Record<string, unknown> = {},
+): ChildMessageCard => ({
+  id,
+  type,
+  title: '小时工消息',
+  content: `${type} 的内容`,
+  time: String(new Date(2026, 11, 31, 9, 5).getTime()),
+  extra,
+  unread,
+});
+
+const OPENERS = [
+  'openApplyListC',
+  'openApplyListB',
+  'openMyJobs',
+  'openSalaryHistory',
+  'openAtomDetails',
+  'openHourlyDetails',
+  'openWallet',
+  'openBeReportedRecord',
+  'openUserProfile',
+  'openSystemMessage',
+] as const;
+
+function open(uriType: 'hourlyEmployee' | 'hourlyEmployer' = 'hourlyEmployee') {
+  const props = Object.fromEntries(
+    OPENERS.map((name) => [name, vi.fn()]),
+  ) as unknown as HourlyMessageTabProps & Record<(typeof OPENERS)[number], ReturnType<typeof vi.fn>>;
+  const view = renderWithUi(
+    <Provider store={store}>
+      <HourlyMessageTab {...props} uriType={uriType} />
+    </Provider>,
+    { advanceTimers: vi.advanceTimersByTime },
+  );
+  return { ...view, props };
+}
+
+const setCards = (messageCards: ChildMessageCard[], unreadTotal: number) =>
+  act(() => void store.dispatch(updateMessage({ messageCards, unreadTotal })));
+const cardActions = () =>
+  sent.filter((a) => [SAGA_MSG_MARK_READ, SAGA_MSG_DELETE, SAGA_MSG_LIST_DELETE].includes(a.type));
+const notices = () => screen.getByRole('button', { name: '通知' });
+
+describe('the hourly messages tab', () => {
+  it('shows only the empty picture and no dot without cards', () => {
+    open();
+    expect(screen.getByTestId('no-message')).toBeInTheDocument();
+    expect(screen.queryByTestId('tab-dot-通知')).toBeNull();
+  });
+
+  it('dots 通知 while cards are unread, and each card carries its own dot and receipt time', () => {
+    open();
+    setCards([card('a', 'hourly_applier', 1), card('b', 'atom', 0)], 0);
+    expect(screen.queryByTestId('tab-dot-通知')).toBeNull();
+    expect(within(screen.getByTestId('notice-a')).getByTestId('unread-dot')).toBeInTheDocument();
+    expect(within(screen.getByTestId('notice-b')).queryByTestId('unread-dot')).toBeNull();
+    expect(within(screen.getByTestId('notice-a')).getByText('09: 05')).toBeInTheDocument();
+    setCards([card('a', 'hourly_applier', 1)], 1);
+    expect(screen.getByTestId('tab-dot-通知')).toBeInTheDocument();
+  });
+
+  it('opens a card by its type and marks only an unread one read', async () => {
+    const { user, props } = open();
+    setCards([card('a', 'hourly_applier', 1, { applyStatus: 3 }), card('b', 'hourly_report', 0)], 1);
+    await user.click(screen.getByTestId('notice-a'));
+    expect(props.openApplyListC).toHaveBeenCalledWith({ applyStatus: 3 });
+    await user.click(screen.getByTestId('notice-b'));
+    expect(props.openBeReportedRecord).toHaveBeenCalledWith({ userId: '1001' });
+    expect(cardActions()).toEqual([{ type: SAGA_MSG_MARK_READ, payload: { id: 'a' } }]);
+  });
+
+  it('offers a long-pressed card to view, to delete and to delete all of the side', async () => {
+    const { user, props } = open('hourlyEmployer');
+    setCards([card('a', 'hourly_report', 1), card('b', 'atom', 0), card('c', 'atom', 0)], 1);
+    const choose = async (id: string, option: string) => {
+      // A press held past the long-press delay.
+      fireEvent.mouseDown(screen.getByTestId(`notice-${id}`), { button: 0 });
+      act(() => void vi.advanceTimersByTime(600));
+      fireEvent.mouseUp(screen.getByTestId(`notice-${id}`), { button: 0 });
+      await user.click(screen.getByText(option));
+    };
+    await choose('a', '查看详情');
+    expect(props.openBeReportedRecord).toHaveBeenCalledWith({ userId: '1001' });
+    await choose('b', '删除聊天');
+    await choose('c', '取消');
+    await choose('c', '删除全部聊天');
+    expect(cardActions()).toEqual([
+      { type: SAGA_MSG_MARK_READ, payload: { id: 'a' } },
+      { type: SAGA_MSG_DELETE, payload: { id: 'b' } },
+      { type: SAGA_MSG_LIST_DELETE, payload: { type: 'hourlyEmployer' } },
+    ]);
+  });
+
+  it('turns to the page asked for once shown, and later only when the page asked for changes', async () => {
+    act(() => void store.dispatch(updateMessage({ tabIndex: 1 })));
+    const { user } = open();
+    expect(notices()).toHaveAttribute('aria-selected', 'false');
+    act(() => void vi.advanceTimersByTime(300));
+    expect(notices()).toHaveAttribute('aria-selected', 'true');
+    await user.click(screen.getByRole('button', { name: '消息' }));
+    act(() => void store.dispatch(updateMessage({ tabIndex: 1 })));
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(notices()).toHaveAttribute('aria-selected', 'false');
+    act(() => void store.dispatch(updateMessage({ tabIndex: 0 })));
+    act(() => void store.dispatch(updateMessage({ tabIndex: 1 })));
+    act(() => void vi.advanceTimersByTime(499));
+    expect(notices()).toHaveAttribute('aria-selected', 'false');
+    act(() => void vi.advanceTimersByTime(1));
+    expect(notices()).toHaveAttribute('aria-selected', 'true');
+  });
+});

@@ -1,0 +1,2 @@
+// The hourly app's messages and personal tabs (one chunk).
+export { HourlyMessageTab, type HourlyMessageTabProps } from './HourlyMessageTab';

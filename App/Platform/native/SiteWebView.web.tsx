@@ -1,0 +1,127 @@
+import { useEffect, useImperativeHandle, useRef, useState, type CSSProperties } from 'react';
+import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
+import { isOfOrigin, type SiteWebViewProps } from './siteWebViewTypes';
+
+const FRAME: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
+
+/** The frame's own address while it shows a page of the origin, else null (another origin throws). */
+function shownAddress(frame: HTMLIFrameElement, origin: string): string | null {
+  try {
+    const shown = frame.contentWindow?.location.href;
+    return shown !== undefined && isOfOrigin(shown, origin) ? shown : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A page of the service's site in a frame. Only the site's origin loads: a link to anywhere else is
+ * handed to the system instead, and a frame that got elsewhere all the same is brought back to the
+ * page. Posts go to the site's origin only (the browser drops them for any other page), and only the
+ * frame's own window of that origin is listened to, so no outside page hears what the app tells the site
+ * or tells the app anything.
+ */
+export function SiteWebView({
+  source,
+  origin,
+  onLoad,
+  onMessage,
+  onOpenOutside,
+  style,
+  testID,
+  ref,
+}: SiteWebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const address = isOfOrigin(source.uri, origin) ? source.uri : null;
+  // The address whose page has loaded: state for the loading mark, a ref for posting from the load
+  // callback itself. Each address gets a frame of its own, so a change of the hash alone loads anew.
+  const [loadedAddress, setLoadedAddress] = useState<string | null>(null);
+  const pageLoaded = useRef<string | null>(null);
+  const latest = useRef({ onLoad, onMessage, onOpenOutside });
+  const addressRef = useRef(address);
+  useEffect(() => {
+    latest.current = { onLoad, onMessage, onOpenOutside };
+    addressRef.current = address;
+  });
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      postMessage(text: string) {
+        const target = frame.current?.contentWindow;
+        if (pageLoaded.current === null || pageLoaded.current !== addressRef.current || !target) return;
+        target.postMessage(text, origin);
+      },
+    }),
+    [origin],
+  );
+
+  useEffect(() => {
+    const onWindowMessage = (event: MessageEvent) => {
+      const own = frame.current?.contentWindow;
+      if (!own || event.source !== own || event.origin !== origin) return;
+      if (typeof event.data !== 'string') return;
+      latest.current.onMessage?.(event.data);
+    };
+    window.addEventListener('message', onWindowMessage);
+    return () => window.removeEventListener('message', onWindowMessage);
+  }, [origin]);
+
+  useEffect(() => {
+    if (address === null && __DEV__) console.warn(`SiteWebView: "${source.uri}" is not of ${origin}`);
+  }, [address, origin, source.uri]);
+
+  const openOutside = (url: string) => {
+    if (latest.current.onOpenOutside) latest.current.onOpenOutside(url);
+    else void Linking.openURL(url);
+  };
+
+  const onFrameLoad = () => {
+    const element = frame.current;
+    if (!element || address === null) return;
+    if (shownAddress(element, origin) === null) {
+      pageLoaded.current = null;
+      setLoadedAddress(null);
+      element.src = address;
+      return;
+    }
+    // Links of the page to another origin leave through the system, never through this frame.
+    element.contentDocument?.addEventListener('click', (event) => {
+      const link = (event.target as Element | null)?.closest?.('a[href]');
+      const href = link instanceof HTMLAnchorElement ? link.href : null;
+      if (href === null || isOfOrigin(href, origin)) return;
+      event.preventDefault();
+      openOutside(href);
+    });
+    pageLoaded.current = address;
+    setLoadedAddress(address);
+    latest.current.onLoad?.();
+  };
+
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {address === null ? null : (
+        <iframe
+          key={address}
+          ref={frame}
+          src={address}
+          title={testID ?? 'site'}
+          style={FRAME}
+          sandbox="allow-scripts allow-same-origin allow-forms"
+          referrerPolicy="no-referrer"
+          onLoad={onFrameLoad}
+        />
+      )}
+      {address !== null && loadedAddress !== address ? (
+        <View style={styles.loading} pointerEvents="none">
+          <ActivityIndicator size="large" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  loading: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+});
