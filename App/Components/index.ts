@@ -45,6 +45,7 @@ export {
   type CityPickerRequest,
 } from './CityLocationButton';
 export * from './share';
+export * from './personal';
 export * from './video';
 export * from './conversations';
 export * from './calendar';

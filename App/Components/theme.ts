@@ -209,6 +209,10 @@ export const AppColors = Object.freeze({
   /** Behind the share code, and its dark modules. */
   shareCodeBackground: '#e9e9e9',
   shareCodeModule: '#000000',
+  /** The user's name in the personal tabs' header. */
+  meName: '#343434',
+  /** The band above the personal tabs' score. */
+  scoreBand: '#F0F1F5',
 });
 
 /** `v_spacing_` of a size name. */

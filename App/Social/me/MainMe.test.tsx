@@ -62,6 +62,7 @@ describe('counters and marks', () => {
   it.each([
     [0, 'off'],
     ['0', 'off'],
+    ['', 'off'],
     [1, 'on'],
     ['1', 'on'],
     [undefined, 'unknown'],

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Images } from '../../Assets';
 import {
   AppColors,
@@ -9,29 +9,21 @@ import {
   List,
   ListItem,
   MltIcon,
+  SignIn,
   ThemedStatusBar,
+  markState,
+  openAppShareSheet,
   WhiteSpace,
   type ImageGalleryModalHandle,
 } from '../../Components';
-import { ApiUrls } from '../../Core/config';
 import { UserHandler } from '../../Core/records';
 import { AppUtils, openAssistantChat } from '../../Core/utils';
-import { QQ, WeChat } from '../../Platform/native';
-import { ActionSheet } from '../../Platform/ui';
 import { messageActions, userActions, useMainDispatch, useMainSelector } from '../../Shell/store';
-import { MeLinkGroups, counterNumbers, markState, type MeLink, type MeTarget } from './meLinks';
+import { MeLinkGroups, counterNumbers, type MeLink, type MeTarget } from './meLinks';
 
-/** The sign-in button comes back this long after a new sign-in date arrived. */
-export const SIGN_BUTTON_RETURN_MS = 3200;
-const PANEL_WIDTH = 170;
+export { SIGN_BUTTON_RETURN_MS } from '../../Components';
+
 const COMING_SOON = '即将上线，稍作等待哦';
-const SHARE_TITLE = '加入Murelta轻松来赚钱';
-const SHARE_DESCRIPTION = '薪水日结不扯谎，工资提现秒到账!';
-const WECHAT_MISSING = '没有安装微信软件，请您安装微信之后再试';
-const QQ_MISSING = '没有安装QQ软件，请您安装QQ之后再试';
-const QQ_FAILED = '分享失败，请重新操作';
-const SHARE_OPTIONS = ['取消', '分享给微信好友', '分享到朋友圈', '分享给QQ好友', '分享到QQ空间'];
-const NBSP = '\u00a0';
 
 export interface MainMeProps {
   openSeenMe?: () => void;
@@ -53,62 +45,6 @@ export interface MainMeProps {
   openRealNameCertification?: () => void;
   openCertificationInfo?: () => void;
   openBasicInfo?: (props?: { refreshDate?: () => void }) => void;
-}
-
-/** Today's date in the form the sign-in stores ("Fri Jan 01 2027"). */
-const todayText = () => new Date().toDateString();
-
-function shareToWeChat(scene: 'session' | 'timeline') {
-  WeChat.isWXAppInstalled().then(
-    (installed) => {
-      if (!installed) {
-        AppUtils.toast(WECHAT_MISSING);
-        return;
-      }
-      const message = {
-        type: 'news',
-        title: SHARE_TITLE,
-        description: SHARE_DESCRIPTION,
-        thumbImage: ApiUrls.APP_LOGO_URL,
-        webpageUrl: ApiUrls.APP_SHARE_URL,
-      };
-      if (scene === 'session') {
-        WeChat.shareToSession(message).catch((error: unknown) => {
-          if (error instanceof Error && error.message) AppUtils.toast(error.message);
-        });
-      } else {
-        WeChat.shareToTimeline(message).catch((error: unknown) => AppUtils.debug(error));
-      }
-    },
-    (error: unknown) => AppUtils.debug(error),
-  );
-}
-
-function shareToQQ(target: 'qq' | 'qzone') {
-  QQ.isQQInstalled().then(
-    () => {
-      const message = {
-        type: 'news',
-        title: SHARE_TITLE,
-        description: SHARE_DESCRIPTION,
-        webpageUrl: ApiUrls.APP_SHARE_URL,
-        imageUrl: ApiUrls.APP_LOGO_URL,
-      };
-      (target === 'qq' ? QQ.shareToQQ(message) : QQ.shareToQzone(message)).catch(() =>
-        AppUtils.toast(QQ_FAILED),
-      );
-    },
-    () => AppUtils.toast(QQ_MISSING),
-  );
-}
-
-function openShareSheet() {
-  ActionSheet.showActionSheetWithOptions({ options: SHARE_OPTIONS, cancelButtonIndex: 0 }, (index) => {
-    if (index === 1) shareToWeChat('session');
-    else if (index === 2) shareToWeChat('timeline');
-    else if (index === 3) shareToQQ('qq');
-    else if (index === 4) shareToQQ('qzone');
-  });
 }
 
 function LinkCell({ link, count }: { link: MeLink; count: number }) {
@@ -146,10 +82,8 @@ export function MainMe(props: MainMeProps) {
   const signDate = useMainSelector((state) => state.appState.signDate);
   const signNumber = useMainSelector((state) => state.appState.signNumber);
   const notification = useMainSelector((state) => state.message.notification);
-  const [showSignButton, setShowSignButton] = useState(true);
   // The profile page reports an edit through this; the header then reads the stored user again.
   const [, setEdited] = useState(0);
-  const [signedRight] = useState(() => new Animated.Value(-PANEL_WIDTH));
   const gallery = useRef<ImageGalleryModalHandle>(null);
   const counters = counterNumbers(notification);
 
@@ -160,44 +94,6 @@ export function MainMe(props: MainMeProps) {
   useEffect(() => {
     if (Number(new UserHandler().getCurrentUser().UserId) > 0) dispatch(userActions.fetchUserScore());
   }, [dispatch, userid, signDate, lastModifyTime]);
-
-  const firstSignDate = useRef(signDate);
-  useEffect(() => {
-    if (signDate === firstSignDate.current) return undefined;
-    firstSignDate.current = signDate;
-    const timer = setTimeout(() => setShowSignButton(true), SIGN_BUTTON_RETURN_MS);
-    const run = Animated.sequence([
-      Animated.timing(signedRight, { toValue: 0, duration: 1000, useNativeDriver: false }),
-      Animated.delay(1500),
-      Animated.timing(signedRight, { toValue: -PANEL_WIDTH, duration: 700, useNativeDriver: false }),
-    ]);
-    run.start();
-    return () => {
-      clearTimeout(timer);
-      run.stop();
-    };
-  }, [signDate, signedRight]);
-
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const signedToday = todayText() === signDate;
-  const pressSign = () => {
-    if (signedToday) return;
-    setShowSignButton(false);
-    dispatch(
-      userActions.signIn((message) => {
-        if (!mounted.current) return;
-        setShowSignButton(true);
-        if (message) AppUtils.toast(message);
-      }),
-    );
-  };
 
   const openers: Record<MeTarget, () => void> = {
     openSeenMe: () => props.openSeenMe?.(),
@@ -216,7 +112,7 @@ export function MainMe(props: MainMeProps) {
     openWallet: () => props.openWallet?.(),
     openSetting: () => props.openSetting?.(),
     openInvitation: () => props.openInvitation?.(),
-    openShare: openShareSheet,
+    openShare: () => openAppShareSheet(),
   };
 
   const pressLink = (link: MeLink) => {
@@ -284,24 +180,12 @@ export function MainMe(props: MainMeProps) {
             <Text style={styles.edit}>编辑个人信息 &gt;</Text>
           </Pressable>
         </View>
-        <Animated.View style={[styles.signPanel, { right: signedRight }]} testID="sign-panel">
-          <MltIcon name="tongyongxuanzhongfuhao" size={20} color={AppColors.brandYellow} />
-          <Text style={styles.signPanelText} numberOfLines={1}>{`您是第${signNumber}个，积分+5`}</Text>
-        </Animated.View>
-        {loggedIn && showSignButton ? (
-          <Pressable
-            style={styles.signButton}
-            onPress={pressSign}
-            accessibilityRole="button"
-            testID="sign-button"
-          >
-            <Text style={styles.signButtonText} numberOfLines={1}>
-              <MltIcon name="jifenshangcheng" size={14} color={AppColors.signButtonGlyph} />
-              {NBSP}
-              {signedToday ? '已签到' : '签到'}
-            </Text>
-          </Pressable>
-        ) : null}
+        <SignIn
+          signDate={signDate}
+          signNumber={signNumber}
+          loggedIn={loggedIn}
+          signIn={(onFailed) => dispatch(userActions.signIn(onFailed))}
+        />
       </View>
       <ScrollView style={styles.body}>
         <WhiteSpace />
@@ -388,34 +272,6 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     overflow: 'hidden',
   },
-  signPanel: {
-    position: 'absolute',
-    top: 10,
-    width: PANEL_WIDTH,
-    height: 24,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: KitTheme.h_spacing_sm,
-    backgroundColor: AppColors.white,
-    borderTopLeftRadius: 12,
-    borderBottomLeftRadius: 12,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: AppColors.signPanelBorder,
-  },
-  signPanelText: { marginLeft: KitTheme.h_spacing_xs, fontSize: 12, color: AppColors.text },
-  signButton: {
-    position: 'absolute',
-    top: 10,
-    right: 15,
-    width: 84,
-    height: 30,
-    borderRadius: 15,
-    borderWidth: 1,
-    borderColor: AppColors.signButtonBorder,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  signButtonText: { fontSize: 14, fontWeight: 'bold', color: AppColors.signButtonText },
   body: { flex: 1 },
   edict: { textAlign: 'center', fontSize: 18, color: AppColors.text },
   score: {

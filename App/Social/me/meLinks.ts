@@ -107,8 +107,5 @@ export function counterNumbers(
   return numbers;
 }
 
-/** A certification or membership mark: "0" or 0 is off, a missing field is not known yet. */
-export function markState(value: unknown): 'off' | 'on' | 'unknown' {
-  if (value === undefined || value === null) return 'unknown';
-  return String(value) === '0' ? 'off' : 'on';
-}
+// The personal tabs share the marks' reading.
+export { markState } from '../../Components/personal/marks';
