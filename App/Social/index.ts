@@ -19,3 +19,10 @@ export { QrCode, type QrCodeProps } from './mine/QrCode';
 export { SeenMe, type SeenMeProps } from './mine/SeenMe';
 export { SystemMessage, type SystemMessageOpening, type SystemMessageProps } from './im/SystemMessage';
 export { GroupMembers, type GroupMembersOpening, type GroupMembersProps } from './im/GroupMembers';
+export { JobToplineList, type JobToplineListProps } from './headlines/JobToplineList';
+export { PublishJobTopline, type PublishJobToplineProps } from './headlines/PublishJobTopline';
+export {
+  JobToplineField,
+  type JobToplineFieldOpening,
+  type JobToplineFieldProps,
+} from './headlines/JobToplineField';

@@ -19,6 +19,7 @@ import type {
   ContactsOpening,
   FollowsOpening,
   GroupMembersOpening,
+  JobToplineFieldOpening,
   SystemMessageOpening,
   UserProfileOpening,
 } from '../../Social';
@@ -89,9 +90,9 @@ export type MainSceneProps = ChildAppScenes & {
   systemMessage: SystemMessageOpening;
   notificationList: NoProps;
   groupMembers: GroupMembersOpening;
-  jobToplineList: Untyped;
+  jobToplineList: NoProps;
   publishJobTopline: NoProps;
-  jobToplineField: Untyped;
+  jobToplineField: JobToplineFieldOpening & Titled;
   baiduMap: BaiduMapOpening;
 
   // Feed, snapshots, talent cards and short videos.

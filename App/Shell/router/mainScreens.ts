@@ -73,6 +73,9 @@ export const mainScreens: MainScreens = {
   // People and social.
   notificationList: Social.screen('MessageCardList'),
   userProfile: Social.screen('UserProfile'),
+  jobToplineList: Social.screen('JobToplineList'),
+  publishJobTopline: Social.screen('PublishJobTopline'),
+  jobToplineField: Social.screen('JobToplineField'),
   nearby: Social.screen('Nearby'),
   filters: Social.screen('Filters'),
   contacts: Social.screen('Contacts'),

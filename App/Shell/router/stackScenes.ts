@@ -350,7 +350,7 @@ export function mainStackScenes(deps: MainRouterDeps) {
         openJobToplineField: open('jobToplineField', { arg: 'props' }),
       }),
     },
-    jobToplineField: {},
+    jobToplineField: { title: '', callbacks: () => ({ onBack: () => Scene.pop() }) },
     imperialEdict: {
       title: '朕出没请注意',
       navBar: { right: menuImage(refreshWithNow('pressRightMenu')) },

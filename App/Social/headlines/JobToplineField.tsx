@@ -1,0 +1,200 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  AppColors,
+  ListItem,
+  LoadingOverlay,
+  MltIcon,
+  Picker,
+  ThemedButton,
+  ThemedStatusBar,
+  useBusyGuard,
+  type PickerValue,
+} from '../../Components';
+import { hourlyOrderApi } from '../../Core/api';
+import type { JobToplineItem } from '../../Core/types';
+import { AppUtils } from '../../Core/utils';
+import { districtOptions, districtParamOf, refusalOf, sendsSave } from './headlineRules';
+
+/** What the one-field editor of the own headline is opened with. */
+export interface JobToplineFieldOpening {
+  title?: string;
+  editItem?: JobToplineItem;
+  /** The field's value at opening; for the district "city-district" ("167--1"). */
+  originalValue?: string | number;
+  /** Told the saved value once the server took it. */
+  refreshData?: (value: string | number) => void;
+}
+
+export interface JobToplineFieldProps extends JobToplineFieldOpening {
+  onBack?: () => void;
+}
+
+/** The keyboard goes down before the spinner and the request. */
+export const SAVE_DELAY_MS = 600;
+
+const GENDERS = [
+  { text: '男', value: 1 },
+  { text: '女', value: 0 },
+] as const;
+const WORK_TYPES = [
+  { text: '兼职', value: 1 },
+  { text: '全职', value: 0 },
+] as const;
+
+const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/**
+ * A choice starts from the value opened with, as it came (an untouched "0" is no change), or from the
+ * number 0 when there is none; a press always chooses a number.
+ */
+const choiceOf = (value: string | number | undefined): string | number =>
+  textOf(value) === '' ? 0 : (value ?? 0);
+
+/** Edits one field of the user's own headline, saves it through that field's request and returns. */
+export function JobToplineField({ editItem, originalValue, refreshData, onBack }: JobToplineFieldProps) {
+  const district = editItem === 'district' ? districtParamOf(textOf(originalValue)) : undefined;
+  const [typed, setTyped] = useState(() => (editItem === 'district' ? '' : textOf(originalValue)));
+  const [choice, setChoice] = useState(() => choiceOf(originalValue));
+  const [picked, setPicked] = useState<string>(() => {
+    if (!district) return '-1';
+    const options = districtOptions(district.city);
+    return options.some((option) => option.value === district.district) ? district.district : '-1';
+  });
+  const [spinning, setSpinning] = useState(false);
+  const { run } = useBusyGuard();
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  if (!editItem) return <View style={styles.page} />;
+
+  const valueOf = (): string | number => {
+    if (editItem === 'gender' || editItem === 'workType') return choice;
+    if (editItem === 'district') return picked;
+    return typed;
+  };
+
+  // One save at a time: a press while one waits or runs is ignored, so it never sends twice.
+  const saveEdit = () =>
+    run((done) => {
+      const value = valueOf();
+      const refusal = refusalOf(editItem, value);
+      if (refusal !== undefined) {
+        AppUtils.toast(refusal);
+        done();
+        return;
+      }
+      const original = editItem === 'district' ? district?.district : originalValue;
+      if (!sendsSave(value, original)) {
+        done();
+        onBack?.();
+        return;
+      }
+      Keyboard.dismiss();
+      timer.current = setTimeout(() => {
+        setSpinning(true);
+        void hourlyOrderApi.saveJobToplineField(editItem, value, {
+          ok: () => {
+            setSpinning(false);
+            AppUtils.toast('保存成功');
+            refreshData?.(value);
+            onBack?.();
+          },
+          fail: (error) => {
+            AppUtils.toast(error.msg);
+            setSpinning(false);
+            done();
+          },
+        });
+      }, SAVE_DELAY_MS);
+    });
+
+  let editor: ReactNode;
+  switch (editItem) {
+    case 'name':
+    case 'age':
+    case 'workTime': {
+      const looks = {
+        name: { placeholder: '请输入姓名', maxLength: 10 },
+        age: { placeholder: '请输入年龄', maxLength: 2 },
+        workTime: { placeholder: '周末7点到11点', maxLength: 20 },
+      }[editItem];
+      editor = (
+        <TextInput
+          style={styles.input}
+          value={typed}
+          onChangeText={setTyped}
+          maxLength={looks.maxLength}
+          keyboardType={editItem === 'age' ? 'numeric' : 'default'}
+          placeholder={looks.placeholder}
+          placeholderTextColor={AppColors.textPlaceholder}
+          accessibilityLabel={looks.placeholder}
+        />
+      );
+      break;
+    }
+    case 'gender':
+    case 'workType':
+      editor = (
+        <View>
+          {(editItem === 'gender' ? GENDERS : WORK_TYPES).map((option) => (
+            <Pressable
+              key={option.text}
+              accessibilityRole="button"
+              aria-selected={Number(choice) === option.value}
+              onPress={() => setChoice(option.value)}
+              style={styles.choice}
+            >
+              <Text style={styles.choiceText}>{option.text}</Text>
+              {Number(choice) === option.value ? (
+                <MltIcon name="check-circle" size={18} color={AppColors.checkBlue} />
+              ) : null}
+            </Pressable>
+          ))}
+        </View>
+      );
+      break;
+    case 'district':
+      editor = (
+        <Picker
+          data={districtOptions(district?.city ?? '')}
+          cols={1}
+          title="选择区域"
+          extra="选择区域"
+          value={[picked]}
+          onChange={(values: PickerValue[]) => setPicked(String(values[0] ?? '-1'))}
+        >
+          <ListItem arrow="horizontal">工作商圈</ListItem>
+        </Picker>
+      );
+      break;
+  }
+
+  return (
+    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+      <ThemedStatusBar theme="white" />
+      <View style={styles.editor}>{editor}</View>
+      <ThemedButton buttonTheme="orange" style={styles.save} onPress={saveEdit}>
+        保存
+      </ThemedButton>
+      <LoadingOverlay visible={spinning} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  editor: { marginTop: 10, backgroundColor: AppColors.white },
+  input: { minHeight: 44, paddingHorizontal: 15, fontSize: 16, color: AppColors.text, minWidth: 0 },
+  choice: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppColors.border,
+  },
+  choiceText: { fontSize: 16, color: AppColors.text },
+  save: { margin: 15 },
+});
