@@ -1,0 +1,3 @@
+// The hourly screens that show the site's pages (one chunk).
+export { AgentInvitation, type AgentInvitationProps } from './AgentInvitation';
+export { BannerDetails, type BannerDetailsProps } from './BannerDetails';
