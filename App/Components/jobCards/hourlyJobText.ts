@@ -15,11 +15,8 @@ export function onlineText(lastLoginTime: string | undefined, now: Date = new Da
   return `${days}天前在线`;
 }
 
-/** The region picker's row: one label alone, two joined, of three the city and the district. */
-export function regionText(labels: readonly string[]): string {
-  if (labels.length >= 3) return labels.slice(1, 3).join('-');
-  return labels.join('-');
-}
+// A picked region reads as on the hourly lists.
+export { regionText } from '../../Core/city';
 
 /** Where the job is: its city and district, or the whole city. */
 export function placeText(job: Pick<HourlyJob, 'cityName' | 'districtName'>): string {

@@ -94,3 +94,28 @@ export function option2map(tree: Options, prefix = ''): Record<string, string> {
   }
   return map;
 }
+
+let pickerTree: readonly RegionOption[] | undefined;
+
+/**
+ * Provinces, their cities and each city's districts for the area pickers of the lists, with "全市" (the
+ * filters' "-1") first among the districts, so the whole city can be chosen again after a district.
+ */
+export function regionPickerTree(): readonly RegionOption[] {
+  pickerTree ??= REGION_TREE.map((province) => ({
+    value: province.value,
+    label: province.label,
+    children: (province.children ?? []).map((city) => ({
+      value: city.value,
+      label: city.label,
+      children: [{ value: WHOLE_CITY_VALUE, label: '全市' }, ...(city.children ?? [])],
+    })),
+  })) as RegionOption[];
+  return pickerTree;
+}
+
+/** A picked area as its picker shows it: one or two labels joined by "-", of three the city's and the district's. */
+export function regionText(labels: readonly string[]): string {
+  if (labels.length >= 3) return labels.slice(1, 3).join('-');
+  return labels.join('-');
+}

@@ -1,0 +1,141 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import {
+  FilterTrigger,
+  PagedListView,
+  Picker,
+  SearchBar,
+  type PagedListViewHandle,
+  type PickerValue,
+} from '../../Components';
+import { regionPickerTree, regionText } from '../../Core/city';
+import type { BrokerRow, WireId } from '../../Core/types';
+import { AppUtils } from '../../Core/utils';
+import { HourlyImages } from '../Assets/Images';
+import { AlertMessageView } from '../frame/hourlyApp';
+import type { HourlyScreenProps } from '../router/screenProps';
+import { fetchAgents, updateField } from '../store/actions/agentActions';
+import { useHourlyDispatch, useHourlySelector } from '../store/hooks';
+import { directoryStyles as styles, RowAvatar } from './DirectoryParts';
+import { brokerFigure, EXPERIENCE_OPTIONS, SORT_OPTIONS } from './directoryTexts';
+
+export type AgentListProps = HourlyScreenProps<'agents'> & {
+  openDetail: (params: { userId: WireId }) => void;
+};
+
+/** Typing reloads the list at most this often; the last letter of a burst is always covered. */
+export const KEYWORD_RELOAD_MS = 500;
+
+function BrokerCard({
+  row,
+  sort,
+  onPress,
+}: {
+  row: BrokerRow;
+  sort: string;
+  onPress: (row: BrokerRow) => void;
+}) {
+  return (
+    <Pressable style={styles.row} onPress={() => onPress(row)} accessibilityRole="button">
+      <RowAvatar path={row.posterImage} vip={row.brokerVip === 1} mark={HourlyImages.vipS} />
+      <View style={styles.rowBody}>
+        <View style={styles.line}>
+          <Text style={styles.rowName} numberOfLines={1}>
+            {row.name}
+          </Text>
+          <Text style={styles.rowFigure}>{brokerFigure(row, sort)}</Text>
+        </View>
+        <Text
+          style={styles.rowPlace}
+          numberOfLines={1}
+        >{`${row.city ?? ''} 服务过${row.companyCount ?? 0}个店面`}</Text>
+        <Text style={styles.rowService} numberOfLines={2}>{`服务介绍：${row.serviceDsc ?? ''}`}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** "全部领队": the team leaders of an area, searched, filtered by experience and sorted. */
+export function AgentList({ openDetail }: AgentListProps) {
+  const [msgid] = useState(() => AppUtils.generateUUID());
+  const dispatch = useHourlyDispatch();
+  const keyword = useHourlySelector((state) => state.agent['filter.keyword']);
+  const cities = useHourlySelector((state) => state.agent['filter.cities']);
+  const sort = useHourlySelector((state) => state.agent['filter.sort']);
+  const experience = useHourlySelector((state) => state.agent['filter.experience']);
+  const list = useRef<PagedListViewHandle<BrokerRow>>(null);
+  const keywordTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(keywordTimer.current), []);
+
+  const onFetch = useCallback(
+    (page: number, callback: (rows: BrokerRow[]) => void) =>
+      void dispatch(fetchAgents(msgid, page, callback)),
+    [dispatch, msgid],
+  );
+
+  const onKeyword = (text: string) => {
+    dispatch(updateField({ 'filter.keyword': text }));
+    if (keywordTimer.current !== undefined) return;
+    keywordTimer.current = setTimeout(() => {
+      keywordTimer.current = undefined;
+      list.current?.refresh({ quiet: true });
+    }, KEYWORD_RELOAD_MS);
+  };
+
+  const pick = (key: 'filter.cities' | 'filter.experience' | 'filter.sort') => (values: PickerValue[]) => {
+    dispatch(updateField({ [key]: values.map(String) }));
+    list.current?.refresh();
+  };
+
+  const currentSort = sort[0] ?? '1';
+  const pressRow = useCallback((row: BrokerRow) => openDetail({ userId: row.userId }), [openDetail]);
+
+  return (
+    <View style={styles.page} testID="agent-list">
+      <SearchBar value={keyword} placeholder="搜索领队" maxLength={30} onChange={onKeyword} />
+      <View style={styles.filters}>
+        <Picker
+          data={regionPickerTree()}
+          cols={3}
+          title="选择城市"
+          extra="选择城市"
+          value={cities}
+          format={regionText}
+          onChange={pick('filter.cities')}
+        >
+          <FilterTrigger testID="agent-area" />
+        </Picker>
+        <View style={styles.divider} />
+        <Picker
+          data={EXPERIENCE_OPTIONS}
+          cols={1}
+          title="领队经验"
+          extra="领队经验"
+          value={experience}
+          onChange={pick('filter.experience')}
+        >
+          <FilterTrigger testID="agent-experience" />
+        </Picker>
+        <View style={styles.divider} />
+        <Picker
+          data={SORT_OPTIONS}
+          cols={1}
+          title="排序"
+          extra="排序"
+          value={sort}
+          onChange={pick('filter.sort')}
+        >
+          <FilterTrigger testID="agent-sort" />
+        </Picker>
+      </View>
+      <PagedListView<BrokerRow>
+        ref={list}
+        onFetch={onFetch}
+        rowView={(row) => <BrokerCard row={row} sort={currentSort} onPress={pressRow} />}
+        keyExtractor={(row) => String(row.userId)}
+        style={styles.list}
+      />
+      <AlertMessageView msgid={msgid} />
+    </View>
+  );
+}
