@@ -117,7 +117,7 @@ describe('the team-leader detail', () => {
   });
 
   it('opens his workers, calls his number and chats with him', async () => {
-    logIn('1001', 'tok', { hasFullAuth: '1' });
+    logIn('1001', 'tok', { hasFullAuth: 'true' });
     const chat = vi.spyOn(RNRongIM, 'openPrivateChat');
     const openCandidateList = vi.fn();
     const { user } = mount(<AgentDetail userId="2101" openCandidateList={openCandidateList} />, detail({}));
