@@ -44,7 +44,7 @@ for (const side of [
     await expect.poll(() => tabTitles(page)).toEqual(side.tabs);
 
     await hourlyApp(page).getByRole('tab', { name: '我的' }).click();
-    const me = page.getByTestId('placeholder-hourly.me');
+    const me = page.getByTestId('child-me-tab');
     await expect(me).toBeVisible();
     await expect(hourlyApp(page).getByRole('heading', { name: '我的' })).toBeVisible();
   });
@@ -55,7 +55,7 @@ test('an hourly stack scene opens from a tab, its bar leads to the shell, and ba
 }) => {
   await chooseRole(page, '应聘小时工');
   await hourlyApp(page).getByRole('tab', { name: '我的' }).click();
-  await page.getByTestId('placeholder-hourly.me').getByRole('button', { name: 'openApplyListC' }).click();
+  await page.getByTestId('child-me-tab').getByText('我申请的小时工').click();
   const applications = page.getByTestId('placeholder-hourly.applyListC');
   await expect(applications).toBeVisible();
   await expect(hourlyApp(page).getByRole('heading', { name: '我应聘的小时工' })).toBeVisible();
@@ -68,7 +68,7 @@ test('an hourly stack scene opens from a tab, its bar leads to the shell, and ba
   await expect(page.getByTestId('wallet-screen')).toHaveCount(0);
 
   await page.keyboard.press('Escape');
-  await expect(page.getByTestId('placeholder-hourly.me')).toBeVisible();
+  await expect(page.getByTestId('child-me-tab')).toBeVisible();
   await expect(applications).toHaveCount(0);
 });
 

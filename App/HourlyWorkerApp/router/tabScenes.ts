@@ -78,7 +78,7 @@ export const hourlyTabScenes = {
       openBeReportedRecord: push(actions, 'beReportedRecord'),
       openScoreDetail: shell('scoreDetail'),
       openContact: shell('contacts'),
-      refreshScene: (params: { rightTitle?: string }) => actions.refresh(params),
+      refreshScene: (params: { rightTitle?: string; hideNavBarRight?: boolean }) => actions.refresh(params),
     }),
   },
 } satisfies { [K in HourlyTabKey]: HourlyTabEntry<K> };

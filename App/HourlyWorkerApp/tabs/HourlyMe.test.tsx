@@ -147,7 +147,7 @@ describe('the side', () => {
     expect(seeker.props.openWorkingDays).toHaveBeenCalled();
     seeker.unmount();
     const employer = open('hourlyEmployer');
-    expect(employer.props.refreshScene).not.toHaveBeenCalled();
+    expect(employer.props.refreshScene).toHaveBeenCalledWith({ hideNavBarRight: true });
     for (const row of [
       '发布职位',
       '职位管理',

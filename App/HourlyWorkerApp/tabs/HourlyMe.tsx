@@ -7,8 +7,8 @@ import type { HourlyScreenProps } from '../router/screenProps';
 import { useHourlyDispatch } from '../store/hooks';
 
 export type HourlyMeProps = HourlyScreenProps<'me'> & {
-  /** Sets the tab's bar: the seeker's tab names its button "上岗打卡". */
-  refreshScene?: (params: { rightTitle?: string }) => void;
+  /** Sets the tab's bar: the seeker's tab names its button "上岗打卡", the employer's has none. */
+  refreshScene?: (params: { rightTitle?: string; hideNavBarRight?: boolean }) => void;
 };
 
 /** The employer's rows, each an hourly scene behind the hourly access check. */
@@ -29,7 +29,7 @@ export function HourlyMe(props: HourlyMeProps) {
   const { refreshScene } = props;
 
   useEffect(() => {
-    if (seeker) refreshScene?.({ rightTitle: '上岗打卡' });
+    refreshScene?.(seeker ? { rightTitle: '上岗打卡' } : { hideNavBarRight: true });
   }, [seeker, refreshScene]);
 
   const { openApplyListC, openFinishedHourlyWorker, openWorkingDays } = props;

@@ -87,8 +87,9 @@ export function SiteWebView({
     }
     // Links of the page to another origin leave through the system, never through this frame.
     element.contentDocument?.addEventListener('click', (event) => {
-      const link = (event.target as Element | null)?.closest?.('a[href]');
-      const href = link instanceof HTMLAnchorElement ? link.href : null;
+      // The page's nodes belong to the frame's window, so no `instanceof` of this one holds for them.
+      const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
+      const href = link ? link.href : null;
       if (href === null || isOfOrigin(href, origin)) return;
       event.preventDefault();
       openOutside(href);

@@ -196,5 +196,12 @@ const styles = StyleSheet.create({
     borderBottomColor: AppColors.border,
   },
   choiceText: { fontSize: 16, color: AppColors.text },
-  save: { margin: 15 },
+  save: {
+    marginTop: 30,
+    marginHorizontal: 15,
+    height: 44,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -166,11 +166,9 @@ export function PublishJobTopline({
             我的小时工时间表
           </ListItem>
         </List>
-        <View style={styles.footer}>
-          <ThemedButton buttonTheme="orange" onPress={toggle}>
-            {Number(form.onOff) === 1 ? '关闭' : '开启'}
-          </ThemedButton>
-        </View>
+        <ThemedButton buttonTheme="orange" style={styles.switch} onPress={toggle}>
+          {Number(form.onOff) === 1 ? '关闭' : '开启'}
+        </ThemedButton>
       </ScrollView>
       <AlertMessageView msgid={msgid} />
     </View>
@@ -182,5 +180,12 @@ const fieldOf = (item: JobToplineItem): keyof HeadlineForm => item;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
-  footer: { padding: 15 },
+  switch: {
+    marginVertical: 30,
+    marginHorizontal: 15,
+    height: 44,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

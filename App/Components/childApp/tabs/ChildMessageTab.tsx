@@ -64,8 +64,10 @@ function ChildMessageTabView<Side extends string>(props: ChildMessageTabProps<Si
   const currentItem = useRef<ChildMessageCard | null>(null);
 
   // The page asked for is shown once the tab is up; later only a changed `tabIndex` turns the page.
+  // The first page shows already; a turn to it would only undo a press made in the meantime.
   const firstIndex = useRef(tabIndex);
   useEffect(() => {
+    if (firstIndex.current === 0) return undefined;
     const timer = setTimeout(() => setPageRequest({ page: firstIndex.current }), FIRST_PAGE_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
