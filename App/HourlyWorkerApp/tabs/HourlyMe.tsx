@@ -1,10 +1,12 @@
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { ChildMeTab, type MeRow } from '../../Components';
 import { HourlyImages } from '../Assets/Images';
 import { AlertMessageView, BaseService } from '../frame/hourlyApp';
 import type { HourlySceneKey } from '../router/hourlySceneProps';
 import type { HourlyScreenProps } from '../router/screenProps';
+import { fetchReportedNumbersAsync } from '../store/actions/reportActions';
 import { useHourlyDispatch } from '../store/hooks';
+import type { MsgId, WireId } from '../../Core/types';
 
 export type HourlyMeProps = HourlyScreenProps<'me'> & {
   /** Sets the tab's bar: the seeker's tab names its button "上岗打卡", the employer's has none. */
@@ -51,8 +53,15 @@ export function HourlyMe(props: HourlyMeProps) {
     [seeker, openApplyListC, openFinishedHourlyWorker, openWorkingDays],
   );
 
+  const fetchComplaintCount = useCallback(
+    (msgid: MsgId, userId: WireId, callback: (count: number) => void) =>
+      void dispatch(fetchReportedNumbersAsync(msgid, userId, callback)),
+    [dispatch],
+  );
+
   return (
     <ChildMeTab
+      fetchComplaintCount={fetchComplaintCount}
       service={BaseService}
       dispatch={dispatch}
       AlertView={AlertMessageView}

@@ -2,10 +2,9 @@ import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Images } from '../../../Assets';
-import { isHandledApiError, userApi } from '../../../Core/api';
 import { UserHandler } from '../../../Core/records';
-import { alertMessage, isUserId } from '../../../Core/store';
-import type { WireId } from '../../../Core/types';
+import { isUserId } from '../../../Core/store';
+import type { MsgId, WireId } from '../../../Core/types';
 import { AppUtils } from '../../../Core/utils';
 import { ImageGalleryModal, type ImageGalleryModalHandle } from '../../gallery/ImageGalleryModal';
 import { List, ListItem } from '../../kit';
@@ -38,6 +37,8 @@ export interface ChildMeTabProps {
   };
   dispatch: (action: never) => unknown;
   AlertView: ComponentType<{ msgid: string }>;
+  /** Asks the app's store for the user's complaint count. */
+  fetchComplaintCount: (msgid: MsgId, userId: WireId, callback: (count: number) => void) => void;
   /** The complaint record's mark picture (the app's own). */
   reportPicture: ImageSourcePropType;
   /** The side's own list (the hourly app's "小时工管理"). */
@@ -68,22 +69,18 @@ export function ChildMeTab(props: ChildMeTabProps) {
   const loggedIn = isUserId(user.userid);
 
   // The complaint count is the user's own: a guest has none and is not asked (the refusal would bring
-  // the login prompt). Asked once a logged-in id is known.
+  // the login prompt). Asked once a logged-in id is known; a failure is the app's alert with `msgid`.
+  const { fetchComplaintCount } = props;
   useEffect(() => {
     if (!loggedIn) return undefined;
     let current = true;
-    userApi.reportedNumbers(userid).then(
-      (reply) => {
-        if (current) setHasBeReported(Number(reply?.reportedNumbers) > 0);
-      },
-      (error: unknown) => {
-        if (current && !isHandledApiError(error)) send(alertMessage(msgid, error));
-      },
-    );
+    fetchComplaintCount(msgid, userid, (count) => {
+      if (current) setHasBeReported(count > 0);
+    });
     return () => {
       current = false;
     };
-  }, [loggedIn, userid, msgid, send]);
+  }, [loggedIn, userid, msgid, fetchComplaintCount]);
 
   // The score at the start and after each new sign-in date, for a logged-in user only.
   useEffect(() => {
