@@ -5,7 +5,8 @@ import { hourlyOf } from './hourly.mjs';
 
 /**
  * Job headlines: the seekers' adverts of a city, page by page, and the user's own headline, its six
- * fields (each write creates the headline when the user has none yet) and its on/off switch. The
+ * fields (each write creates the headline, switched off, when the user has none yet) and its on/off
+ * switch, which needs a headline. The
  * headlines live in the `hourly` collection (`headlines`).
  */
 
@@ -109,7 +110,7 @@ function ownHeadlineOf(/** @type {ServerState} */ state, /** @type {string} */ u
   const headline = hourlyOf(state).headlines.find((h) => h.userId === userId);
   const expectation = expectationOf(state, userId);
   const fields = headline
-    ? { title: headline.title, onOff: headline.status, ...ownFields(state, headline) }
+    ? { id: headline.id, title: headline.title, onOff: headline.status, ...ownFields(state, headline) }
     : { title: '', onOff: 0, name: '', age: '', sex: '', workType: '', workTime: '', district: '0' };
   return { ...fields, ...(expectation ? { jobExpectationGetModel: expectation } : {}) };
 }
@@ -215,7 +216,9 @@ export const headlineRoutes = [
       const user = caller(context);
       const onOff = context.url.searchParams.get('onOff');
       if (onOff !== '0' && onOff !== '1') throw badRequest('开关参数不正确');
-      const own = ownOrNew(context.state, user.id);
+      // Only a headline with its fields can go on the list: the field writes create it.
+      const own = hourlyOf(context.state).headlines.find((h) => h.userId === user.id);
+      if (!own) throw new HttpError(404, 'not found', { code: 404, msg: '您还没有发布头条' });
       own.status = Number(onOff);
       return { code: 0, msg: 'ok', status: own.status };
     },

@@ -142,12 +142,16 @@ describe('the side', () => {
     serve();
     asUser('1001');
     const seeker = open();
-    expect(seeker.props.refreshScene).toHaveBeenCalledWith({ rightTitle: '上岗打卡' });
+    await vi.waitFor(() =>
+      expect(seeker.props.refreshScene).toHaveBeenCalledWith({ rightTitle: '上岗打卡' }),
+    );
     await seeker.user.click(screen.getByText('我的小时工时间表'));
     expect(seeker.props.openWorkingDays).toHaveBeenCalled();
     seeker.unmount();
     const employer = open('hourlyEmployer');
-    expect(employer.props.refreshScene).toHaveBeenCalledWith({ hideNavBarRight: true });
+    await vi.waitFor(() =>
+      expect(employer.props.refreshScene).toHaveBeenCalledWith({ hideNavBarRight: true }),
+    );
     for (const row of [
       '发布职位',
       '职位管理',

@@ -30,8 +30,12 @@ export function HourlyMe(props: HourlyMeProps) {
   const seeker = props.uriType !== 'hourlyEmployer';
   const { refreshScene } = props;
 
+  // After the first drawing: the tab may be the router's first scene, which is set up only then.
   useEffect(() => {
-    refreshScene?.(seeker ? { rightTitle: '上岗打卡' } : { hideNavBarRight: true });
+    const timer = setTimeout(() =>
+      refreshScene?.(seeker ? { rightTitle: '上岗打卡' } : { hideNavBarRight: true }),
+    );
+    return () => clearTimeout(timer);
   }, [seeker, refreshScene]);
 
   const { openApplyListC, openFinishedHourlyWorker, openWorkingDays } = props;
