@@ -47,6 +47,12 @@ test('the seeker switches his headline off and on, and renames it', async ({ pag
   await name.fill('李大厨');
   await page.getByText('保存').click();
   await expect(own.getByText('李大厨')).toBeVisible();
+
+  // The sample seeker's name back, for the tests after this one.
+  await own.getByText('姓名').click();
+  await page.getByLabel('请输入姓名').fill('李小厨');
+  await page.getByText('保存').click();
+  await expect(own.getByText('李小厨')).toBeVisible();
 });
 
 test('a notice pushed to the seeker opens "我应聘的小时工" from "通知"', async ({ page }) => {
