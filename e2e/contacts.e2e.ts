@@ -118,3 +118,17 @@ test('1001 sees his visitors, lifts a block, shows his share code and reads a sy
   await notices.first().click();
   await expect(page.getByTestId('user-profile').getByText('王老板').first()).toBeVisible();
 });
+
+test('a system conversation of the sample data shows its notice, which opens the job it names', async ({
+  page,
+}) => {
+  await startOnHome(page);
+  await smsLogin(page);
+  await page.getByRole('tab', { name: '消息' }).click();
+  await page.getByTestId('conversation-list').getByRole('button', { name: '招聘小秘书' }).click();
+  const notice = page.getByTestId('system-message-screen').getByTestId('notice-row');
+  await expect(notice).toHaveCount(1);
+  await expect(notice).toContainText('您关注的岗位有新的招聘信息');
+  await notice.click();
+  await expect(page.getByTestId('job-details')).toContainText('王记川菜馆');
+});

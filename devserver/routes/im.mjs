@@ -10,6 +10,7 @@ import { defineCollection } from '../state.mjs';
  *   MessageContent: string,
  *   minutesAgo: number,
  *   UnreadCount: number,
+ *   extra?: string,
  * }} SampleConversation
  */
 

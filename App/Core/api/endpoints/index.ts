@@ -49,6 +49,6 @@ export { placeApi } from './places';
 export { socialApi, type PeopleList } from './social';
 export { talentApi, type TalentCardBody } from './talent';
 export { messageApi } from './messages';
-export { sampleDataApi } from './sampleData';
+export { sampleDataApi, type SampleConversation } from './sampleData';
 export { userApi, type FieldSaveReply, type Flag, type LocationCity, type OnBoardState } from './user';
 export { walletApi } from './wallet';

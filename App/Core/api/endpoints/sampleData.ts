@@ -7,10 +7,13 @@ import { PlainApiClient } from '../PlainApiClient';
  * (the IM service's conversations). Deployed builds never call these; the endpoints exist only on the
  * sample server's development routes.
  */
+/** A sample conversation; a system one may carry the extra of its last notice. */
+export type SampleConversation = ImConversation & { extra?: string };
+
 export const sampleDataApi = {
   /** The sample conversations of the IM user an IM token was issued to. */
   imConversations: (imToken: string) =>
-    PlainApiClient.get<ImConversation[] | null>(
+    PlainApiClient.get<SampleConversation[] | null>(
       fillUrlTemplate(`${ApiUrls.API_ROOT_DOMAIN}dev/im/conversations?token=$imToken`, { imToken }),
     ),
 };
