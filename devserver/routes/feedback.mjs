@@ -39,7 +39,7 @@ export const feedbackOf = (state) => feedback.of(state);
 const badRequest = (msg) => new HttpError(400, 'bad request', { code: 400, msg });
 
 /** The marker a form appends: " | " and a source name of letters, digits and underscores. */
-const SOURCE_MARKER = /^([\s\S]*) \| ([A-Za-z0-9_]{1,32})$/;
+const SOURCE_MARKER = /^([\s\S]*?) ?\| ?([A-Za-z0-9_]{1,32})$/;
 const DATA_URI = /^data:(image\/jpeg|image\/png);base64,([A-Za-z0-9+/]+={0,2})$/;
 /** The first bytes every file of the type starts with, so a renamed file of another kind is refused. */
 const SIGNATURES = {

@@ -1,6 +1,7 @@
 // @ts-check
 import { randomUUID } from 'node:crypto';
 import {
+  HttpError,
   badRequest,
   callerOf,
   decodedSegment,
@@ -11,7 +12,9 @@ import {
   unauthorized,
 } from '../http.mjs';
 import { defineCollection } from '../state.mjs';
-import { accountsOf } from './account.mjs';
+import { CAPTCHA_ERROR_CODE, accountsOf, takeCode } from './account.mjs';
+import { cityNameOf } from '../regions.mjs';
+import { vocabularyOf } from './profileFields.mjs';
 import { dayFrom, nowStamp } from './hourlyDays.mjs';
 import { distanceKm } from './hourlyViews.mjs';
 
@@ -68,6 +71,17 @@ const WELFARE = [
   '免费体检',
 ];
 const PHONE = /^1[3-9]\d{9}$/;
+/** A job keeps at most this many photos. */
+const MAX_PHOTOS = 6;
+const PHOTO_URI = /^data:image\/(png|jpeg);base64,([A-Za-z0-9+/]+={0,2})$/;
+/** Stored photo files are named by their content: the file id and the type's extension. */
+const PHOTO_NAME = /^([0-9a-f]{64})\.(png|jpg)$/;
+/** The job photos' folder under the API root. */
+const PHOTO_PATH = /^\/api\/attachment\/job\/([^/]+)$/;
+/** Six photos of up to 1024 × 768 in Base64 fit well inside this. */
+const WRITE_BODY_LIMIT = 16 * 1024 * 1024;
+/** Empty, or only white space, the ideographic space included, as the form counts it. */
+const blank = (/** @type {unknown} */ value) => typeof value !== 'string' || /^\s*$/u.test(value);
 
 const resolveDay = (/** @type {string} */ value, /** @type {number} */ now) =>
   /^[+-]?\d+$/.test(value) ? `${dayFrom(now, Number(value))} 09:00:00` : value;
@@ -208,10 +222,31 @@ function editOf(job) {
   };
 }
 
-/** The job seekers matching a job: every seeker but the job's poster and the service's own accounts. */
+/** The avatars of a job's latest viewers, latest first. @param {RouteContext} context @param {FullTimeJob} job */
+const viewerAvatars = (context, job) =>
+  job.viewerIds.flatMap((id) => {
+    const photo = context.state.findUser(id)?.photo;
+    return typeof photo === 'string' && photo !== '' ? [photo] : [];
+  });
+
+/**
+ * Whether a user looks for this job: one of his expected positions is the job's, in the job's city (an
+ * expectation naming no city takes his own).
+ * @param {Record<string, unknown>} user @param {FullTimeJob} job
+ */
+function expectsJob(user, job) {
+  const list = user.jobExpectationGetModelList;
+  return (Array.isArray(list) ? list : []).some(
+    (entry) =>
+      String(entry?.positionName ?? '') === job.positionName &&
+      String(entry?.city || user.city || '') === String(job.cityId),
+  );
+}
+
+/** The job seekers matching a job: those who expect its position in its city, never its poster. */
 function matchingSeekers(/** @type {RouteContext} */ context, /** @type {FullTimeJob} */ job) {
   return context.state.users
-    .filter((user) => Number(user.id) >= 1000 && user.id !== job.posterId)
+    .filter((user) => Number(user.id) >= 1000 && user.id !== job.posterId && expectsJob(user, job))
     .map((user) => ({
       id: Number(user.id),
       name: user.name,
@@ -255,6 +290,119 @@ function listed(context, jobs, { byDistance }) {
     .slice(start, end)
     .map(({ job, distance }) => ({ ...rowOf(context, job), distance }));
 }
+
+/**
+ * The image a data URI carries; anything but a PNG or JPEG image is refused.
+ * @param {unknown} uri
+ */
+function photoBytesOf(uri) {
+  const match = typeof uri === 'string' ? PHOTO_URI.exec(uri) : null;
+  const bytes = Buffer.from(match?.[2] ?? '', 'base64');
+  if (!match || bytes.length === 0) throw badRequest('图片格式不正确');
+  return { bytes, extension: match[1] === 'png' ? 'png' : 'jpg' };
+}
+
+/**
+ * The photos a write leaves the job with: a new job's data URIs; an update's entries, where "delete"
+ * drops a stored photo, "none" keeps it and "new" adds one. At most six are kept. The answer stores the
+ * new files when called, so that nothing is stored for a write refused later.
+ * @param {RouteContext} context @param {unknown} pics @param {FullTimeJob | undefined} job
+ */
+function photosOf(context, pics, job) {
+  const list = Array.isArray(pics) ? pics : [];
+  /** @type {({ id: string, name: string } | { bytes: Buffer, extension: string })[]} */
+  const wanted = [];
+  for (const entry of list) {
+    const state = job ? entry?.state : 'new';
+    if (state === 'new') wanted.push(photoBytesOf(job ? entry?.name : entry));
+    else if (state === 'none') {
+      const kept = job?.pics.find((pic) => String(pic.id) === String(entry?.id ?? ''));
+      if (kept) wanted.push(kept);
+    } else if (state !== 'delete') throw badRequest('图片格式不正确');
+  }
+  if (wanted.length > MAX_PHOTOS) throw badRequest('最多上传6张图片');
+  return () =>
+    wanted.map((photo) =>
+      'bytes' in photo
+        ? { id: randomUUID(), name: `${context.state.files.put(photo.bytes)}.${photo.extension}` }
+        : photo,
+    );
+}
+
+/** A salary bound: a whole number of yuan, 0 for none. @param {unknown} value */
+function boundOf(value) {
+  const number = value === undefined || value === null || value === '' ? 0 : Number(value);
+  if (!Number.isInteger(number) || number < 0) throw badRequest('请输入整数');
+  return number;
+}
+
+/** @param {unknown} value @param {number} fallback */
+function coordinateOf(value, fallback) {
+  const number = Number(value);
+  return value !== '' && value !== null && Number.isFinite(number) ? number : fallback;
+}
+
+/**
+ * Checks a job's write as the form does, in its order and with its texts, and gives the job's fields.
+ * A contact number other than the poster's own phone (and, for an update, than the job's stored one)
+ * must come with the code sent to it.
+ * @param {RouteContext} context @param {Record<string, unknown>} body @param {FullTimeJob | undefined} job
+ */
+function writeOf(context, body, job) {
+  const user = callerOf(context);
+  const positionName = vocabularyOf(context.state).positions[String(body.positionId ?? '')];
+  if (!positionName) throw badRequest('请选择职位');
+  const salaryFrom = boundOf(body.salaryFrom);
+  const salaryTo = boundOf(body.salaryTo);
+  if (salaryFrom > 0 && salaryTo > 0 && salaryFrom > salaryTo) throw badRequest('薪资上限不能小于薪资下限');
+  if (blank(body.description)) throw badRequest('请输入职位描述');
+  const cityName = cityNameOf(String(body.city ?? ''));
+  if (cityName === '') throw badRequest('请选择城市');
+  if (blank(body.address)) throw badRequest('请输入具体位置');
+  if (blank(body.company)) throw badRequest('请输入工作地的店面名');
+  const photos = photosOf(context, body.pics, job);
+  const contactNumber = typeof body.contactNumber === 'string' ? body.contactNumber : '';
+  if (!PHONE.test(contactNumber)) throw badRequest('无效手机号');
+  const known = [user.phone, user.contactNumber, job?.contactNumber].filter((n) => n);
+  if (!known.includes(contactNumber)) {
+    if (blank(body.captcha)) throw badRequest('请输入验证码');
+    if (!takeCode(context.state, 'job', contactNumber, body.captcha)) {
+      throw new HttpError(400, 'bad request', { code: CAPTCHA_ERROR_CODE, msg: '验证码错误或已过期' });
+    }
+  }
+  const welfares = (Array.isArray(body.welfares) ? body.welfares : [])
+    .map(String)
+    .filter((id, index, all) => WELFARE[Number(id) - 1] !== undefined && all.indexOf(id) === index);
+  const tags = (Array.isArray(body.jobTages) ? body.jobTages : [])
+    .filter((tag) => typeof tag?.name === 'string')
+    .slice(0, 3)
+    .map((tag) => ({ id: String(tag.id ?? ''), name: String(tag.name) }));
+  return {
+    photos,
+    fields: {
+      company: String(body.company).trim().slice(0, 20),
+      positionId: String(body.positionId),
+      positionName,
+      salaryFrom,
+      salaryTo,
+      welfares,
+      jobTages: tags,
+      description: String(body.description).slice(0, 300),
+      cityId: Number(body.city),
+      cityName,
+      address: String(body.address).trim().slice(0, 30),
+      lng: coordinateOf(body.lng, DEFAULT_POSITION.lng),
+      lat: coordinateOf(body.lat, DEFAULT_POSITION.lat),
+      contactNumber,
+      share: body.share ? 1 : 0,
+      acceptAgency: body.acceptAgency ? 1 : 0,
+    },
+  };
+}
+
+/** The next free job id. @param {FullTimeStore} store */
+const nextJobId = (store) =>
+  String(store.jobs.reduce((top, job) => Math.max(top, Number(job.id) || 0), 8000) + 1);
 
 const OK = Object.freeze({ code: 0, msg: 'ok' });
 
@@ -323,7 +471,13 @@ export const fullTimeRoutes = [
       const jobs = fullTimeOf(context.state).jobs.filter(
         (job) => job.posterId === posterId && job.status === status,
       );
-      return listed(context, jobs, { byDistance: false });
+      const rows = listed(context, jobs, { byDistance: false });
+      if (posterId !== user?.id) return rows;
+      // The owner's own list also shows each job's state and its latest viewers' avatars.
+      return rows.map((row) => {
+        const job = jobOf(context, row.id);
+        return { ...row, status: job.status, vistorAvatar: viewerAvatars(context, job) };
+      });
     },
   },
   {
@@ -428,6 +582,60 @@ export const fullTimeRoutes = [
         store.favorites[userId] = ids.filter((id) => id !== job.id);
       }
       return OK;
+    },
+  },
+  {
+    // A new job of the caller's: open at once, so the seekers find it straight away.
+    method: 'POST',
+    pattern: /^\/api\/job\/jobs\/([^/]+)\/job$/,
+    async handle(context) {
+      const user = meOf(context, context.params[0]);
+      const body = /** @type {Record<string, unknown>} */ (
+        (await readJsonBody(context.req, WRITE_BODY_LIMIT)) ?? {}
+      );
+      const { fields, photos } = writeOf(context, body, undefined);
+      const store = fullTimeOf(context.state);
+      const now = nowStamp();
+      const id = nextJobId(store);
+      store.jobs.push({
+        id,
+        posterId: user.id,
+        ...fields,
+        pics: photos(),
+        status: OPEN,
+        posted: now,
+        updated: now,
+        viewerIds: [],
+      });
+      return { ...OK, jobId: id };
+    },
+  },
+  {
+    // An update of one of the caller's jobs; its state, viewers and red envelope stay.
+    method: 'PUT',
+    pattern: /^\/api\/job\/jobs\/([^/]+)\/job$/,
+    async handle(context) {
+      meOf(context, context.params[0]);
+      const body = /** @type {Record<string, unknown>} */ (
+        (await readJsonBody(context.req, WRITE_BODY_LIMIT)) ?? {}
+      );
+      const job = ownJob(context, body.id);
+      const { fields, photos } = writeOf(context, body, job);
+      Object.assign(job, fields, { pics: photos(), updated: nowStamp() });
+      return { ...OK, jobId: job.id };
+    },
+  },
+  {
+    // A job's photo: a stored upload by its content's name.
+    method: 'GET',
+    pattern: PHOTO_PATH,
+    handle(context) {
+      const match = PHOTO_NAME.exec(decodedSegment(context.params[0]));
+      const bytes = match && context.state.files.get(match[1] ?? '');
+      if (!match || !bytes) throw notFound('图片不存在');
+      context.res.writeHead(200, { 'Content-Type': match[2] === 'png' ? 'image/png' : 'image/jpeg' });
+      context.res.end(bytes);
+      return undefined;
     },
   },
   {

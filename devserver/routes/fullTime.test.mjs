@@ -162,14 +162,11 @@ describe('full-time jobs: the seeker’s side', () => {
     expect((await call('GET', '/api/profile/persistjobstatus')).status).toBe(401);
   });
 
-  it('the owner sees the seekers matching his job and their number', async () => {
-    const seekers = (await call('GET', '/api/job/jobs/matchperson/8001?pn=0', { as: '1002' })).body;
-    expect(seekers.map((/** @type {{ id: number }} */ s) => s.id)).toEqual([
-      1001, 1003, 1004, 1005, 1006, 1007,
-    ]);
-    expect((await call('GET', '/api/job/jobs/matchperson/8001?pn=1', { as: '1002' })).body).toEqual([]);
+  it('the owner sees no seeker for a job nobody expects', async () => {
+    // 1001 expects 厨师长 in 上海 only; 8001 is in 北京.
+    expect((await call('GET', '/api/job/jobs/matchperson/8001?pn=0', { as: '1002' })).body).toEqual([]);
     expect((await call('GET', '/api/job/jobs/matchpersoncount/8001', { as: '1002' })).body).toEqual({
-      matchCount: 6,
+      matchCount: 0,
     });
   });
 });
@@ -234,5 +231,111 @@ describe('full-time jobs: finding them', () => {
     await get('/8003?userId=1003', '1003');
     await get('/8003?userId=1002', '1002');
     expect(jobOf('8003')?.viewerIds).toEqual(['1003', '1001']);
+  });
+});
+
+describe('full-time jobs: posting and editing', () => {
+  const PNG =
+    'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
+  const OTHER_PHONE = '13912345678';
+  /** A job 1002 may post as it stands: 厨师长 in 上海, his own phone. */
+  const job = (/** @type {Record<string, unknown>} */ changes = {}) => ({
+    userId: '1002',
+    city: '289',
+    company: '小馆',
+    positionId: '1010',
+    salaryFrom: 6000,
+    salaryTo: 0,
+    welfareNumber: 2,
+    welfares: ['5', '99'],
+    description: '后厨管理',
+    address: '静安区',
+    lng: 121.45,
+    lat: '31.22',
+    contactNumber: '13800000002',
+    jobTages: [{ id: '1002', name: '川菜' }],
+    acceptAgency: 0,
+    share: 0,
+    pics: [],
+    ...changes,
+  });
+  const post = (/** @type {unknown} */ body) => call('POST', '/api/job/jobs/1002/job', { as: '1002', body });
+
+  it.each([
+    ['请选择职位', { positionId: '' }],
+    ['薪资上限不能小于薪资下限', { salaryFrom: 9000, salaryTo: 8000 }],
+    ['请输入职位描述', { description: '\u3000' }],
+    ['请选择城市', { city: '' }],
+    ['请输入具体位置', { address: ' ' }],
+    ['请输入工作地的店面名', { company: '' }],
+    ['最多上传6张图片', { pics: Array.from({ length: 7 }, () => PNG) }],
+    ['图片格式不正确', { pics: ['data:text/html;base64,PGI+'] }],
+    ['无效手机号', { contactNumber: '12345' }],
+    ['请输入验证码', { contactNumber: OTHER_PHONE }],
+    ['验证码错误或已过期', { contactNumber: OTHER_PHONE, captcha: '246810' }],
+    // The first failing check answers, in the form's order.
+    ['请选择职位', { positionId: '', description: '', contactNumber: 'x' }],
+  ])('refuses a write with “%s”', async (msg, changes) => {
+    const count = fullTimeOf(server.instance.state).jobs.length;
+    const reply = await post(job(changes));
+    expect(reply.status).toBe(400);
+    expect(reply.body.msg).toBe(msg);
+    expect(fullTimeOf(server.instance.state).jobs).toHaveLength(count);
+  });
+
+  it('posts an open job found at once, with its photos as files and known welfare only', async () => {
+    await call('POST', '/api/job/sms', { as: '1002', body: { type: 'job', phone: OTHER_PHONE } });
+    const reply = await post(job({ contactNumber: OTHER_PHONE, captcha: '246810', pics: [PNG, PNG] }));
+    expect(reply.body).toMatchObject({ code: 0, jobId: '8006' });
+    const stored = jobOf('8006');
+    expect(stored).toMatchObject({ status: 1, cityName: '上海市', positionName: '厨师长', welfares: ['5'] });
+    expect(stored?.lat).toBe(31.22);
+    expect(stored?.pics).toHaveLength(2);
+    const listed = await call('GET', '/api/job/jobs?cityCode=289&ps=10&pn=0');
+    expect(listed.body[0]).toMatchObject({ id: '8006', welfare: ['包吃'] });
+    const photo = await fetch(`${server.base}/api/attachment/job/${stored?.pics[0]?.name}`);
+    expect([photo.status, photo.headers.get('content-type')]).toEqual([200, 'image/png']);
+    // The code is used up.
+    expect((await post(job({ contactNumber: OTHER_PHONE, captcha: '246810' }))).body.msg).toBe(
+      '验证码错误或已过期',
+    );
+  });
+
+  it('an update drops photos marked "delete", keeps the others and needs no code for the stored number', async () => {
+    const reply = await call('PUT', '/api/job/jobs/1002/job', {
+      as: '1002',
+      body: job({
+        id: '8001',
+        contactNumber: '13812345678',
+        pics: [
+          { state: 'new', name: PNG },
+          { id: '1', name: 'kitchen1.png', state: 'delete' },
+        ],
+      }),
+    });
+    expect(reply.status).toBe(200);
+    const stored = jobOf('8001');
+    expect(stored?.pics.map((pic) => pic.name)).toEqual([expect.stringMatching(/^[0-9a-f]{64}\.png$/)]);
+    expect(stored).toMatchObject({ status: 1, cityName: '上海市', viewerIds: ['1001', '1003'] });
+    const foreign = await call('PUT', '/api/job/jobs/1001/job', { as: '1001', body: job({ id: '8002' }) });
+    expect(foreign.status).toBe(403);
+  });
+
+  it('the owner’s list by state carries the state and the viewers’ avatars', async () => {
+    const mine = await call('GET', '/api/job/jobs/1002/jobs?ps=10&pn=0&status=1', { as: '1002' });
+    const first = mine.body.find((/** @type {{ id: string }} */ row) => row.id === '8001');
+    expect(first).toMatchObject({ status: 1, vistorAvatar: expect.any(Array) });
+    expect(first.vistorAvatar).toHaveLength(2);
+    const seen = await call('GET', '/api/job/jobs/1002/jobs?ps=10&pn=0&status=1', { as: '1001' });
+    expect(seen.body[0].vistorAvatar).toBeUndefined();
+  });
+
+  it('matching seekers expect the job’s position in its city', async () => {
+    const { jobId } = (await post(job())).body;
+    const seekers = (await call('GET', `/api/job/jobs/matchperson/${jobId}?pn=0`, { as: '1002' })).body;
+    expect(seekers.map((/** @type {{ id: number }} */ s) => s.id)).toEqual([1001]);
+    expect((await call('GET', `/api/job/jobs/matchpersoncount/${jobId}`, { as: '1002' })).body).toEqual({
+      matchCount: 1,
+    });
   });
 });

@@ -34,6 +34,9 @@ const vocabulary = defineCollection('vocabulary', {
   create: (seed) => seed,
 });
 
+/** @param {ServerState} state @returns {Vocabulary} */
+export const vocabularyOf = (state) => vocabulary.of(state);
+
 /** Every user's uploaded address book, by user id. */
 const addressBooks = defineCollection('addressBooks', {
   seed: 'addressBooks.json',
