@@ -24,25 +24,32 @@ beforeEach(async () => {
 });
 
 describe('recommended job seekers', () => {
+  /** 1002's job that 1001 looks for: 厨师长 in 上海. */
+  async function soughtJob() {
+    const { fullTimeOf } = await import('../../../../devserver/routes/fullTime.mjs');
+    const jobs = fullTimeOf(devserver.state).jobs;
+    jobs.push({ ...jobs[0]!, id: '8099', cityId: 289, cityName: '上海市', order: undefined });
+    return '8099';
+  }
+
   it('hands page 1 (pn 0) over 500 ms after its answer, page 3 (pn 2) at once', async () => {
     fakeTimers('timeouts');
     devserver.logIn('1002');
+    const jobId = await soughtJob();
     const first = vi.fn();
     const third = vi.fn();
-    store.dispatch(getRecommendList(1, '8001', first));
-    store.dispatch(getRecommendList(3, '8001', third));
+    store.dispatch(getRecommendList(1, jobId, first));
+    store.dispatch(getRecommendList(3, jobId, third));
     await devserver.stepUntil(() => third.mock.calls.length > 0, 0);
     expect(third).toHaveBeenCalledWith([]);
     expect(devserver.requests.lines()).toEqual([
-      'GET /api/job/jobs/matchperson/8001?pn=0',
-      'GET /api/job/jobs/matchperson/8001?pn=2',
+      'GET /api/job/jobs/matchperson/8099?pn=0',
+      'GET /api/job/jobs/matchperson/8099?pn=2',
     ]);
     await vi.advanceTimersByTimeAsync(499);
     expect(first).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    expect(first.mock.calls[0]?.[0].map((row: { id: number }) => row.id)).toEqual([
-      1001, 1003, 1004, 1005, 1006, 1007,
-    ]);
+    expect(first.mock.calls[0]?.[0].map((row: { id: number }) => row.id)).toEqual([1001]);
   });
 
   it.each([
@@ -62,13 +69,14 @@ describe('recommended job seekers', () => {
 
   it('counts the matching seekers; a job named by nothing asks nobody', async () => {
     devserver.logIn('1002');
+    const jobId = await soughtJob();
     const count = vi.fn();
-    store.dispatch(getRecommendListCount('8001', count));
-    await vi.waitFor(() => expect(count).toHaveBeenCalledWith(6));
+    store.dispatch(getRecommendListCount(jobId, count));
+    await vi.waitFor(() => expect(count).toHaveBeenCalledWith(1));
     const none = vi.fn();
     await runWorker(store, fetchRecommendList, getRecommendList(1, '', none));
     expect(none).toHaveBeenCalledWith([]);
-    expect(devserver.requests.lines()).toEqual(['GET /api/job/jobs/matchpersoncount/8001']);
+    expect(devserver.requests.lines()).toEqual(['GET /api/job/jobs/matchpersoncount/8099']);
   });
 });
 

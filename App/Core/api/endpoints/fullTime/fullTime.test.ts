@@ -134,6 +134,12 @@ describe('full-time job requests', () => {
       `GET /api/job/jobs/${ENCODED}/jobs?ps=10&pn=1&status=1`,
       undefined,
     ],
+    [
+      'my paused jobs, third page',
+      () => fullTimeListApi.myJobs({ status: 2, page: 3 }),
+      'GET /api/job/jobs/1001/jobs?status=2&ps=10&pn=2',
+      undefined,
+    ],
   ])('%s', async (_name, send, line, body) => {
     const requests = answerRequests({ otherwise: 'empty' });
     await send();

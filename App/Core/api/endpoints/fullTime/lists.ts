@@ -1,9 +1,10 @@
 import { ApiUrls, fillUrlTemplate } from '../../../config';
-import type { FullTimeJobRow, WireId } from '../../../types';
+import type { FullTimeJobRow, FullTimeJobStatus, WireId } from '../../../types';
 import { ApiClient } from '../../ApiClient';
 import { isUnset } from '../../validators';
 import type { ReplyCallbacks } from '../callbacks';
 import { queryText } from '../query';
+import { currentUserId } from './jobId';
 
 const JOBS = `${ApiUrls.JOB_URL}jobs`;
 const PAGE_SIZE = 10;
@@ -109,6 +110,18 @@ export const fullTimeListApi = {
         ['ps', PAGE_SIZE],
         ['pn', page - 1],
         ['status', 1],
+      ],
+      on,
+    ),
+
+  /** The current user's own jobs in one state (1 running, 2 paused), with their state and viewers. */
+  myJobs: ({ status, page }: { status: FullTimeJobStatus; page: number }, on?: ReplyCallbacks<Rows>) =>
+    get(
+      fillUrlTemplate(`${JOBS}/$me/jobs`, { me: currentUserId() }),
+      [
+        ['status', status],
+        ['ps', PAGE_SIZE],
+        ['pn', page - 1],
       ],
       on,
     ),
