@@ -1,6 +1,8 @@
 import type { NoProps, Titled, Untyped } from '../../Platform/router';
 import type { JobDetailsOpening } from '../jobs/JobDetails';
 import type { JobListOpening } from '../jobs/JobList';
+import type { ReportJobOpening } from '../posting/ReportJob';
+import type { WelfarePickerOpening } from '../posting/WelfarePicker';
 
 /** A scene whose navigation-bar menu hands the press to the screen as a changed `pressMenu`. */
 type MenuPress = { readonly pressMenu?: number };
@@ -25,8 +27,8 @@ export type JobSceneProps = {
   // Stack scenes.
   jobdetails: JobDetailsOpening;
   postjob: Untyped & Wrapped & Titled;
-  report: Untyped & Wrapped;
-  selectwelfare: Untyped;
+  report: ReportJobOpening;
+  selectwelfare: WelfarePickerOpening;
   joblist: JobListOpening;
   jobfilter: NoProps;
   postjobsuccess: Untyped;

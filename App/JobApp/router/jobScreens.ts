@@ -18,6 +18,7 @@ const Home = lazyScreens('JobAppHome', () => import('../home'));
  */
 const Jobs = lazyScreens('JobAppJobs', () => import('../jobs'));
 const Home = lazyScreens('JobAppHome', () => import('../home'));
+const Posting = lazyScreens('JobAppPosting', () => import('../posting'));
 
 export const jobScreens: JobScreens = {
   employeeHome: Home.screen('EmployeeHome'),
@@ -26,4 +27,6 @@ export const jobScreens: JobScreens = {
   joblist: Jobs.screen('JobList'),
   jobfilter: Jobs.screen('JobFilter'),
   jobdetails: Jobs.screen('JobDetails'),
+  report: Posting.screen('ReportJob'),
+  selectwelfare: Posting.screen('WelfarePicker'),
 };

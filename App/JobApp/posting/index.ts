@@ -1,0 +1,8 @@
+// The full-time app's screens for posting and managing jobs, one chunk behind the app's own.
+export { ReportJob, type ReportJobOpening, type ReportJobProps } from './ReportJob';
+export {
+  WelfarePicker,
+  type CheckedWelfare,
+  type WelfarePickerOpening,
+  type WelfarePickerProps,
+} from './WelfarePicker';
