@@ -34,6 +34,7 @@ export const Images: typeof GuideImages &
     | 'noMessage'
     | 'qrCodeBackground'
     | 'contactsDenied'
+    | 'manageJobsNoData'
     | 'toLogin'
     | 'meBackground'
     | 'vipMark'
@@ -72,6 +73,7 @@ export const Images: typeof GuideImages &
   noMessage: require('./no-message.png'),
   qrCodeBackground: require('./QrCodeBG.png'),
   contactsDenied: require('./contacts-denied.png'),
+  manageJobsNoData: require('./mangejob-no-data.png'),
   toLogin: require('./to-login.png'),
   meBackground: require('./background1.png'),
   vipMark: require('./vip-s.png'),

@@ -28,6 +28,7 @@ import panelHireFullTime from './home-panel-hire-fulltime.png';
 import noMessage from './no-message.png';
 import qrCodeBackground from './QrCodeBG.png';
 import contactsDenied from './contacts-denied.png';
+import manageJobsNoData from './mangejob-no-data.png';
 import toLogin from './to-login.png';
 import meBackground from './background1.png';
 import vipMark from './vip-s.png';
@@ -68,6 +69,7 @@ export const Images = {
   noMessage: source(noMessage),
   qrCodeBackground: source(qrCodeBackground),
   contactsDenied: source(contactsDenied),
+  manageJobsNoData: source(manageJobsNoData),
   toLogin: source(toLogin),
   meBackground: source(meBackground),
   vipMark: source(vipMark),

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { feedbackOf } from '../../../devserver/routes/feedback.mjs';
 import { fullTimeOf } from '../../../devserver/routes/fullTime.mjs';
 import { withSampleServer } from '../../test/sampleServer';
@@ -11,7 +11,7 @@ import { WelfarePicker, type WelfarePickerOpening } from './WelfarePicker';
 
 const devserver = withSampleServer();
 
-let toast: ReturnType<typeof vi.spyOn<typeof AppUtils, 'toast'>>;
+let toast: MockInstance<typeof AppUtils.toast>;
 beforeEach(() => {
   fakeTimers('timeouts');
   devserver.logIn('1002');

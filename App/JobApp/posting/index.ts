@@ -6,3 +6,4 @@ export {
   type WelfarePickerOpening,
   type WelfarePickerProps,
 } from './WelfarePicker';
+export { ManageJobs, type ManageJobsProps } from './ManageJobs';

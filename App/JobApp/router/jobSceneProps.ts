@@ -34,7 +34,7 @@ export type JobSceneProps = {
   postjobsuccess: Untyped;
   recommendList: Untyped;
   neverUnemployment: Untyped & MenuPress;
-  managejobs: Untyped;
+  managejobs: NoProps;
   favorites: Untyped;
   seenjob: Untyped & Wrapped;
 };

@@ -29,4 +29,5 @@ export const jobScreens: JobScreens = {
   jobdetails: Jobs.screen('JobDetails'),
   report: Posting.screen('ReportJob'),
   selectwelfare: Posting.screen('WelfarePicker'),
+  managejobs: Posting.screen('ManageJobs'),
 };
