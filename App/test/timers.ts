@@ -17,6 +17,14 @@ export const FakeTimerPresets = {
   date: ['Date'],
   /** Animation frames and one-shot timers: screens that animate a value frame by frame. */
   frames: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
+  /** Animation frames with the clock they read, and one-shot timers: count-ups and frame loops. */
+  framesAndClock: [
+    'requestAnimationFrame',
+    'cancelAnimationFrame',
+    'performance',
+    'setTimeout',
+    'clearTimeout',
+  ],
 } as const;
 
 export type FakeTimerPreset = keyof typeof FakeTimerPresets;

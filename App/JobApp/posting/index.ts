@@ -7,3 +7,10 @@ export {
   type WelfarePickerProps,
 } from './WelfarePicker';
 export { ManageJobs, type ManageJobsProps } from './ManageJobs';
+export {
+  PostJobSuccess,
+  countUpValue,
+  type PostJobSuccessOpening,
+  type PostJobSuccessProps,
+} from './PostJobSuccess';
+export { RecommendList, type RecommendListOpening, type RecommendListProps } from './RecommendList';

@@ -1,6 +1,8 @@
 import type { NoProps, Titled, Untyped } from '../../Platform/router';
 import type { JobDetailsOpening } from '../jobs/JobDetails';
 import type { JobListOpening } from '../jobs/JobList';
+import type { PostJobSuccessOpening } from '../posting/PostJobSuccess';
+import type { RecommendListOpening } from '../posting/RecommendList';
 import type { ReportJobOpening } from '../posting/ReportJob';
 import type { WelfarePickerOpening } from '../posting/WelfarePicker';
 
@@ -31,8 +33,8 @@ export type JobSceneProps = {
   selectwelfare: WelfarePickerOpening;
   joblist: JobListOpening;
   jobfilter: NoProps;
-  postjobsuccess: Untyped;
-  recommendList: Untyped;
+  postjobsuccess: PostJobSuccessOpening;
+  recommendList: RecommendListOpening;
   neverUnemployment: Untyped & MenuPress;
   managejobs: NoProps;
   favorites: Untyped;

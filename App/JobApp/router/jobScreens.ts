@@ -30,4 +30,6 @@ export const jobScreens: JobScreens = {
   report: Posting.screen('ReportJob'),
   selectwelfare: Posting.screen('WelfarePicker'),
   managejobs: Posting.screen('ManageJobs'),
+  postjobsuccess: Posting.screen('PostJobSuccess'),
+  recommendList: Posting.screen('RecommendList'),
 };
