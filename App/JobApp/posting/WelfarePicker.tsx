@@ -5,8 +5,7 @@ import { AppConfig } from '../../Core/config';
 import { UserHandler } from '../../Core/records';
 import type { WelfareTag } from '../../Core/types';
 import { AppUtils } from '../../Core/utils';
-import { AppColors, MltIcon, ThemedButton, useBusyGuard } from '../../Components';
-import { ModalBase } from '../components';
+import { AppColors, MltIcon, ModalBase, ThemedButton, useBusyGuard } from '../../Components';
 import { toastFailure } from '../jobs/jobRows';
 
 /** A welfare tag as the picker hands it back: one of the configured tags, marked. */
