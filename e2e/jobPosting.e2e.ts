@@ -1,5 +1,9 @@
+import { fileURLToPath } from 'node:url';
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { DEV_SMS_CODE } from '../devserver/routes/account.mjs';
 import { mainHome, smsLogin, startOnHome } from './support';
+
+const SMALL_PHOTO = fileURLToPath(new URL('../App/Components/__fixtures__/small-40x30.png', import.meta.url));
 
 // Scene changes without their slide, so a scene is where it belongs as soon as it is shown.
 test.use({ contextOptions: { reducedMotion: 'reduce' } });
@@ -67,4 +71,61 @@ test('the employer pauses a job and resumes all his jobs; a seeker then finds on
   await expect(seeker.getByText('感谢您的反馈')).toBeVisible();
   await expect(report).toHaveCount(0);
   await expect(seeker.getByTestId('job-details')).toBeVisible();
+});
+
+test('the employer posts a job with a photo and a new phone proved by its code, then manages it', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const manage = await manageJobsOf(page);
+  await jobApp(page).getByRole('button', { name: '发布职位' }).click();
+  const form = page.getByTestId('post-job');
+  await expect(form).toBeVisible();
+
+  await form.getByRole('button', { name: '职位名称' }).click();
+  await page.getByPlaceholder('输入中文/拼音/首字母').fill('厨师长');
+  await page.getByTestId('autocomplete-results').getByText('厨师长', { exact: true }).click();
+  await expect(form).toContainText('厨师长');
+  await form.getByPlaceholder('薪资').first().fill('9000');
+  await form.getByRole('button', { name: '福利' }).click();
+  await page.getByTestId('welfare-5').click();
+  await page.getByRole('button', { name: '保存' }).click();
+  await expect(form).toContainText('包吃');
+  await form.getByPlaceholder('请输入职位描述').fill('负责后厨出品');
+  await form.getByPlaceholder('请输入工作地的店面名').fill('李记小馆');
+  await form.getByRole('button', { name: '城市' }).click();
+  await page.getByRole('button', { name: '上海', exact: true }).first().click();
+  // The map opens in the chosen city; the spot is typed instead.
+  await expect(page.getByRole('heading', { name: '详细地址' })).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await expect(form).toContainText('上海市');
+  await form.getByPlaceholder('请输入工作的具体位置').fill('静安区南京西路1号');
+
+  await form.getByRole('button', { name: '添加图片' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('ui-action-sheet').getByRole('button', { name: '从手机相册选择' }).click();
+  await (await chooser).setFiles([SMALL_PHOTO]);
+  await expect(form.getByTestId('job-photo')).toHaveCount(1);
+
+  await form.getByPlaceholder('请输入手机号码').fill('13912345678');
+  await form.getByRole('button', { name: '发送验证码' }).click();
+  await expect(form.getByRole('button', { name: /^发送验证码\(\d+\)$/ })).toBeVisible();
+  await form.getByPlaceholder('请输入验证码').fill(DEV_SMS_CODE);
+  await form.getByText('分享到朋友圈？').click();
+  await form.getByRole('button', { name: '发布职位' }).click();
+
+  const success = page.getByTestId('post-job-success');
+  await expect(success).toContainText('恭喜你，职位发布成功！');
+  await expect(success.getByTestId('ring-number')).toHaveText('1');
+  await success.getByTestId('recommend-row').click();
+  await expect(page.getByTestId('recommend-list')).toContainText('1位求职者在寻找【厨师长】的工作机会');
+  await expect(page.getByTestId('recommend-list')).toContainText('李小厨');
+  await page.getByRole('button', { name: '返回' }).last().click();
+
+  const running = manage.getByTestId('manage-jobs-running');
+  const posted = running.getByText('李记小馆');
+  await expect(posted).toBeVisible();
+  await chooseFromSheet(page, posted, '暂停');
+  await manage.getByText('已暂停', { exact: true }).click();
+  await expect(manage.getByTestId('manage-jobs-paused').getByText('李记小馆')).toBeVisible();
 });

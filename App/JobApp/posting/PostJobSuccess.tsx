@@ -1,6 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AccordionArrows, AppColors, MltIcon, ThemedButton } from '../../Components';
+import {
+  AccordionArrows,
+  AppColors,
+  FeedbackFormStyles as buttons,
+  MltIcon,
+  ThemedButton,
+} from '../../Components';
 import type { WireId } from '../../Core/types';
 import { getRecommendListCount, updateJob } from '../store/actions/jobActions';
 import { useJobDispatch } from '../store/hooks';
@@ -71,10 +77,18 @@ export function PostJobSuccess({
         <Text style={styles.congrats}>恭喜你，职位发布成功！</Text>
       </View>
       <View style={styles.buttons}>
-        <ThemedButton style={styles.button} onPress={() => openEditJob?.({ jobID: jobId })}>
+        <ThemedButton
+          style={[buttons.footerButton, styles.button]}
+          textStyle={buttons.footerButtonText}
+          onPress={() => openEditJob?.({ jobID: jobId })}
+        >
           返回修改
         </ThemedButton>
-        <ThemedButton style={styles.button} onPress={() => openPostJob?.()}>
+        <ThemedButton
+          style={[buttons.footerButton, styles.button]}
+          textStyle={buttons.footerButtonText}
+          onPress={() => openPostJob?.()}
+        >
           发新职位
         </ThemedButton>
       </View>

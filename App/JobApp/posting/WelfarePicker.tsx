@@ -5,7 +5,14 @@ import { AppConfig } from '../../Core/config';
 import { UserHandler } from '../../Core/records';
 import type { WelfareTag } from '../../Core/types';
 import { AppUtils } from '../../Core/utils';
-import { AppColors, MltIcon, ModalBase, ThemedButton, useBusyGuard } from '../../Components';
+import {
+  AppColors,
+  FeedbackFormStyles as buttons,
+  MltIcon,
+  ModalBase,
+  ThemedButton,
+  useBusyGuard,
+} from '../../Components';
 import { toastFailure } from '../jobs/jobRows';
 
 /** A welfare tag as the picker hands it back: one of the configured tags, marked. */
@@ -43,7 +50,7 @@ export function WelfarePicker({ welfare, onSave, onBack }: WelfarePickerProps) {
   const [userId] = useState(() => new UserHandler().getCurrentUser().UserId);
   const sending = useBusyGuard();
   const { width } = useWindowDimensions();
-  const tileWidth = (width - 64) / 3;
+  const tileWidth = Math.floor((width - 64) / 3);
   const thanks = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(thanks.current), []);
 
@@ -116,7 +123,11 @@ export function WelfarePicker({ welfare, onSave, onBack }: WelfarePickerProps) {
           <Text style={styles.plus}>+</Text>
         </Pressable>
       </View>
-      <ThemedButton style={styles.save} onPress={save}>
+      <ThemedButton
+        style={[buttons.footerButton, styles.save]}
+        textStyle={buttons.footerButtonText}
+        onPress={save}
+      >
         保存
       </ThemedButton>
       <ModalBase
@@ -134,7 +145,12 @@ export function WelfarePicker({ welfare, onSave, onBack }: WelfarePickerProps) {
           placeholderTextColor={AppColors.textPlaceholder}
           accessibilityLabel="自定义福利"
         />
-        <ThemedButton style={styles.submit} onPress={submit} aria-busy={sending.busy}>
+        <ThemedButton
+          style={[buttons.footerButton, styles.submit]}
+          textStyle={buttons.footerButtonText}
+          onPress={submit}
+          aria-busy={sending.busy}
+        >
           提交
         </ThemedButton>
       </ModalBase>
@@ -144,7 +160,7 @@ export function WelfarePicker({ welfare, onSave, onBack }: WelfarePickerProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white, padding: 16 },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16 },
   tile: {
     height: 35,
     marginBottom: 12,

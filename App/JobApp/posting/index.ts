@@ -14,3 +14,4 @@ export {
   type PostJobSuccessProps,
 } from './PostJobSuccess';
 export { RecommendList, type RecommendListOpening, type RecommendListProps } from './RecommendList';
+export { PostJob, type PostJobOpening, type PostJobProps } from './PostJob';

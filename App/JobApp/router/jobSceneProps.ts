@@ -1,6 +1,7 @@
 import type { NoProps, Titled, Untyped } from '../../Platform/router';
 import type { JobDetailsOpening } from '../jobs/JobDetails';
 import type { JobListOpening } from '../jobs/JobList';
+import type { PostJobOpening } from '../posting/PostJob';
 import type { PostJobSuccessOpening } from '../posting/PostJobSuccess';
 import type { RecommendListOpening } from '../posting/RecommendList';
 import type { ReportJobOpening } from '../posting/ReportJob';
@@ -28,7 +29,7 @@ export type JobSceneProps = {
 
   // Stack scenes.
   jobdetails: JobDetailsOpening;
-  postjob: Untyped & Wrapped & Titled;
+  postjob: PostJobOpening & Titled;
   report: ReportJobOpening;
   selectwelfare: WelfarePickerOpening;
   joblist: JobListOpening;

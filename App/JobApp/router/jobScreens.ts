@@ -27,6 +27,7 @@ export const jobScreens: JobScreens = {
   joblist: Jobs.screen('JobList'),
   jobfilter: Jobs.screen('JobFilter'),
   jobdetails: Jobs.screen('JobDetails'),
+  postjob: Posting.screen('PostJob'),
   report: Posting.screen('ReportJob'),
   selectwelfare: Posting.screen('WelfarePicker'),
   managejobs: Posting.screen('ManageJobs'),
