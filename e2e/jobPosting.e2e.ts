@@ -71,6 +71,8 @@ test('the employer pauses a job and resumes all his jobs; a seeker then finds on
   await expect(seeker.getByText('感谢您的反馈')).toBeVisible();
   await expect(report).toHaveCount(0);
   await expect(seeker.getByTestId('job-details')).toBeVisible();
+  // Both users' windows go, so that their sessions do not linger into later tests.
+  await Promise.all([page.close(), seeker.close()]);
 });
 
 test('the employer posts a job with a photo and a new phone proved by its code, then manages it', async ({
