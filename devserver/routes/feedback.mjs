@@ -17,6 +17,7 @@ import { defineCollection } from '../state.mjs';
  *   userId: string,
  *   words: string,
  *   source: string,
+ *   reportedAtomId?: string,
  *   photo: FeedbackPhoto | null,
  *   receivedAt: string,
  * }} FeedbackEntry
@@ -40,6 +41,8 @@ const badRequest = (msg) => new HttpError(400, 'bad request', { code: 400, msg }
 
 /** The marker a form appends: " | " and a source name of letters, digits and underscores. */
 const SOURCE_MARKER = /^([\s\S]*?) ?\| ?([A-Za-z0-9_]{1,32})$/;
+/** The marker a feed report ends with: "|ATOM#" and the item's id; the last one names the item. */
+const ATOM_MARKER = /^([\s\S]*)\|ATOM#([A-Za-z0-9-]{1,64})$/;
 const DATA_URI = /^data:(image\/jpeg|image\/png);base64,([A-Za-z0-9+/]+={0,2})$/;
 /** The first bytes every file of the type starts with, so a renamed file of another kind is refused. */
 const SIGNATURES = {
@@ -62,6 +65,13 @@ function decoded(segment) {
  */
 function wordsOf(value) {
   if (typeof value !== 'string') throw badRequest('请输入您的建议');
+  const report = ATOM_MARKER.exec(value);
+  if (report) {
+    const words = report[1] ?? '';
+    if (/^[\s\u3000]*$/u.test(words)) throw badRequest('请输入举报内容');
+    if ([...words].length > MAX_FEEDBACK_CHARS) throw badRequest(`举报内容最多${MAX_FEEDBACK_CHARS}个字`);
+    return { words, source: 'ATOM', reportedAtomId: report[2] ?? '' };
+  }
   const marked = SOURCE_MARKER.exec(value);
   const words = marked ? (marked[1] ?? '') : value;
   // The ideographic space counts as blank, as it does in the form.
@@ -104,7 +114,7 @@ export const feedbackRoutes = [
       if (typeof body !== 'object' || body === null || Array.isArray(body))
         throw badRequest('请输入您的建议');
       const { feedbackWords, feedbackImage } = /** @type {Record<string, unknown>} */ (body);
-      const { words, source } = wordsOf(feedbackWords);
+      const { words, source, reportedAtomId } = wordsOf(feedbackWords);
       const photo = photoOf(feedbackImage);
       const entries = feedbackOf(state);
       entries.lastId += 1;
@@ -113,6 +123,7 @@ export const feedbackRoutes = [
         userId: user.id,
         words,
         source,
+        ...(reportedAtomId === undefined ? {} : { reportedAtomId }),
         photo: photo && { fileId: state.files.put(photo.bytes), type: photo.type, size: photo.bytes.length },
         receivedAt: new Date().toISOString(),
       });

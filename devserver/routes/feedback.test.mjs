@@ -99,3 +99,22 @@ describe('feedback', () => {
     expect(received()).toEqual([]);
   });
 });
+
+describe('feed reports', () => {
+  it.each([
+    ['a plain report', '广告|ATOM#42', '广告', '42'],
+    ['a text that itself names an item', '同|ATOM#7 的内容|ATOM#42', '同|ATOM#7 的内容', '42'],
+    ['a report of 100 characters', `${'举'.repeat(100)}|ATOM#5001`, '举'.repeat(100), '5001'],
+  ])('keeps %s with the item its last marker names', async (_label, feedbackWords, words, atomId) => {
+    expect((await send({ feedbackWords })).status).toBe(200);
+    expect(received()[0]).toMatchObject({ words, source: 'ATOM', reportedAtomId: atomId });
+  });
+
+  it.each([
+    ['blanks and ideographic spaces', ' \u3000 |ATOM#42', '请输入举报内容'],
+    ['more than 100 characters', `${'举'.repeat(101)}|ATOM#42`, '举报内容最多100个字'],
+  ])('refuses %s', async (_label, feedbackWords, msg) => {
+    expect(await send({ feedbackWords })).toMatchObject({ status: 400, body: { msg } });
+    expect(received()).toEqual([]);
+  });
+});
