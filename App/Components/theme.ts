@@ -213,6 +213,27 @@ export const AppColors = Object.freeze({
   meName: '#343434',
   /** The band above the personal tabs' score. */
   scoreBand: '#F0F1F5',
+  /** The feed: an avatar without photo and a liked heart; the author's tag pills. */
+  feedYellow: '#FACF2F',
+  feedTag: '#ff9c33',
+  /** The share switch of the snapshot form, on and off; its "重新定位" button. */
+  feedSwitchOn: '#9BD07A',
+  feedSwitchOff: '#a0a0a0',
+  locateButton: '#FBCF2F',
+  /** The talent card templates: page backgrounds, card papers and their own text colours. */
+  edictPage1: '#9b4747',
+  edictPage2: '#1d3f63',
+  edictPage3: '#b9854a',
+  edictPage4: '#cfdca6',
+  edictPage5: '#6e1f1f',
+  edictPaper: '#f3dfa8',
+  edictPaperBlue: '#2f6a96',
+  edictPaperPale: '#f6f1d5',
+  edictBorder: '#8a5a1c',
+  edictFootBlue: '#6dd5ff',
+  edictGreen: '#5d710b',
+  /** The band under a short video's title on its tile. */
+  shortVideoBand: 'rgba(0, 0, 0, 0.3)',
 });
 
 /** `v_spacing_` of a size name. */

@@ -22,6 +22,7 @@ export interface PagedListViewHandle<R> {
   updateRows(rows: ListRows<R>, options?: PageOptions): void;
   pressRow(...args: Parameters<NonNullable<PagedListViewOwnProps<R>['onPressRow']>>): void;
   longPressRow(row: R): void;
+  scrollTo(position: { x?: number; y?: number; animated?: boolean }): void;
 }
 
 interface PagedListViewOwnProps<R> {
@@ -100,6 +101,7 @@ export function PagedListView<R = PersonSummary>(props: PagedListViewProps<R>) {
       },
       pressRow,
       longPressRow,
+      scrollTo: (position) => inner.current?.scrollTo(position),
     }),
     [pressRow, longPressRow],
   );

@@ -14,6 +14,14 @@ import type {
   TagPickerOpening,
 } from '../../Account';
 import type { ChildAppFrameProps } from '../../Components';
+import type {
+  AtomListOpening,
+  MyFeedOpening,
+  PublishAtomOpening,
+  PublishHourlyWorkerOpening,
+  ReportAtomOpening,
+  TimelineOpening,
+} from '../../Feed';
 import type { FeedbackOpening } from '../../Help';
 import type {
   ContactsOpening,
@@ -96,15 +104,15 @@ export type MainSceneProps = ChildAppScenes & {
   baiduMap: BaiduMapOpening;
 
   // Feed, snapshots, talent cards and short videos.
-  publishAtom: Untyped;
+  publishAtom: PublishAtomOpening;
   atomDetails: UntypedParams;
-  myfeed: NoProps;
-  atomList: UntypedParams;
-  reportAtom: Untyped;
-  timeline: Untyped;
+  myfeed: MyFeedOpening;
+  atomList: AtomListOpening;
+  reportAtom: ReportAtomOpening;
+  timeline: TimelineOpening;
   myJobs: NoProps;
   hourlyWorkerDetails: NoProps;
-  publishHourlyWorker: NoProps;
+  publishHourlyWorker: PublishHourlyWorkerOpening;
   imperialEdict: Untyped;
   publishShortVideo: NoProps;
   myShortVideos: UntypedParams;

@@ -16,13 +16,16 @@ export type MainScreens = { [K in MainSceneKey]?: ComponentType<MainScreenProps<
  * (and its `load` in `preloadMainScreens`), each of its screens one entry below.
  */
 const Account = lazyScreens('Account', () => import('../../Account'));
+const Feed = lazyScreens('Feed', () => import('../../Feed'));
 const Help = lazyScreens('Help', () => import('../../Help'));
 const Payments = lazyScreens('Payments', () => import('../../Payments'));
 const Social = lazyScreens('Social', () => import('../../Social'));
 
 /** Loads every feature's code, for idle time once the app is up, so opening a screen waits for nothing. */
 export function preloadMainScreens(): Promise<void> {
-  return Promise.all([Account.load(), Help.load(), Payments.load(), Social.load()]).then(() => undefined);
+  return Promise.all([Account.load(), Feed.load(), Help.load(), Payments.load(), Social.load()]).then(
+    () => undefined,
+  );
 }
 
 /**
@@ -54,6 +57,17 @@ export const mainScreens: MainScreens = {
   enterpriseCertification: Account.screen('EnterpriseCertification'),
   certificationInfo: Account.screen('CertificationInfo'),
   approve: Account.screen('Approve'),
+
+  // Feed.
+  timeline: Feed.screen('Timeline'),
+  myfeed: Feed.screen('MyFeed'),
+  atomList: Feed.screen('AtomList'),
+  atomDetails: Feed.screen('AtomDetails'),
+  hourlyWorkerDetails: Feed.screen('HourlyWorkerDetails'),
+  publishAtom: Feed.screen('PublishAtom'),
+  reportAtom: Feed.screen('ReportAtom'),
+  myJobs: Feed.screen('MyJobs'),
+  publishHourlyWorker: Feed.screen('PublishHourlyWorker'),
 
   // Help.
   helpandfeedback: Help.screen('HelpAndFeedback'),

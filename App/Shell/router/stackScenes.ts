@@ -311,7 +311,11 @@ export function mainStackScenes(deps: MainRouterDeps) {
       title: '我的随手拍',
       navBar: { right: { text: '', onPress: open('publishHourlyWorker', { acl: true }) } },
     },
-    hourlyWorkerDetails: { title: '小时工详情', navBar: { right: menuImage(moreOnFeedItem) } },
+    hourlyWorkerDetails: {
+      title: '小时工详情',
+      navBar: { right: menuImage(moreOnFeedItem) },
+      callbacks: () => ({ openUserProfile: open('userProfile', { arg: 'params', acl: true }) }),
+    },
     publishHourlyWorker: {
       title: '随手拍',
       navBar: { right: publishButton('发布', refreshWithNow('pressMenu')) },

@@ -117,7 +117,8 @@ export const updateCommentLike = (data: AtomComment, msgid: MsgId) => ({
   msgid,
 });
 
-export const addPageView = () => ({ type: SAGA_ADD_PAGEVIEW_ATOMDETAILS });
+/** Counts a view of `atomId`, the item the page opened with; without it, of the current item. */
+export const addPageView = (atomId?: WireId) => ({ type: SAGA_ADD_PAGEVIEW_ATOMDETAILS, atomId });
 
 /** The navigation bar's more button of the item pages. */
 export const pressMoreOnItem = () => ({ type: SAGA_ATOMDETAILS_ONRIGHT_MORE });

@@ -142,6 +142,24 @@ describe('the item', () => {
     ]);
   });
 
+  it('counts the view of the item named, whatever item is current by then', async () => {
+    const store = openItem('1002', '5002');
+    store.dispatch(feedActions.addPageView('5001'));
+    await devserver.requests.settled();
+    expect(devserver.requests.lines()).toEqual(['POST /api/feed/atom/5001/view']);
+  });
+
+  it('marks the item as being fetched until the answer, a failure included', async () => {
+    const store = openItem('1002', '5001');
+    const release = devserver.requests.hold('GET feed/atom/5001');
+    store.dispatch(feedActions.fetchAtomDetails('5001'));
+    expect(store.getState().atomDetails.fetching).toBe('5001');
+    release();
+    await vi.waitFor(() => expect(store.getState().atomDetails).toMatchObject({ fetching: '', pv: 12 }));
+    store.dispatch(feedActions.fetchAtomDetails('9999'));
+    await vi.waitFor(() => expect(store.getState().atomDetails.fetching).toBe(''));
+  });
+
   it('merges only the answer of the latest fetch when two overlap', async () => {
     const store = openItem('1002', '5001');
     const release = devserver.requests.hold('GET feed/atom/5001');

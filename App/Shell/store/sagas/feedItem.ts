@@ -106,9 +106,9 @@ export function* updateCommentLike(
   }
 }
 
-export function* addPageView(): SagaIterator<void> {
+export function* addPageView(action: WorkerAction<typeof feedActions.addPageView>): SagaIterator<void> {
   try {
-    const { atomId } = yield* selectState(selectAtomDetails);
+    const atomId = action.atomId ?? (yield* selectState(selectAtomDetails)).atomId;
     yield* callResult(feedApi.view, atomId);
   } catch (error) {
     passOver('a page view', error);
@@ -148,10 +148,13 @@ export function* shareAtom(action: WorkerAction<typeof feedActions.shareAtom>): 
 export function* fetchAtomDetails(
   action: WorkerAction<typeof feedActions.fetchAtomDetails>,
 ): SagaIterator<void> {
+  // The item page waits for the answer before it asks for its first page of comments.
+  yield put({ type: UPDATE_ATOM_DETAILS, data: { fetching: action.atomId } });
   try {
     const item = yield* callResult(feedApi.fetch, action.atomId);
-    if (item) yield put({ type: UPDATE_ATOM_DETAILS, data: item });
+    yield put({ type: UPDATE_ATOM_DETAILS, data: { ...item, fetching: '' } });
   } catch (error) {
+    yield put({ type: UPDATE_ATOM_DETAILS, data: { fetching: '' } });
     toastFailure('an item fetch', error);
   }
 }

@@ -34,6 +34,8 @@ export interface AtomDetailsState extends Atom {
   status: string;
   /** When the navigation bar's more button was last pressed, in milliseconds; "" before. */
   pressMore: number | string;
+  /** The id of the item being fetched for the item page; "" once the fetch answered. */
+  fetching: WireId;
   /** The id of the item just deleted; "" before. */
   deleteAtomId: WireId;
   userProfile: AtomAuthorProfile;
@@ -60,6 +62,7 @@ function initialAtomDetails(startedAt: number): AtomDetailsState {
     draftCommentAnonymous: false,
     status: '',
     pressMore: '',
+    fetching: '',
     deleteAtomId: '',
     userProfile: { age: 0, gender: 0, tags: [], city: '', company: '', contactnumber: '', occupation: '' },
   };

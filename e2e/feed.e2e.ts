@@ -1,0 +1,80 @@
+import { fileURLToPath } from 'node:url';
+import { expect, test, type Browser, type Page } from '@playwright/test';
+import { mainHome, openMeTab, pressMeLink, smsLogin, startOnHome, type SAMPLE_PHONES } from './support';
+
+const PHOTO = fileURLToPath(new URL('../App/Components/__fixtures__/photo-1600x1200.png', import.meta.url));
+const SMALL = fileURLToPath(new URL('../App/Components/__fixtures__/small-40x30.png', import.meta.url));
+
+test.use({ contextOptions: { reducedMotion: 'reduce' } });
+
+const shot = (page: Page, name: string) =>
+  process.env.FEED_SHOTS ? page.screenshot({ path: `/tmp/i41-${name}.png` }) : Promise.resolve(undefined);
+
+async function loggedIn(browser: Browser, userId: keyof typeof SAMPLE_PHONES) {
+  const context = await browser.newContext({ reducedMotion: 'reduce' });
+  const page = await context.newPage();
+  await startOnHome(page);
+  await smsLogin(page, userId);
+  return page;
+}
+
+const timeline = (page: Page) => page.getByTestId('timeline-screen');
+const navButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
+
+async function openTimeline(page: Page) {
+  await mainHome(page).getByRole('button', { name: '八卦/内幕' }).click();
+  await expect(timeline(page).getByTestId('timeline-posts').getByTestId('feed-row').first()).toBeVisible();
+}
+
+async function pickPhoto(page: Page, file: string) {
+  await page.getByRole('button', { name: '添加图片' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '从手机相册选择' }).click();
+  await (await chooser).setFiles(file);
+}
+
+test('1001 posts with two photos; 1002 likes and comments it; 1001 sees the counts in "我的食趣"', async ({
+  browser,
+}) => {
+  const poster = await loggedIn(browser, '1001');
+  await openTimeline(poster);
+  await shot(poster, 'timeline');
+  await navButton(poster, '发布').click();
+  await poster.getByRole('menuitem', { name: '图文' }).click();
+  const form = poster.getByTestId('publish-atom');
+  await expect(form).toBeVisible();
+  await form.getByLabel('食趣内容').fill('新来的厨师做的红烧肉，大家快来尝尝');
+  await pickPhoto(poster, PHOTO);
+  await pickPhoto(poster, SMALL);
+  await expect(form.getByTestId('picked-photo')).toHaveCount(2);
+  await form.getByRole('switch', { name: '分享到朋友圈' }).click();
+  await shot(poster, 'publish');
+  await navButton(poster, '发布').click();
+  await expect(form).toHaveCount(0);
+
+  const reader = await loggedIn(browser, '1002');
+  await openTimeline(reader);
+  const row = timeline(reader).getByTestId('feed-row').filter({ hasText: '新来的厨师做的红烧肉' });
+  await expect(row).toBeVisible();
+  await row.getByRole('button', { name: '赞', exact: true }).click();
+  await expect(row.getByRole('button', { name: '取消赞' })).toBeVisible();
+  await row.getByRole('button', { name: '评论' }).click();
+  const details = reader.getByTestId('atom-details');
+  await expect(details.getByTestId('item-section')).toBeVisible();
+  await details.getByLabel('评论内容').fill('看着就好吃');
+  await details.getByRole('button', { name: '发布' }).click();
+  await expect(details.getByTestId('comment-row').filter({ hasText: '看着就好吃' })).toBeVisible();
+  await shot(reader, 'details');
+  await reader.keyboard.press('Escape');
+  await expect(row.getByRole('button', { name: '评论' })).toHaveText(/1/);
+
+  await poster.keyboard.press('Escape');
+  await openMeTab(poster);
+  await pressMeLink(poster, '我的食趣');
+  const mine = poster.getByTestId('myfeed-mine');
+  await poster.getByText('我发布的食趣').click();
+  const own = mine.getByTestId('feed-row').filter({ hasText: '新来的厨师做的红烧肉' });
+  await expect(own.getByRole('button', { name: '赞', exact: true })).toHaveText(/1/);
+  await expect(own.getByRole('button', { name: '评论' })).toHaveText(/1/);
+  await shot(poster, 'myfeed');
+});
