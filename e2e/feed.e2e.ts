@@ -7,8 +7,14 @@ const SMALL = fileURLToPath(new URL('../App/Components/__fixtures__/small-40x30.
 
 test.use({ contextOptions: { reducedMotion: 'reduce' } });
 
-const shot = (page: Page, name: string) =>
-  process.env.FEED_SHOTS ? page.screenshot({ path: `/tmp/i41-${name}.png` }) : Promise.resolve(undefined);
+/** With FEED_SHOTS set, pictures of the screen at both phone sizes, for looking at by hand. */
+async function shot(page: Page, name: string) {
+  if (!process.env.FEED_SHOTS) return;
+  await page.screenshot({ path: `/tmp/feed-${name}-390.png` });
+  await page.setViewportSize({ width: 360, height: 780 });
+  await page.screenshot({ path: `/tmp/feed-${name}-360.png` });
+  await page.setViewportSize({ width: 390, height: 844 });
+}
 
 async function loggedIn(browser: Browser, userId: keyof typeof SAMPLE_PHONES) {
   const context = await browser.newContext({ reducedMotion: 'reduce' });
@@ -24,6 +30,12 @@ const navButton = (page: Page, name: string) => page.getByRole('button', { name,
 async function openTimeline(page: Page) {
   await mainHome(page).getByRole('button', { name: '八卦/内幕' }).click();
   await expect(timeline(page).getByTestId('timeline-posts').getByTestId('feed-row').first()).toBeVisible();
+}
+
+/** The timeline's second tab; the bar's title follows once the tab is shown. */
+async function openSnapshotTab(page: Page) {
+  await timeline(page).getByText('随手拍', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: '随手拍' })).toBeVisible();
 }
 
 async function pickPhoto(page: Page, file: string) {
@@ -77,4 +89,31 @@ test('1001 posts with two photos; 1002 likes and comments it; 1001 sees the coun
   await expect(own.getByRole('button', { name: '赞', exact: true })).toHaveText(/1/);
   await expect(own.getByRole('button', { name: '评论' })).toHaveText(/1/);
   await shot(poster, 'myfeed');
+});
+
+test('1001 publishes a located snapshot; 1002 finds it under "随手拍"', async ({ browser }) => {
+  const poster = await loggedIn(browser, '1001');
+  await openTimeline(poster);
+  await openSnapshotTab(poster);
+  await navButton(poster, '发布').click();
+  const form = poster.getByTestId('publish-hourly-worker');
+  const text = form.getByLabel('随手拍内容');
+  await expect(text).toHaveValue('#小时工# 上海市黄浦区南京东路100号\n电话：');
+  await text.press('End');
+  await text.pressSequentially('13812345678');
+  await form.getByRole('switch', { name: '分享到朋友圈' }).click();
+  await shot(poster, 'snapshot-form');
+  await navButton(poster, '发布').click();
+  await expect(form).toHaveCount(0);
+
+  const reader = await loggedIn(browser, '1002');
+  await openTimeline(reader);
+  await openSnapshotTab(reader);
+  const row = timeline(reader).getByTestId('snapshot-row').filter({ hasText: '13812345678' });
+  await expect(row).toBeVisible();
+  await expect(row.getByText(' 上海市', { exact: true })).toBeVisible();
+  await shot(reader, 'snapshots');
+  await row.getByRole('button', { name: '评论' }).click();
+  await expect(reader.getByTestId('hourly-worker-details').getByTestId('item-section')).toBeVisible();
+  await shot(reader, 'snapshot-details');
 });
