@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { createRef, useImperativeHandle, useState, type Ref } from 'react';
 import { Keyboard } from 'react-native';
 import { AppUtils } from '../../Core/utils';
 import { RNBaiduloc, WeChat } from '../../Platform/native';
@@ -22,10 +22,12 @@ beforeEach(() => {
 });
 
 /** The scene's side: the navigation bar's "发布" sets `pressMenu`. */
-let pressMenu: (at: number) => void = () => {};
-function Scene({ onBack }: { onBack: () => void }) {
+interface SceneHandle {
+  press(at: number): void;
+}
+function Scene({ onBack, ref }: { onBack: () => void; ref: Ref<SceneHandle> }) {
   const [at, setAt] = useState<number | undefined>(undefined);
-  pressMenu = (next) => act(() => setAt(next));
+  useImperativeHandle(ref, () => ({ press: setAt }));
   return <PublishHourlyWorker onBack={onBack} pressMenu={at} />;
 }
 
@@ -34,9 +36,10 @@ async function openForm() {
   logIn('1001', token, { hasFullAuth: 'true' });
   fakeTimers('timeouts');
   const onBack = vi.fn();
-  const view = renderScreen(<Scene onBack={onBack} />, { store, userEvent: whenTimersFaked });
+  const scene = createRef<SceneHandle>();
+  const view = renderScreen(<Scene onBack={onBack} ref={scene} />, { store, userEvent: whenTimersFaked });
   const text = () => screen.getByLabelText('随手拍内容') as HTMLTextAreaElement;
-  return { ...view, onBack, text, press: (at: number) => pressMenu(at) };
+  return { ...view, onBack, text, press: (at: number) => act(() => scene.current?.press(at)) };
 }
 
 const creates = () => devserver.requests.to('POST feed/atom');
