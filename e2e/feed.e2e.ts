@@ -91,7 +91,9 @@ test('1001 posts with two photos; 1002 likes and comments it; 1001 sees the coun
   await shot(poster, 'myfeed');
 });
 
-test('1001 publishes a located snapshot; 1002 finds it under "随手拍"', async ({ browser }) => {
+test('1001 publishes a located snapshot, finds it in "我的随手拍", and 1002 finds it under "随手拍"', async ({
+  browser,
+}) => {
   const poster = await loggedIn(browser, '1001');
   await openTimeline(poster);
   await openSnapshotTab(poster);
@@ -105,6 +107,16 @@ test('1001 publishes a located snapshot; 1002 finds it under "随手拍"', async
   await shot(poster, 'snapshot-form');
   await navButton(poster, '发布').click();
   await expect(form).toHaveCount(0);
+  // The poster's own snapshots: his new one under "我发布的随手拍".
+  await poster.keyboard.press('Escape');
+  await openMeTab(poster);
+  await pressMeLink(poster, '我的随手拍');
+  const myJobs = poster.getByTestId('myjobs-screen');
+  await myJobs.getByText('我发布的随手拍', { exact: true }).click();
+  await expect(
+    myJobs.getByTestId('myjobs-mine').getByTestId('snapshot-row').filter({ hasText: '13812345678' }),
+  ).toBeVisible();
+  await shot(poster, 'myjobs');
 
   const reader = await loggedIn(browser, '1002');
   await openTimeline(reader);
