@@ -32,7 +32,7 @@ import { videosOf } from './vod.mjs';
  *   atomId: string, actorId: string, publishType: string, contentType: string, content: string,
  *   type: number, photoTotal: number, photos: AtomPhoto[], videos: AtomVideo[], active: boolean,
  *   publishTime: number, pv: number, shareCounter: number, likes: string[], atomType: string,
- *   address: string, city: string, lat: string, lng: string,
+ *   address: string, city: string, lat: string, lng: string, status?: number,
  * }} AtomRecord
  * @typedef {{
  *   commentId: string, atomId: string, actorId: string, content: string, replyId: string,
@@ -87,9 +87,21 @@ function ownAtom(atom, userId) {
   return atom;
 }
 
-/** Whether the item shows in the public lists: a post once its photos are in, a video once attached. */
+/**
+ * A short video's review: under review from its creation until a reviewer decides. Videos kept from
+ * before reviews existed have no `status` and count as approved.
+ */
+export const VIDEO_REVIEW = /** @type {const} */ ({ pending: 0, approved: 1, rejected: 2 });
+const reviewOf = (/** @type {AtomRecord} */ atom) => atom.status ?? VIDEO_REVIEW.approved;
+
+/**
+ * Whether the item shows in the public lists: a post once its photos are in, a short video once its
+ * video is attached and a reviewer approved it.
+ */
 function isListed(/** @type {AtomRecord} */ atom) {
-  if (atom.type === FEED_SHORT_VIDEO) return atom.videos.length > 0;
+  if (atom.type === FEED_SHORT_VIDEO) {
+    return atom.videos.length > 0 && reviewOf(atom) === VIDEO_REVIEW.approved;
+  }
   return atom.active || atom.contentType === '0';
 }
 
@@ -147,6 +159,7 @@ export function atomView(state, atom, viewerId, fileRoot) {
     city: atom.city,
     lat: atom.lat,
     lng: atom.lng,
+    ...(atom.type === FEED_SHORT_VIDEO ? { status: reviewOf(atom) } : {}),
   };
 }
 
@@ -366,6 +379,7 @@ export const feedRoutes = [
         city: type === FEED_SHORT_VIDEO ? String(user.city ?? '') : textOf(body.city, 20),
         lat: coordinateOf(body.lat),
         lng: coordinateOf(body.lng),
+        ...(type === FEED_SHORT_VIDEO ? { status: VIDEO_REVIEW.pending } : {}),
       };
       store.atoms[atomId] = atom;
       return atomView(context.state, atom, user.id, fileRootOf(context));
@@ -536,6 +550,27 @@ export const feedRoutes = [
         if (comment.atomId === atom.atomId) delete store.comments[id];
       }
       return { code: 0, msg: 'ok' };
+    },
+  },
+];
+
+/** @type {Record<string, number>} */
+const REVIEW_RESULTS = { approved: VIDEO_REVIEW.approved, rejected: VIDEO_REVIEW.rejected };
+
+/** @type {Route[]} */
+export const devFeedRoutes = [
+  {
+    // Plays the reviewer of short videos: `{ atomId, result: "approved" | "rejected" }`.
+    method: 'POST',
+    pattern: /^\/api\/dev\/shortvideo\/review$/,
+    async handle({ req, state }) {
+      const body = /** @type {Record<string, unknown>} */ ((await readJsonBody(req, 16 * 1024)) ?? {});
+      const result = typeof body.result === 'string' ? body.result : '';
+      if (!Object.hasOwn(REVIEW_RESULTS, result)) throw badRequest('审核结果应为 approved 或 rejected');
+      const atom = atomIn(feedOf(state), String(body.atomId ?? ''));
+      if (!atom || atom.type !== FEED_SHORT_VIDEO) throw notFound('没有这个短视频');
+      atom.status = REVIEW_RESULTS[result];
+      return { atomId: atom.atomId, status: atom.status };
     },
   },
 ];

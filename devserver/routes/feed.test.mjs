@@ -153,4 +153,37 @@ describe('likes, comments, shares and deletes', () => {
       false,
     );
   });
+  it('lists a short video in its city only once a reviewer approved it; its author sees its review', async () => {
+    const created = await call('POST', 'feed/atom', {
+      as: '1002',
+      body: { contentType: '0', content: '后厨一日', publishType: '0', photoTotal: 0, type: 3 },
+    });
+    const { atomId } = created.body;
+    const cover = encodeURIComponent('http://127.0.0.1/files/vod/cover.png');
+    expect(
+      (await call('POST', `feed/atom/${atomId}/video?vedioId=v-sample-3&vedioUrl=${cover}`, { as: '1002' }))
+        .status,
+    ).toBe(200);
+    const timeline = () => ids('feed/timeline?ps=10&pn=0&type=3&city=131', '1001');
+    const review = async () =>
+      (await call('GET', 'feed/atom/mine?ps=10&pn=0&type=3', { as: '1002' })).body.find(
+        (/** @type {any} */ a) => a.atomId === atomId,
+      )?.status;
+    const decide = (/** @type {string} */ result) =>
+      call('POST', 'dev/shortvideo/review', { as: '', body: { atomId, result } });
+
+    expect(await review()).toBe(0);
+    expect(await timeline()).toEqual(['5201']);
+    expect((await decide('rejected')).status).toBe(200);
+    expect(await review()).toBe(2);
+    expect(await timeline()).toEqual(['5201']);
+    expect((await decide('approved')).status).toBe(200);
+    expect(await review()).toBe(1);
+    expect(await timeline()).toEqual([atomId, '5201']);
+    expect((await decide('maybe')).status).toBe(400);
+    expect(
+      (await call('POST', 'dev/shortvideo/review', { as: '', body: { atomId: '5001', result: 'approved' } }))
+        .status,
+    ).toBe(404);
+  });
 });

@@ -25,7 +25,7 @@ import { HOURLY_REPORT_TYPE, lodgeHourlyComplaint } from './hourlyPunches.mjs';
  * }} TalentStore
  */
 
-const talent = defineCollection('talent', { seed: 'talent.json' });
+const talent = defineCollection('talent', { seed: 'talent.json', version: 2 });
 
 /** @param {ServerState} state @returns {TalentStore} */
 export const talentOf = (state) => talent.of(state);

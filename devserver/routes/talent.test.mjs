@@ -27,7 +27,10 @@ describe('talent cards', () => {
     expect(first.body).toEqual([
       expect.objectContaining({ userId: '1001', priceNo: 3, price: 9.9, templateNo: '3', hasBuy: false }),
     ]);
-    expect((await call('GET', 'userphonesellsetting/list?cityId=131&pn=1&ps=1')).body).toEqual([]);
+    expect((await call('GET', 'userphonesellsetting/list?cityId=131&pn=1&ps=1')).body).toEqual([
+      expect.objectContaining({ userId: '1002', priceNo: 1, price: 1, templateNo: '5' }),
+    ]);
+    expect((await call('GET', 'userphonesellsetting/list?cityId=131&pn=2&ps=1')).body).toEqual([]);
     expect((await call('GET', 'userphonesellsetting/4242')).body).toEqual({});
   });
 
@@ -60,16 +63,18 @@ describe('talent cards', () => {
   it.each([
     ['a price the card no longer asks', { priceNo: 1, sellerId: '1001' }, '1002', 400],
     ['one’s own number', { priceNo: 3, sellerId: '1001' }, '1001', 400],
-    ['a user without a card', { priceNo: 3, sellerId: '1002' }, '1003', 404],
+    ['a user without a card', { priceNo: 3, sellerId: '1004' }, '1003', 404],
   ])('refuses to sell %s', async (_case, body, as, status) => {
     expect((await call('POST', 'userphonebuy', { as, body })).status).toBe(status);
   });
 
   it('saves the own card only with a listed price, and records reports', async () => {
     const card = { nickName: '王老板', watchWord: '招人也卖菜', templateNo: 2 };
-    expect((await call('POST', 'userphonesellsetting', { body: { ...card, priceNo: 99 } })).body.msg).toBe(
-      '请选择金额',
-    );
+    for (const priceNo of [99, undefined]) {
+      expect((await call('POST', 'userphonesellsetting', { body: { ...card, priceNo } })).body.msg).toBe(
+        '请选择金额',
+      );
+    }
     expect((await call('POST', 'userphonesellsetting', { body: { ...card, priceNo: 2 } })).status).toBe(200);
     expect(talentOf(server.instance.state).cards['1002']).toMatchObject({ priceNo: 2, templateNo: '2' });
     const report = { reportedUserId: '1001', reportType: '001', reportSubType: '2' };
