@@ -18,3 +18,12 @@ export {
   type PublishHourlyWorkerProps,
 } from './publish/PublishHourlyWorker';
 export { ReportAtom, type ReportAtomOpening, type ReportAtomProps } from './report/ReportAtom';
+// The feed: talent cards and short videos.
+export { TalentCard, type TalentCardOpening, type TalentCardProps } from './talent/TalentCard';
+export { ShortVideoHome, type ShortVideoHomeProps } from './shortVideo/ShortVideoHome';
+export { MyShortVideos, type MyShortVideosProps } from './shortVideo/MyShortVideos';
+export {
+  PublishShortVideo,
+  type PublishShortVideoOpening,
+  type PublishShortVideoProps,
+} from './shortVideo/PublishShortVideo';

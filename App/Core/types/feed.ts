@@ -47,6 +47,8 @@ export interface Atom {
   city?: string;
   lat?: string;
   lng?: string;
+  /** A short video's review: 0 (or absent) under review, 2 rejected, any other value approved. */
+  status?: number | string;
 }
 
 /** A comment on a feed item. A reply's content begins with "@", the replied person's name and a blank. */

@@ -31,6 +31,7 @@ import type {
   SystemMessageOpening,
   UserProfileOpening,
 } from '../../Social';
+import type { PublishShortVideoOpening, TalentCardOpening } from '../../Feed';
 import type { PaymentOptionsOpening, RedEnvelopeRecordsOpening, WithdrawOpening } from '../../Payments';
 import type { ChildAppKey, ChildAppUriOf } from './childApps';
 import type { BaiduMapOpening } from '../map';
@@ -113,10 +114,10 @@ export type MainSceneProps = ChildAppScenes & {
   myJobs: NoProps;
   hourlyWorkerDetails: NoProps;
   publishHourlyWorker: PublishHourlyWorkerOpening;
-  imperialEdict: Untyped;
-  publishShortVideo: NoProps;
+  imperialEdict: TalentCardOpening;
+  publishShortVideo: PublishShortVideoOpening;
   myShortVideos: UntypedParams;
-  shortVideoHome: Untyped;
+  shortVideoHome: NoProps;
 
   // Help.
   helpandfeedback: NoProps;

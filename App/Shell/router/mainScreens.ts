@@ -101,6 +101,12 @@ export const mainScreens: MainScreens = {
   systemMessage: Social.screen('SystemMessage'),
   groupMembers: Social.screen('GroupMembers'),
 
+  // Talent cards and short videos.
+  imperialEdict: Feed.screen('TalentCard'),
+  shortVideoHome: Feed.screen('ShortVideoHome'),
+  myShortVideos: Feed.screen('MyShortVideos'),
+  publishShortVideo: Feed.screen('PublishShortVideo'),
+
   // The shell's own.
   baiduMap: BaiduMapPicker,
 

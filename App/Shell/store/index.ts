@@ -58,7 +58,7 @@ export {
   type AtomDetailsState,
 } from './slices/atomDetails';
 export type { SocialState } from './slices/social';
-export type { TalentState } from './slices/talent';
+export type { TalentPriceOption, TalentState } from './slices/talent';
 export { FILTER_UPDATE, type FilterEntry, type FilterState } from './slices/filter';
 
 export { ContactHandler, CONTACT_CACHE_MS, contactNamespace } from './handlers/ContactHandler';
