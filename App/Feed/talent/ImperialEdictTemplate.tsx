@@ -27,6 +27,7 @@ export interface ImperialEdictTemplateProps {
 
 export const NAME_MAX = 8;
 export const SLOGAN_MAX = 25;
+const NAME_INPUT_HEIGHT = 130;
 
 const FOOT_CAPTIONS = { buy: '就要选你', edit: '去拟圣旨', publish: '传朕圣旨', dial: '拨打手机' } as const;
 type FootRole = keyof typeof FOOT_CAPTIONS;
@@ -182,7 +183,8 @@ export function ImperialEdictTemplate({
               {column(
                 editing ? (
                   <TextInput
-                    style={styles.nameInput}
+                    // One character a line: the box grows past its 130 for a long name instead of clipping it.
+                    style={[styles.nameInput, { height: Math.max(NAME_INPUT_HEIGHT, name.length * 24 + 10) }]}
                     multiline
                     maxLength={NAME_MAX}
                     placeholder="请输入姓名"
@@ -275,7 +277,6 @@ const styles = StyleSheet.create({
   nameText: { width: 25, fontSize: 22, lineHeight: 26, fontWeight: 'bold', textAlign: 'right' },
   nameInput: {
     width: 30,
-    height: 130,
     backgroundColor: AppColors.white,
     borderRadius: 6,
     fontSize: 20,

@@ -1,0 +1,47 @@
+import { expect, test, type Browser } from '@playwright/test';
+import { mainHome, mainMe, openMeTab, smsLogin, startOnHome, type SAMPLE_PHONES } from './support';
+
+// Scene changes without their slide, so a scene is where it belongs as soon as it is shown.
+test.use({ contextOptions: { reducedMotion: 'reduce' } });
+
+async function loggedIn(browser: Browser, userId: keyof typeof SAMPLE_PHONES) {
+  const context = await browser.newContext({ reducedMotion: 'reduce' });
+  const page = await context.newPage();
+  await startOnHome(page);
+  await smsLogin(page, userId);
+  return page;
+}
+
+test('1001 publishes his card in template 3; 1002 finds it, buys his number by wallet and may dial it', async ({
+  browser,
+}) => {
+  const seeker = await loggedIn(browser, '1001');
+  await openMeTab(seeker);
+  await mainMe(seeker).getByText('雇朕协议，拿出诚意').click();
+  const form = seeker.getByTestId('edict-template-3');
+  await expect(form.getByTestId('edict-name-input')).toHaveValue('川菜小李');
+  await form.getByTestId('edict-name-input').fill('李小厨');
+  await form.getByTestId('edict-slogan-input').fill('川菜湘菜都拿手，宴会高峰随叫随到');
+  await form.getByTestId('edict-price-box').click();
+  await seeker.getByTestId('picker-wheel-0').getByText('￥5', { exact: true }).click();
+  await seeker.getByTestId('picker-ok').click();
+  await expect(form.getByTestId('edict-price-box')).toHaveText(/￥5/);
+  await form.getByRole('button', { name: '传朕圣旨' }).click();
+  await expect(form.getByRole('button', { name: '去拟圣旨' })).toBeVisible();
+  await expect(form.getByTestId('edict-price')).toHaveText('13800000001');
+
+  const employer = await loggedIn(browser, '1002');
+  await mainHome(employer).getByTestId('talent-banner').click();
+  await expect(employer.getByRole('heading', { name: '朕出没请注意' })).toBeVisible();
+  const card = employer.getByTestId('edict-template-3');
+  await expect(card.getByTestId('edict-name')).toHaveText('李小厨');
+  await expect(card.getByTestId('edict-price')).toHaveText('先付￥5');
+  await card.getByRole('button', { name: '就要选你' }).click();
+  const payment = employer.getByTestId('payment-page');
+  await payment.getByRole('checkbox', { name: '余额' }).click();
+  await payment.getByRole('button', { name: '确认支付' }).click();
+  await expect(card.getByTestId('edict-price')).toHaveText('13800000001');
+  await expect(card.getByRole('button', { name: '拨打手机' })).toBeVisible();
+  await seeker.context().close();
+  await employer.context().close();
+});
