@@ -49,10 +49,12 @@ export function VerticalPager({ children, onPageChange, style, testID, ref }: Ve
   const current = useRef(0);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latestChange = useRef(onPageChange);
-  latestChange.current = onPageChange;
   const pages = Children.toArray(children);
   const count = useRef(pages.length);
-  count.current = pages.length;
+  useEffect(() => {
+    latestChange.current = onPageChange;
+    count.current = pages.length;
+  });
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
