@@ -27,7 +27,10 @@ describe('talent card list', () => {
     const second = vi.fn();
     store.dispatch(talentActions.fetchTalentsAsync('cards', 2, second));
     await turnsUntil(() => second.mock.calls.length > 0);
-    expect(second).toHaveBeenCalledWith([]);
+    // The second card of Beijing is the caller's own, so it carries her number.
+    expect(second).toHaveBeenCalledWith([
+      expect.objectContaining({ userId: '1002', concactNumber: '13800000002' }),
+    ]);
     expect(devserver.requests.lines()).toEqual([
       'GET /api/profile/userphonesellsetting/list?cityId=131&pn=0&ps=1',
       'GET /api/profile/userphonesellsetting/list?cityId=131&pn=1&ps=1',

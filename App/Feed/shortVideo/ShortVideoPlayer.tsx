@@ -1,0 +1,187 @@
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  Dimensions,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { AppColors, RCTVideoView, type VideoSource } from '../../Components';
+import { mediaApi } from '../../Core/api';
+import { Toast } from '../../Platform/ui';
+import { createTapRecognizer, type TapRecognizer } from './taps';
+
+export interface ShortVideoPlayerHandle {
+  /** Plays `vid`, else the source's file, else its id; credentials are fetched for every start. */
+  start(vid?: string): Promise<void>;
+  pause(): void;
+  toggle(): void;
+}
+
+/** Where a double tap landed on the screen. */
+export interface TapPoint {
+  pageX: number;
+  pageY: number;
+}
+
+export interface ShortVideoPlayerProps {
+  source?: VideoSource;
+  poster?: string;
+  looping?: boolean;
+  hide?: boolean;
+  contextStyle?: StyleProp<ViewStyle>;
+  onDoubleTap?: (point: TapPoint) => void;
+  ref?: Ref<ShortVideoPlayerHandle>;
+}
+
+/** The cover stays this long after the video is ready, so its first frame is drawn under it. */
+export const COVER_HIDE_DELAY_MS = 500;
+
+interface PlayerState {
+  vid: string;
+  akid: string;
+  aks: string;
+  token: string;
+  localUrl: string;
+  playing: boolean;
+  showPoster: boolean;
+}
+
+const EMPTY_SOURCE: VideoSource = { url: '' };
+const doNothing = () => undefined;
+
+/** A full-window short video: a tap plays or pauses it, a double tap is handed to the owner. */
+export function ShortVideoPlayer({
+  source = EMPTY_SOURCE,
+  poster = '',
+  looping = true,
+  hide = false,
+  contextStyle,
+  onDoubleTap = doNothing,
+  ref,
+}: ShortVideoPlayerProps) {
+  const [state, setState] = useState<PlayerState>({
+    vid: '',
+    akid: '',
+    aks: '',
+    token: '',
+    localUrl: '',
+    playing: false,
+    showPoster: true,
+  });
+  const mounted = useRef(true);
+  // A start whose credentials come back after a later pause or start was overtaken by it.
+  const intent = useRef(0);
+  const coverTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const latest = useRef({ source, onDoubleTap, playing: state.playing });
+  useEffect(() => {
+    latest.current = { source, onDoubleTap, playing: state.playing };
+  });
+
+  const pause = () => {
+    intent.current += 1;
+    setState((s) => (s.playing ? { ...s, playing: false } : s));
+  };
+
+  const start = async (vid?: string) => {
+    intent.current += 1;
+    const mine = intent.current;
+    let credentials: Awaited<ReturnType<typeof mediaApi.playerCredentials>>;
+    try {
+      credentials = await mediaApi.playerCredentials();
+    } catch {
+      // The request layer has told the user; the video stays as it was.
+      return;
+    }
+    if (!credentials || !mounted.current || mine !== intent.current) return;
+    const { url, vid: sourceVid } = latest.current.source;
+    setState((s) => ({
+      ...s,
+      playing: true,
+      akid: credentials.AccessKeyId,
+      aks: credentials.AccessKeySecret,
+      token: credentials.SecurityToken,
+      ...(vid ? { vid, localUrl: '' } : url ? { localUrl: url } : { vid: sourceVid ?? '', localUrl: '' }),
+    }));
+  };
+
+  const toggle = () => {
+    if (latest.current.playing) pause();
+    else void start();
+  };
+
+  const toggleRef = useRef(toggle);
+  useEffect(() => {
+    toggleRef.current = toggle;
+  });
+
+  const taps = useRef<TapRecognizer<TapPoint> | null>(null);
+  useEffect(() => {
+    mounted.current = true;
+    const recognizer = createTapRecognizer<TapPoint>(
+      () => toggleRef.current(),
+      (point) => latest.current.onDoubleTap(point),
+    );
+    taps.current = recognizer;
+    return () => {
+      mounted.current = false;
+      intent.current += 1;
+      recognizer.dispose();
+      clearTimeout(coverTimer.current);
+    };
+  }, []);
+
+  useImperativeHandle(ref, () => ({ start, pause, toggle }));
+
+  const onTap = (event: GestureResponderEvent) => {
+    const { pageX, pageY } = event.nativeEvent;
+    taps.current?.tap({ pageX, pageY });
+  };
+
+  const window = Dimensions.get('window');
+  const size = hide ? styles.hidden : { width: window.width, height: window.height };
+  const { vid, localUrl } = state;
+  return (
+    <Pressable onPress={onTap} style={[styles.area, size, contextStyle]} testID="short-video-player">
+      <RCTVideoView
+        style={StyleSheet.absoluteFill}
+        localSrc={localUrl || undefined}
+        src={
+          localUrl === '' && vid !== ''
+            ? { vid, akid: state.akid, aks: state.aks, token: state.token }
+            : undefined
+        }
+        playing={state.playing}
+        looping={looping}
+        onVideoPrepared={() => {
+          if (!state.showPoster) return;
+          clearTimeout(coverTimer.current);
+          coverTimer.current = setTimeout(() => {
+            if (mounted.current) setState((s) => ({ ...s, showPoster: false }));
+          }, COVER_HIDE_DELAY_MS);
+        }}
+        onVideoEnd={() => {
+          if (!looping) pause();
+        }}
+        onVideoError={({ msg }) => {
+          Toast.fail(msg);
+          pause();
+        }}
+      />
+      {poster !== '' && state.showPoster ? (
+        <View style={styles.cover} pointerEvents="none" testID="short-video-cover">
+          <Image source={{ uri: poster }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { backgroundColor: AppColors.videoBackground, overflow: 'hidden' },
+  hidden: { width: 0, height: 0 },
+  cover: { ...StyleSheet.absoluteFillObject, backgroundColor: AppColors.textSecondary },
+});
