@@ -51,7 +51,9 @@ export function MyShortVideos(_props: MyShortVideosProps) {
   const { priceList } = useMainSelector(selectTalent);
   const [msgid] = useState(() => AppUtils.generateUUID());
   const [talent, setTalent] = useState<TalentRecord>({});
-  const [price, setPrice] = useState<PickerValue[]>([]);
+  // The saved price shows until the user picks one, whichever of the record and the choices comes last.
+  const [picked, setPrice] = useState<PickerValue[] | null>(null);
+  const price = picked ?? priceChoiceOf(priceList, talent.price);
   const player = useRef<VideoPlayerHandle>(null);
 
   useEffect(() => {
@@ -61,11 +63,6 @@ export function MyShortVideos(_props: MyShortVideosProps) {
     }, OWN_TALENT_DELAY_MS);
     return () => clearTimeout(timer);
   }, [dispatch, msgid, userId]);
-
-  // The saved price is chosen once both the record and the choices are there, unless one was picked.
-  useEffect(() => {
-    setPrice((picked) => (picked.length > 0 ? picked : priceChoiceOf(priceList, talent.price)));
-  }, [priceList, talent]);
 
   const onFetch = useCallback<PagedFetch<Atom>>(
     (page, callback) => {
