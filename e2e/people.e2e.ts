@@ -1,5 +1,5 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
-import { mainHome, smsLogin, startOnHome, type SAMPLE_PHONES } from './support';
+import { expect, test, type Page } from '@playwright/test';
+import { loggedInPage, mainHome } from './support';
 
 // Scene changes without their slide, so a scene is where it belongs as soon as it is shown.
 test.use({ contextOptions: { reducedMotion: 'reduce' } });
@@ -7,14 +7,6 @@ test.use({ contextOptions: { reducedMotion: 'reduce' } });
 const alertDialog = (page: Page) => page.getByTestId('ui-alert');
 const profile = (page: Page) => page.getByTestId('user-profile');
 const phoneRow = (page: Page) => profile(page).getByTestId('phone-row');
-
-async function loggedIn(browser: Browser, userId: keyof typeof SAMPLE_PHONES) {
-  const context = await browser.newContext({ reducedMotion: 'reduce' });
-  const page = await context.newPage();
-  await startOnHome(page);
-  await smsLogin(page, userId);
-  return page;
-}
 
 /** The IM chat's portrait tap, the shell's way to a profile from anywhere. */
 async function openProfile(page: Page, userId: string, name: string) {
@@ -28,7 +20,7 @@ async function openProfile(page: Page, userId: string, name: string) {
 test('1001 finds 1002 nearby and asks for her number; she accepts and both see the other’s', async ({
   browser,
 }) => {
-  const seeker = await loggedIn(browser, '1001');
+  const seeker = await loggedInPage(browser, '1001');
   await mainHome(seeker).getByRole('button', { name: '人脉/交友' }).click();
   const nearby = seeker.getByTestId('nearby-screen');
   // Located in Shanghai while his list is Beijing's: offered once.
@@ -46,7 +38,7 @@ test('1001 finds 1002 nearby and asks for her number; she accepts and both see t
   await expect(phoneRow(seeker).getByText('已发送交换请求')).toBeVisible();
   await expect(profile(seeker).getByRole('button', { name: '等待回复' })).toBeVisible();
 
-  const employer = await loggedIn(browser, '1002');
+  const employer = await loggedInPage(browser, '1002');
   await openProfile(employer, '1001', '李小厨');
   await expect(phoneRow(employer).getByText('1380000****')).toBeVisible();
   await phoneRow(employer).getByRole('button', { name: '同意' }).click();
@@ -65,7 +57,7 @@ test('1001 finds 1002 nearby and asks for her number; she accepts and both see t
 });
 
 test('1002 buys 1003’s number from her wallet, once', async ({ browser }) => {
-  const employer = await loggedIn(browser, '1002');
+  const employer = await loggedInPage(browser, '1002');
   await openProfile(employer, '1003', '张领队');
   await expect(phoneRow(employer).getByText('￥5')).toBeVisible();
   await phoneRow(employer).getByTestId('phone-offer').click();

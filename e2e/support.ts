@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Browser, type Page } from '@playwright/test';
 import initSqlJs, { type Database } from 'sql.js';
 import { DEV_SMS_CODE } from '../devserver/routes/account.mjs';
 
@@ -176,4 +176,13 @@ export async function openHourlyEmployerHome(page: Page): Promise<void> {
   // The home has entries of the same names; the role chooser's are the ones meant.
   await page.getByTestId('switch-role-screen').getByRole('button', { name: '招聘小时工' }).click();
   await expect(page.getByTestId('hourly-employer-home')).toBeVisible();
+}
+
+/** A new browser of its own (reduced motion) with a sample user logged in on the home tab. */
+export async function loggedInPage(browser: Browser, userId: keyof typeof SAMPLE_PHONES): Promise<Page> {
+  const context = await browser.newContext({ reducedMotion: 'reduce' });
+  const page = await context.newPage();
+  await startOnHome(page);
+  await smsLogin(page, userId);
+  return page;
 }

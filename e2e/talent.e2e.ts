@@ -1,21 +1,13 @@
-import { expect, test, type Browser } from '@playwright/test';
-import { mainHome, mainMe, openMeTab, smsLogin, startOnHome, type SAMPLE_PHONES } from './support';
+import { expect, test } from '@playwright/test';
+import { loggedInPage, mainHome, mainMe, openMeTab } from './support';
 
 // Scene changes without their slide, so a scene is where it belongs as soon as it is shown.
 test.use({ contextOptions: { reducedMotion: 'reduce' } });
 
-async function loggedIn(browser: Browser, userId: keyof typeof SAMPLE_PHONES) {
-  const context = await browser.newContext({ reducedMotion: 'reduce' });
-  const page = await context.newPage();
-  await startOnHome(page);
-  await smsLogin(page, userId);
-  return page;
-}
-
 test('1001 publishes his card in template 3; 1002 finds it, buys his number by wallet and may dial it', async ({
   browser,
 }) => {
-  const seeker = await loggedIn(browser, '1001');
+  const seeker = await loggedInPage(browser, '1001');
   await openMeTab(seeker);
   await mainMe(seeker).getByText('雇朕协议，拿出诚意').click();
   const form = seeker.getByTestId('edict-template-3');
@@ -30,7 +22,7 @@ test('1001 publishes his card in template 3; 1002 finds it, buys his number by w
   await expect(form.getByRole('button', { name: '去拟圣旨' })).toBeVisible();
   await expect(form.getByTestId('edict-price')).toHaveText('13800000001');
 
-  const employer = await loggedIn(browser, '1002');
+  const employer = await loggedInPage(browser, '1002');
   await mainHome(employer).getByTestId('talent-banner').click();
   await expect(employer.getByRole('heading', { name: '朕出没请注意' })).toBeVisible();
   const card = employer.getByTestId('edict-template-3');
