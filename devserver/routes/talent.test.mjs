@@ -28,7 +28,8 @@ describe('talent cards', () => {
       expect.objectContaining({ userId: '1001', priceNo: 3, price: 9.9, templateNo: '3', hasBuy: false }),
     ]);
     expect((await call('GET', 'userphonesellsetting/list?cityId=131&pn=1&ps=1')).body).toEqual([
-      expect.objectContaining({ userId: '1002', priceNo: 1, price: 1, templateNo: '5' }),
+      // Her price step was withdrawn from the list: the card sells nothing until she picks another.
+      expect.objectContaining({ userId: '1002', priceNo: 5, price: 0, templateNo: '5' }),
     ]);
     expect((await call('GET', 'userphonesellsetting/list?cityId=131&pn=2&ps=1')).body).toEqual([]);
     expect((await call('GET', 'userphonesellsetting/4242')).body).toEqual({});
@@ -64,6 +65,7 @@ describe('talent cards', () => {
     ['a price the card no longer asks', { priceNo: 1, sellerId: '1001' }, '1002', 400],
     ['one’s own number', { priceNo: 3, sellerId: '1001' }, '1001', 400],
     ['a user without a card', { priceNo: 3, sellerId: '1004' }, '1003', 404],
+    ['a card whose price step was withdrawn', { priceNo: 5, sellerId: '1002' }, '1001', 400],
   ])('refuses to sell %s', async (_case, body, as, status) => {
     expect((await call('POST', 'userphonebuy', { as, body })).status).toBe(status);
   });
