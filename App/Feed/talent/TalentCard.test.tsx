@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Dialler } from '../../Platform/native';
+import { MainRouterUtil, type MainActions } from '../../Shell/router/MainRouterUtil';
 import { answerRequests, type Answer } from '../../test/requests';
 import { logIn, renderScreen, testMainStore, trackToasts } from '../../test/stores';
 import { fakeTimers } from '../../test/timers';
@@ -207,6 +208,36 @@ describe('browsing the cards of the city', () => {
       { reportedUserId: '1003', reportType: '001', reportSubType: '0003' },
     ]);
     expect(screen.getByText('举报成功！感谢您的反馈！')).toBeInTheDocument();
+  });
+});
+
+describe('the bar’s menu', () => {
+  it('is hidden while the form shows, where a press shares nothing, and back once a card shows', async () => {
+    const refresh = vi.fn();
+    vi.spyOn(MainRouterUtil, 'getActions').mockReturnValue({ refresh } as unknown as MainActions);
+    let saved = false;
+    serve({
+      'GET profile/userphonesellsetting/list': { body: [] },
+      'POST profile/userphonesellsetting': () => {
+        saved = true;
+        return { body: { code: 0 } };
+      },
+      'GET profile/userphonesellsetting/1001': () => ({ body: saved ? card('1001') : {} }),
+    });
+    await openWithMenu();
+    expect(refresh.mock.calls).toEqual([[{ hideNavBarRight: true }]]);
+    pressMenu();
+    await settle();
+    expect(screen.queryByText('举报')).toBeNull();
+
+    fireEvent.click(screen.getByTestId('edict-price-box'));
+    fireEvent.click(within(screen.getByTestId('picker-wheel-0')).getByText('￥5'));
+    fireEvent.click(screen.getByTestId('picker-ok'));
+    fireEvent.click(foot());
+    await settle();
+    expect(refresh.mock.calls).toEqual([[{ hideNavBarRight: true }], [{ hideNavBarRight: false }]]);
+    pressMenu();
+    expect(screen.getByText('举报')).toBeInTheDocument();
   });
 });
 
