@@ -39,6 +39,11 @@ test('a city picked from the region columns becomes the profile city', async ({ 
   await page.getByTestId('city-regions').getByText('广东省').click();
   await page.getByTestId('city-cities').getByText('深圳市').click();
   await expect(profileRow(page, '城市')).toContainText('深圳市');
+  // Later browser tests share the sample server and find this user's cards and videos in Beijing.
+  await profileRow(page, '城市').click();
+  // A municipality is its own city: picking its region picks it.
+  await page.getByTestId('city-regions').getByText('北京市', { exact: true }).click();
+  await expect(profileRow(page, '城市')).toContainText('北京市');
 });
 
 test('an avatar picked from the gallery is uploaded and shown', async ({ page }) => {
