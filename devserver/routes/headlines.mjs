@@ -189,7 +189,8 @@ export const headlineRoutes = [
     method: 'GET',
     pattern: /^\/api\/profile\/jobtopline\/list$/,
     handle(context) {
-      caller(context);
+      // Visitors browse the headlines too; a token must still be a known one.
+      if (context.req.headers.token) caller(context);
       const cityId = context.url.searchParams.get('cityId') ?? '';
       const pn = Number(context.url.searchParams.get('pn') ?? '0');
       const ps = Number(context.url.searchParams.get('ps') ?? '10');

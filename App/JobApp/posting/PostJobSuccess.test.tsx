@@ -15,7 +15,7 @@ const devserver = withSampleServer();
 let store: typeof jobApp.store;
 beforeEach(async () => {
   store = await freshChildApp(jobApp);
-  fakeTimers('frames');
+  fakeTimers('framesAndClock');
   devserver.logIn('1002');
 });
 
