@@ -26,8 +26,12 @@ describe('the headline list', () => {
     expect(body[1]).toMatchObject({ districtName: '朝阳区' });
   });
 
-  it('needs a login', async () => {
-    expect((await send('GET', 'jobtopline/list?cityId=131&pn=0&ps=10')).status).toBe(401);
+  it('is open to visitors, but refuses a token it does not know', async () => {
+    expect((await send('GET', 'jobtopline/list?cityId=131&pn=0&ps=10')).status).toBe(200);
+    const res = await fetch(`${server.base}/api/profile/jobtopline/list?cityId=131&pn=0&ps=10`, {
+      headers: { Token: 'unknown' },
+    });
+    expect(res.status).toBe(401);
   });
 });
 

@@ -78,14 +78,12 @@ describe('hourly app: where an opening starts', () => {
     const shell = fakeShell();
     await mountChildApp(hourlyApp, HourlyWorkerApp, {
       ...shell.props,
-      uri: 'recommendedHourlyWorkers',
+      uri: 'punchInAndOut',
       params: { hJobId: '5001', title: '别的标题' },
     });
     // The screen gets them; the bar keeps the table's title (only an opening's own title replaces it).
-    expect(await screen.findByTestId('placeholder-hourly.recommendedHourlyWorkers')).toHaveTextContent(
-      '别的标题',
-    );
-    expect(screen.getByTestId('navbar')).toHaveTextContent('小时工求职者推荐');
+    expect(await screen.findByTestId('placeholder-hourly.punchInAndOut')).toHaveTextContent('别的标题');
+    expect(screen.getByTestId('navbar')).toHaveTextContent('上下班打卡');
   });
 });
 
