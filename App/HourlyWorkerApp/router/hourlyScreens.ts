@@ -12,11 +12,8 @@ export type HourlyScreens = { [K in HourlySceneKey]?: ComponentType<HourlyScreen
  * a chunk of its own behind the hourly app's, loaded when one of its screens is first opened:
  *
  *   const Seeker = lazyScreens('HourlySeeker', () => import('../seeker'));
-const Wages = lazyScreens('HourlyWages', () => import('../wageHistory'));
  *   ...
  *   hourlyJobDetails: Seeker.screen('HourlyJobDetail'),
-  hourlyJob: Seeker.screen('HourlyJobList'),
-  hourlyEmployee: Seeker.screen('HourlyEmployeeHome'),
  */
 const Employer = lazyScreens('HourlyEmployer', () => import('../employer'));
 const Seeker = lazyScreens('HourlySeeker', () => import('../seeker'));
