@@ -45,13 +45,13 @@ test('the seeker switches his headline off and on, and renames it', async ({ pag
   await own.getByText('姓名').click();
   const name = page.getByLabel('请输入姓名');
   await name.fill('李大厨');
-  await page.getByText('保存').click();
+  await page.getByText('保存', { exact: true }).click();
   await expect(own.getByText('李大厨')).toBeVisible();
 
   // The sample seeker's name back, for the tests after this one.
   await own.getByText('姓名').click();
   await page.getByLabel('请输入姓名').fill('李小厨');
-  await page.getByText('保存').click();
+  await page.getByText('保存', { exact: true }).click();
   await expect(own.getByText('李小厨')).toBeVisible();
 });
 
