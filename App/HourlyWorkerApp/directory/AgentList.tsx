@@ -1,14 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import {
+  discoveryRegions,
+  regionText,
   FilterTrigger,
   PagedListView,
   Picker,
   SearchBar,
+  useKeywordReload,
   type PagedListViewHandle,
   type PickerValue,
 } from '../../Components';
-import { regionPickerTree, regionText } from '../../Core/city';
 import type { BrokerRow, WireId } from '../../Core/types';
 import { AppUtils } from '../../Core/utils';
 import { HourlyImages } from '../Assets/Images';
@@ -22,9 +24,6 @@ import { brokerFigure, EXPERIENCE_OPTIONS, SORT_OPTIONS } from './directoryTexts
 export type AgentListProps = HourlyScreenProps<'agents'> & {
   openDetail: (params: { userId: WireId }) => void;
 };
-
-/** Typing reloads the list at most this often; the last letter of a burst is always covered. */
-export const KEYWORD_RELOAD_MS = 500;
 
 function BrokerCard({
   row,
@@ -64,8 +63,7 @@ export function AgentList({ openDetail }: AgentListProps) {
   const sort = useHourlySelector((state) => state.agent['filter.sort']);
   const experience = useHourlySelector((state) => state.agent['filter.experience']);
   const list = useRef<PagedListViewHandle<BrokerRow>>(null);
-  const keywordTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(keywordTimer.current), []);
+  const reloadSoon = useKeywordReload(() => list.current?.refresh({ quiet: true }));
 
   const onFetch = useCallback(
     (page: number, callback: (rows: BrokerRow[]) => void) =>
@@ -75,11 +73,7 @@ export function AgentList({ openDetail }: AgentListProps) {
 
   const onKeyword = (text: string) => {
     dispatch(updateField({ 'filter.keyword': text }));
-    if (keywordTimer.current !== undefined) return;
-    keywordTimer.current = setTimeout(() => {
-      keywordTimer.current = undefined;
-      list.current?.refresh({ quiet: true });
-    }, KEYWORD_RELOAD_MS);
+    reloadSoon();
   };
 
   const pick = (key: 'filter.cities' | 'filter.experience' | 'filter.sort') => (values: PickerValue[]) => {
@@ -95,7 +89,7 @@ export function AgentList({ openDetail }: AgentListProps) {
       <SearchBar value={keyword} placeholder="搜索领队" maxLength={30} onChange={onKeyword} />
       <View style={styles.filters}>
         <Picker
-          data={regionPickerTree()}
+          data={discoveryRegions()}
           cols={3}
           title="选择城市"
           extra="选择城市"

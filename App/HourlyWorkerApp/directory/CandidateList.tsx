@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import {
+  discoveryRegions,
+  regionText,
   FilterTrigger,
   PagedListView,
   Picker,
@@ -8,7 +10,6 @@ import {
   type PickerValue,
 } from '../../Components';
 import { cityAndDistrict } from '../../Core/api';
-import { regionPickerTree, regionText } from '../../Core/city';
 import type { CandidateRow, WireId } from '../../Core/types';
 import { AppUtils } from '../../Core/utils';
 import { AlertMessageView } from '../frame/hourlyApp';
@@ -69,7 +70,7 @@ export function CandidateList({ brokerId, openDetail }: CandidateListProps) {
     <View style={styles.page} testID="candidate-list">
       <View style={styles.filters}>
         <Picker
-          data={regionPickerTree()}
+          data={discoveryRegions()}
           cols={3}
           title="选择服务区域"
           extra="选择服务区域"

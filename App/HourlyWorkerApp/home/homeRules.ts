@@ -1,21 +1,11 @@
+import { headlineText, type HeadlineFields } from '../../Core/utils/headlineText';
 import type { ChildMessageCard } from '../../Core/types';
 
 /** A job headline as the main store lists it; a seeker's own carries his data. */
-export interface HomeHeadline {
-  title?: string;
-  userName?: string;
-  age?: string | number;
-  sex?: string;
-  workTime?: string;
-  workType?: string;
-}
+export type HomeHeadline = HeadlineFields;
 
-/** The headline's text: a seeker's own data when it has an age (0 is none), else its title. */
-export function headlineText(headline: HomeHeadline): string {
-  const { age } = headline;
-  if (age === undefined || age === null || age === '' || age === 0) return headline.title ?? '';
-  return `${headline.userName ?? ''} ${age}岁(${headline.sex ?? ''})，${headline.workTime ?? ''}, ${headline.workType ?? ''}`;
-}
+// The homes compose their headline lines as the headline list does.
+export { headlineText };
 
 /** Where a notice leads, by its card's type; other types lead nowhere. */
 export type NoticeTarget =
