@@ -182,52 +182,10 @@ export const ApplicantPayForm = memo(function ApplicantPayForm({
           {row.applyerName}
         </Text>
       </View>
-      <DatePicker
-        mode="date"
-        title="选择日期"
-        format="YYYY-MM-DD"
-        value={dayjs(startDay)}
-        onChange={pickDay('start')}
-      >
-        <ListItem arrow="horizontal">
-          <FieldLabel required={false}>上岗开始日期</FieldLabel>
-        </ListItem>
-      </DatePicker>
-      <DatePicker
-        mode="date"
-        title="选择日期"
-        format="YYYY-MM-DD"
-        value={dayjs(endDay)}
-        onChange={pickDay('end')}
-      >
-        <ListItem arrow="horizontal">
-          <FieldLabel required={false}>上岗结束日期</FieldLabel>
-        </ListItem>
-      </DatePicker>
-      <DatePicker
-        mode="time"
-        title="选择时间"
-        format="HH:mm"
-        minuteStep={30}
-        value={dayjs(startTime)}
-        onChange={pickTime('start')}
-      >
-        <ListItem arrow="horizontal">
-          <FieldLabel required={false}>工作开始时间</FieldLabel>
-        </ListItem>
-      </DatePicker>
-      <DatePicker
-        mode="time"
-        title="选择时间"
-        format="HH:mm"
-        minuteStep={30}
-        value={dayjs(endTime)}
-        onChange={pickTime('end')}
-      >
-        <ListItem arrow="horizontal">
-          <FieldLabel required={false}>工作结束时间</FieldLabel>
-        </ListItem>
-      </DatePicker>
+      <PeriodRow mode="date" label="上岗开始日期" value={startDay} onChange={pickDay('start')} />
+      <PeriodRow mode="date" label="上岗结束日期" value={endDay} onChange={pickDay('end')} />
+      <PeriodRow mode="time" label="工作开始时间" value={startTime} onChange={pickTime('start')} />
+      <PeriodRow mode="time" label="工作结束时间" value={endTime} onChange={pickTime('end')} />
       <View style={styles.wageLine}>
         <Text style={styles.wageText} numberOfLines={1} testID="pay-wage">
           工资总数：<Text style={styles.emphasis}>¥{shownWage}</Text>（{String(row.salary ?? '')}x{wage.hours}
@@ -298,6 +256,32 @@ export const ApplicantPayForm = memo(function ApplicantPayForm({
     </View>
   );
 });
+
+interface PeriodRowProps {
+  mode: 'date' | 'time';
+  label: string;
+  value: Date;
+  onChange: (picked: Dayjs) => void;
+}
+
+/** One bound of the worked period: a day, or a time on the half hour. */
+function PeriodRow({ mode, label, value, onChange }: PeriodRowProps) {
+  const day = mode === 'date';
+  return (
+    <DatePicker
+      mode={mode}
+      title={day ? '选择日期' : '选择时间'}
+      format={day ? 'YYYY-MM-DD' : 'HH:mm'}
+      minuteStep={day ? undefined : 30}
+      value={dayjs(value)}
+      onChange={onChange}
+    >
+      <ListItem arrow="horizontal">
+        <FieldLabel required={false}>{label}</FieldLabel>
+      </ListItem>
+    </DatePicker>
+  );
+}
 
 const styles = StyleSheet.create({
   form: {
