@@ -1,12 +1,4 @@
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactNode,
-  type RefObject,
-} from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Images } from '../../Assets';
 import {
@@ -16,6 +8,7 @@ import {
   LoadingOverlay,
   PagedListView,
   ScrollableTabView,
+  TabPage,
   type FetchCallback,
   type PagedListViewHandle,
 } from '../../Components';
@@ -53,15 +46,6 @@ type ListRef = PagedListViewHandle<FullTimeJobRow>;
 
 const isPaused = (job: FullTimeJobRow) => Number(job.status) === 2;
 const today = () => AppUtils.dateFormat(new Date(), 'yyyy年MM月dd日');
-
-/** One page of the tab view; the view reads its label. */
-function TabPage({ children, testID }: { tabLabel: string; children: ReactNode; testID: string }) {
-  return (
-    <View style={styles.tab} testID={testID}>
-      {children}
-    </View>
-  );
-}
 
 function NoJobs() {
   return (
@@ -306,7 +290,6 @@ export function ManageJobs({ openJobDetails, openEditJob, openSeenJob }: ManageJ
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.rowMarked },
-  tab: { flex: 1 },
   list: { flex: 1 },
   content: { flexGrow: 1 },
   row: { height: MANAGED_ROW_HEIGHT, overflow: 'hidden' },

@@ -1,6 +1,13 @@
 import { memo, useCallback, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { AppColors, KitTheme, PagedListView, ScrollableTabView, StarRating } from '../../../Components';
+import {
+  AppColors,
+  KitTheme,
+  PagedListView,
+  ScrollableTabView,
+  StarRating,
+  TabPage,
+} from '../../../Components';
 import type { HireReviewRow, MsgId } from '../../../Core/types';
 import { AppUtils } from '../../../Core/utils';
 import { HourlyImages } from '../../Assets/Images';
@@ -86,10 +93,6 @@ type PageRequest = (
   commentStatus: 0 | 1,
   callback: (rows: HireReviewRow[]) => void,
 ) => { type: string };
-
-function TabPage({ children }: { tabLabel: string; children: ReactNode }) {
-  return <View style={styles.tab}>{children}</View>;
-}
 
 /** The two tabs of a hires-and-reviews list: every hire, and those with a review. */
 export function HireReviewTabs({

@@ -1,12 +1,13 @@
-import { useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useCallback, useRef, useState, type RefObject } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import {
   AppColors,
+  baseServiceActions,
   Button,
   ManagedJobCard,
   PagedListView,
   ScrollableTabView,
-  baseServiceActions,
+  TabPage,
   type PagedListViewHandle,
 } from '../../../Components';
 import type { MyHourlyJob as MyJob } from '../../../Core/types';
@@ -30,15 +31,6 @@ import { MY_JOB_TABS, pageForTab, sheetOf } from './myJobRules';
 export type MyHourlyJobProps = HourlyScreenProps<'myHourlyJob'>;
 
 type ListRef = PagedListViewHandle<MyJob>;
-
-/** One page of the tab view; the view reads its label. */
-function TabPage({ children, testID }: { tabLabel: string; children: ReactNode; testID: string }) {
-  return (
-    <View style={styles.tab} testID={testID}>
-      {children}
-    </View>
-  );
-}
 
 function NoJobs() {
   return (
@@ -250,7 +242,6 @@ export function MyHourlyJob(props: MyHourlyJobProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
-  tab: { flex: 1 },
   strip: { height: 4, backgroundColor: AppColors.pageBackground },
   list: { flex: 1 },
   content: { flexGrow: 1 },

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   AppColors,
@@ -6,10 +6,11 @@ import {
   MltIcon,
   ModalBase,
   PagedListView,
-  ScrollableTabView,
-  ThemedButton,
   progressOf,
   reachedWidth,
+  ScrollableTabView,
+  TabPage,
+  ThemedButton,
   type PagedListViewHandle,
 } from '../../../Components';
 import type {
@@ -167,10 +168,6 @@ function ReasonRow({ label, ticked, onPress }: { label: string; ticked: boolean;
       <Text style={styles.reasonText}>{label}</Text>
     </Pressable>
   );
-}
-
-function TabPage({ children }: { tabLabel: string; children: ReactNode }) {
-  return <View style={styles.tab}>{children}</View>;
 }
 
 function NoRows() {
@@ -338,7 +335,6 @@ const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
   cellSeparated: { borderLeftWidth: 1, borderLeftColor: AppColors.white },
   cellText: { fontSize: 11, color: AppColors.white },
-  tab: { flex: 1 },
   list: { flex: 1 },
   card: { backgroundColor: AppColors.white, paddingHorizontal: 12, paddingVertical: 10, marginBottom: 8 },
   head: { flexDirection: 'row', alignItems: 'center' },
