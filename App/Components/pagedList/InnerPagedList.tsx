@@ -32,6 +32,7 @@ import {
   type PageOptions,
   type PaginationStatus,
 } from './rows';
+import { dropWheelListener } from './wheelListener';
 
 export type FetchCallback<R> = (rows: ListRows<R> | null | undefined, options?: PageOptions) => void;
 export type PageLoader<R> = (page: number, callback: FetchCallback<R>, ...args: unknown[]) => void;
@@ -142,6 +143,10 @@ export function InnerPagedList<R>(props: InnerPagedListProps<R>) {
   const generation = useRef(0);
   const mounted = useRef(true);
   const list = useRef<ScrollableList | null>(null);
+  const captureList = useCallback((node: unknown) => {
+    list.current = node as ScrollableList | null;
+    dropWheelListener(node);
+  }, []);
   const latest = useRef({ onFetch, distinctRows, withSections });
   useEffect(() => {
     latest.current = { onFetch, distinctRows, withSections };
@@ -285,9 +290,7 @@ export function InnerPagedList<R>(props: InnerPagedListProps<R>) {
       .map(([key, data]) => ({ key, data: data ?? [] }));
     return (
       <SectionList
-        ref={(node) => {
-          list.current = node as unknown as ScrollableList | null;
-        }}
+        ref={captureList}
         keyExtractor={(_item, index) => String(index)}
         {...(listProps as object)}
         sections={sections}
@@ -305,9 +308,7 @@ export function InnerPagedList<R>(props: InnerPagedListProps<R>) {
   }
   return (
     <FlatList
-      ref={(node) => {
-        list.current = node as unknown as ScrollableList | null;
-      }}
+      ref={captureList}
       keyExtractor={keyByIndex}
       {...(fixedRowHeight === undefined
         ? {}

@@ -251,3 +251,33 @@ describe('PagedListView row callbacks', () => {
     expect(onLongPressRow).toHaveBeenCalledWith({ id: 7, name: '王五' });
   });
 });
+
+describe('PagedListView scrolling work in the browser', () => {
+  it.each([
+    ['a plain list', {}, rows(1, 5), false],
+    ['a list of sections', { withSections: true }, { A: rows(1, 5) }, false],
+    ['an inverted list', { inverted: true }, rows(1, 5), true],
+  ])("reads the scroller's size at a wheel event only for %s", (_, extra, page1, reads) => {
+    const list = mountList({ testID: 'list', ...extra });
+    list.answer(0, page1);
+    const scroller = screen.getByTestId('list');
+    const sizeRead = vi.fn(() => 1000);
+    Object.defineProperty(scroller, 'scrollHeight', { get: sizeRead, configurable: true });
+    fireEvent.wheel(scroller, { deltaY: 120 });
+    expect(sizeRead.mock.calls.length > 0).toBe(reads);
+  });
+
+  it.each([
+    ['rows of one known height are placed, not measured', { rowHeight: 40 }, 0],
+    ['rows of varying height are measured as they mount', {}, 5],
+  ])('%s', (_, extra, measured) => {
+    const observe = vi.spyOn(globalThis.ResizeObserver.prototype, 'observe');
+    const list = mountList(extra);
+    list.answer(0, rows(1, 5));
+    // A cell holds its row and nothing else.
+    const cells = observe.mock.calls.filter(
+      ([node]) => node.firstElementChild?.getAttribute('data-testid') === 'row',
+    );
+    expect(cells).toHaveLength(measured);
+  });
+});
