@@ -17,10 +17,11 @@ import { cityNameOf } from '../regions.mjs';
 import { vocabularyOf } from './profileFields.mjs';
 import { dayFrom, nowStamp } from './hourlyDays.mjs';
 import { distanceKm } from './hourlyViews.mjs';
+import { personSummary } from './social.mjs';
 
 /**
  * Full-time jobs, one data set for both sides: the jobs employer 1002 posts are the ones seeker 1001
- * finds, keeps as favourites, shares and reports. Also the "永不失业" plan's status per user and its
+ * finds, keeps as favourites, shares and reports, and whose viewers the employer sees. Also the "永不失业" plan's status per user and its
  * approver.
  */
 
@@ -28,7 +29,8 @@ import { distanceKm } from './hourlyViews.mjs';
 /** @typedef {import('../router.mjs').RouteContext} RouteContext */
 /**
  * A job as the server keeps it. `posted` and `updated` are days from the seeding in the fixture ("-3",
- * "0") and date-time texts once seeded. `order` is the job's red-envelope share order, if it has one.
+ * "0") and date-time texts once seeded. `viewedAt` holds each viewer's last visit, in minutes from the
+ * seeding in the fixture and in milliseconds once seeded. `order` is the job's red-envelope share order, if it has one.
  * @typedef {{
  *   id: string, posterId: string, company: string, positionId: string, positionName: string,
  *   salaryFrom: number, salaryTo: number, welfares: string[], jobTages: { id?: string, name: string }[],
@@ -36,6 +38,7 @@ import { distanceKm } from './hourlyViews.mjs';
  *   contactNumber: string, pics: { id: string, name: string }[], status: number, share: number,
  *   acceptAgency: number, posted: string, updated: string,
  *   order?: { orderNumber: string, amount: string, available: boolean }, viewerIds: string[],
+ *   viewedAt: Record<string, number>,
  * }} FullTimeJob
  * @typedef {{
  *   jobs: FullTimeJob[],
@@ -88,9 +91,11 @@ const resolveDay = (/** @type {string} */ value, /** @type {number} */ now) =>
 
 const fullTime = defineCollection('fullTime', {
   seed: 'fullTime.json',
-  version: 2,
+  version: 3,
   create: (/** @type {Omit<FullTimeStore, 'shareKeys'>} */ seed) => {
     const now = Date.now();
+    const visitTimes = (/** @type {Record<string, number> | undefined} */ minutes) =>
+      Object.fromEntries(Object.entries(minutes ?? {}).map(([id, at]) => [id, now + at * 60_000]));
     /** @type {FullTimeStore} */
     const store = {
       ...seed,
@@ -98,6 +103,7 @@ const fullTime = defineCollection('fullTime', {
         ...job,
         posted: resolveDay(job.posted, now),
         updated: resolveDay(job.updated, now),
+        viewedAt: visitTimes(job.viewedAt),
       })),
       shareKeys: [],
     };
@@ -492,6 +498,7 @@ export const fullTimeRoutes = [
       // The owner's "最近浏览" lists the latest viewers first.
       if (user && user.id !== job.posterId) {
         job.viewerIds = [user.id, ...job.viewerIds.filter((id) => id !== user.id)];
+        job.viewedAt = { ...job.viewedAt, [user.id]: Date.now() };
       }
       return [detailOf(context, job, user?.id)];
     },
@@ -511,6 +518,19 @@ export const fullTimeRoutes = [
       const job = ownJob(context, decodedSegment(context.params[0]));
       job.updated = nowStamp();
       return { ...OK, updateTime: job.updated };
+    },
+  },
+  {
+    // The caller's favourites, the latest kept first; a job deleted meanwhile is left out.
+    method: 'GET',
+    pattern: /^\/api\/job\/jobs\/([^/]+)\/favorites$/,
+    handle(context) {
+      const user = meOf(context, context.params[0]);
+      const store = fullTimeOf(context.state);
+      const kept = [...(store.favorites[user.id] ?? [])].reverse();
+      const jobs = kept.flatMap((id) => store.jobs.filter((job) => job.id === id));
+      const { start, end } = pageWindow(context.url, PAGE_SIZE, 50);
+      return jobs.slice(start, end).map((job) => rowOf(context, job));
     },
   },
   {
@@ -534,6 +554,25 @@ export const fullTimeRoutes = [
       const store = fullTimeOf(context.state);
       store.favorites[user.id] = (store.favorites[user.id] ?? []).filter((id) => id !== jobId);
       return OK;
+    },
+  },
+  {
+    // Who opened one of the caller's jobs, the latest visit first; `visitTime` is the visit in minutes
+    // relative to now (negative, in the past). Only the job's owner is answered.
+    method: 'GET',
+    pattern: /^\/api\/job\/([^/]+)\/viewers$/,
+    handle(context) {
+      const job = ownJob(context, decodedSegment(context.params[0]));
+      const { start, end } = pageWindow(context.url, PAGE_SIZE, 50);
+      const now = Date.now();
+      const visitors = job.viewerIds
+        .filter((id) => context.state.findUser(id))
+        .slice(start, end)
+        .map((id) => ({
+          ...personSummary(context.state, id),
+          visitTime: -Math.floor((now - (job.viewedAt?.[id] ?? now)) / 60_000),
+        }));
+      return { total: job.viewerIds.length, visitors };
     },
   },
   {
@@ -606,6 +645,7 @@ export const fullTimeRoutes = [
         posted: now,
         updated: now,
         viewerIds: [],
+        viewedAt: {},
       });
       return { ...OK, jobId: id };
     },

@@ -93,7 +93,7 @@ describe('full-time jobs: what only the owner may do', () => {
     );
     expect(jobOf('8001')).toBeUndefined();
     // A deleted job is nobody's favourite any more.
-    expect(fullTimeOf(server.instance.state).favorites['1001']).toEqual([]);
+    expect(fullTimeOf(server.instance.state).favorites['1001']).toEqual(['8005']);
   });
 
   it('a selection with a foreign job changes none', async () => {
@@ -116,9 +116,9 @@ describe('full-time jobs: the seeker’s side', () => {
     ).toBe(401);
     await call('POST', '/api/job/jobs/1001/favorites', { as: '1001', body: { jobId: '8002' } });
     await call('POST', '/api/job/jobs/1001/favorites', { as: '1001', body: { jobId: '8002' } });
-    expect(fullTimeOf(server.instance.state).favorites['1001']).toEqual(['8001', '8002']);
+    expect(fullTimeOf(server.instance.state).favorites['1001']).toEqual(['8001', '8005', '8002']);
     await call('DELETE', '/api/job/jobs/1001/favorites', { as: '1001', body: { jobId: '8001' } });
-    expect(fullTimeOf(server.instance.state).favorites['1001']).toEqual(['8002']);
+    expect(fullTimeOf(server.instance.state).favorites['1001']).toEqual(['8005', '8002']);
   });
 
   it.each([
@@ -160,6 +160,39 @@ describe('full-time jobs: the seeker’s side', () => {
     expect((await call('GET', '/api/profile/persistjobstatus', { as })).body).toEqual({ status: 1 });
     expect((await call('GET', '/api/profile/memeberApproverId', { as })).body).toEqual({ apprvoer: '1' });
     expect((await call('GET', '/api/profile/persistjobstatus')).status).toBe(401);
+  });
+
+  it('the favourites page: latest kept first, a deleted job left out, only for the caller', async () => {
+    const page = async (/** @type {string} */ query) =>
+      (await call('GET', `/api/job/jobs/1001/favorites?${query}`, { as: '1001' })).body.map(
+        (/** @type {{ id: string }} */ row) => row.id,
+      );
+    expect(await page('ps=10&pn=0')).toEqual(['8005', '8001']);
+    expect(await page('ps=1&pn=1')).toEqual(['8001']);
+    fullTimeOf(server.instance.state).jobs = fullTimeOf(server.instance.state).jobs.filter(
+      (job) => job.id !== '8005',
+    );
+    expect(await page('ps=10&pn=0')).toEqual(['8001']);
+    expect((await call('GET', '/api/job/jobs/1001/favorites?ps=10&pn=0', { as: '1003' })).status).toBe(401);
+  });
+
+  it('a job’s viewers, latest visit first with minutes since, to its owner only', async () => {
+    const path = '/api/job/8001/viewers?pn=0';
+    const before = (await call('GET', path, { as: '1002' })).body;
+    expect(before.visitors.map((/** @type {any} */ v) => [v.id, v.visitTime])).toEqual([
+      [1001, -30],
+      [1003, -1500],
+    ]);
+    expect(before.visitors[0]).toMatchObject({ name: '李小厨', readableActiveTime: expect.any(String) });
+    // Opening the details is a visit: 1003 moves to the top, seen just now.
+    await call('GET', '/api/job/jobs/8001?userId=1003', { as: '1003' });
+    const after = (await call('GET', path, { as: '1002' })).body;
+    expect(after.visitors.map((/** @type {any} */ v) => [v.id, v.visitTime])).toEqual([
+      [1003, 0],
+      [1001, -30],
+    ]);
+    expect((await call('GET', path, { as: '1001' })).status).toBe(403);
+    expect((await call('GET', '/api/job/8001/viewers?pn=1', { as: '1002' })).body.visitors).toEqual([]);
   });
 
   it('the owner sees no seeker for a job nobody expects', async () => {

@@ -76,7 +76,7 @@ export const ApiUrls = Object.freeze({
   FEED_SHARE_URL: `${API}mltweb/#/feed/`,
   HOURLY_SHARE_URL: `${API}mltweb/#/hourly/`,
   HOURLYJOB_SHARE_URL: `${WEB}mltweb/#/hourlyworkerdetail/`,
-  NEVERUNEMPLOYMENT_SHARE_URL: `${API}mltweb/#/neverUnemployment`,
+  NEVERUNEMPLOYMENT_SHARE_URL: `${WEB}mltweb/#/neverUnemployment`,
   INVITATION_SHARE_URL: `${API}mltweb/#/invitation?code=$code`,
   TALENT_INFO_SHARE_URL: `${API}mltweb/#/talentInfo/`,
   MLT_STATIC_WEB_URL: `${API}mltwebapp/mlt-static-web/`,

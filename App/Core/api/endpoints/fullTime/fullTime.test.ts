@@ -140,6 +140,18 @@ describe('full-time job requests', () => {
       'GET /api/job/jobs/1001/jobs?status=2&ps=10&pn=2',
       undefined,
     ],
+    [
+      'my favourites, second page',
+      () => fullTimeListApi.favorites({ page: 2 }),
+      'GET /api/job/jobs/1001/favorites?ps=10&pn=1',
+      undefined,
+    ],
+    [
+      'a job’s viewers, first page',
+      () => fullTimeListApi.viewers({ jobId: HOSTILE, page: 1 }),
+      `GET /api/job/${ENCODED}/viewers?pn=0`,
+      undefined,
+    ],
   ])('%s', async (_name, send, line, body) => {
     const requests = answerRequests({ otherwise: 'empty' });
     await send();
@@ -160,6 +172,7 @@ describe('full-time job requests', () => {
     ['status of no jobs', (on) => fullTimeJobApi.setStatus([], 1, on)],
     ['update without id', (on) => fullTimeJobApi.update({ id: undefined } as never, on)],
     ['matching seekers', () => jobMatchApi.seekers(undefined, 0)],
+    ['viewers', (on) => fullTimeListApi.viewers({ jobId: null, page: 1 }, on)],
   ])('a %s request that names no job is not sent and fails', async (_name, send) => {
     const requests = answerRequests({ otherwise: 'empty' });
     const fail = vi.fn();

@@ -1,10 +1,10 @@
 import { ApiUrls, fillUrlTemplate } from '../../../config';
-import type { FullTimeJobRow, FullTimeJobStatus, WireId } from '../../../types';
+import type { FullTimeJobRow, FullTimeJobStatus, VisitorsReply, WireId } from '../../../types';
 import { ApiClient } from '../../ApiClient';
 import { isUnset } from '../../validators';
 import type { ReplyCallbacks } from '../callbacks';
 import { queryText } from '../query';
-import { currentUserId } from './jobId';
+import { currentUserId, withJobId } from './jobId';
 
 const JOBS = `${ApiUrls.JOB_URL}jobs`;
 const PAGE_SIZE = 10;
@@ -124,5 +124,29 @@ export const fullTimeListApi = {
         ['pn', page - 1],
       ],
       on,
+    ),
+
+  /** The current user's favourite jobs. */
+  favorites: ({ page }: { page: number }, on?: ReplyCallbacks<Rows>) =>
+    get(
+      fillUrlTemplate(`${JOBS}/$me/favorites`, { me: currentUserId() }),
+      [
+        ['ps', PAGE_SIZE],
+        ['pn', page - 1],
+      ],
+      on,
+    ),
+
+  /** Who viewed one of the current user's jobs, as `visitors`; the server's own page size. */
+  viewers: (
+    { jobId, page }: { jobId: WireId | null | undefined; page: number },
+    on?: ReplyCallbacks<VisitorsReply | null>,
+  ) =>
+    withJobId(jobId, on, (id) =>
+      ApiClient.get<VisitorsReply | null>(
+        `${fillUrlTemplate(`${ApiUrls.JOB_URL}$jobId/viewers`, { jobId: id })}${queryText([['pn', page - 1]])}`,
+        on?.ok,
+        on?.fail,
+      ),
     ),
 };
