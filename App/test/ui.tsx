@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { vi } from 'vitest';
 import userEvent from '@testing-library/user-event';
 import { StyleSheet, View } from 'react-native';
@@ -34,3 +34,17 @@ export function renderWithUi(ui: ReactElement, userEventOptions?: UserEventOptio
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
+
+/**
+ * The element's long press, as the press responder calls it once a finger rests on it: jsdom's mouse
+ * events do not reach that responder's timer inside the app's lists, so the handler is taken from the
+ * nearest element of the pressed one's tree that has one.
+ */
+export function longPress(element: HTMLElement): void {
+  const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
+  type Fiber = { memoizedProps?: { onLongPress?: () => void }; return?: Fiber | null };
+  let fiber = (fiberKey ? (element as unknown as Record<string, Fiber>)[fiberKey] : undefined) ?? null;
+  while (fiber && !fiber.memoizedProps?.onLongPress) fiber = fiber.return ?? null;
+  if (!fiber?.memoizedProps?.onLongPress) throw new Error('the element has no long press');
+  act(() => fiber.memoizedProps?.onLongPress?.());
+}

@@ -6,7 +6,7 @@ import { AppUtils } from '../../Core/utils';
 import { freshChildApp } from '../../test/childApps';
 import { withSampleServer } from '../../test/sampleServer';
 import { fakeTimers } from '../../test/timers';
-import { renderWithUi } from '../../test/ui';
+import { longPress, renderWithUi } from '../../test/ui';
 import { jobApp } from '../frame/jobApp';
 import { updateJob } from '../store/actions/jobActions';
 import { ManageJobs, PAUSED_SHEET, RUNNING_SHEET } from './ManageJobs';
@@ -49,19 +49,6 @@ async function open() {
   await devserver.stepUntil(() => rowsIn('running').length > 0 && rowsIn('paused').length > 0);
   mark = devserver.requests.sent.length;
   return { ...view, ...props };
-}
-
-/**
- * The row's long press, as the press responder calls it once a finger rests on the row: jsdom's mouse
- * events do not reach that responder's timer here, so the handler is taken from the pressed element.
- */
-function longPress(element: HTMLElement) {
-  const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
-  type Fiber = { memoizedProps?: { onLongPress?: () => void }; return?: Fiber | null };
-  let fiber = (fiberKey ? (element as unknown as Record<string, Fiber>)[fiberKey] : undefined) ?? null;
-  while (fiber && !fiber.memoizedProps?.onLongPress) fiber = fiber.return ?? null;
-  if (!fiber?.memoizedProps?.onLongPress) throw new Error('the element has no long press');
-  act(() => fiber.memoizedProps?.onLongPress?.());
 }
 
 /** Long-presses the job's row, then picks `entry` from its sheet; answers the sheet's entries. */

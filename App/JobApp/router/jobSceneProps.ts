@@ -1,4 +1,5 @@
 import type { NoProps, Titled, Untyped } from '../../Platform/router';
+import type { SeenJobOpening } from '../favorites/SeenJob';
 import type { JobDetailsOpening } from '../jobs/JobDetails';
 import type { JobListOpening } from '../jobs/JobList';
 import type { PostJobOpening } from '../posting/PostJob';
@@ -9,8 +10,6 @@ import type { WelfarePickerOpening } from '../posting/WelfarePicker';
 
 /** A scene whose navigation-bar menu hands the press to the screen as a changed `pressMenu`. */
 type MenuPress = { readonly pressMenu?: number };
-/** A scene opened from outside the app with its screen's record wrapped as `params`. */
-type Wrapped = { readonly params?: Readonly<Record<string, unknown>> };
 
 /**
  * What each scene of the full-time router is opened with. One line per scene: `NoProps` (opened bare),
@@ -38,8 +37,8 @@ export type JobSceneProps = {
   recommendList: RecommendListOpening;
   neverUnemployment: Untyped & MenuPress;
   managejobs: NoProps;
-  favorites: Untyped;
-  seenjob: Untyped & Wrapped;
+  favorites: NoProps;
+  seenjob: SeenJobOpening;
 };
 
 export type JobSceneKey = keyof JobSceneProps;

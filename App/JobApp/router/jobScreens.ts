@@ -19,6 +19,7 @@ const Home = lazyScreens('JobAppHome', () => import('../home'));
 const Jobs = lazyScreens('JobAppJobs', () => import('../jobs'));
 const Home = lazyScreens('JobAppHome', () => import('../home'));
 const Posting = lazyScreens('JobAppPosting', () => import('../posting'));
+const Favorites = lazyScreens('JobAppFavorites', () => import('../favorites'));
 
 export const jobScreens: JobScreens = {
   employeeHome: Home.screen('EmployeeHome'),
@@ -33,4 +34,6 @@ export const jobScreens: JobScreens = {
   managejobs: Posting.screen('ManageJobs'),
   postjobsuccess: Posting.screen('PostJobSuccess'),
   recommendList: Posting.screen('RecommendList'),
+  favorites: Favorites.screen('FavoriteJobs'),
+  seenjob: Favorites.screen('SeenJob'),
 };
