@@ -35,7 +35,7 @@ export type JobSceneProps = {
   jobfilter: NoProps;
   postjobsuccess: PostJobSuccessOpening;
   recommendList: RecommendListOpening;
-  neverUnemployment: Untyped & MenuPress;
+  neverUnemployment: MenuPress;
   managejobs: NoProps;
   favorites: NoProps;
   seenjob: SeenJobOpening;

@@ -20,6 +20,7 @@ const Jobs = lazyScreens('JobAppJobs', () => import('../jobs'));
 const Home = lazyScreens('JobAppHome', () => import('../home'));
 const Posting = lazyScreens('JobAppPosting', () => import('../posting'));
 const Favorites = lazyScreens('JobAppFavorites', () => import('../favorites'));
+const Plan = lazyScreens('JobAppPlan', () => import('../plan'));
 
 export const jobScreens: JobScreens = {
   employeeHome: Home.screen('EmployeeHome'),
@@ -36,4 +37,5 @@ export const jobScreens: JobScreens = {
   recommendList: Posting.screen('RecommendList'),
   favorites: Favorites.screen('FavoriteJobs'),
   seenjob: Favorites.screen('SeenJob'),
+  neverUnemployment: Plan.screen('NeverUnemployment'),
 };

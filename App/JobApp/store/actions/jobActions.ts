@@ -41,11 +41,19 @@ export const getNeverUnemploymentStatus = (callback: (status: number | undefined
   msgid,
 });
 
-/** Applies for the plan, then hands over the approver to chat with. */
-export const joinNeverUnemployment = (callback: (approver: PlanApprover) => void, msgid: MsgId) => ({
+/**
+ * Applies for the plan, then hands over the approver to chat with; `onFailed` hears of a failure (which
+ * the screen's alert presenter shows) so the page can take presses again.
+ */
+export const joinNeverUnemployment = (
+  callback: (approver: PlanApprover) => void,
+  msgid: MsgId,
+  onFailed?: () => void,
+) => ({
   type: SAGA_JOIN_NEVERUNEMPLOYMENTS,
   callback,
   msgid,
+  onFailed,
 });
 
 /** Page `page` (from 1) of a city's newest jobs. */

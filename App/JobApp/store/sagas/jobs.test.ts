@@ -170,8 +170,10 @@ describe('the "永不失业" plan', () => {
     devserver.requests.answer('GET profile/1/profile', { status: 500, body: { code: 500, msg: '查询失败' } });
     const toasts = trackToasts();
     const callback = vi.fn();
-    await runWorker(store, joinPlan, joinNeverUnemployment(callback, 'plan'));
+    const onFailed = vi.fn();
+    await runWorker(store, joinPlan, joinNeverUnemployment(callback, 'plan', onFailed));
     expect(callback).not.toHaveBeenCalled();
+    expect(onFailed).toHaveBeenCalledTimes(1);
     expect(store.getState().alertMessage).toEqual({ msgid: 'plan', code: 500, msg: '查询失败' });
     expect(toasts.loadingShown).toBe(false);
     const status = vi.fn();
@@ -182,8 +184,10 @@ describe('the "永不失业" plan', () => {
   it('an expired login (prompted by the client) hides the toast and alerts nothing more', async () => {
     const toasts = trackToasts();
     const callback = vi.fn();
-    await runWorker(store, joinPlan, joinNeverUnemployment(callback, 'plan'));
+    const onFailed = vi.fn();
+    await runWorker(store, joinPlan, joinNeverUnemployment(callback, 'plan', onFailed));
     expect(callback).not.toHaveBeenCalled();
+    expect(onFailed).toHaveBeenCalledTimes(1);
     expect(toasts.loadingShown).toBe(false);
     expect(store.getState().alertMessage).toEqual({});
   });

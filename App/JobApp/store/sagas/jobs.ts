@@ -114,7 +114,7 @@ const NO_APPROVER = Object.freeze({ code: 404, msg: '审核人不存在' });
  * at any step is alerted to the page and calls nothing back; the toast is hidden however it ends.
  */
 export function* joinPlan(action: WorkerAction<typeof jobActions.joinNeverUnemployment>): SagaIterator<void> {
-  const { callback, msgid } = action;
+  const { callback, msgid, onFailed } = action;
   const loading = showLoading(LOADING);
   try {
     yield* callResult(neverUnemploymentApi.join);
@@ -125,6 +125,7 @@ export function* joinPlan(action: WorkerAction<typeof jobActions.joinNeverUnempl
     callback({ userId: approverId, name: profile?.name, photo: profile?.photo });
   } catch (error) {
     yield* putAlert(msgid, error);
+    onFailed?.();
   } finally {
     loading.hide();
   }

@@ -1,0 +1,2 @@
+// The membership plan page, one chunk behind the full-time app's.
+export { NeverUnemployment, type NeverUnemploymentProps } from './NeverUnemployment';
