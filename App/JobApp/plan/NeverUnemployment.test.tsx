@@ -112,6 +112,14 @@ describe('the plan page', () => {
     expect(mainStore.map((action) => action.type)).toEqual(['USER_FETCH_MEMBER_LINKMAN_WECHAT_SERVICE_TYPE']);
   });
 
+  it('a profile that arrives after the status turns "下一步" into "申请加入"', async () => {
+    await open({});
+    expect(applyButton().textContent).toBe('下一步');
+    act(() => void store.dispatch(updateUserField({ userProfile: { vip: 0, companyVip: 1 } })));
+    expect(applyButton().textContent).toBe('申请加入');
+    expect(screen.getByTestId('plan-certification').textContent).toBe('2.通过Murelta实名认证。(已认证)');
+  });
+
   it('joins at once when certified: "审核中" now, 300 ms later the application and the chat', async () => {
     const { user } = await open({ vip: 1 });
     await user.click(applyButton());

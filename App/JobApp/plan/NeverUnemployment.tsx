@@ -56,7 +56,9 @@ export function NeverUnemployment({ openRealNameCertification, pressMenu }: Neve
   const profile = useJobSelector((state) => state.reduxUser.userProfile);
   const phone = useJobSelector((state) => state.reduxUser.phone);
   const [msgid] = useState(() => AppUtils.generateUUID());
-  const [button, setButton] = useState<PlanButton>(LOADING_BUTTON);
+  // The status as the server reported it (none until it has), and whether the page's own join went through.
+  const [status, setStatus] = useState<{ value: number | undefined } | null>(null);
+  const [applied, setApplied] = useState(false);
   const [wechat, setWechat] = useState('');
   const share = useRef<ShareSheetHandle>(null);
   const joining = useBusyGuard();
@@ -72,7 +74,7 @@ export function NeverUnemployment({ openRealNameCertification, pressMenu }: Neve
     let current = true;
     dispatch(
       getNeverUnemploymentStatus((status) => {
-        if (current) setButton(planButton(status, isCertified(live.current.profile)));
+        if (current) setStatus({ value: status });
       }, msgid),
     );
     dispatch(
@@ -97,7 +99,7 @@ export function NeverUnemployment({ openRealNameCertification, pressMenu }: Neve
   const chatWith = (approver: PlanApprover) => {
     const chat = approverChat(approver);
     const text = applicationText(live.current.phone);
-    setButton(UNDER_REVIEW);
+    setApplied(true);
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       RNRongIM.sendTextMessage('PRIVATE', chat.userId, text, '', '');
@@ -121,13 +123,20 @@ export function NeverUnemployment({ openRealNameCertification, pressMenu }: Neve
       ),
     );
 
+  const certified = isCertified(profile);
+  // The button follows the profile: one that arrives after the status turns "下一步" into "申请加入".
+  const button: PlanButton = applied
+    ? UNDER_REVIEW
+    : status === null
+      ? LOADING_BUTTON
+      : planButton(status.value, certified);
+
   const apply = () => {
     if (button.disabled || joining.busy) return;
     if (isCertified(live.current.profile)) join();
     else openRealNameCertification?.({ onSubmitted: join });
   };
 
-  const certified = isCertified(profile);
   return (
     <View style={styles.page} testID="never-unemployment">
       <ImageBackground source={JobImages.neverUnemploymentBg} style={styles.page} resizeMode="cover">
