@@ -21,6 +21,7 @@ import { hourlyJobRoutes } from './routes/hourlyJobs.mjs';
 import { hourlyCalendarRoutes } from './routes/hourlyCalendar.mjs';
 import { directoryRoutes } from './routes/directory.mjs';
 import { brokerRoutes } from './routes/broker.mjs';
+import { brokerPlacementRoutes } from './routes/brokerPlacements.mjs';
 import { fullTimeRoutes } from './routes/fullTime.mjs';
 import { hourlyPublishingRoutes } from './routes/hourlyPublishing.mjs';
 import { scheduleRoutes } from './routes/schedules.mjs';
@@ -61,6 +62,7 @@ const routes = [
   ...hourlyCalendarRoutes,
   ...directoryRoutes,
   ...brokerRoutes,
+  ...brokerPlacementRoutes,
   ...fullTimeRoutes,
   ...hourlyPublishingRoutes,
   ...scheduleRoutes,

@@ -28,7 +28,7 @@ import { distanceKm } from './hourlyViews.mjs';
 const WHOLE_CITY = '-1';
 const SORT_BY_WORKERS = '2';
 
-const directory = defineCollection('directory', { seed: 'directory.json' });
+const directory = defineCollection('directory', { seed: 'directory.json', version: 2 });
 
 /** @param {ServerState} state @returns {Directory} */
 export const directoryOf = (state) => directory.of(state);
@@ -75,6 +75,13 @@ function leastYears(value) {
   if (!/^[1-6]$/.test(value)) throw badRequest('经验参数不正确');
   return Number(value);
 }
+
+/**
+ * A team leader finds a worker of his pool by a part of the name or of the phone number.
+ * @param {{ name: string, phone: string }} person @param {string} keyword
+ */
+const matchesNameOrPhone = (person, keyword) =>
+  person.name.includes(keyword) || person.phone.includes(keyword);
 
 /** @param {Directory} store @param {string} brokerId */
 const poolSize = (store, brokerId) => store.workers.filter((worker) => worker.brokerId === brokerId).length;
@@ -151,12 +158,14 @@ export const directoryRoutes = [
       const query = url.searchParams;
       const narrow = (/** @type {string} */ name) => query.get(name) ?? '';
       const years = leastYears(query.get('experience'));
+      const keyword = narrow('keywords').trim();
       const { start, end } = pageWindow(url, 10, 50);
       return directoryOf(state)
         .workers.filter((worker) => narrow('cityId') === '' || worker.cityId === narrow('cityId'))
         .filter((worker) => narrow('district') === '' || worker.districtId === narrow('district'))
         .filter((worker) => narrow('broker') === '' || worker.brokerId === narrow('broker'))
         .filter((worker) => worker.experienceYears >= years)
+        .filter((worker) => keyword === '' || matchesNameOrPhone(personOf(state, worker), keyword))
         .slice(start, end)
         .map((worker) => workerRow(state, worker));
     },

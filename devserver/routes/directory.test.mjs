@@ -48,7 +48,7 @@ describe('the team-leader list', () => {
 
   it('shows a team leader who is a sample user under his user record’s name', async () => {
     const [row] = (await get('broker/list/289?ps=10&pn=0&keywords=&sortType=1')).body;
-    expect(row).toMatchObject({ userId: '1003', name: '张领队', hourlyWorkerCount: 1, distance: 0 });
+    expect(row).toMatchObject({ userId: '1003', name: '张领队', hourlyWorkerCount: 3, distance: 0 });
   });
 
   it('refuses an experience that is none', async () => {
@@ -58,10 +58,14 @@ describe('the team-leader list', () => {
 
 describe('the worker list', () => {
   it.each([
-    ['no filter', 'ps=10&pn=0', ['2201', '2202', '2203', '2204', '1001', '2205']],
+    ['no filter', 'ps=10&pn=0', ['2201', '2202', '2203', '2204', '1001', '2205', '1004', '1006']],
     ['a city', 'ps=10&pn=0&cityId=131', ['2204', '1001']],
     ['a district', 'ps=10&pn=0&cityId=167&district=210204', ['2202', '2203']],
     ['a team leader', 'ps=10&pn=0&broker=2101', ['2201', '2202']],
+    ['a team leader in a city', 'ps=10&pn=0&broker=1003&cityId=167', ['1004', '1006']],
+    ['a part of a name', 'ps=10&pn=0&broker=1003&keywords=%E6%85%95%E5%AE%B9', ['1006']],
+    ['a part of a phone number', 'ps=10&pn=0&broker=1003&keywords=0004', ['1004']],
+    ['an empty keyword', 'ps=10&pn=0&broker=1003&keywords=', ['1001', '1004', '1006']],
     ['at least five years', 'ps=10&pn=0&experience=5', ['2202', '1001']],
     ['a page size', 'ps=2&pn=1', ['2203', '2204']],
   ])('%s', async (_case, query, expected) => {

@@ -42,6 +42,8 @@ const REFUSED = 4;
 const REVOKED = 6;
 /** What the employer may set an application to. */
 const SETTABLE = new Set([APPLY_PENDING, APPLY_HIRED, REFUSED]);
+/** What the team leader may set his own placement to. */
+const BROKER_SETTABLE = new Set([APPLY_HIRED, REVOKED]);
 /** A hire can no longer be changed from this long before its working time starts. */
 const HIRE_LOCK_MS = 12 * 60 * 60 * 1000;
 const HIRE_LOCKED = '已录用状态，在工作开始前12小时无法取消或变更';
@@ -106,7 +108,7 @@ function depositOf(context, userId) {
  * An application as the employer's list shows it.
  * @param {RouteContext} context @param {HourlyStore} store @param {Application} application
  */
-function applicantRowOf(context, store, application) {
+export function applicantRowOf(context, store, application) {
   const slot = /** @type {WorkingSlot} */ (slotOf(store, application.hJobId));
   const job = jobOf(store, slot.pHJobId);
   const user = context.state.findUser(application.applyerId);
@@ -331,12 +333,15 @@ export const hourlyApplicationRoutes = [
       const user = callerOf(context);
       const store = hourlyOf(context.state);
       const status = Number(context.url.searchParams.get('status'));
-      if (!SETTABLE.has(status)) throw badRequest('状态参数不正确');
       const application = store.applications.find((a) => a.applyId === decodedSegment(context.params[0]));
       const slot = application && slotOf(store, application.hJobId);
       const job = slot && jobOf(store, slot.pHJobId);
-      if (!application || !slot || job?.employerId !== user.id) throw notFound('申请不存在');
-      if (application.status === REVOKED) throw refused('该申请已被领队撤销');
+      // The team leader who placed the worker hires or revokes his own placement; the employer
+      // decides on every application to his jobs except the ones a team leader revoked.
+      const byBroker = application?.brokerId === user.id && job?.employerId !== user.id;
+      if (!(byBroker ? BROKER_SETTABLE : SETTABLE).has(status)) throw badRequest('状态参数不正确');
+      if (!application || !slot || !(byBroker || job?.employerId === user.id)) throw notFound('申请不存在');
+      if (!byBroker && application.status === REVOKED) throw refused('该申请已被领队撤销');
       if (application.status === APPLY_HIRED && startOf(slot) - Date.now() < HIRE_LOCK_MS) {
         throw refused(HIRE_LOCKED);
       }

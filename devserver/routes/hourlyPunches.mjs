@@ -70,7 +70,7 @@ const jobOfSlot = (store, hJobId) => {
 
 /**
  * The hired applications on the slots the id names that the caller may follow: all of them for the
- * job's employer, the ones he placed for a team leader. Nobody else sees any.
+ * job's employer, the ones he placed for a team leader who placed anybody there. Nobody else sees any.
  * @param {HourlyStore} store @param {string} id @param {string} callerId
  */
 function followedHires(store, id, callerId) {
@@ -79,9 +79,10 @@ function followedHires(store, id, callerId) {
   const employer = jobOfSlot(store, /** @type {string} */ (slots[0]))?.employerId;
   const hires = store.applications.filter((a) => slots.includes(a.hJobId) && a.status === APPLY_HIRED);
   if (employer === callerId) return hires;
-  const placed = hires.filter((a) => a.brokerId === callerId);
-  if (placed.length === 0) throw notFound('职位不存在');
-  return placed;
+  // A team leader follows the job once he has placed anybody in it, before any of them is hired too.
+  const placedAny = store.applications.some((a) => slots.includes(a.hJobId) && a.brokerId === callerId);
+  if (!placedAny) throw notFound('职位不存在');
+  return hires.filter((a) => a.brokerId === callerId);
 }
 
 /**

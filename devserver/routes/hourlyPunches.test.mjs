@@ -56,6 +56,13 @@ describe('punches', () => {
   it.each([
     ['another employer', 'job/V2/hourlyjob/sign/5003?ps=10&pn=0', '1001', 404],
     ['the team leader for his own placement', 'job/V2/hourlyjob/sign/5005?ps=10&pn=0', '1003', 200],
+    [
+      'the team leader before any placement of his is hired',
+      'job/V2/hourlyjob/sign/5004?ps=10&pn=0',
+      '1003',
+      200,
+    ],
+    ['a team leader who placed nobody there', 'job/V2/hourlyjob/sign/5003?ps=10&pn=0', '1003', 404],
     ['a worker reading another worker', 'job/hourlyjob/sign/7007/1005?ps=10&pn=0', '1001', 404],
     ['a worker reading himself', 'job/hourlyjob/sign/7007?ps=10&pn=0', '1001', 200],
   ])('%s gets %s → %i', async (_who, path, as, status) => {
