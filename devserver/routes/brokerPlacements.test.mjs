@@ -87,7 +87,12 @@ describe('placing his own workers', () => {
 describe('his applicants', () => {
   it('offer the jobs he placed workers in, with their working times', async () => {
     const { body } = await send('GET', 'broker/hourlyjobs/title');
-    expect(body.map((/** @type {any} */ job) => [job.pHJobId, job.subItems.map((s) => s.hJobId)])).toEqual([
+    expect(
+      body.map((/** @type {any} */ job) => [
+        job.pHJobId,
+        job.subItems.map((/** @type {any} */ s) => s.hJobId),
+      ]),
+    ).toEqual([
       ['5004', ['7005', '7010']],
       ['5005', ['7006']],
     ]);

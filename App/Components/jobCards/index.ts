@@ -20,3 +20,21 @@ export {
   type HourlyJobFiltersProps,
 } from './HourlyJobFilters';
 export { discoveryRegions } from './hourlyRegions';
+export { OwnerLabels, type OwnerLabelsProps } from './OwnerLabels';
+export { FRAUD_WARNING, WorkingTimeSheet, type WorkingTimeSheetProps } from './WorkingTimeSheet';
+export { WorkingTimeBlock, type WorkingTimeBlockProps } from './WorkingTimeBlock';
+export {
+  appliedTicks,
+  dotDate,
+  flipTick,
+  hasMapPoint,
+  isApplied,
+  monthDay,
+  ownsJob,
+  sheetRowTitle,
+  shownTags,
+  tickedIds,
+  unitSalaryText,
+  type Ticks,
+} from './workingTimes';
+export { HourlyJobSections, JobLoadFailed, type HourlyJobSectionsProps } from './HourlyJobSections';

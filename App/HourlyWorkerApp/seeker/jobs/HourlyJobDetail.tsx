@@ -1,20 +1,20 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   AppColors,
+  HourlyJobSections,
+  JobLoadFailed,
   LoadingOverlay,
-  MltIcon,
   ShareSheet,
-  StarRating,
   VideoPlayer,
+  WorkingTimeSheet,
   baseServiceActions,
-  settlementBadge,
   type ShareSheetHandle,
 } from '../../../Components';
 import type { AlertMessage } from '../../../Core/store';
 import type { HourlyJobDetail as JobDetail, WireId, WorkingTime } from '../../../Core/types';
-import { AppUtils, maskContactNumber } from '../../../Core/utils';
-import { Dialler, PackagedWebView, RNRongIM, type PackagedWebViewHandle } from '../../../Platform/native';
+import { AppUtils } from '../../../Core/utils';
+import { Dialler, RNRongIM } from '../../../Platform/native';
 import { Alert } from '../../../Platform/ui';
 import { HourlyImages } from '../../Assets/Images';
 import { AlertMessageView } from '../../frame/hourlyApp';
@@ -26,19 +26,13 @@ import {
 } from '../../store/actions/hourlyJobActions';
 import { useHourlyDispatch, useHourlySelector } from '../../store/hooks';
 import type { HourlySlice } from '../../store/slices/hourly';
-import { OwnerLabels } from './OwnerLabels';
-import { FRAUD_WARNING, WorkingTimeSheet } from './WorkingTimeSheet';
 import {
   appliedTicks,
   applyLabel,
-  dotDate,
   flipTick,
-  hasMapPoint,
   ownsJob,
   pendingItems,
-  salaryText,
   shareOf,
-  shownTags,
   tickedIds,
   type Ticks,
 } from './jobRules';
@@ -86,7 +80,6 @@ export function HourlyJobDetail(props: HourlyJobDetailProps) {
   const [applyItems, setApplyItems] = useState<WorkingTime[]>([]);
   const [sheet, setSheet] = useState<'apply' | 'cancel' | null>(null);
   const share = useRef<ShareSheetHandle>(null);
-  const map = useRef<PackagedWebViewHandle>(null);
   const live = useRef({ job, ticks, load });
   useLayoutEffect(() => {
     live.current = { job, ticks, load };
@@ -188,156 +181,49 @@ export function HourlyJobDetail(props: HourlyJobDetailProps) {
         {load === 'loading' ? (
           <LoadingOverlay visible />
         ) : (
-          <View style={styles.failed} testID="hourly-job-detail-failed">
-            <Text style={styles.muted}>职位加载失败</Text>
-            <Pressable
-              style={styles.retry}
-              accessibilityRole="button"
-              onPress={() => {
-                setLoad('loading');
-                fetchData();
-              }}
-            >
-              <Text style={styles.retryText}>重新加载</Text>
-            </Pressable>
-          </View>
+          <JobLoadFailed
+            testID="hourly-job-detail-failed"
+            onRetry={() => {
+              setLoad('loading');
+              fetchData();
+            }}
+          />
         )}
         {presenter}
       </View>
     );
   }
 
-  const ratings = job.hourlyJobCommentAndTagInfo;
-  const stars = Number(ratings?.stars ?? 0);
-  const worked = Number(ratings?.workedCount ?? 0);
   const video = job.vedioModelList?.[0];
   const group = job.hourlyJobGroupInfoModel;
-  const badge = settlementBadge(job.balanceWay);
-  const lng = job.locationLng;
-  const lat = job.locationLat;
   const openHired = () => props.openHiredHourlyWorker?.({ hJobId });
 
   return (
     <View style={styles.page} testID="hourly-job-detail">
-      <ScrollView style={styles.page}>
-        <View style={styles.section}>
-          <Text style={styles.title}>{job.title ?? ''}</Text>
-          <Text style={styles.line} testID="job-pay-mode">
-            <Text style={badge.prepaid ? styles.warn : undefined}>{badge.text}</Text>
-            {`  共需${job.headCount ?? ''}人 `}
-          </Text>
-          <OwnerLabels vip={job.vip} lastLoginTime={job.lastLoginTime} />
-          {stars !== 0 ? (
-            <Pressable style={styles.arrowRow} onPress={openHired} testID="job-stars">
-              <Text style={styles.line}>职位星级：</Text>
-              <StarRating rating={stars} size={14} disabled />
-              <Text style={styles.line} numberOfLines={1}>
-                来自<Text style={styles.count}>{` ${ratings?.commentedCount ?? 0} `}</Text>个小时工的点评
-              </Text>
-              <View style={styles.fill} />
-              <MltIcon name="jiantou" size={14} color={AppColors.textMuted} />
-            </Pressable>
-          ) : null}
-        </View>
-
-        <View style={styles.section}>
-          <Text style={styles.heading}>用工日期及时间</Text>
-          <Text style={styles.line}>{`报名日期：${dotDate(job.enrollTime)}`}</Text>
-          {items.map((item) => (
-            <WorkingTimeBlock key={String(item.hJobId)} item={item} />
-          ))}
-        </View>
-
-        <View style={styles.section}>
-          <Text style={styles.heading}>联系人</Text>
-          <View style={styles.contact}>
-            <Pressable style={styles.person} onPress={openProfile} disabled={isOwner} testID="job-owner">
-              <Image source={{ uri: avatar }} style={styles.avatar} />
-              <Text style={styles.name} numberOfLines={1}>
-                {job.contactorName ?? ''}
-              </Text>
-            </Pressable>
-            {Number(job.vip) === 1 ? (
-              <Pressable
-                onPress={() =>
-                  job.createrId !== undefined &&
-                  props.openCertificationInfo?.({ vipType: 1, userProfileId: job.createrId })
-                }
-                testID="job-owner-vip"
-              >
-                <Image source={HourlyImages.vipS} style={styles.vip} />
-              </Pressable>
-            ) : null}
-            <Pressable style={styles.chat} onPress={openChat} disabled={isOwner} testID="job-chat">
-              <MltIcon name="groupcopy5" size={16} color={AppColors.accent} />
-              <Text style={styles.chatText}>私聊</Text>
-            </Pressable>
-            <View style={styles.fill} />
-            <Pressable onPress={dial} testID="job-phone">
-              <Text style={styles.phone}>{maskContactNumber(String(job.contactPhone ?? ''))}</Text>
-            </Pressable>
-          </View>
-        </View>
-
-        <Text style={styles.fraud}>{FRAUD_WARNING}</Text>
-
-        <View style={styles.section}>
-          <Text style={styles.heading}>职位描述</Text>
-          <Text style={styles.body}>{job.description ?? ''}</Text>
-        </View>
-
-        {video?.vedioId ? (
-          <View style={styles.section} testID="job-video">
-            <Text style={styles.heading}>小视频</Text>
-            <VideoPlayer fullscreen source={{ vid: video.vedioId }} poster={video.vedioUrl ?? ''} />
-          </View>
-        ) : null}
-
-        <View style={styles.section}>
-          <Text style={styles.heading}>工作地址</Text>
-          <Text style={styles.body}>{`店面简称：${job.company ?? ''}`}</Text>
-          <Text style={styles.body}>{`所在城市：${job.cityName ?? ''}`}</Text>
-          <Text style={styles.body}>{`详细地址：${job.location ?? ''}`}</Text>
-          <Text style={styles.body}>{`公交路线：${job.bus ?? ''}`}</Text>
-          {hasMapPoint(lng, lat) ? (
-            <Pressable
-              style={styles.map}
-              onPress={() => props.openBaiduMap?.({ lng: lng ?? '', lat: lat ?? '' })}
-              testID="job-map"
-            >
-              <PackagedWebView
-                ref={map}
-                style={styles.fill}
-                source={{ uri: AppUtils.getBaiduUri() }}
-                onLoad={() => map.current?.postMessage(JSON.stringify({ lng, lat, disableDragging: true }))}
-              />
-            </Pressable>
-          ) : null}
-        </View>
-
-        {worked > 0 ? (
-          <Pressable style={styles.section} onPress={openHired} testID="job-hired">
-            <View style={styles.arrowRow}>
-              <Text style={styles.line}>
-                录用过<Text style={styles.count}>{` ${worked} `}</Text>名小时工{' '}
-              </Text>
-              {stars > 0 ? (
-                <>
-                  <Text style={styles.line}>职位星级：</Text>
-                  <StarRating rating={stars} size={14} disabled />
-                </>
-              ) : null}
-              <View style={styles.fill} />
-              <MltIcon name="jiantou" size={14} color={AppColors.textMuted} />
+      <HourlyJobSections
+        job={job}
+        isOwner={isOwner}
+        vipMark={HourlyImages.vipS}
+        completedStamp={HourlyImages.completedHw}
+        starSize={14}
+        onOpenProfile={openProfile}
+        onOpenCertification={() =>
+          job.createrId !== undefined &&
+          props.openCertificationInfo?.({ vipType: 1, userProfileId: job.createrId })
+        }
+        onChat={openChat}
+        onDial={dial}
+        onOpenHired={openHired}
+        onMapPress={() => props.openBaiduMap?.({ lng: job.locationLng ?? '', lat: job.locationLat ?? '' })}
+        afterDescription={
+          video?.vedioId ? (
+            <View style={styles.section} testID="job-video">
+              <Text style={styles.heading}>小视频</Text>
+              <VideoPlayer fullscreen source={{ vid: video.vedioId }} poster={video.vedioUrl ?? ''} />
             </View>
-            <View style={styles.tags}>
-              {shownTags(ratings?.hourlyJobTags).map((tag) => (
-                <Text key={tag.label} style={styles.tag}>{`${tag.label} ${tag.count}`}</Text>
-              ))}
-            </View>
-          </Pressable>
-        ) : null}
-      </ScrollView>
+          ) : null
+        }
+      />
 
       <View style={styles.footer}>
         <FooterButton label={applyLabel(job.enrollTime)} onPress={() => setSheet('apply')} primary />
@@ -382,42 +268,6 @@ export function HourlyJobDetail(props: HourlyJobDetailProps) {
   );
 }
 
-function WorkingTimeBlock({ item }: { item: WorkingTime }) {
-  return (
-    <View style={styles.block} testID={`working-time-${item.hJobId}`}>
-      <View style={styles.blockSide}>
-        <Text style={styles.muted}>开始日期</Text>
-        <Text style={styles.muted}>结束日期</Text>
-      </View>
-      <View style={styles.bar}>
-        <View style={styles.dot} />
-        <View style={styles.barLine} />
-        <View style={styles.dot} />
-      </View>
-      <View style={styles.blockBody}>
-        <View style={styles.blockLine}>
-          <Text style={styles.line}>{dotDate(item.workDayFrom)}</Text>
-          <Text style={styles.warn}>{salaryText(item.salary, item.unit)}</Text>
-        </View>
-        <View style={styles.blockLine}>
-          <Text style={styles.line}>
-            <MltIcon name="yongbushiye" size={12} color={AppColors.textMuted} />
-            {` ${item.workFrom} - ${item.workTo}`}
-          </Text>
-          <Text style={styles.muted}>{`需要${item.headCount}人，已报${item.reservedCount ?? 0}人`}</Text>
-        </View>
-        <View style={styles.blockLine}>
-          <Text style={styles.line}>{dotDate(item.workDayTo)}</Text>
-          <Text style={styles.muted}>{`工资${Number(item.payStatus) === 1 ? '已' : '未'}预付`}</Text>
-        </View>
-      </View>
-      {Number(item.validate) !== 1 ? (
-        <Image source={HourlyImages.completedHw} style={styles.stamp} testID="working-time-finished" />
-      ) : null}
-    </View>
-  );
-}
-
 function FooterButton({
   label,
   onPress,
@@ -442,62 +292,9 @@ function FooterButton({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
-  fill: { flex: 1 },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  retry: {
-    marginTop: 12,
-    paddingHorizontal: 20,
-    paddingVertical: 8,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: AppColors.accent,
-  },
-  retryText: { color: AppColors.accent },
   section: { backgroundColor: AppColors.white, padding: 12, marginBottom: 8 },
-  title: { fontSize: 17, fontWeight: 'bold', color: AppColors.text },
   heading: { fontSize: 15, fontWeight: 'bold', color: AppColors.text, marginBottom: 8 },
-  line: { marginTop: 6, fontSize: 14, color: AppColors.textSecondary },
-  body: { fontSize: 14, lineHeight: 22, color: AppColors.textSecondary },
   muted: { fontSize: 13, color: AppColors.textMuted },
-  warn: { fontSize: 14, color: AppColors.alertRed },
-  count: { color: AppColors.accent },
-  arrowRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  block: {
-    flexDirection: 'row',
-    marginTop: 10,
-    paddingTop: 10,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: AppColors.border,
-  },
-  blockSide: { justifyContent: 'space-between', paddingVertical: 4 },
-  bar: { width: 16, alignItems: 'center', marginHorizontal: 6, paddingVertical: 8 },
-  dot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: AppColors.accent },
-  barLine: { flex: 1, width: 1, backgroundColor: AppColors.accent },
-  blockBody: { flex: 1, minWidth: 0 },
-  blockLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 4 },
-  stamp: { position: 'absolute', top: 0, right: 0, width: 56, height: 56, opacity: 0.5 },
-  contact: { flexDirection: 'row', alignItems: 'center' },
-  person: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minWidth: 0 },
-  avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: AppColors.pageBackground },
-  name: { marginLeft: 8, fontSize: 14, color: AppColors.text, flexShrink: 1 },
-  vip: { marginLeft: 4, width: 16, height: 16 },
-  chat: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
-  chatText: { marginLeft: 3, fontSize: 13, color: AppColors.accent },
-  phone: { fontSize: 14, color: AppColors.phoneNumber },
-  fraud: { paddingHorizontal: 12, paddingBottom: 8, fontSize: 12, color: AppColors.alertRed },
-  map: { height: 160, marginTop: 10 },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
-  tag: {
-    fontSize: 12,
-    color: AppColors.textSecondary,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: AppColors.borderLight,
-    borderRadius: 2,
-    paddingHorizontal: 4,
-    paddingVertical: 1,
-    marginRight: 6,
-    marginTop: 4,
-  },
   footer: {
     height: 50,
     flexDirection: 'row',

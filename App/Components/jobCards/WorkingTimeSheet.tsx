@@ -1,7 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { AppColors, CheckBox, Overlay } from '../../../Components';
-import type { WorkingTime } from '../../../Core/types';
-import { isApplied, sheetRowTitle, type Ticks } from './jobRules';
+import type { WorkingTime } from '../../Core/types';
+import { CheckBox } from '../forms';
+import { Overlay } from '../overlay';
+import { AppColors } from '../theme';
+import { isApplied, sheetRowTitle, type Ticks } from './workingTimes';
 
 export const FRAUD_WARNING = '*收取高额费用或押金都可能有欺诈嫌疑，请警惕！';
 
@@ -9,8 +11,12 @@ export interface WorkingTimeSheetProps {
   visible: boolean;
   items: readonly WorkingTime[];
   ticks: Ticks;
-  /** The apply sheet: rows applied to before stay ticked and locked, and say so. */
+  /** Rows registered for before are locked and say so. */
   locksApplied: boolean;
+  /** Whether a locked row shows ticked whatever its tick (the seeker's apply sheet); else its tick shows. */
+  tickLocked?: boolean;
+  /** The warning at the top; the fraud warning unless given. */
+  notice?: string;
   confirmText: string;
   confirmEnabled: boolean;
   onFlip: (item: WorkingTime) => void;
@@ -24,13 +30,15 @@ export interface WorkingTimeSheetProps {
 /** A bottom sheet listing working times with a tick each, and a button for the ticked ones. */
 export function WorkingTimeSheet(props: WorkingTimeSheetProps) {
   const { height } = useWindowDimensions();
-  const { items, ticks, locksApplied, onFlip } = props;
+  const { items, ticks, locksApplied, onFlip, tickLocked = true } = props;
   return (
     <Overlay visible={props.visible} onRequestClose={props.onClose} animationType="slide">
       <View style={styles.fill} testID={props.testID}>
         <Pressable style={styles.shade} onPress={props.onClose} accessibilityLabel="关闭" />
         <View style={styles.sheet}>
-          <Text style={styles.warning}>{FRAUD_WARNING}</Text>
+          <Text style={[styles.warning, props.notice !== undefined && styles.centred]}>
+            {props.notice ?? FRAUD_WARNING}
+          </Text>
           {props.onOpenCalendar ? (
             <>
               <View style={styles.divider} />
@@ -42,7 +50,7 @@ export function WorkingTimeSheet(props: WorkingTimeSheetProps) {
           <ScrollView style={{ maxHeight: height * 0.6 }}>
             {items.map((item) => {
               const locked = locksApplied && isApplied(item);
-              const ticked = locked || ticks[String(item.hJobId)] === true;
+              const ticked = (tickLocked && locked) || ticks[String(item.hJobId)] === true;
               return (
                 <Pressable
                   key={String(item.hJobId)}
@@ -91,6 +99,7 @@ const styles = StyleSheet.create({
   shade: { flex: 1, backgroundColor: AppColors.shadeDark },
   sheet: { backgroundColor: AppColors.white },
   warning: { padding: 12, fontSize: 13, color: AppColors.alertRed },
+  centred: { textAlign: 'center' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.border },
   link: { padding: 12, fontSize: 14, color: AppColors.linkBlue },
   row: {

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { JobLabel, onlineText } from '../../../Components';
+import { JobLabel } from './HourlyJobCard';
+import { onlineText } from './hourlyJobText';
 
 export interface OwnerLabelsProps {
   vip?: number | boolean;
