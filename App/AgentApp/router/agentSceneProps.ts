@@ -1,5 +1,6 @@
 import type { NoProps, Untyped } from '../../Platform/router';
 import type { HourlyJobStatusModel, SalaryUnit, WireId } from '../../Core/types';
+import type { AgentJobDetailOpening } from '../jobs/AgentJobDetail';
 
 /** What the punch records of a managed job are opened with. */
 export interface JobProgressOpening {
@@ -22,7 +23,7 @@ export type AgentSceneProps = {
   home: NoProps;
   jobList: NoProps;
   jobManage: NoProps;
-  jobDetail: Untyped & { readonly hJobId?: WireId };
+  jobDetail: AgentJobDetailOpening;
   candidateList: Untyped & { readonly workingTime?: readonly WireId[] };
   jobProgress: Untyped & JobProgressOpening;
   applyList: Untyped;

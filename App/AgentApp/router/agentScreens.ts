@@ -19,4 +19,5 @@ export const agentScreens: AgentScreens = {
   home: AgentHome,
   jobList: Jobs.screen('AgentJobList'),
   jobManage: Jobs.screen('AgentJobManage'),
+  jobDetail: Jobs.screen('AgentJobDetail'),
 };

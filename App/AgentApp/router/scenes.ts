@@ -65,10 +65,18 @@ export const agentStackScenes = {
       openHiredHourlyWorker: shellApp('hourlyWorkerApp', 'hiredHourlyWorker'),
       openCertificationInfo: shell('certificationInfo'),
       openCompleteInfomation: shell('completeInformation'),
+      openBasicInfo: shell('basicinfo'),
     }),
   },
-  candidateList: { title: '我管理的小时工', callbacks: () => ({ openUserProfile }) },
-  jobProgress: { title: '打卡记录', callbacks: () => ({ openUserProfile }) },
+  candidateList: {
+    title: '我管理的小时工',
+    callbacks: () => ({ openUserProfile, openCompleteInfomation: shell('completeInformation') }),
+  },
+  jobProgress: {
+    title: '打卡记录',
+    // One worker's whole punch history is the hourly app's employer-side page.
+    callbacks: () => ({ openUserProfile, openPunchInHistory: shellApp('hourlyWorkerApp', 'punchInHistory') }),
+  },
   applyList: { title: '应聘管理', callbacks: () => ({ openUserProfile }) },
   salaryPay: {
     title: '工资发放',
