@@ -1,6 +1,7 @@
 import type { NoProps, Untyped } from '../../Platform/router';
 import type { HourlyJobStatusModel, SalaryUnit, WireId } from '../../Core/types';
 import type { AgentJobDetailOpening } from '../jobs/AgentJobDetail';
+import type { AgentCandidateListOpening } from '../workers/AgentCandidateList';
 
 /** What the punch records of a managed job are opened with. */
 export interface JobProgressOpening {
@@ -24,7 +25,7 @@ export type AgentSceneProps = {
   jobList: NoProps;
   jobManage: NoProps;
   jobDetail: AgentJobDetailOpening;
-  candidateList: Untyped & { readonly workingTime?: readonly WireId[] };
+  candidateList: AgentCandidateListOpening;
   jobProgress: Untyped & JobProgressOpening;
   applyList: Untyped;
   salaryPay: Untyped;

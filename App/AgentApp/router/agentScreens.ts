@@ -10,6 +10,7 @@ export type AgentScreens = { [K in AgentSceneKey]?: ComponentType<AgentScreenPro
 // Each screen folder beside the home is a chunk of its own behind the app's, loaded when one of its
 // screens is first opened.
 const Jobs = lazyScreens('AgentJobs', () => import('../jobs'));
+const Workers = lazyScreens('AgentWorkers', () => import('../workers'));
 
 /**
  * The screens of the team-leader scenes, one line each. A scene without an entry shows a placeholder
@@ -20,4 +21,5 @@ export const agentScreens: AgentScreens = {
   jobList: Jobs.screen('AgentJobList'),
   jobManage: Jobs.screen('AgentJobManage'),
   jobDetail: Jobs.screen('AgentJobDetail'),
+  candidateList: Workers.screen('AgentCandidateList'),
 };

@@ -46,20 +46,34 @@ export interface HourlyJobFiltersProps {
   onSort: (values: HourlyJobSort[]) => void;
   /** The region trigger is `<prefix>-region`, the sort trigger `<prefix>-sort`. */
   testIDPrefix: string;
+  /** The search bar's placeholder; "搜索职位" unless given. */
+  placeholder?: string;
+  /** The region picker's title and empty label; "选择城市" unless given. */
+  regionTitle?: string;
+  /** The second picker's options, the job sorts unless given (the workers' experience). */
+  options?: readonly { label: string; value: string }[];
+  /** Submitting the keyboard. */
+  onSubmit?: (text: string) => void;
 }
 
-/** The hourly job lists' search bar with their region and sort pickers. */
+/** The hourly lists' search bar with their region picker and a second one (sort or experience). */
 export function HourlyJobFilters(props: HourlyJobFiltersProps) {
   const { testIDPrefix } = props;
   return (
     <>
-      <SearchBar value={props.keyword} placeholder="搜索职位" maxLength={30} onChange={props.onKeyword} />
+      <SearchBar
+        value={props.keyword}
+        placeholder={props.placeholder ?? '搜索职位'}
+        maxLength={30}
+        onChange={props.onKeyword}
+        onSubmit={props.onSubmit}
+      />
       <View style={styles.filters}>
         <Picker
           data={discoveryRegions()}
           cols={3}
-          title="选择城市"
-          extra="选择城市"
+          title={props.regionTitle ?? '选择城市'}
+          extra={props.regionTitle ?? '选择城市'}
           value={[...props.district]}
           format={regionText}
           onChange={(values: PickerValue[]) => props.onRegion(values.map(String))}
@@ -68,7 +82,7 @@ export function HourlyJobFilters(props: HourlyJobFiltersProps) {
         </Picker>
         <View style={styles.divider} />
         <Picker
-          data={SORT_OPTIONS}
+          data={props.options ?? SORT_OPTIONS}
           cols={1}
           value={[...props.sort]}
           onChange={(values: PickerValue[]) => props.onSort(values.map(String) as HourlyJobSort[])}

@@ -38,3 +38,4 @@ export {
   type Ticks,
 } from './workingTimes';
 export { HourlyJobSections, JobLoadFailed, type HourlyJobSectionsProps } from './HourlyJobSections';
+export { WorkerCard, type WorkerCardProps } from './WorkerCard';

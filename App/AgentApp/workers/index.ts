@@ -1,0 +1,2 @@
+// The team leader's workers, applicants and punch records, one chunk behind the app's.
+export { AgentCandidateList } from './AgentCandidateList';
