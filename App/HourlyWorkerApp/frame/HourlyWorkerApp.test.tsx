@@ -37,6 +37,9 @@ describe('hourly app: where an opening starts', () => {
     { uri: 'message', tabs: MESSAGE_TABS, first: 'message', side: 'hourly_applier' },
     // An employer screen opened through the seeker's scene is on the seeker's side.
     { uri: 'applyList', tabs: MESSAGE_TABS, first: 'applyList', side: 'hourly_applier' },
+    // The team leader's openings of a worker's punches and a job's hires are the employer's.
+    { uri: 'punchInHistory', tabs: MESSAGE_TABS, first: 'punchInHistory', side: 'hourly_hirer' },
+    { uri: 'hiredHourlyWorker', tabs: MESSAGE_TABS, first: 'hiredHourlyWorker', side: 'hourly_hirer' },
   ])('$uri: tabs $tabs, first $first, the $side cards', async ({ uri, tabs, first, side }) => {
     const shell = fakeShell();
     await mountChildApp(hourlyApp, HourlyWorkerApp, { ...shell.props, uri });

@@ -10,6 +10,9 @@ export const uriSideMap: Readonly<Record<string, HourlySide>> = Object.freeze({
   hourlyJob: 'hourlyEmployee',
   hourlyEmployer: 'hourlyEmployer',
   hourlyWorkerNav: 'hourlyEmployer',
+  // A team leader follows the workers he placed as the employer does: their punches and the hires.
+  punchInHistory: 'hourlyEmployer',
+  hiredHourlyWorker: 'hourlyEmployer',
 });
 
 /** The side an opening of the app is on: its cards, its home tab and its tabs' `uriType`. */
