@@ -1,21 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { mainHome, smsLogin, startOnHome } from './support';
+import { openAsTeamLeader } from './support';
 
 // Scene changes without their slide, so a scene is where it belongs as soon as it is shown.
 test.use({ contextOptions: { reducedMotion: 'reduce' } });
 
 const agentApp = (page: Page) => page.getByTestId('child-app-agentApp');
-
-/** Logs the sample team leader in and chooses his role on the role chooser: his app opens at its home. */
-async function openAsTeamLeader(page: Page): Promise<void> {
-  await startOnHome(page);
-  await smsLogin(page, '1003');
-  await mainHome(page).getByRole('button', { name: '功能选择' }).click();
-  // The home has a "我是领队" entry as well; the role chooser's is the one meant.
-  await page.getByTestId('switch-role-screen').getByText('我是领队').click();
-  await expect(page.getByTestId('agent-home')).toBeVisible();
-  await expect(agentApp(page).getByTestId('city-button')).toBeVisible();
-}
 
 test('the team leader finds the employer’s published jobs by keyword and by region', async ({ page }) => {
   await openAsTeamLeader(page);

@@ -186,3 +186,14 @@ export async function loggedInPage(browser: Browser, userId: keyof typeof SAMPLE
   await smsLogin(page, userId);
   return page;
 }
+
+/** Logs the sample team leader in and chooses his role on the role chooser: his app opens at its home. */
+export async function openAsTeamLeader(page: Page): Promise<void> {
+  await startOnHome(page);
+  await smsLogin(page, '1003');
+  await mainHome(page).getByRole('button', { name: '功能选择' }).click();
+  // The home has a "我是领队" entry as well; the role chooser's is the one meant.
+  await page.getByTestId('switch-role-screen').getByText('我是领队').click();
+  await expect(page.getByTestId('agent-home')).toBeVisible();
+  await expect(page.getByTestId('child-app-agentApp').getByTestId('city-button')).toBeVisible();
+}
