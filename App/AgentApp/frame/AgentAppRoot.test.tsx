@@ -46,7 +46,7 @@ describe('team-leader app', () => {
     await freshChildApp(agentApp);
     const shell = fakeShell();
     const view = renderWithUi(<AppLoader {...shell.props} uri="jobDetail" params={{ id: 3 }} />);
-    expect(await screen.findByTestId('placeholder-agent.jobDetail')).toBeInTheDocument();
+    expect(await screen.findByTestId('agent-job-detail-loading')).toBeInTheDocument();
     await waitFor(() => expect(BaseService.Scene.getCurrentSceneName()).toBe('jobDetail'));
     act(() => BaseService.push('jobProgress'));
     await waitFor(() => expect(BaseService.Scene.getCurrentSceneName()).toBe('jobProgress'));
