@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshChildApp } from '../../../test/childApps';
 import { withSampleServer } from '../../../test/sampleServer';
+import { fakeTimers } from '../../../test/timers';
 import { trackToasts } from '../../../test/stores';
 import { renderWithUi } from '../../../test/ui';
 import { hourlyApp } from '../../frame/hourlyApp';
@@ -117,6 +118,8 @@ describe('the shift editor', () => {
 
 describe('the time-item form', () => {
   it('refuses without a count, then appends the item it was given and goes back', async () => {
+    // The wheels offer times from now; after 23:30 no half hour of the same day is left to end on.
+    fakeTimers('date', new Date(2030, 0, 4, 9, 10));
     editing([SAVED]);
     const onBack = vi.fn();
     const { user } = mount(<AddScheduleTime onBack={onBack} />);
