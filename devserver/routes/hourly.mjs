@@ -144,12 +144,25 @@ function seeded(seed, state) {
       ...record,
       reportTime: stamp(record.reportTime),
     })),
+    wages: seed.wages.map((wage) => ({
+      ...wage,
+      workDayFrom: resolveDay(wage.workDayFrom, now),
+      workDayTo: resolveDay(wage.workDayTo, now),
+      balanceTime: stamp(wage.balanceTime),
+    })),
     unseen: seed.unseen ?? Object.keys(seed.pushes).filter((id) => (seed.pushes[id] ?? []).length > 0),
     nextApplyId: 8100,
   };
   for (const slot of store.slots.filter((entry) => entry.payStatus === 1)) {
     const job = store.jobs.find((entry) => entry.pHJobId === slot.pHJobId);
-    if (job && !fundsOf(state, slot.hJobId)) fundJob(state, slot.hJobId, job.employerId, slotWagesFen(slot));
+    if (!job || fundsOf(state, slot.hJobId)) continue;
+    fundJob(state, slot.hJobId, job.employerId, slotWagesFen(slot));
+    // The seeded wages were paid before the sample wallets' balances were taken: they leave the slot's
+    // prepaid wages without crediting the worker a second time.
+    const funds = fundsOf(state, slot.hJobId);
+    for (const wage of store.wages.filter((entry) => entry.hJobId === slot.hJobId)) {
+      if (funds) funds.paidFen += wage.amountFen;
+    }
   }
   return store;
 }
@@ -161,7 +174,7 @@ export const PROFILE_INCOMPLETE_CODE = 40101;
 const MAX_PAGE_SIZE = 50;
 
 /** The hourly jobs with their slots and applications, pushes and headlines; `unseen` lists who has new pushes. */
-const hourly = defineCollection('hourly', { seed: 'hourly.json', version: 8, create: seeded });
+const hourly = defineCollection('hourly', { seed: 'hourly.json', version: 9, create: seeded });
 
 /** @param {ServerState} state */
 export const hourlyOf = (state) => hourly.of(state);

@@ -11,7 +11,7 @@ import {
 import { walletOf } from '../money.mjs';
 import { APPLY_HIRED, APPLY_PENDING, hourlyOf } from './hourly.mjs';
 import { nowStamp } from './hourlyDays.mjs';
-import { slotsOf, validity } from './hourlyViews.mjs';
+import { settlementText, slotsOf, validity } from './hourlyViews.mjs';
 
 /**
  * Both sides of an application. The employer manages his jobs (suspend, resume, renew, one or all),
@@ -418,15 +418,15 @@ export const hourlyApplicationRoutes = [
           const row = ownApplicationOf(context, store, a);
           const slot = /** @type {WorkingSlot} */ (slotOf(store, a.hJobId));
           const job = /** @type {HourlyJob} */ (jobOf(store, slot.pHJobId));
-          const last = wages
-            .filter((w) => w.applyId === a.applyId)
-            .sort((x, y) => y.balanceTime.localeCompare(x.balanceTime))[0];
+          const paid = wages.filter((w) => w.applyId === a.applyId);
+          const last = [...paid].sort((x, y) => y.balanceTime.localeCompare(x.balanceTime))[0];
           const review = reviewsOf(store).find((r) => r.applyId === a.applyId && r.reviewerId === user.id);
           return {
             ...row,
             payerId: job.employerId,
-            balanceWay: job.balanceWay,
+            balanceWay: settlementText(job, slot.payStatus === 1),
             headCount: slot.headCount,
+            userTotalPaid: (paid.reduce((sum, w) => sum + w.amountFen, 0) / 100).toFixed(2),
             commentId: review ? Number(review.commentId) : 0,
             freezeSalary: a.freezeSalary === 1 ? 1 : 0,
             ...(last

@@ -83,6 +83,7 @@ describe('the applicant list', () => {
       [
         '8011',
         '8002',
+        '8014',
         '8008',
         '8005',
         '8004',
@@ -92,6 +93,7 @@ describe('the applicant list', () => {
         '8007',
         '8006',
         '8003',
+        '8015',
         '8010',
         '8009',
       ],
@@ -99,7 +101,7 @@ describe('the applicant list', () => {
     ['onlyShowMember=1&ps=10', ['8011', '8008', '8007', '8006']],
     ['onlyShowMember=0&pHJobId=5001&ps=10', ['8005', '8001']],
     ['onlyShowMember=0&pHJobId=5004&hJobId=7005&applyStatus=3&ps=10', ['8007']],
-    ['onlyShowMember=0&pn=1&ps=5', ['8001', '8013', '8012', '8007', '8006']],
+    ['onlyShowMember=0&pn=1&ps=5', ['8004', '8001', '8013', '8012', '8007']],
   ])('%s', async (query, expected) => {
     const { body } = await send('GET', `V2/hourlyjobs/apply?${query}`);
     expect(ids(body)).toEqual(expected);
@@ -181,7 +183,20 @@ describe("the job seeker's applications", () => {
     const { body } = await send('GET', 'balance/history/applyer?ps=10&pn=0', { as: '1001' });
     const ended = body.find((/** @type {{ applyId: string }} */ row) => row.applyId === '8009');
     expect(ended).toMatchObject({ payerId: '1002', commentId: 9501, freezeSalary: 0 });
-    expect(ended).not.toHaveProperty('lastWorkDayBalanceFrom');
+    expect(ended).toMatchObject({ pHJobId: '', lastWorkDayBalaceSalary: '300.00', userTotalPaid: '300.00' });
+    expect(ended.lastWorkDayBalanceTo > ended.lastWorkDayBalanceFrom).toBe(true);
+  });
+
+  it.each([
+    ['a day paid', '8015', { balanceWay: '在线日结', lastWorkDayBalaceSalary: '150.00', freezeSalary: 0 }],
+    ['nothing paid', '8001', { userTotalPaid: '0.00', freezeSalary: 0 }],
+    ['a frozen wage', '8003', { freezeSalary: 1, commentId: 0 }],
+  ])('settlement with %s', async (_case, applyId, expected) => {
+    const { body } = await send('GET', 'balance/history/applyer?ps=10&pn=0', { as: '1001' });
+    const row = body.find((/** @type {{ applyId: string }} */ entry) => entry.applyId === applyId);
+    expect(row).toMatchObject(expected);
+    if (applyId === '8015') expect(row.lastWorkDayBalanceTo).toBe(row.lastWorkDayBalanceFrom);
+    if (applyId !== '8015') expect(row.lastWorkDayBalanceFrom ?? '').toBe('');
   });
 });
 

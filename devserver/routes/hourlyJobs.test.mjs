@@ -33,12 +33,13 @@ describe('the sample hourly jobs', () => {
     expect(store.slots.every((slot) => jobs.has(slot.pHJobId))).toBe(true);
     const slots = new Set(store.slots.map((slot) => slot.hJobId));
     expect(store.applications.every((a) => slots.has(a.hJobId))).toBe(true);
-    // The fixture's days count from the seeding: the working days lie ahead, but for the one ended job
-    // and the slot of 5003 that runs from yesterday to tomorrow.
+    // The fixture's days count from the seeding: the working days lie ahead, but for the one ended job,
+    // the slot of 5003 that runs from yesterday to tomorrow and the one of 5008 that began two days ago.
     const ahead = store.slots.filter((slot) => slot.workDayFrom > dayFrom(Date.now(), 0));
     expect(store.slots.filter((slot) => !ahead.includes(slot)).map((slot) => slot.hJobId)).toEqual([
       '7007',
       '7009',
+      '7011',
     ]);
     const running = store.slots.find((slot) => slot.hJobId === '7009');
     expect([running?.workDayFrom, running?.workDayTo]).toEqual([
@@ -66,10 +67,10 @@ describe('the sample hourly jobs', () => {
 
 describe('the all-jobs list', () => {
   it.each([
-    ['a city', { cityId: '131' }, ['5001', '5002', '5003']],
+    ['a city', { cityId: '131' }, ['5001', '5002', '5003', '5008']],
     ['a district', { cityId: '131', districtId: '110108' }, ['5002']],
     ['another city', { cityId: '167' }, ['5004', '5005']],
-    ['no city at all', { cityId: '' }, ['5001', '5002', '5003', '5004', '5005']],
+    ['no city at all', { cityId: '' }, ['5001', '5002', '5003', '5004', '5005', '5008']],
     ['a keyword', { cityId: '', keyword: '洗碗' }, ['5003']],
   ])('filters by %s', async (_case, fields, ids) => {
     const { status, body } = await list(fields);
@@ -89,8 +90,9 @@ describe('the all-jobs list', () => {
       '5001',
       '5002',
       '5003',
+      '5008',
     ]);
-    expect((await list({ ...near, ps: '2', pn: '1' })).body).toHaveLength(1);
+    expect((await list({ ...near, ps: '3', pn: '1' })).body).toHaveLength(1);
   });
 
   it('shows prepaid daily wages as "在线日结", and answers a guest too', async () => {

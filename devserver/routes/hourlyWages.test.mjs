@@ -130,7 +130,11 @@ describe('paying wages', () => {
     expect(all.body[0]).toMatchObject({ payHeadCount: 1, payTotal: 130 });
     expect(all.body[0].hourlyJobHistoryBalanceUserModel[0]).toMatchObject({ totalSalary: 130 });
     const mine = await send('GET', 'job/balance/history/applyer/all?ps=10&pn=0', { as: '1001' });
-    expect(mine.body).toEqual([expect.objectContaining({ totalSalary: 130, balanceWay: '在线日结' })]);
+    // Newest first, after the two wages he was paid before.
+    expect(mine.body.map((/** @type {{ totalSalary: number }} */ row) => row.totalSalary)).toEqual([
+      130, 150, 300,
+    ]);
+    expect(mine.body[0]).toMatchObject({ title: '周末后厨帮工', balanceWay: '在线日结' });
     const desk = await send('GET', 'job/balance?pn=0');
     /** @type {{ applyId: string }[]} */
     const detail = desk.body.flatMap(
@@ -178,8 +182,8 @@ describe('refunds', () => {
     const before = walletOf(state(), '1002').balanceFen;
     const first = await send('POST', 'job/refund');
     expect(first.status).toBe(200);
-    // slot 7007 ended: 4 workers × 30 × 5 h × 2 days
-    expect(walletOf(state(), '1002').balanceFen).toBe(before + 120000);
+    // slot 7007 ended: 4 workers × 30 × 5 h × 2 days, less the 300 yuan paid to 1001
+    expect(walletOf(state(), '1002').balanceFen).toBe(before + 120000 - 30000);
     const second = await send('POST', 'job/refund');
     expect(second.body).toMatchObject({ code: 780001, msg: '未找到可以符合退款的职位' });
   });

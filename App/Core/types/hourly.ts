@@ -604,6 +604,8 @@ export interface ApplyerSettlement extends OwnApplication {
   lastWorkDayBalanceFrom?: string;
   lastWorkDayBalanceTo?: string;
   lastWorkDayBalaceSalary?: string;
+  /** Everything paid to him for this hire, in yuan. */
+  userTotalPaid?: number | string;
 }
 
 /** A hire with its review, as a job's hires and a worker's finished jobs list it. */
