@@ -424,6 +424,7 @@ export const hourlyApplicationRoutes = [
           return {
             ...row,
             payerId: job.employerId,
+            payereeId: a.applyerId,
             balanceWay: settlementText(job, slot.payStatus === 1),
             headCount: slot.headCount,
             userTotalPaid: (paid.reduce((sum, w) => sum + w.amountFen, 0) / 100).toFixed(2),

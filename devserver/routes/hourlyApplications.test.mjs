@@ -182,7 +182,7 @@ describe("the job seeker's applications", () => {
   it('lists his settlements with their review mark', async () => {
     const { body } = await send('GET', 'balance/history/applyer?ps=10&pn=0', { as: '1001' });
     const ended = body.find((/** @type {{ applyId: string }} */ row) => row.applyId === '8009');
-    expect(ended).toMatchObject({ payerId: '1002', commentId: 9501, freezeSalary: 0 });
+    expect(ended).toMatchObject({ payerId: '1002', payereeId: '1001', commentId: 9501, freezeSalary: 0 });
     expect(ended).toMatchObject({ pHJobId: '', lastWorkDayBalaceSalary: '300.00', userTotalPaid: '300.00' });
     expect(ended.lastWorkDayBalanceTo > ended.lastWorkDayBalanceFrom).toBe(true);
   });

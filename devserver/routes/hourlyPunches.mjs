@@ -43,6 +43,8 @@ const REASONS = /** @type {Record<string, string>} */ ({
   2003: '手脚不干净！',
 });
 const PUNCH_TEXT = /** @type {Record<number, string>} */ ({ 1: '位置签到', 2: '上班打卡', 3: '下班打卡' });
+/** The profile's gender code as the blacklist words it. */
+const SEX_TEXT = /** @type {Record<string, string>} */ ({ 1: '男', 0: '女' });
 /** Whoever answers appeals against complaints: the service's assistant account. */
 const APPROVER_ID = '1';
 
@@ -388,7 +390,7 @@ export const hourlyPunchRoutes = [
           return {
             userId,
             userName: user?.name ?? '',
-            sex: user?.gender ?? '',
+            sex: SEX_TEXT[user?.gender ?? ''] ?? '',
             birthDay: user?.birthday ?? '',
             beReportedNumbers: count,
           };

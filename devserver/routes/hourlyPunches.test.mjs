@@ -133,7 +133,7 @@ describe('complaints', () => {
     await send('POST', 'profile/reportrecord', { body: complaint });
     const { body } = await send('GET', 'job/hourlyjob/blacklist?ps=10&pn=0');
     expect(body).toEqual([
-      { userId: '1006', userName: '欧阳慕容雪儿', sex: '0', birthDay: '2000-11-03', beReportedNumbers: 150 },
+      { userId: '1006', userName: '欧阳慕容雪儿', sex: '女', birthDay: '2000-11-03', beReportedNumbers: 150 },
       expect.objectContaining({ userId: '1005', beReportedNumbers: 1 }),
     ]);
     expect((await send('GET', 'job/hourlyjobbereport/approver')).body).toEqual({ reportApprover: '1' });

@@ -595,6 +595,8 @@ export interface OwnApplication extends HourlyApply {
 /** A worker's settlement: his hire with the latest wage paid for it. */
 export interface ApplyerSettlement extends OwnApplication {
   payerId: WireId;
+  /** The worker himself. */
+  payereeId?: WireId;
   balanceWay?: number | string;
   headCount?: number;
   /** 0 while he has not reviewed the job. */

@@ -1,4 +1,4 @@
-import type { NoProps, Titled, Untyped } from '../../Platform/router';
+import type { NoProps, Titled } from '../../Platform/router';
 import type { CandidateRow, WireId } from '../../Core/types';
 import type {
   AddEmployeeOpening,
@@ -18,8 +18,11 @@ import type {
 } from '../employer';
 import type { SalaryHistoryCOpening, SalaryHistoryOpening } from '../wageHistory';
 import type {
+  ApplyListCOpening,
   AppointmentOpening,
+  BeReportedRecordOpening,
   HourlyJobDetailOpening,
+  PunchInAndOutOpening,
   SetWorkingTimeOpening,
   WorkingDaysOpening,
 } from '../seeker';
@@ -77,12 +80,12 @@ export type HourlySceneProps = {
 
   // The job seeker's side.
   hourlyJobDetails: HourlyJobDetailOpening;
-  applyListC: Untyped & { readonly applyStatus?: number };
+  applyListC: ApplyListCOpening;
   salaryHistoryC: SalaryHistoryCOpening;
   salaryHistoryCAll: NoProps;
   finishedHourlyWorker: FinishedHourlyWorkerOpening & Titled;
   publishReview: PublishReviewOpening & Titled;
-  punchInAndOut: Untyped & { readonly hJobId?: WireId };
+  punchInAndOut: PunchInAndOutOpening;
   workingDays: WorkingDaysOpening & RightTitle & RightMenuPress & Titled;
   setWorkingTime: SetWorkingTimeOpening;
   appointment: AppointmentOpening;
@@ -92,8 +95,8 @@ export type HourlySceneProps = {
   candidateList: { readonly brokerId?: WireId } & Titled;
   agentDetail: { readonly userId?: WireId };
   candidateDetail: { readonly userId?: WireId } & Partial<Omit<CandidateRow, 'userId'>>;
-  beReportedRecord: Untyped & RightTitle & RightMenuPress & { readonly userId?: WireId };
-  blackList: Untyped;
+  beReportedRecord: BeReportedRecordOpening & RightTitle & RightMenuPress;
+  blackList: NoProps;
 };
 
 export type HourlySceneKey = keyof HourlySceneProps;

@@ -286,7 +286,10 @@ export const hourlyStackScenes = {
   beReportedRecord: {
     title: '被投诉记录',
     navBar: { right: rightMenu<'beReportedRecord'>() },
-    callbacks: (actions) => ({ openJobDetail: push(actions, 'hourlyJobDetails') }),
+    callbacks: (actions) => ({
+      openJobDetail: push(actions, 'hourlyJobDetails'),
+      refreshScene: (params: { rightTitle?: string }) => actions.refresh(params),
+    }),
   },
   blackList: {
     title: '小时工黑名单',

@@ -6,3 +6,7 @@ export { WorkingTimeRing, type RingRange, type WorkingTimeRingProps } from './Wo
 export { HourlyJobDetail, type HourlyJobDetailOpening } from './jobs/HourlyJobDetail';
 export { HourlyJobList, type HourlyJobListProps } from './jobs/HourlyJobList';
 export { HourlyEmployeeHome, type HourlyEmployeeHomeProps } from './home/HourlyEmployeeHome';
+export { ApplyListC, type ApplyListCOpening } from './applications/ApplyListC';
+export { PunchInAndOut, type PunchInAndOutOpening } from './punches/PunchInAndOut';
+export { BeReportedRecord, type BeReportedRecordOpening } from './complaints/BeReportedRecord';
+export { HourlyBlackList } from './complaints/HourlyBlackList';

@@ -1,0 +1,155 @@
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { AppColors, PagedListView, ScrollableTabView, type PagedListViewHandle } from '../../../Components';
+import type { ApplyerSettlement, OwnApplication, WireId } from '../../../Core/types';
+import { AppUtils, openAssistantChat } from '../../../Core/utils';
+import { Toast } from '../../../Platform/ui';
+import { AlertMessageView } from '../../frame/hourlyApp';
+import type { HourlyScreenProps } from '../../router/screenProps';
+import { updateAppStateSaga } from '../../store/actions/appStateActions';
+import { fetchApplyListC, fetchSettlementList } from '../../store/actions/applyActions';
+import { salaryObjection } from '../../store/actions/wageActions';
+import { useHourlyDispatch, useHourlySelector } from '../../store/hooks';
+import { ApplicationCard, SettlementRow } from './ApplicationCards';
+import {
+  APPLY_TABS,
+  SETTLEMENT_TAB,
+  historyOpening,
+  jobOf,
+  punchOpening,
+  reviewOpening,
+} from './applicationRules';
+import { useApplyTabs } from './useApplyTabs';
+
+/** What other screens open the list with: a notice's application status chooses the first tab. */
+export interface ApplyListCOpening {
+  readonly applyStatus?: number | string;
+}
+
+export type ApplyListCProps = HourlyScreenProps<'applyListC'>;
+
+function TabPage({ children }: { tabLabel: string; children?: ReactNode }) {
+  return (
+    <View style={styles.tab}>
+      <View style={styles.strip} />
+      {children}
+    </View>
+  );
+}
+
+function NoRows() {
+  return (
+    <View style={styles.empty} testID="apply-list-empty">
+      <Text style={styles.emptyText}>暂无数据</Text>
+    </View>
+  );
+}
+
+/** The seeker's applications by status, and the wages of each hire. */
+export function ApplyListC(props: ApplyListCProps) {
+  const { applyStatus, openJobDetails, openPayHistory, openPublishReview, openPunchInAndOut } = props;
+  const [msgid] = useState(() => AppUtils.generateUUID());
+  const dispatch = useHourlyDispatch();
+  const appState = useHourlySelector((state) => state.appState);
+  const reviewStamp = useHourlySelector((state) => state.review['publish.success']);
+  const settlements = useRef<PagedListViewHandle<ApplyerSettlement>>(null);
+
+  const { pageRequest, onChangeTab, visited } = useApplyTabs({
+    applyStatus,
+    storedIndex: appState.applyListCTabIndex,
+    appState,
+    reviewStamp,
+    onReviewSaved: () => settlements.current?.refresh(),
+    storeIndex: (index) => void dispatch(updateAppStateSaga({ applyListCTabIndex: index })),
+  });
+
+  const openJob = useCallback(
+    (row: { pHJobId?: WireId }) => {
+      const job = jobOf(row);
+      if (job === undefined) Toast.info('职位已结束');
+      else openJobDetails({ hJobId: job });
+    },
+    [openJobDetails],
+  );
+  const fetchers = useMemo(
+    () =>
+      APPLY_TABS.map(({ status }) =>
+        status === undefined
+          ? undefined
+          : (page: number, callback: (rows: OwnApplication[]) => void) =>
+              void dispatch(fetchApplyListC(msgid, page, status, callback)),
+      ),
+    [dispatch, msgid],
+  );
+  const fetchSettlements = useCallback(
+    (page: number, callback: (rows: ApplyerSettlement[]) => void) =>
+      void dispatch(fetchSettlementList(msgid, page, callback)),
+    [dispatch, msgid],
+  );
+  const object = useCallback(
+    (row: ApplyerSettlement) => {
+      dispatch(salaryObjection(msgid, row.hJobId, row.applyId));
+      openAssistantChat();
+    },
+    [dispatch, msgid],
+  );
+  const history = useCallback(
+    (row: ApplyerSettlement) => openPayHistory(historyOpening(row)),
+    [openPayHistory],
+  );
+  const review = useCallback(
+    (row: ApplyerSettlement) => openPublishReview(reviewOpening(row)),
+    [openPublishReview],
+  );
+  const punch = useCallback(
+    (row: ApplyerSettlement) => openPunchInAndOut(punchOpening(row)),
+    [openPunchInAndOut],
+  );
+
+  return (
+    <View style={styles.page} testID="apply-list-c">
+      <ScrollableTabView pageRequest={pageRequest} onChangeTab={onChangeTab}>
+        {APPLY_TABS.map(({ label }, index) => (
+          <TabPage key={label} tabLabel={label}>
+            {!visited.includes(index) ? null : index === SETTLEMENT_TAB ? (
+              <PagedListView<ApplyerSettlement>
+                ref={settlements}
+                onFetch={fetchSettlements}
+                rowView={(row) => (
+                  <SettlementRow
+                    row={row}
+                    onPress={openJob}
+                    onHistory={history}
+                    onReview={review}
+                    onObjection={object}
+                    onPunch={punch}
+                    onFrozen={openAssistantChat}
+                  />
+                )}
+                emptyView={() => <NoRows />}
+                style={styles.list}
+              />
+            ) : (
+              <PagedListView<OwnApplication>
+                onFetch={fetchers[index]}
+                rowView={(row) => <ApplicationCard row={row} onPress={openJob} />}
+                emptyView={() => <NoRows />}
+                style={styles.list}
+              />
+            )}
+          </TabPage>
+        ))}
+      </ScrollableTabView>
+      <AlertMessageView msgid={msgid} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  tab: { flex: 1 },
+  strip: { height: 6, backgroundColor: AppColors.pageBackground },
+  list: { flex: 1 },
+  empty: { alignItems: 'center', paddingVertical: 60 },
+  emptyText: { fontSize: 14, color: AppColors.textMuted },
+});
