@@ -65,7 +65,9 @@ test('"上岗打卡" lands on the wages; the seeker clocks in on a hire and sees
   await shot(page, 'punches');
 });
 
-test('the worker appeals on his own record and reads another worker’s from the blacklist', async ({ page }) => {
+test('the worker appeals on his own record and reads another worker’s from the blacklist', async ({
+  page,
+}) => {
   await startOnHome(page);
   await smsLogin(page);
   // The shell hands the id over as a number.

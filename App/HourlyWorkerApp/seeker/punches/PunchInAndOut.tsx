@@ -48,7 +48,7 @@ const LOCATING = '定位中...';
 export const NO_FIX = '定位失败，请检查网络和定位权限是否打开';
 
 /** One day: its date, then a ring per punch, joined by a line down to the next ring of the day. */
-const DayRow = memo(function DayRow({ day }: { day: PunchDay }) {
+export const PunchDayRow = memo(function PunchDayRow({ day }: { day: PunchDay }) {
   const entries = Array.isArray(day.hourlyJobSignGetModelList) ? day.hourlyJobSignGetModelList : [];
   return (
     <View style={styles.day} testID="punch-day">
@@ -125,7 +125,7 @@ export function PunchInAndOut({ hJobId = 0 }: PunchInAndOutProps) {
       <PagedListView<PunchDay>
         ref={list}
         onFetch={fetchDays}
-        rowView={(day) => <DayRow day={day} />}
+        rowView={(day) => <PunchDayRow day={day} />}
         emptyView={() => (
           <View style={styles.empty}>
             <Text style={styles.emptyText}>暂无打卡记录</Text>
