@@ -56,7 +56,7 @@ test('an hourly stack scene opens from a tab, its bar leads to the shell, and ba
   await chooseRole(page, '应聘小时工');
   await hourlyApp(page).getByRole('tab', { name: '我的' }).click();
   await page.getByTestId('child-me-tab').getByText('我申请的小时工').click();
-  const applications = page.getByTestId('placeholder-hourly.applyListC');
+  const applications = page.getByTestId('apply-list-c');
   await expect(applications).toBeVisible();
   await expect(hourlyApp(page).getByRole('heading', { name: '我应聘的小时工' })).toBeVisible();
 

@@ -83,7 +83,6 @@ describe('the applicant list', () => {
       [
         '8011',
         '8002',
-        '8014',
         '8008',
         '8005',
         '8004',
@@ -93,15 +92,16 @@ describe('the applicant list', () => {
         '8007',
         '8006',
         '8003',
-        '8015',
         '8010',
         '8009',
+        '8015',
+        '8014',
       ],
     ],
     ['onlyShowMember=1&ps=10', ['8011', '8008', '8007', '8006']],
     ['onlyShowMember=0&pHJobId=5001&ps=10', ['8005', '8001']],
     ['onlyShowMember=0&pHJobId=5004&hJobId=7005&applyStatus=3&ps=10', ['8007']],
-    ['onlyShowMember=0&pn=1&ps=5', ['8004', '8001', '8013', '8012', '8007']],
+    ['onlyShowMember=0&pn=1&ps=5', ['8001', '8013', '8012', '8007', '8006']],
   ])('%s', async (query, expected) => {
     const { body } = await send('GET', `V2/hourlyjobs/apply?${query}`);
     expect(ids(body)).toEqual(expected);

@@ -390,7 +390,7 @@ export const hourlyPunchRoutes = [
           return {
             userId,
             userName: user?.name ?? '',
-            sex: SEX_TEXT[user?.gender ?? ''] ?? '',
+            sex: SEX_TEXT[String(user?.gender ?? '')] ?? '',
             birthDay: user?.birthday ?? '',
             beReportedNumbers: count,
           };

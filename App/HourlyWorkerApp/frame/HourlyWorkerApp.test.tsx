@@ -81,12 +81,12 @@ describe('hourly app: where an opening starts', () => {
     const shell = fakeShell();
     await mountChildApp(hourlyApp, HourlyWorkerApp, {
       ...shell.props,
-      uri: 'punchInAndOut',
-      params: { hJobId: '5001', title: '别的标题' },
+      uri: 'publishReview',
+      params: { gainerName: '别的名字', title: '别的标题' },
     });
     // The screen gets them; the bar keeps the table's title (only an opening's own title replaces it).
-    expect(await screen.findByTestId('placeholder-hourly.punchInAndOut')).toHaveTextContent('别的标题');
-    expect(screen.getByTestId('navbar')).toHaveTextContent('上下班打卡');
+    expect(await screen.findByTestId('publish-review')).toHaveTextContent('“别的名字”');
+    expect(screen.getByTestId('navbar')).toHaveTextContent('小时工点评');
   });
 });
 

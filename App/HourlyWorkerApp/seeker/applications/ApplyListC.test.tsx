@@ -182,8 +182,8 @@ describe('a settlement row', () => {
   });
 
   it.each([
-    ['8015', '点评职位', { hJobId: '7011', gainerId: '1002' }, undefined],
-    ['8009', '查看点评', { hJobId: '7007', commentId: 9501, isModify: true }, undefined],
+    ['8015', '点评职位', { hJobId: '7011', gainerId: '1002' }],
+    ['8009', '查看点评', { hJobId: '7007', commentId: 9501, isModify: true }],
   ])('%s reads "%s" and opens the editor', async (applyId, label, fields) => {
     const { user, openPublishReview } = await onSettlements();
     await user.click(row(applyId).getByText(label));

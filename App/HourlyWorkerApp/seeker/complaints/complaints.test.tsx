@@ -1,4 +1,4 @@
-import { act, useState } from 'react';
+import { act, useEffect, useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
 import { updateUserField } from '../../../Components/childApp/store';
@@ -29,14 +29,16 @@ const approverAsked = () => devserver.requests.to('GET job/hourlyjobbereport/app
 function openRecord(userId: WireId) {
   const callbacks = { openJobDetail: vi.fn(), refreshScene: vi.fn() };
   // The bar's right item hands its press to the screen as a new `pressRightMenu`.
-  let pressAt: (at: number) => void = () => undefined;
+  const pressAt: { current: (at: number) => void } = { current: () => undefined };
   function Scene() {
     const [pressRightMenu, setPressRightMenu] = useState<number | undefined>(undefined);
-    pressAt = setPressRightMenu;
+    useEffect(() => {
+      pressAt.current = setPressRightMenu;
+    }, []);
     return <BeReportedRecord userId={userId} {...callbacks} pressRightMenu={pressRightMenu} />;
   }
   const view = renderChildScreen(store, <Scene />);
-  const press = (at: number) => act(() => pressAt(at));
+  const press = (at: number) => act(() => pressAt.current(at));
   return { ...view, ...callbacks, press };
 }
 
