@@ -1,6 +1,12 @@
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppColors, PagedListView, ScrollableTabView, type PagedListViewHandle } from '../../../Components';
+import {
+  AppColors,
+  PagedListView,
+  ScrollableTabView,
+  TabPage,
+  type PagedListViewHandle,
+} from '../../../Components';
 import type { ApplyerSettlement, OwnApplication, WireId } from '../../../Core/types';
 import { AppUtils, openAssistantChat } from '../../../Core/utils';
 import { Toast } from '../../../Platform/ui';
@@ -27,15 +33,6 @@ export interface ApplyListCOpening {
 }
 
 export type ApplyListCProps = HourlyScreenProps<'applyListC'>;
-
-function TabPage({ children }: { tabLabel: string; children?: ReactNode }) {
-  return (
-    <View style={styles.tab}>
-      <View style={styles.strip} />
-      {children}
-    </View>
-  );
-}
 
 function NoRows() {
   return (
@@ -111,6 +108,7 @@ export function ApplyListC(props: ApplyListCProps) {
       <ScrollableTabView pageRequest={pageRequest} onChangeTab={onChangeTab}>
         {APPLY_TABS.map(({ label }, index) => (
           <TabPage key={label} tabLabel={label}>
+            <View style={styles.strip} />
             {!visited.includes(index) ? null : index === SETTLEMENT_TAB ? (
               <PagedListView<ApplyerSettlement>
                 ref={settlements}
@@ -147,7 +145,6 @@ export function ApplyListC(props: ApplyListCProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
-  tab: { flex: 1 },
   strip: { height: 6, backgroundColor: AppColors.pageBackground },
   list: { flex: 1 },
   empty: { alignItems: 'center', paddingVertical: 60 },
