@@ -62,7 +62,7 @@ describe('a punch', () => {
     [1, '位置签到成功'],
     [2, '上班打卡成功'],
     [3, '下班打卡成功'],
-  ])('of type %i sends the fix, shows page 1 again and says "%s"', async (type, done) => {
+  ])('of type %i sends the fix, shows page 1 again and then says "%s"', async (type, done) => {
     const toasts = trackToasts();
     const { user } = await open();
     await user.click(screen.getByTestId(`punch-${type}`));
@@ -77,6 +77,10 @@ describe('a punch', () => {
     });
     await devserver.stepUntil(() => screen.queryAllByTestId('punch-entry').length === 1);
     expect(dayRequests()).toHaveLength(2);
+    // The reload's loading toast came before the success, which it would otherwise have replaced.
+    expect(toasts.events.lastIndexOf(`info ${done}`)).toBeGreaterThan(
+      toasts.events.lastIndexOf('loading 加载中...'),
+    );
   });
 
   it('refused by the server leaves the list and shows no success', async () => {
