@@ -63,16 +63,28 @@ export function HourlyMe(props: HourlyMeProps) {
     [dispatch],
   );
 
+  const { openBeReportedRecord } = props;
+  const complaints = useMemo(
+    () => ({
+      fetchCount: fetchComplaintCount,
+      picture: HourlyImages.reportIcon,
+      open: (params: { userId: WireId }) => openBeReportedRecord(params),
+    }),
+    [fetchComplaintCount, openBeReportedRecord],
+  );
+
   return (
     <ChildMeTab
-      fetchComplaintCount={fetchComplaintCount}
+      complaints={complaints}
+      membershipMark
+      certificationNeedsLogin
+      headlines
+      videoPledge
       service={BaseService}
       dispatch={dispatch}
       AlertView={AlertMessageView}
-      reportPicture={HourlyImages.reportIcon}
       management={management}
       openInvitation={() => props.openInvitation()}
-      openBeReportedRecord={(params) => props.openBeReportedRecord(params)}
       openScoreDetail={() => props.openScoreDetail()}
       openContact={(params) => props.openContact(params)}
     />

@@ -23,8 +23,8 @@ export type JobSceneProps = {
   employeeHome: Untyped;
   employerHome: Untyped;
   discover: NoProps;
-  message: Untyped;
-  me: Untyped;
+  message: NoProps;
+  me: NoProps;
 
   // Stack scenes.
   jobdetails: JobDetailsOpening;

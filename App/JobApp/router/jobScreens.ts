@@ -21,6 +21,7 @@ const Home = lazyScreens('JobAppHome', () => import('../home'));
 const Posting = lazyScreens('JobAppPosting', () => import('../posting'));
 const Favorites = lazyScreens('JobAppFavorites', () => import('../favorites'));
 const Plan = lazyScreens('JobAppPlan', () => import('../plan'));
+const Tabs = lazyScreens('JobAppTabs', () => import('../tabs'));
 
 export const jobScreens: JobScreens = {
   employeeHome: Home.screen('EmployeeHome'),
@@ -38,4 +39,6 @@ export const jobScreens: JobScreens = {
   favorites: Favorites.screen('FavoriteJobs'),
   seenjob: Favorites.screen('SeenJob'),
   neverUnemployment: Plan.screen('NeverUnemployment'),
+  message: Tabs.screen('JobMessages'),
+  me: Tabs.screen('JobMe'),
 };

@@ -1,4 +1,5 @@
 import type { NavButton, TabSceneConfig } from '../../Platform/router';
+import { BaseService } from '../frame/jobApp';
 import type { JobSceneProps } from './jobSceneProps';
 import {
   acl,
@@ -21,6 +22,9 @@ export type JobTabEntry<K extends JobTabKey> = Omit<
 
 /** The wallet of the main app, for a logged-in user, whatever the screen hands the callback. */
 const openWallet = () => void aclShell('wallet')();
+
+/** A user's profile in the main app, for a logged-in user. */
+const openUserProfile = (params: object) => void BaseService.ACLCallback('userProfile', { params });
 
 /** The callbacks of both homes. */
 function homeCallbacks() {
@@ -70,7 +74,14 @@ export const jobTabScenes = {
     iconImage: 'MltIcon.xiaoxi1',
     navBar: { hidden: true },
     props: { switchTitle: true },
-    callbacks: () => ({ openWallet, openAtomDetails, openHourlyDetails }),
+    callbacks: () => ({
+      openWallet,
+      openAtomDetails,
+      openHourlyDetails,
+      openJobDetails: wrapped(acl('jobdetails')),
+      openUserProfile,
+      openSystemMessage: shell('systemMessage'),
+    }),
   },
   me: {
     title: '我的',

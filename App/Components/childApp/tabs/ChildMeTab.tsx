@@ -37,24 +37,36 @@ export interface ChildMeTabProps {
   };
   dispatch: (action: never) => unknown;
   AlertView: ComponentType<{ msgid: string }>;
-  /** Asks the app's store for the user's complaint count. */
-  fetchComplaintCount: (msgid: MsgId, userId: WireId, callback: (count: number) => void) => void;
-  /** The complaint record's mark picture (the app's own). */
-  reportPicture: ImageSourcePropType;
+  /** The complaint record of an app that keeps one; without it the tab asks for no count and shows none. */
+  complaints?: ChildMeComplaints;
+  /** The membership mark beside the certification ("申请成为会员" / "会员"). */
+  membershipMark?: boolean;
+  /** The certification pages open behind the login check (else for a guest too). */
+  certificationNeedsLogin?: boolean;
+  /** The list "餐饮头条". */
+  headlines?: boolean;
+  /** The row "雇朕协议，拿出诚意" of the list "其他". */
+  videoPledge?: boolean;
   /** The side's own list (the hourly app's "小时工管理"). */
   management: { title: string; rows: readonly MeRow[] };
   openInvitation: () => void;
-  openBeReportedRecord: (params: { userId: WireId }) => void;
   openScoreDetail: () => void;
   openContact: (props: { params: { tabIndex: number } }) => void;
+}
+
+/** The complaint record: the count the app's store asks for, its mark's picture and its page. */
+export interface ChildMeComplaints {
+  fetchCount: (msgid: MsgId, userId: WireId, callback: (count: number) => void) => void;
+  picture: ImageSourcePropType;
+  open: (params: { userId: WireId }) => void;
 }
 
 const GALLERY_SIZE = '300';
 
 /**
- * A child app's personal tab "我的": the header with the certification and membership marks (or the
- * complaint record once the user has complaints), the daily sign-in, score and worth, the headlines,
- * the side's list, the links into the main app and the app share.
+ * A child app's personal tab "我的": the header with the certification mark and, where the app has
+ * them, the membership mark or the complaint record once the user has complaints; the daily sign-in,
+ * score and worth, the app's headlines, the side's list, the links into the main app and the app share.
  */
 export function ChildMeTab(props: ChildMeTabProps) {
   const { service, AlertView } = props;
@@ -70,9 +82,9 @@ export function ChildMeTab(props: ChildMeTabProps) {
 
   // The complaint count is the user's own: a guest has none and is not asked (the refusal would bring
   // the login prompt). Asked once a logged-in id is known; a failure is the app's alert with `msgid`.
-  const { fetchComplaintCount } = props;
+  const fetchComplaintCount = props.complaints?.fetchCount;
   useEffect(() => {
-    if (!loggedIn) return undefined;
+    if (!loggedIn || !fetchComplaintCount) return undefined;
     let current = true;
     fetchComplaintCount(msgid, userid, (count) => {
       if (current) setHasBeReported(count > 0);
@@ -100,11 +112,16 @@ export function ChildMeTab(props: ChildMeTabProps) {
   const openBasicInfo = () =>
     service.callback('basicinfo', { refreshDate: () => send(childUserActions.fetchUserProfile(msgid)) });
 
+  const openCertification = (key: 'realNameCertification' | 'certificationInfo') =>
+    props.certificationNeedsLogin ? service.ACLCallback(key) : service.callback(key);
+
   const headlines: readonly MeRow[] = [
     { text: '求职头条', glyph: 'newspaper-o', onPress: () => service.callback('jobToplineList') },
   ];
   const others: readonly MeRow[] = [
-    { text: '雇朕协议，拿出诚意', glyph: 'xiangji', onPress: () => service.ACLCallback('myShortVideos') },
+    ...(props.videoPledge
+      ? [{ text: '雇朕协议，拿出诚意', glyph: 'xiangji', onPress: () => service.ACLCallback('myShortVideos') } as const]
+      : []),
     { text: '我的钱包', glyph: 'qianbao', onPress: () => service.ACLCallback('wallet') },
     { text: '我的食趣', glyph: 'faxian', onPress: () => service.ACLCallback('myfeed') },
     { text: '访客来往', glyph: 'yanjng', onPress: () => service.ACLCallback('seenme') },
@@ -146,23 +163,23 @@ export function ChildMeTab(props: ChildMeTabProps) {
               <Mark
                 picture={Images.vipMarkOff}
                 text=" 去认证"
-                onPress={() => service.ACLCallback('realNameCertification')}
+                onPress={() => openCertification('realNameCertification')}
               />
             ) : null}
             {certification === 'on' ? (
               <Mark
                 picture={Images.vipMark}
                 text=" 已认证"
-                onPress={() => service.ACLCallback('certificationInfo')}
+                onPress={() => openCertification('certificationInfo')}
               />
             ) : null}
-            {hasBeReported ? (
+            {hasBeReported && props.complaints ? (
               <Mark
-                picture={props.reportPicture}
+                picture={props.complaints.picture}
                 text=" 被投诉记录"
-                onPress={() => props.openBeReportedRecord({ userId: user.userid })}
+                onPress={() => props.complaints?.open({ userId: user.userid })}
               />
-            ) : membership !== 'unknown' ? (
+            ) : props.membershipMark && membership !== 'unknown' ? (
               <Mark
                 picture={membership === 'off' ? Images.memberMarkOff : Images.memberMark}
                 text={membership === 'off' ? ' 申请成为会员' : ' 会员'}
@@ -208,7 +225,7 @@ export function ChildMeTab(props: ChildMeTabProps) {
             </List>
           </View>
         ) : null}
-        <Rows title="餐饮头条" rows={headlines} />
+        {props.headlines ? <Rows title="餐饮头条" rows={headlines} /> : null}
         <Rows title={props.management.title} rows={props.management.rows} />
         <Rows title="其他" rows={others} />
       </ScrollView>

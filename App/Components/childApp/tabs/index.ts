@@ -6,4 +6,4 @@ export {
   type ChildMessageTabProps,
 } from './ChildMessageTab';
 export { NoticeCard, type NoticeCardProps } from './NoticeCard';
-export { ChildMeTab, type ChildMeTabProps, type MeRow } from './ChildMeTab';
+export { ChildMeTab, type ChildMeComplaints, type ChildMeTabProps, type MeRow } from './ChildMeTab';
