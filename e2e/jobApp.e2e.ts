@@ -45,7 +45,7 @@ for (const side of [
 
     await jobApp(page).getByRole('tab', { name: '我的' }).click();
     // The user reached the full-time store through the shell's bus.
-    await expect(page.getByTestId('placeholder-job.me')).toContainText(side.name);
+    await expect(jobApp(page).getByTestId('child-me-tab')).toContainText(side.name);
     await expect(jobApp(page).getByRole('heading', { name: '我的' })).toBeVisible();
   });
 }
