@@ -120,7 +120,13 @@ export function ChildMeTab(props: ChildMeTabProps) {
   ];
   const others: readonly MeRow[] = [
     ...(props.videoPledge
-      ? [{ text: '雇朕协议，拿出诚意', glyph: 'xiangji', onPress: () => service.ACLCallback('myShortVideos') } as const]
+      ? [
+          {
+            text: '雇朕协议，拿出诚意',
+            glyph: 'xiangji',
+            onPress: () => service.ACLCallback('myShortVideos'),
+          } as const,
+        ]
       : []),
     { text: '我的钱包', glyph: 'qianbao', onPress: () => service.ACLCallback('wallet') },
     { text: '我的食趣', glyph: 'faxian', onPress: () => service.ACLCallback('myfeed') },
