@@ -46,7 +46,7 @@ test('a job notice on 通知 opens that job and is then read', async ({ page }) 
   await chooseRole(page, '1001', '应聘全职');
   await page.evaluate(() =>
     globalThis.__murelta?.im.receiveExtra({
-      extra: JSON.stringify({ type: 'job', body: '8003' }),
+      extra: JSON.stringify({ type: 'job', body: '8005' }),
       ReceivedTime: Date.now(),
       MessageContent: '为您推荐了一个职位',
     }),
@@ -56,7 +56,7 @@ test('a job notice on 通知 opens that job and is then read', async ({ page }) 
   const notices = jobApp(page).getByTestId('notice-page');
   await expect(notices.getByTestId('unread-dot')).toHaveCount(1);
   await notices.getByText('为您推荐了一个职位').click();
-  await expect(page.getByTestId('job-details')).toContainText('王记火锅（黄浦店）');
+  await expect(page.getByTestId('job-details')).toContainText('王记川菜馆（朝阳大悦城旗舰店）');
   await page.goBack();
   await expect(notices.getByText('为您推荐了一个职位')).toBeVisible();
   await expect(notices.getByTestId('unread-dot')).toHaveCount(0);
