@@ -22,6 +22,8 @@ import { hourlyCalendarRoutes } from './routes/hourlyCalendar.mjs';
 import { directoryRoutes } from './routes/directory.mjs';
 import { brokerRoutes } from './routes/broker.mjs';
 import { brokerPlacementRoutes } from './routes/brokerPlacements.mjs';
+import { brokerMoneyRoutes } from './routes/brokerMoney.mjs';
+import { brokerServiceRoutes } from './routes/brokerService.mjs';
 import { fullTimeRoutes } from './routes/fullTime.mjs';
 import { hourlyPublishingRoutes } from './routes/hourlyPublishing.mjs';
 import { scheduleRoutes } from './routes/schedules.mjs';
@@ -63,6 +65,8 @@ const routes = [
   ...directoryRoutes,
   ...brokerRoutes,
   ...brokerPlacementRoutes,
+  ...brokerMoneyRoutes,
+  ...brokerServiceRoutes,
   ...fullTimeRoutes,
   ...hourlyPublishingRoutes,
   ...scheduleRoutes,

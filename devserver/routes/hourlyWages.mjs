@@ -71,9 +71,9 @@ const dayWageFen = (slot) =>
   slot.unit === 1 ? Math.round(slot.salary * 100 * hoursOf(slot)) : Math.round(slot.salary * 100);
 
 /** @param {HourlyStore} store @param {string} hJobId */
-const slotOf = (store, hJobId) => store.slots.find((slot) => slot.hJobId === hJobId);
+export const slotOf = (store, hJobId) => store.slots.find((slot) => slot.hJobId === hJobId);
 /** @param {HourlyStore} store @param {string} pHJobId */
-const jobOf = (store, pHJobId) => store.jobs.find((job) => job.pHJobId === pHJobId);
+export const jobOf = (store, pHJobId) => store.jobs.find((job) => job.pHJobId === pHJobId);
 
 /**
  * The caller's own slot, or the refusal: a slot of another employer is "not found" to him.
@@ -145,9 +145,12 @@ function balanceDetailOf(context, store, slot, a) {
   };
 }
 
-/** @param {RouteContext} context @param {HourlyStore} store @param {HourlyJob} job @param {WorkingSlot} slot */
-function payJobOf(context, store, job, slot) {
-  const hires = hiresOf(store, slot.hJobId);
+/**
+ * A slot on a wage desk with the hired workers its payer pays (by default every hire of the slot).
+ * @param {RouteContext} context @param {HourlyStore} store @param {HourlyJob} job @param {WorkingSlot} slot
+ * @param {Application[]} [hires]
+ */
+export function payJobOf(context, store, job, slot, hires = hiresOf(store, slot.hJobId)) {
   const perHead = slot.headCount > 0 ? slotWagesFen(slot) / slot.headCount : 0;
   const perHeadCommission = slot.headCount > 0 ? commissionFen(slot) / slot.headCount : 0;
   const funds = fundsOf(context.state, slot.hJobId);
@@ -311,7 +314,9 @@ export const hourlyWageRoutes = [
       const application = store.applications.find((a) => a.applyId === applyId);
       const slot = application && slotOf(store, application.hJobId);
       const job = slot && jobOf(store, slot.pHJobId);
-      const mayRead = job && (job.employerId === user.id || application.applyerId === user.id);
+      const mayRead =
+        job &&
+        (job.employerId === user.id || application.applyerId === user.id || application.brokerId === user.id);
       if (!mayRead || query.get('hJobId') !== application.hJobId) return [];
       return wagesOf(store, applyId)
         .sort((a, b) => b.balanceTime.localeCompare(a.balanceTime))
@@ -401,7 +406,11 @@ export const hourlyWageRoutes = [
       ) {
         throw refused('未找到该录用的小时工');
       }
-      const { slot } = ownSlot(store, application.hJobId, user.id);
+      // A team leader pays the workers he placed; every other wage is the employer's to pay.
+      const placedByCaller = application.brokerId === user.id;
+      const slot = placedByCaller
+        ? /** @type {WorkingSlot} */ (slotOf(store, application.hJobId))
+        : ownSlot(store, application.hJobId, user.id).slot;
       if (slot.payStatus !== 1) throw refused('该工作时间的工资尚未预付');
       if (application.freezeSalary === 1) throw refused('该小时工的工资已紧急停发');
       const fen = toFen(body.freeSalary);

@@ -14,6 +14,7 @@ import {
   dateTimeText,
 } from '../money.mjs';
 import { defineCollection } from '../state.mjs';
+import { collectableSlot } from './brokerMoney.mjs';
 
 /**
  * Paying orders: the orders the app opens itself, payment from the wallet, and the two payment
@@ -171,6 +172,7 @@ export const paymentRoutes = [
       if (amountFen === undefined || amountFen <= 0) throw refused('金额不正确');
       if (orderType === DEPOSIT && amountFen !== DEPOSIT_FEN) throw refused('保证金为10元');
       if (orderType === COLLECTION_TOP_UP && typeof jobId !== 'number') throw refused('缺少职位');
+      if (orderType === COLLECTION_TOP_UP) collectableSlot(context.state, user.id, jobId);
       const subject = orderType === DEPOSIT ? '保证金' : '充值';
       const order = openOrder(context.state, {
         userId: user.id,

@@ -2,6 +2,7 @@
 import { randomBytes } from 'node:crypto';
 import { HttpError, readJsonBody, unauthorized } from '../http.mjs';
 import { defineCollection } from '../state.mjs';
+import { serviceFieldsOf } from './brokerService.mjs';
 
 /**
  * The user's own account data: profile and its three basic fields, broker flag, points, reward and
@@ -165,7 +166,9 @@ export const userRoutes = [
       if (!user) throw notFound('用户不存在');
       const { contactNumber, ...shared } = profileOf(user);
       // A phone number is for its owner; others reach it only through the paid ways the app offers.
-      return user.id === asking.id ? { ...shared, contactNumber } : shared;
+      return user.id === asking.id
+        ? { ...shared, contactNumber, ...serviceFieldsOf(context.state, user.id) }
+        : shared;
     },
   },
   {

@@ -283,8 +283,8 @@ describe('paying a wage', () => {
         '2027-01-01',
         '09:00',
         '17:00',
-        120,
-        0,
+        '120.00',
+        '120.00',
         onPaid,
       );
     const onPaid = vi.fn();
@@ -308,7 +308,17 @@ describe('an expired login in the workers that report by a toast', () => {
       'a wage payment',
       'POST job/balance/1001',
       () =>
-        agentHourlyJobActions.hourlyJobPaySalaryAsyncService('1001', '7006', '8003', '', '', '', '', 1, 0),
+        agentHourlyJobActions.hourlyJobPaySalaryAsyncService(
+          '1001',
+          '7006',
+          '8003',
+          '',
+          '',
+          '',
+          '',
+          '1.00',
+          '1.00',
+        ),
     ],
     [
       'the applicant filters',

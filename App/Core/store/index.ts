@@ -19,3 +19,4 @@ export {
   type FilterState,
 } from './filterSlice';
 export { inFlightKeys, type InFlight } from './inFlight';
+export { PAID, PAYING, PAY_FAILED, payWage, type WagePayment } from './wagePayment';

@@ -99,9 +99,10 @@ export const agentHourlyJobActions = {
     endDate: string,
     startTime: string,
     endTime: string,
-    amount: number | string,
-    freeSalary: number | string,
+    amount: string,
+    freeSalary: string,
     onPaid?: (reply: unknown) => void,
+    onSettled?: () => void,
   ) => ({
     type: HOURLY_JOB_PAY_SALARY_ASYNC_SERVICE_TYPE,
     payload: {
@@ -115,6 +116,7 @@ export const agentHourlyJobActions = {
       amount,
       freeSalary,
       onPaid,
+      onSettled,
     },
   }),
 

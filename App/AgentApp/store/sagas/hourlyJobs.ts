@@ -7,10 +7,10 @@ import {
   every,
   latest,
   pageIndex,
+  payWage as payWageOnce,
   putAlert,
   requestBehindLoading,
   selectState,
-  showLoading,
   type WorkerAction,
   type WorkerEntry,
 } from '../../../Core/store';
@@ -33,15 +33,7 @@ import {
 } from '../actions';
 import type { AgentState } from '../agentSlices';
 import { hourlyJobFilterUpdate } from '../slices/hourlyJob';
-import {
-  DETAIL_PAUSE_MS,
-  FIRST_PAGE_PAUSE_MS,
-  PAGE_SIZE,
-  isRecord,
-  messageOf,
-  rowsOf,
-  zeroBasedPage,
-} from './values';
+import { DETAIL_PAUSE_MS, FIRST_PAGE_PAUSE_MS, PAGE_SIZE, isRecord, rowsOf, zeroBasedPage } from './values';
 
 const ALL: FilterOption = { value: '0', label: '全部' };
 
@@ -172,39 +164,11 @@ export function* fetchWagesToPay(
   }
 }
 
-/** The applications whose wage is being paid: a second payment of one of them meanwhile is dropped. */
-const paying = new Set<string>();
-
+/** The wage payment both pay desks share, with its one double-pay guard. */
 export function* payWage(
   action: WorkerAction<typeof actions.hourlyJobPaySalaryAsyncService>,
 ): SagaIterator<void> {
-  const { applyerId, jobId, applyId, startDate, endDate, startTime, endTime, amount, freeSalary, onPaid } =
-    action.payload;
-  const application = String(applyId);
-  if (paying.has(application)) return;
-  paying.add(application);
-  const loading = showLoading('支付中...');
-  try {
-    const reply = yield* callResult(brokerJobApi.payWage, applyerId, {
-      hJobId: jobId,
-      applyId,
-      amount,
-      freeSalary,
-      workDayFrom: startDate,
-      workDayTo: endDate,
-      workFrom: startTime,
-      workTo: endTime,
-    });
-    if (typeof onPaid === 'function') onPaid(reply);
-    loading.hide();
-    Toast.info('工资发放成功，佣金也扣除了哦。');
-  } catch (error) {
-    loading.hide();
-    if (!isHandledApiError(error)) Toast.info(messageOf(error) ?? '工资发放失败');
-  } finally {
-    loading.hide();
-    paying.delete(application);
-  }
+  yield* payWageOnce(action.payload);
 }
 
 /** One application's wage history: the server gives it whole, so every page after the first is empty. */

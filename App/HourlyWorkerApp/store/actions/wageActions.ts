@@ -8,6 +8,9 @@ import type {
   WireId,
   WorkerWageHistory,
 } from '../../../Core/types';
+import type { WagePayment } from '../../../Core/store';
+
+export type { WagePayment } from '../../../Core/store';
 
 // The wage family: pre-payment, the wage desk, the urgent stop, the histories and the refund.
 export const SAGA_FETCH_UNPREPAY_HOURLYJOB = 'SAGA_FETCH_UNPREPAY_HOURLYJOB';
@@ -28,25 +31,6 @@ export const SAGA_FETCH_AGENT_RATE_ASYNC = 'SAGA_FETCH_AGENT_RATE_ASYNC';
 export interface PrePayItem {
   jobId: WireId;
   total: string;
-}
-
-/** One wage payment as the pay form hands it over. */
-export interface WagePayment {
-  jobId: WireId;
-  applyId: WireId;
-  /** "YYYY-MM-DD". */
-  startDate: string;
-  endDate: string;
-  /** "HH:mm". */
-  startTime: string;
-  endTime: string;
-  /** The computed wage, two decimals. */
-  amount: string;
-  /** The amount the employer confirmed, two decimals. */
-  freeSalary: string;
-  onPaid?: (answer: unknown) => void;
-  /** Called once the payment has ended, paid or not, so the form may take the next tap. */
-  onSettled?: () => void;
 }
 
 export const fetchUnPrePayJob = (msgid: MsgId) => ({

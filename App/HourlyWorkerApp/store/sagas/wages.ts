@@ -4,11 +4,11 @@ import { brokerJobApi, hourlyWageApi, isHandledApiError } from '../../../Core/ap
 import {
   callResult,
   every,
-  inFlightKeys,
   latest,
   latestPer,
   leading,
   pageIndex,
+  payWage,
   putAlert,
   selectState,
   showLoading,
@@ -36,9 +36,7 @@ import { dateValue, timeValue } from '../publishForm';
 import { HOURLY_FIELD_UPDATE, type HourlySlice } from '../slices/hourly';
 import { FIRST_PAGE_PAUSE_MS } from './hourlyJobs';
 
-export const PAYING = '支付中...';
-export const PAID = '工资发放成功，佣金也扣除了哦。';
-export const PAY_FAILED = '工资发放失败';
+export { PAID, PAYING, PAY_FAILED } from '../../../Core/store';
 export const NO_HISTORY = '暂时无法获得发放历史';
 export const REFUNDING = '退款中...';
 export const REFUNDED = '工资余额退款成功，请在钱包中查看';
@@ -48,14 +46,6 @@ const NOTHING_TO_REFUND_CODE = 780001;
 
 const rowsOf = <T>(answer: T[] | null | undefined): T[] => (Array.isArray(answer) ? answer : []);
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
-const TIMED_OUT = 408;
-
-/** The server's own message of a failure; none for a time-out, whose text the client showed already. */
-function serverTextOf(error: unknown): string | undefined {
-  const { code, msg } = failureOf(error);
-  return Number(code) !== TIMED_OUT && typeof msg === 'string' && msg !== '' ? msg : undefined;
-}
 
 const failureOf = (error: unknown): { code?: unknown; msg?: unknown } =>
   typeof error === 'object' && error !== null ? (error as { code?: unknown; msg?: unknown }) : {};
@@ -153,42 +143,9 @@ export function* fetchPayJob(action: WorkerAction<typeof wageActions.fetchPayJob
   }
 }
 
-/** The applications whose wage is being paid; a second payment of one of them meanwhile is dropped. */
-const paying = inFlightKeys();
-
+/** The shared wage payment, with its double-pay guard across both pay desks. */
 export function* payJob(action: WorkerAction<typeof wageActions.payJob>): SagaIterator<void> {
-  const { applyerId, jobId, applyId, startDate, endDate, startTime, endTime, amount, freeSalary } =
-    action.payload;
-  const { onPaid, onSettled } = action.payload;
-  const key = String(applyId);
-  if (!paying.claim(key)) {
-    onSettled?.();
-    return;
-  }
-  const loading = showLoading(PAYING);
-  try {
-    const answer = yield* callResult(brokerJobApi.payWage, applyerId, {
-      hJobId: jobId,
-      applyId,
-      amount,
-      freeSalary,
-      workDayFrom: startDate,
-      workDayTo: endDate,
-      workFrom: startTime,
-      workTo: endTime,
-    });
-    if (typeof onPaid === 'function') onPaid(answer);
-    loading.hide();
-    Toast.info(PAID);
-  } catch (error) {
-    loading.hide();
-    // An expired login has had the re-login prompt; a time-out the client's notice, then this one.
-    if (!isHandledApiError(error)) Toast.info(serverTextOf(error) ?? PAY_FAILED);
-  } finally {
-    loading.hide();
-    paying.release(key);
-    onSettled?.();
-  }
+  yield* payWage(action.payload);
 }
 
 export function* freezeSalary(action: WorkerAction<typeof wageActions.freezeSalary>): SagaIterator<void> {

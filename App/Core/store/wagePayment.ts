@@ -1,0 +1,80 @@
+import type { SagaIterator } from 'redux-saga';
+import { brokerJobApi, isHandledApiError } from '../api';
+import type { WireId } from '../types';
+import { Toast } from '../../Platform/ui';
+import { callResult } from './effects';
+import { inFlightKeys } from './inFlight';
+import { showLoading } from './loading';
+
+export const PAYING = '支付中...';
+export const PAID = '工资发放成功，佣金也扣除了哦。';
+export const PAY_FAILED = '工资发放失败';
+
+/** One worker's wage as a pay form hands it over (the employer's desk and the team leader's alike). */
+export interface WagePayment {
+  jobId: WireId;
+  applyId: WireId;
+  /** "YYYY-MM-DD". */
+  startDate: string;
+  endDate: string;
+  /** "HH:mm". */
+  startTime: string;
+  endTime: string;
+  /** The computed wage, two decimals. */
+  amount: string;
+  /** The amount the payer confirmed, two decimals. */
+  freeSalary: string;
+  onPaid?: (answer: unknown) => void;
+  /** Called once the payment has ended, paid or not, so the form may take the next tap. */
+  onSettled?: () => void;
+}
+
+const TIMED_OUT = 408;
+
+/** The server's own message of a failure; none for a time-out, whose text the client showed already. */
+function serverTextOf(error: unknown): string | undefined {
+  const { code, msg } =
+    typeof error === 'object' && error !== null ? (error as { code?: unknown; msg?: unknown }) : {};
+  return Number(code) !== TIMED_OUT && typeof msg === 'string' && msg !== '' ? msg : undefined;
+}
+
+/** The applications whose wage is being paid, whoever pays: a second payment of one meanwhile is dropped. */
+const paying = inFlightKeys();
+
+/**
+ * Pays one wage to the worker `applyerId` behind the "支付中..." notice and says how it went; `onPaid`
+ * runs only on success, `onSettled` always.
+ */
+export function* payWage(payment: WagePayment & { applyerId: WireId }): SagaIterator<void> {
+  const { applyerId, jobId, applyId, startDate, endDate, startTime, endTime, amount, freeSalary } = payment;
+  const { onPaid, onSettled } = payment;
+  const key = String(applyId);
+  if (!paying.claim(key)) {
+    onSettled?.();
+    return;
+  }
+  const loading = showLoading(PAYING);
+  try {
+    const answer = yield* callResult(brokerJobApi.payWage, applyerId, {
+      hJobId: jobId,
+      applyId,
+      amount,
+      freeSalary,
+      workDayFrom: startDate,
+      workDayTo: endDate,
+      workFrom: startTime,
+      workTo: endTime,
+    });
+    if (typeof onPaid === 'function') onPaid(answer);
+    loading.hide();
+    Toast.info(PAID);
+  } catch (error) {
+    loading.hide();
+    // An expired login has had the re-login prompt; a time-out the client's notice, then this one.
+    if (!isHandledApiError(error)) Toast.info(serverTextOf(error) ?? PAY_FAILED);
+  } finally {
+    loading.hide();
+    paying.release(key);
+    onSettled?.();
+  }
+}
