@@ -37,6 +37,7 @@ export * from './placeholder';
 export * from './childApp';
 export * from './lazy';
 export * from './indexedList';
+export * from './wages';
 export {
   CityLocationButton,
   CityPickerOpenerContext,

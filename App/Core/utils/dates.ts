@@ -81,3 +81,10 @@ export function cardTimeText(time: unknown): string {
   if (Number.isNaN(date.getTime())) return '';
   return `${twoDigits(date.getHours())}: ${twoDigits(date.getMinutes())} `;
 }
+
+/** A time of day with its minutes floored to the half hour: 08:45 is 08:30, 09:00 stays. */
+export function alignTime(time: Date): Date {
+  const aligned = new Date(time.getTime());
+  aligned.setMinutes(Math.floor(time.getMinutes() / 30) * 30, 0, 0);
+  return aligned;
+}

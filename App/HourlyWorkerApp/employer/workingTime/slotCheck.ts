@@ -13,12 +13,7 @@ export interface SlotDraft {
 
 export const LOWEST_SALARY = 13;
 
-/** A time of day with its minutes floored to the half hour: 08:45 is 08:30, 09:00 stays. */
-export function alignTime(time: Date): Date {
-  const aligned = new Date(time.getTime());
-  aligned.setMinutes(Math.floor(time.getMinutes() / 30) * 30, 0, 0);
-  return aligned;
-}
+export { alignTime } from '../../../Core/utils/dates';
 
 /** A salary whose cents are not 0 ("13.55"); only the first number's first two decimals count. */
 const hasCents = (salary: string): boolean => {
