@@ -53,7 +53,7 @@ test('a managed job’s sheet leads to its wage payment, its progress to its pun
 
   await card.getByText('面点师助手').click();
   await page.getByTestId('ui-action-sheet').getByText('工资发放', { exact: true }).click();
-  await expect(page.getByTestId('placeholder-agent.salaryPay')).toBeVisible();
+  await expect(page.getByTestId('agent-pay-salary')).toBeVisible();
   await page.keyboard.press('Escape');
 
   await card.getByTestId('agent-job-progress').click();

@@ -2,6 +2,7 @@ import type { NoProps, Untyped } from '../../Platform/router';
 import type { HourlyJobStatusModel, SalaryUnit, WireId } from '../../Core/types';
 import type { AgentJobDetailOpening } from '../jobs/AgentJobDetail';
 import type { AgentCandidateListOpening } from '../workers/AgentCandidateList';
+import type { AgentSalaryHistoryOpening } from '../money/AgentSalaryHistory';
 
 /** What the punch records of a managed job are opened with. */
 export interface JobProgressOpening {
@@ -28,12 +29,12 @@ export type AgentSceneProps = {
   candidateList: AgentCandidateListOpening;
   jobProgress: Untyped & JobProgressOpening;
   applyList: Untyped;
-  salaryPay: Untyped;
-  workerEvaluate: Untyped;
-  serviceEdit: Untyped;
-  salaryHistory: Untyped;
-  receivedPayments: Untyped;
-  backMoney: Untyped;
+  salaryPay: NoProps;
+  workerEvaluate: NoProps;
+  serviceEdit: NoProps;
+  salaryHistory: AgentSalaryHistoryOpening;
+  receivedPayments: NoProps;
+  backMoney: NoProps;
 };
 
 export type AgentSceneKey = keyof AgentSceneProps;

@@ -11,6 +11,7 @@ export type AgentScreens = { [K in AgentSceneKey]?: ComponentType<AgentScreenPro
 // screens is first opened.
 const Jobs = lazyScreens('AgentJobs', () => import('../jobs'));
 const Workers = lazyScreens('AgentWorkers', () => import('../workers'));
+const Money = lazyScreens('AgentMoney', () => import('../money'));
 
 /**
  * The screens of the team-leader scenes, one line each. A scene without an entry shows a placeholder
@@ -22,4 +23,10 @@ export const agentScreens: AgentScreens = {
   jobManage: Jobs.screen('AgentJobManage'),
   jobDetail: Jobs.screen('AgentJobDetail'),
   candidateList: Workers.screen('AgentCandidateList'),
+  salaryPay: Money.screen('AgentPaySalary'),
+  workerEvaluate: Money.screen('AgentWorkerEvaluate'),
+  serviceEdit: Money.screen('AgentServiceEdit'),
+  salaryHistory: Money.screen('AgentSalaryHistory'),
+  receivedPayments: Money.screen('AgentReceivedPayments'),
+  backMoney: Money.screen('AgentBackMoney'),
 };

@@ -83,7 +83,7 @@ export const agentStackScenes = {
     callbacks: (actions) => ({ openSalaryHistory: push(actions, 'salaryHistory') }),
   },
   workerEvaluate: { title: '评价小时工' },
-  serviceEdit: { title: '编辑服务介绍' },
+  serviceEdit: { title: '编辑服务介绍', callbacks: (_actions, back) => ({ onBack: back }) },
   salaryHistory: { title: '发放历史' },
   receivedPayments: { title: '回款记录' },
   backMoney: { title: '回款充值' },

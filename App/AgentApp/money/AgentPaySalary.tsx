@@ -1,0 +1,87 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppColors, PagedListView, PayJobCard, WagePayForm } from '../../Components';
+import type { WagePayment } from '../../Core/store';
+import type { PayJob, WireId } from '../../Core/types';
+import { AppUtils } from '../../Core/utils';
+import { Toast } from '../../Platform/ui';
+import { AgentImages } from '../Assets/Images';
+import { AlertMessageView } from '../frame/agentApp';
+import type { AgentScreenProps } from '../router/screenProps';
+import { agentHourlyJobActions } from '../store/actions';
+import { useAgentDispatch, useAgentSelector } from '../store/hooks';
+
+export type AgentPaySalaryProps = AgentScreenProps<'salaryPay'>;
+
+export const NOT_PREPAID = '请先预存工资在进行操作';
+
+/**
+ * The team leader's wage desk: the working times with workers he placed, each opening to a pay form per
+ * worker. A slot whose wages were not prepaid (nor collected) only says so.
+ */
+export function AgentPaySalary({ openSalaryHistory }: AgentPaySalaryProps) {
+  const [msgid] = useState(() => AppUtils.generateUUID());
+  const dispatch = useAgentDispatch();
+  const userId = useAgentSelector((state) => state.appState.userId) ?? '';
+
+  const onFetch = useCallback(
+    (page: number, callback: (rows: PayJob[]) => void) =>
+      void dispatch(agentHourlyJobActions.hourlyJobFetchSalaryPayListAsyncService(msgid, page - 1, callback)),
+    [dispatch, msgid],
+  );
+  const dispatchPay = useCallback(
+    (payment: WagePayment & { applyerId: WireId }) =>
+      void dispatch(
+        agentHourlyJobActions.hourlyJobPaySalaryAsyncService(
+          payment.applyerId,
+          payment.jobId,
+          payment.applyId,
+          payment.startDate,
+          payment.endDate,
+          payment.startTime,
+          payment.endTime,
+          payment.amount,
+          payment.freeSalary,
+          payment.onPaid,
+          payment.onSettled,
+        ),
+      ),
+    [dispatch],
+  );
+  const notPrepaid = useCallback(() => Toast.info(NOT_PREPAID), []);
+
+  const rowView = (job: PayJob) => (
+    <PayJobCard
+      job={job}
+      stamp={AgentImages.completedHw}
+      renderWorker={(worker) => (
+        <WagePayForm
+          key={String(worker.applyId)}
+          row={worker}
+          userId={userId}
+          payWay={job.balanceWay}
+          title={job.title}
+          salary={job.salary}
+          unit={job.unit}
+          payStatus={job.payStatus}
+          onNotPrepaid={notPrepaid}
+          dispatchPay={dispatchPay}
+          openPayHistory={openSalaryHistory}
+          testID="agent-pay-form"
+        />
+      )}
+    />
+  );
+
+  return (
+    <View style={styles.page} testID="agent-pay-salary">
+      <PagedListView<PayJob> onFetch={onFetch} rowView={rowView} style={styles.list} />
+      <AlertMessageView msgid={msgid} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  list: { flex: 1 },
+});

@@ -1,0 +1,97 @@
+import { expect, test, type Page } from '@playwright/test';
+import { loggedInPage, mainHome, smsLogin, startOnHome } from './support';
+
+// Scene changes without their slide, so a scene is where it belongs as soon as it is shown.
+test.use({ contextOptions: { reducedMotion: 'reduce' } });
+
+const agentHome = (page: Page) => page.getByTestId('agent-home');
+const alertDialog = (page: Page) => page.getByTestId('ui-alert');
+
+/** Opens the team leader's app from the role chooser (he is logged in once per test). */
+async function openAgentHome(page: Page): Promise<void> {
+  await mainHome(page).getByRole('button', { name: '功能选择' }).click();
+  await page.getByTestId('switch-role-screen').getByText('我是领队').click();
+  await expect(agentHome(page)).toBeVisible();
+}
+
+test('the team leader collects a working time by Alipay, finds it among his collections and pays his worker from it', async ({
+  page,
+  browser,
+}) => {
+  await startOnHome(page);
+  await smsLogin(page, '1003');
+  await openAgentHome(page);
+
+  // The hired worker's working time was not prepaid: it waits for his collection.
+  await agentHome(page).getByText('回款充值').click();
+  const waiting = page.getByTestId('agent-back-money').getByTestId('uncollected-job');
+  await expect(waiting).toHaveCount(1);
+  await expect(waiting).toContainText('王记海鲜酒楼星海店');
+  await waiting.getByRole('button', { name: '回款' }).click();
+  await expect(alertDialog(page).getByText('请输入回款金额')).toBeVisible();
+  await expect(page.getByTestId('ui-alert-input')).toHaveValue('100');
+  await alertDialog(page).getByRole('button', { name: '确定' }).click();
+
+  const sheet = page.getByTestId('payment-sheet');
+  await expect(sheet.getByText('100元')).toBeVisible();
+  await expect(sheet.getByText(/^钱包/)).toHaveCount(0);
+  await sheet.getByRole('radio', { name: '支付宝' }).click();
+  await sheet.getByRole('button', { name: '付款' }).click();
+  await expect(alertDialog(page).getByText('支付成功')).toBeVisible();
+  await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+
+  // The row stays until the list is reloaded.
+  await expect(waiting).toHaveCount(1);
+  await page.keyboard.press('Escape');
+  await agentHome(page).getByText('回款记录').click();
+  const received = page.getByTestId('agent-received-payments').getByTestId('received-payment');
+  await expect(received).toHaveCount(1);
+  await expect(received).toContainText('+ 100');
+  await expect(received).toContainText('面点师助手');
+  await page.keyboard.press('Escape');
+
+  // The collection funded the slot: he pays 1001 part of it and reads the payment in the history.
+  await agentHome(page).getByText('工资发放').click();
+  const desk = page.getByTestId('agent-pay-salary');
+  await desk.getByTestId('pay-job').first().click();
+  await expect(desk.getByTestId('pay-job').first()).toContainText('可用工资余额: ¥100');
+  const form = desk.getByTestId('agent-pay-form').first();
+  await form.getByLabel('确认发放').fill('60.5');
+  await form.getByRole('button', { name: '发放Ta的' }).click();
+  await expect(form.getByRole('button', { name: '已发放(点击再发)' })).toBeVisible();
+
+  await form.getByRole('link').click();
+  const history = page.getByTestId('salary-history');
+  await expect(history.getByTestId('history-row')).toHaveCount(1);
+  await expect(history.getByTestId('history-row')).toContainText('¥60.5）已发放');
+
+  // The wage is in the worker's wallet (128.50 before).
+  const worker = await loggedInPage(browser, '1001');
+  await mainHome(worker).getByRole('button', { name: '钱包' }).click();
+  await expect(worker.getByTestId('wallet-screen').getByText('￥189.00')).toBeVisible();
+  await worker.context().close();
+});
+
+test('the team leader edits his service description and years of service', async ({ page }) => {
+  await startOnHome(page);
+  await smsLogin(page, '1003');
+  await openAgentHome(page);
+  await agentHome(page).getByText('编辑服务介绍').click();
+
+  const editor = page.getByTestId('agent-service-edit');
+  const text = editor.getByLabel('服务介绍');
+  await expect(text).toHaveValue(/带队十年/);
+  await expect(editor).toContainText('五年以上');
+  await text.fill('周末宴会整队派遣，当天到岗。');
+  await editor.getByText('服务年限').click();
+  await page.getByTestId('picker-wheel-0').getByText('三年', { exact: true }).click();
+  await page.getByTestId('picker-ok').click();
+  await editor.getByRole('button', { name: '保存' }).click();
+  await expect(agentHome(page)).toBeVisible();
+
+  await agentHome(page).getByText('编辑服务介绍').click();
+  await expect(page.getByTestId('agent-service-edit').getByLabel('服务介绍')).toHaveValue(
+    '周末宴会整队派遣，当天到岗。',
+  );
+  await expect(page.getByTestId('agent-service-edit')).toContainText('三年');
+});
