@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import {
   AppColors,
@@ -85,8 +85,14 @@ export function AgentServiceEdit({ onBack }: AgentServiceEditProps) {
     );
   };
 
+  // The touchable takes a new handler only once its effects ran; a press reads the one of the last draw.
+  const handlers = useRef({ save });
+  useLayoutEffect(() => {
+    handlers.current = { save };
+  });
+
   return (
-    <View style={styles.page} testID="agent-service-edit">
+    <View style={styles.page} testID="agent-service-edit" aria-busy={load === 'loading'}>
       <List renderHeader="服务介绍">
         <TextareaItem
           rows={5}
@@ -118,10 +124,9 @@ export function AgentServiceEdit({ onBack }: AgentServiceEditProps) {
       <WingBlank>
         <Button
           type="primary"
-          onClick={save}
-          disabled={load !== 'loaded'}
+          onClick={() => handlers.current.save()}
+          style={load === 'loaded' ? null : styles.unready}
           loading={guard.busy}
-          accessibilityState={{ disabled: load !== 'loaded', busy: guard.busy }}
         >
           保存
         </Button>
@@ -140,5 +145,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: KitTheme.h_spacing_lg,
     paddingVertical: 10,
   },
+  // Greyed, not disabled: the touchable would keep a disabled state its effects have not cleared yet.
+  unready: { opacity: 0.5 },
   failedText: { fontSize: 14, color: KitTheme.brand_error },
 });

@@ -24,6 +24,8 @@ describe('wages', () => {
     ['one day 09:00–17:30 at 20', day(5), day(5), time(9, 0), time(17, 30), 20, 1, 8.5, 17000],
     ['three days of 4 h at 25', day(5), day(7), time(8, 0), time(12, 0), '25', 3, 12, 30000],
     ['3 h at 23.3 rounds to the fen', day(5), day(5), time(9, 0), time(12, 0), 23.3, 1, 3, 6990],
+    ['8.5 h at 12.7 is 107.95, not 107.94999…', day(5), day(5), time(9, 0), time(17, 30), 12.7, 1, 8.5, 10795],
+    ['three days 10:00–14:00 at 25', day(5), day(7), time(10, 0), time(14, 0), 25, 3, 12, 30000],
     ['an end day before the start', day(5), day(4), time(9, 0), time(12, 0), 20, 0, 0, 0],
     ['an end time before the start', day(5), day(5), time(12, 0), time(9, 0), 20, 1, -3, -6000],
   ])('%s', (_case, startDay, endDay, startTime, endTime, salary, days, hours, wageFen) => {
@@ -48,6 +50,9 @@ describe('wages', () => {
     [17000, 8.5, '0', { ok: false, reason: NO_CONFIRMED_AMOUNT }],
     [17000, 8.5, '12.345', { ok: false, reason: NO_CONFIRMED_AMOUNT }],
     [17000, 8.5, 'abc', { ok: false, reason: NO_CONFIRMED_AMOUNT }],
+    [17000, 8.5, '-5', { ok: false, reason: NO_CONFIRMED_AMOUNT }],
+    [17000, 8.5, '1.005', { ok: false, reason: NO_CONFIRMED_AMOUNT }],
+    [12750, 8.5, '150.30', { ok: true, amount: '127.50', confirmed: '150.30' }],
   ])('a wage of %j fen for %j h confirmed as %j', (wageFen, hours, confirmed, result) => {
     expect(checkWagePayment(wageFen, hours, confirmed)).toEqual(result);
   });
