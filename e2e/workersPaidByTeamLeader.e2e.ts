@@ -1,5 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Page } from '@playwright/test';
 import { loggedInPage, mainHome, smsLogin, startOnHome } from './support';
+
+// The team leader's money. A wage paid here raises 1001's wallet, which wallet.e2e.ts reads as seeded:
+// this file's name keeps it after that one (the files run one at a time, in name order); it reads the
+// balance before it pays.
 
 // Scene changes without their slide, so a scene is where it belongs as soon as it is shown.
 test.use({ contextOptions: { reducedMotion: 'reduce' } });
@@ -12,6 +16,17 @@ async function openAgentHome(page: Page): Promise<void> {
   await mainHome(page).getByRole('button', { name: '功能选择' }).click();
   await page.getByTestId('switch-role-screen').getByText('我是领队').click();
   await expect(agentHome(page)).toBeVisible();
+}
+
+/** What the user's wallet holds, in yuan, read from his wallet screen. */
+async function walletBalance(browser: Browser, userId: '1001'): Promise<number> {
+  const page = await loggedInPage(browser, userId);
+  await mainHome(page).getByRole('button', { name: '钱包' }).click();
+  const ring = page.getByTestId('wallet-screen').getByTestId('wallet-ring');
+  await expect(ring).toContainText(/￥\d/);
+  const balance = Number(/￥([\d.]+)/.exec((await ring.textContent()) ?? '')?.[1]);
+  await page.context().close();
+  return balance;
 }
 
 test('the team leader collects a working time by Alipay, finds it among his collections and pays his worker from it', async ({
@@ -50,6 +65,8 @@ test('the team leader collects a working time by Alipay, finds it among his coll
   await expect(received).toContainText('面点师助手');
   await page.keyboard.press('Escape');
 
+  const before = await walletBalance(browser, '1001');
+
   // The collection funded the slot: he pays 1001 part of it and reads the payment in the history.
   await agentHome(page).getByText('工资发放').click();
   const desk = page.getByTestId('agent-pay-salary');
@@ -65,10 +82,11 @@ test('the team leader collects a working time by Alipay, finds it among his coll
   await expect(history.getByTestId('history-row')).toHaveCount(1);
   await expect(history.getByTestId('history-row')).toContainText('¥60.5）已发放');
 
-  // The wage is in the worker's wallet (128.50 before).
+  // The wage is in the worker's wallet.
   const worker = await loggedInPage(browser, '1001');
   await mainHome(worker).getByRole('button', { name: '钱包' }).click();
-  await expect(worker.getByTestId('wallet-screen').getByText('￥189.00')).toBeVisible();
+  const ring = worker.getByTestId('wallet-screen').getByTestId('wallet-ring');
+  await expect(ring).toContainText(`￥${(before + 60.5).toFixed(2)}`);
   await worker.context().close();
 });
 
