@@ -4,7 +4,9 @@ import { openAsTeamLeader } from './support';
 // Scene changes without their slide, so a scene is where it belongs as soon as it is shown.
 test.use({ contextOptions: { reducedMotion: 'reduce' } });
 
-test('the team leader adds two of his workers to a working time of a job he found', async ({ page }) => {
+test('the team leader adds two of his workers to a working time of a job he found, then hires one', async ({
+  page,
+}) => {
   await openAsTeamLeader(page);
   await page.getByTestId('agent-home').getByText('全部职位').click();
   await page.getByTestId('agent-job-list').getByTestId('agent-job-5004').click();
@@ -25,4 +27,21 @@ test('the team leader adds two of his workers to a working time of a job he foun
   await workers.getByTestId('worker-card-1006').click();
   await workers.getByRole('button', { name: '添加选中小时工' }).click();
   await expect(page.getByText('添加成功')).toBeVisible();
+
+  // Back to the home, and on to his applicants: the two placements wait for his decision.
+  for (const scene of ['agent-candidate-list', 'agent-job-detail', 'agent-job-list']) {
+    await expect(page.getByTestId(scene)).toBeVisible();
+    await page.keyboard.press('Escape');
+  }
+  await page.getByTestId('agent-home').getByText('应聘管理').click();
+  const applicants = page.getByTestId('agent-apply-list');
+  await expect(applicants.getByTestId('agent-apply-position')).toHaveText(/选择岗位/);
+  const placed = applicants
+    .getByTestId(/^agent-apply-\d+$/)
+    .filter({ hasText: '赵小勤' })
+    .filter({ hasText: '海鲜酒楼宴会服务员' });
+  await expect(placed.getByTestId('agent-apply-status')).toHaveText('设置状态');
+  await placed.getByTestId('agent-apply-status').click();
+  await page.getByTestId('ui-action-sheet').getByText('录用', { exact: true }).click();
+  await expect(placed.getByTestId('agent-apply-status')).toHaveText('已录用');
 });

@@ -28,7 +28,7 @@ export type AgentSceneProps = {
   jobDetail: AgentJobDetailOpening;
   candidateList: AgentCandidateListOpening;
   jobProgress: Untyped & JobProgressOpening;
-  applyList: Untyped;
+  applyList: NoProps;
   salaryPay: NoProps;
   workerEvaluate: NoProps;
   serviceEdit: NoProps;

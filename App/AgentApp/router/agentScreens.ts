@@ -29,4 +29,5 @@ export const agentScreens: AgentScreens = {
   salaryHistory: Money.screen('AgentSalaryHistory'),
   receivedPayments: Money.screen('AgentReceivedPayments'),
   backMoney: Money.screen('AgentBackMoney'),
+  applyList: Workers.screen('AgentApplyList'),
 };
