@@ -39,3 +39,6 @@ export {
 } from './workingTimes';
 export { HourlyJobSections, JobLoadFailed, type HourlyJobSectionsProps } from './HourlyJobSections';
 export { WorkerCard, type WorkerCardProps } from './WorkerCard';
+export { JobHeadline, WorkerLine } from './JobHeadline';
+export { JobProgressBlock, NoPunchRows, PunchCard, UnpunchedRow } from './PunchParts';
+export { fullPunchRecord } from './punchRecords';

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   AppColors,
@@ -6,8 +6,11 @@ import {
   MltIcon,
   ModalBase,
   PagedListView,
-  progressOf,
-  reachedWidth,
+  JobHeadline,
+  JobProgressBlock,
+  NoPunchRows,
+  PunchCard,
+  UnpunchedRow,
   ScrollableTabView,
   TabPage,
   ThemedButton,
@@ -16,7 +19,6 @@ import {
 import type {
   HourlyJobStatusModel,
   PunchCardRecord,
-  PunchEntry,
   SalaryUnit,
   UnpunchedWorker,
   WireId,
@@ -28,14 +30,7 @@ import type { HourlyScreenProps } from '../../router/screenProps';
 import { fetchNoPunchCardRecord, fetchPunchCardRecord } from '../../store/actions/punchCardActions';
 import { delReportAsync, HOURLY_COMPLAINT, reportAsync } from '../../store/actions/reportActions';
 import { useHourlyDispatch } from '../../store/hooks';
-import { JobHeadline, WorkerLine } from './JobHeadline';
-import {
-  COMPLAINT_REASONS,
-  chosenReason,
-  fullPunchRecord,
-  tickReason,
-  type ReasonChoice,
-} from './progressRules';
+import { COMPLAINT_REASONS, chosenReason, tickReason, type ReasonChoice } from './progressRules';
 
 /** What the progress footer of a job card opens the screen with. */
 export interface JobProgressOpening {
@@ -50,36 +45,9 @@ export interface JobProgressOpening {
 
 export type JobProgressProps = HourlyScreenProps<'jobProgress'>;
 
-const STEPS = 5;
 /** The toast after a complaint or its withdrawal waits for the reloaded lists. */
 const TOAST_DELAY_MS = 500;
 const HOT = KitTheme.brand_error;
-
-function ProgressBlock({ model }: { model: HourlyJobStatusModel | undefined }) {
-  const { steps, reached } = progressOf(model, STEPS);
-  const cells = (count: number) =>
-    steps.slice(0, count).map((step, index) => (
-      <View key={index} style={[styles.cell, index > 0 ? styles.cellSeparated : null]}>
-        <Text style={styles.cellText} numberOfLines={1}>
-          {step.label}
-        </Text>
-      </View>
-    ));
-  return (
-    <View style={styles.progress}>
-      <Text style={styles.progressTitle}>职位进度</Text>
-      <View style={styles.bar} testID="progress-all">
-        {cells(STEPS)}
-        <View
-          style={[styles.bar, styles.reached, { width: `${reachedWidth(reached, STEPS)}%` }]}
-          testID="progress-reached"
-        >
-          {cells(reached)}
-        </View>
-      </View>
-    </View>
-  );
-}
 
 function ComplaintButton({ reported, onPress }: { reported: boolean | undefined; onPress: () => void }) {
   const color = reported ? AppColors.textMuted : HOT;
@@ -95,68 +63,6 @@ function ComplaintButton({ reported, onPress }: { reported: boolean | undefined;
   );
 }
 
-function Timeline({ entries }: { entries: PunchEntry[] }) {
-  return (
-    <View style={styles.timeline}>
-      {entries.map((entry, index) => (
-        <View key={index} style={styles.entry} testID="punch-entry">
-          <View style={styles.mark}>
-            <View style={styles.dot} />
-            {index < entries.length - 1 ? <View style={styles.line} /> : null}
-          </View>
-          <View style={styles.entryText}>
-            <Text style={styles.entryTime} numberOfLines={1}>
-              {`${entry.time ?? ''} ${entry.signTypeDsc ?? ''}`}
-            </Text>
-            <Text style={styles.entryPlace} numberOfLines={2}>
-              {`当前位置：${entry.location ?? ''}`}
-            </Text>
-          </View>
-        </View>
-      ))}
-    </View>
-  );
-}
-
-const PunchCard = memo(function PunchCard({
-  row,
-  onComplaint,
-  onHistory,
-}: {
-  row: PunchCardRecord;
-  onComplaint: (row: UnpunchedWorker) => void;
-  onHistory: (row: PunchCardRecord) => void;
-}) {
-  return (
-    <View style={styles.card} testID={`punch-card-${row.userId ?? ''}`}>
-      <View style={styles.head}>
-        <WorkerLine image={row.image} name={row.name} />
-        <ComplaintButton reported={row.hasReported} onPress={() => onComplaint(row)} />
-      </View>
-      <Timeline entries={fullPunchRecord(row.hourlyJobSignGetModelList)} />
-      <Pressable accessibilityRole="button" style={styles.foot} onPress={() => onHistory(row)}>
-        <Text style={styles.footText}>全部打卡记录</Text>
-        <MltIcon name="jiantou" size={14} color={AppColors.textMuted} />
-      </Pressable>
-    </View>
-  );
-});
-
-const UnpunchedRow = memo(function UnpunchedRow({
-  row,
-  onComplaint,
-}: {
-  row: UnpunchedWorker;
-  onComplaint: (row: UnpunchedWorker) => void;
-}) {
-  return (
-    <View style={[styles.card, styles.head]} testID={`unpunched-${row.userId ?? ''}`}>
-      <WorkerLine image={row.image} name={row.name} />
-      <ComplaintButton reported={row.hasReported} onPress={() => onComplaint(row)} />
-    </View>
-  );
-});
-
 function ReasonRow({ label, ticked, onPress }: { label: string; ticked: boolean; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="checkbox" aria-checked={ticked} style={styles.reason} onPress={onPress}>
@@ -167,14 +73,6 @@ function ReasonRow({ label, ticked, onPress }: { label: string; ticked: boolean;
       />
       <Text style={styles.reasonText}>{label}</Text>
     </Pressable>
-  );
-}
-
-function NoRows() {
-  return (
-    <View style={styles.empty} testID="progress-empty">
-      <Text style={styles.emptyText}>暂无数据</Text>
-    </View>
   );
 }
 
@@ -266,14 +164,20 @@ export function JobProgress(props: JobProgressProps) {
   return (
     <View style={styles.page} testID="job-progress">
       <JobHeadline title={hTitle} salary={hSalary} unit={hUnit} time={hTime} />
-      <ProgressBlock model={hJobStatus} />
+      <JobProgressBlock model={hJobStatus} />
       <ScrollableTabView>
         <TabPage tabLabel="打卡记录">
           <PagedListView<PunchCardRecord>
             ref={punched}
             onFetch={fetchPunched}
-            rowView={(row) => <PunchCard row={row} onComplaint={onComplaint} onHistory={onHistory} />}
-            emptyView={() => <NoRows />}
+            rowView={(row) => (
+              <PunchCard
+                row={row}
+                onHistory={onHistory}
+                action={<ComplaintButton reported={row.hasReported} onPress={() => onComplaint(row)} />}
+              />
+            )}
+            emptyView={() => <NoPunchRows />}
             style={styles.list}
           />
         </TabPage>
@@ -281,8 +185,13 @@ export function JobProgress(props: JobProgressProps) {
           <PagedListView<UnpunchedWorker>
             ref={unpunched}
             onFetch={fetchUnpunched}
-            rowView={(row) => <UnpunchedRow row={row} onComplaint={onComplaint} />}
-            emptyView={() => <NoRows />}
+            rowView={(row) => (
+              <UnpunchedRow
+                row={row}
+                action={<ComplaintButton reported={row.hasReported} onPress={() => onComplaint(row)} />}
+              />
+            )}
+            emptyView={() => <NoPunchRows />}
             style={styles.list}
           />
         </TabPage>
@@ -322,22 +231,7 @@ export function JobProgress(props: JobProgressProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
-  progress: { backgroundColor: AppColors.white, paddingHorizontal: 12, paddingBottom: 12, marginBottom: 8 },
-  progressTitle: { fontSize: 13, color: AppColors.textSecondary, marginBottom: 8 },
-  bar: {
-    flexDirection: 'row',
-    height: 24,
-    borderRadius: 12,
-    overflow: 'hidden',
-    backgroundColor: AppColors.jobLabelOff,
-  },
-  reached: { position: 'absolute', left: 0, top: 0, backgroundColor: AppColors.accent },
-  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
-  cellSeparated: { borderLeftWidth: 1, borderLeftColor: AppColors.white },
-  cellText: { fontSize: 11, color: AppColors.white },
   list: { flex: 1 },
-  card: { backgroundColor: AppColors.white, paddingHorizontal: 12, paddingVertical: 10, marginBottom: 8 },
-  head: { flexDirection: 'row', alignItems: 'center' },
   complaint: {
     borderWidth: 1,
     borderRadius: 3,
@@ -347,28 +241,9 @@ const styles = StyleSheet.create({
     marginLeft: 8,
   },
   complaintText: { fontSize: 12 },
-  timeline: { marginTop: 10, marginLeft: 11 },
-  entry: { flexDirection: 'row' },
-  mark: { width: 10, alignItems: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, marginTop: 4, backgroundColor: AppColors.accent },
-  line: { flex: 1, width: 1, backgroundColor: AppColors.border },
-  entryText: { flex: 1, marginLeft: 10, paddingBottom: 10 },
-  entryTime: { fontSize: 13, color: AppColors.text },
-  entryPlace: { marginTop: 2, fontSize: 12, color: AppColors.textMuted },
-  foot: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: AppColors.border,
-    paddingTop: 8,
-  },
-  footText: { fontSize: 13, color: AppColors.textSecondary },
   reason: { flexDirection: 'row', alignItems: 'center', height: 40 },
   reasonText: { marginLeft: 10, fontSize: 15, color: AppColors.text },
   warning: { marginTop: 6, fontSize: 12, color: HOT },
   footer: { flexDirection: 'row', marginTop: 14 },
   footerButton: { flex: 1, marginHorizontal: 4 },
-  empty: { alignItems: 'center', paddingVertical: 60 },
-  emptyText: { fontSize: 14, color: AppColors.textMuted },
 });

@@ -1,13 +1,12 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppColors, PagedListView } from '../../../Components';
+import { AppColors, JobHeadline, PagedListView, WorkerLine } from '../../../Components';
 import type { PunchDay, SalaryUnit, WireId } from '../../../Core/types';
 import { AppUtils } from '../../../Core/utils';
 import { AlertMessageView } from '../../frame/hourlyApp';
 import type { HourlyScreenProps } from '../../router/screenProps';
 import { fetchPunchCardRecord } from '../../store/actions/punchCardActions';
 import { useHourlyDispatch } from '../../store/hooks';
-import { JobHeadline, WorkerLine } from './JobHeadline';
 
 /** One worker of one working time, as his punch card on the progress screen names them. */
 export interface PunchInHistoryOpening {

@@ -1,7 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { AppColors, updatedDay } from '../../../Components';
-import type { SalaryUnit } from '../../../Core/types';
-import { AppUtils } from '../../../Core/utils';
+import type { SalaryUnit } from '../../Core/types';
+import { AppUtils } from '../../Core/utils';
+import { AppColors } from '../theme';
+import { updatedDay } from './ManagedJobCard';
 
 /** The working time a punch screen is about: its title, pay and last change. */
 export function JobHeadline({
