@@ -42,7 +42,7 @@ test('the team leader finds the employer’s published jobs by keyword and by re
   );
 });
 
-test('a managed job’s sheet leads to its wage payment, its progress to its punch records', async ({
+test('a managed job’s sheet leads to its wage payment, its progress to its punch records and a worker’s history', async ({
   page,
 }) => {
   await openAsTeamLeader(page);
@@ -57,5 +57,12 @@ test('a managed job’s sheet leads to its wage payment, its progress to its pun
   await page.keyboard.press('Escape');
 
   await card.getByTestId('agent-job-progress').click();
-  await expect(page.getByTestId('placeholder-agent.jobProgress')).toBeVisible();
+  const progress = page.getByTestId('agent-job-progress');
+  await expect(progress.getByTestId('job-headline')).toContainText('面点师助手');
+  // His hired 1001 has not punched: both ends of the day stand as missing.
+  const punches = progress.getByTestId('punch-card-1001');
+  await expect(punches).toContainText('上班未打卡(请人工核实)');
+  await expect(punches).toContainText('下班未打卡(请人工核实)');
+  await punches.getByText('全部打卡记录').click();
+  await expect(page.getByTestId('punch-in-history')).toContainText('李小厨');
 });

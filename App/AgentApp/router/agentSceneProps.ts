@@ -27,7 +27,7 @@ export type AgentSceneProps = {
   jobManage: NoProps;
   jobDetail: AgentJobDetailOpening;
   candidateList: AgentCandidateListOpening;
-  jobProgress: Untyped & JobProgressOpening;
+  jobProgress: JobProgressOpening;
   applyList: NoProps;
   salaryPay: NoProps;
   workerEvaluate: NoProps;

@@ -30,4 +30,5 @@ export const agentScreens: AgentScreens = {
   receivedPayments: Money.screen('AgentReceivedPayments'),
   backMoney: Money.screen('AgentBackMoney'),
   applyList: Workers.screen('AgentApplyList'),
+  jobProgress: Workers.screen('AgentJobProgress'),
 };
