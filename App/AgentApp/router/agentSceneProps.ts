@@ -1,4 +1,4 @@
-import type { NoProps, Untyped } from '../../Platform/router';
+import type { NoProps } from '../../Platform/router';
 import type { HourlyJobStatusModel, SalaryUnit, WireId } from '../../Core/types';
 import type { AgentJobDetailOpening } from '../jobs/AgentJobDetail';
 import type { AgentCandidateListOpening } from '../workers/AgentCandidateList';

@@ -1,5 +1,6 @@
 import type { HourlyJobTag, WorkingTime } from '../../Core/types';
 import { AppUtils } from '../../Core/utils';
+import { monthDay } from '../../Core/utils/dates';
 
 /** Ticks of a working-time sheet, by the working time's id as text. */
 export type Ticks = Readonly<Record<string, boolean>>;
@@ -37,9 +38,7 @@ export function flipTick(ticks: Ticks, item: WorkingTime, locksApplied: boolean)
 export const dotDate = (day: string | undefined): string =>
   day ? AppUtils.dateFormat(day, 'yyyy.MM.dd') : '';
 
-/** "01月05日" of a date text. */
-export const monthDay = (day: string | undefined): string =>
-  day ? AppUtils.dateFormat(day, 'MM月dd日') : '';
+export { monthDay };
 
 /** "确认工作时间（05月01日-05月03日）" of a sheet's row. */
 export const sheetRowTitle = (item: WorkingTime): string =>

@@ -19,9 +19,6 @@ export const paidAt = (row: BalanceHistory, pattern: 'employer' | 'worker') =>
     ? AppUtils.dateFormat(row.balanceTime, pattern === 'employer' ? 'yyyy-MM-dd hh:mm' : 'yyyy.MM.dd hh:mm')
     : '';
 
-/** "MM月DD日" of a day. */
-export const monthDay = (day: string | undefined) => (day ? AppUtils.dateFormat(day, 'MM月dd日') : '');
-
 /** One payment of a worker's history: the period and amount, and when it was paid. */
 export const HistoryRow = memo(function HistoryRow({
   row,

@@ -8,5 +8,5 @@ export {
   type PayHistoryParams,
   type WagePayFormProps,
 } from './WagePayForm';
-export { HistoryRow, historyStyles, monthDay, nothingAtEnd, paidAt, paidPeriod } from './historyRows';
+export { HistoryRow, historyStyles, nothingAtEnd, paidAt, paidPeriod } from './historyRows';
 export { WageHistory, type WageHistoryOpening, type WageHistoryProps } from './WageHistory';

@@ -54,6 +54,9 @@ const UNIT_MS: Readonly<Record<string, number>> = {
  * Whole units from `from` to `to`, negative when `to` is earlier. "m" and "y" count calendar months and
  * years and ignore the days; an unknown unit gives null.
  */
+/** "01月05日" of a date text; the empty text without a date. */
+export const monthDay = (day: DateInput | undefined): string => (day ? dateFormat(day, 'MM月dd日') : '');
+
 export function dateDiff(unit: string, from: DateInput, to: DateInput): number | null {
   const start = toPointInTime(from);
   const end = toPointInTime(to);

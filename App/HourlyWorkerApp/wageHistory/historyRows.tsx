@@ -1,9 +1,3 @@
 // The history rows are shared with the team leader's wage history.
-export {
-  HistoryRow,
-  historyStyles,
-  monthDay,
-  nothingAtEnd,
-  paidAt,
-  paidPeriod,
-} from '../../Components/wages';
+export { HistoryRow, historyStyles, nothingAtEnd, paidAt, paidPeriod } from '../../Components/wages';
+export { monthDay } from '../../Core/utils/dates';

@@ -15,7 +15,7 @@ import {
   type WorkerEntry,
 } from '../../../Core/store';
 import type { BrokerJobTitle, FilterOption, HourlyJobDetail, PunchCardRecord } from '../../../Core/types';
-import { AppUtils } from '../../../Core/utils';
+import { monthDay } from '../../../Core/utils/dates';
 import { Toast } from '../../../Platform/ui';
 import {
   HOURLY_JOB_FETCH_ASYNC_SERVICE_TYPE,
@@ -108,7 +108,6 @@ export function* fetchManagedJobs(
 }
 
 /** "MM月DD日" of a "YYYY-MM-DD" day. */
-const monthDay = (day: string | undefined) => (day ? AppUtils.dateFormat(day, 'MM月dd日') : '');
 
 /**
  * The applicant screen's options from the managed jobs: "全部", then each job by its title; and by job id
