@@ -117,7 +117,8 @@ export function slotWagesFen(slot) {
  */
 function seeded(seed, state) {
   const now = Date.now();
-  const stamp = (/** @type {string} */ value) => `${resolveDay(value, now)} 09:00:00`;
+  // Seeded changes happened at the start of their day, so anything done today sorts after them.
+  const stamp = (/** @type {string} */ value) => `${resolveDay(value, now)} 00:00:00`;
   /** @type {HourlyStore} */
   const store = {
     ...seed,
@@ -174,7 +175,7 @@ export const PROFILE_INCOMPLETE_CODE = 40101;
 const MAX_PAGE_SIZE = 50;
 
 /** The hourly jobs with their slots and applications, pushes and headlines; `unseen` lists who has new pushes. */
-const hourly = defineCollection('hourly', { seed: 'hourly.json', version: 9, create: seeded });
+const hourly = defineCollection('hourly', { seed: 'hourly.json', version: 10, create: seeded });
 
 /** @param {ServerState} state */
 export const hourlyOf = (state) => hourly.of(state);
@@ -185,7 +186,9 @@ export const hourlyOf = (state) => hourly.of(state);
  */
 function latestDraftOf(store, employerId) {
   const drafts = store.jobs.filter((job) => job.employerId === employerId && job.status === JOB_SAVED);
-  return drafts.sort((a, b) => b.lastUpdateTime.localeCompare(a.lastUpdateTime))[0];
+  const newest = (/** @type {HourlyJob} */ a, /** @type {HourlyJob} */ b) =>
+    b.lastUpdateTime.localeCompare(a.lastUpdateTime) || Number(b.pHJobId) - Number(a.pHJobId);
+  return drafts.sort(newest)[0];
 }
 
 /** The next free id of a job or a slot. @param {HourlyStore} store */

@@ -94,6 +94,7 @@ describe('the applicant list', () => {
         '8003',
         '8010',
         '8009',
+        '8016',
         '8015',
         '8014',
       ],
@@ -190,7 +191,7 @@ describe("the job seeker's applications", () => {
   it.each([
     ['a day paid', '8015', { balanceWay: '在线日结', lastWorkDayBalaceSalary: '150.00', freezeSalary: 0 }],
     ['nothing paid', '8001', { userTotalPaid: '0.00', freezeSalary: 0 }],
-    ['a frozen wage', '8003', { freezeSalary: 1, commentId: 0 }],
+    ['a frozen wage', '8016', { freezeSalary: 1, commentId: 0 }],
   ])('settlement with %s', async (_case, applyId, expected) => {
     const { body } = await send('GET', 'balance/history/applyer?ps=10&pn=0', { as: '1001' });
     const row = body.find((/** @type {{ applyId: string }} */ entry) => entry.applyId === applyId);

@@ -146,7 +146,7 @@ describe('a job’s detail and its group', () => {
     expect(ended.body.vedioModelList).toEqual([]);
     const withVideo = await get('/api/job/V2/hourlyjob/5004');
     expect(withVideo.body.vedioModelList).toEqual([{ vedioId: 'v-sample-3', vedioUrl: 'vod/cover.png' }]);
-    expect(withVideo.body.hourlyJobCommentAndTagInfo).toMatchObject({ stars: 0, workedCount: 1 });
+    expect(withVideo.body.hourlyJobCommentAndTagInfo).toMatchObject({ stars: 0, workedCount: 2 });
   });
 
   it('opens a group only once somebody was hired, and lists its members to its members alone', async () => {

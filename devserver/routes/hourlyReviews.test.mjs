@@ -38,6 +38,7 @@ describe('reviews', () => {
       7005: ['1007'],
       7006: ['1001'],
       7009: ['1004', '1005'],
+      7010: ['1001'],
       7011: ['1001'],
     });
     expect(waiting.find((/** @type {any} */ g) => g.hJobId === '7007')).toBeUndefined();
