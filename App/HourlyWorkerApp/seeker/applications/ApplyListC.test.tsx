@@ -164,7 +164,7 @@ describe('a settlement row', () => {
 
   it('frozen, offers the assistant chat', async () => {
     const { user } = await onSettlements();
-    await user.click(row('8003').getByText('【工资冻结，争议处理中】点击联系Murelta'));
+    await user.click(row('8016').getByText('【工资冻结，争议处理中】点击联系Murelta'));
     expect(RNRongIM.simulate.openedChat).toMatchObject({
       type: 'PRIVATE',
       userId: '1',

@@ -17,8 +17,8 @@ const devserver = withSampleServer();
 let store: typeof hourlyApp.store;
 beforeEach(async () => {
   store = await freshChildApp(hourlyApp);
-  devserver.logIn('1001');
-  store.dispatch(updateUserField({ userid: '1001' }));
+  devserver.logIn('1005');
+  store.dispatch(updateUserField({ userid: '1005' }));
   fakeTimers('timeouts');
 });
 
@@ -94,14 +94,14 @@ describe('the job', () => {
   it('shows working times, the masked number, the video, the map and the hired workers; dials the full number', async () => {
     const { user, openBaiduMap } = open();
     await shown();
-    expect(screen.getByTestId('job-pay-mode')).toHaveTextContent('工资已预付 共需8人');
+    expect(screen.getByTestId('job-pay-mode')).toHaveTextContent('工资已预付 共需9人');
     expect(screen.getByText('138****0002')).toBeInTheDocument();
     expect(screen.getByTestId('working-time-7005')).toHaveTextContent('需要6人，已报1人');
     expect(screen.getByTestId('working-time-7005')).toHaveTextContent('180元/天');
     expect(screen.getByTestId('job-video')).toBeInTheDocument();
-    expect(screen.getByTestId('job-hired')).toHaveTextContent('录用过 1 名小时工');
+    expect(screen.getByTestId('job-hired')).toHaveTextContent('录用过 2 名小时工');
     expect(screen.queryByTestId('job-stars')).toBeNull();
-    // No application pending, no group yet for 1001 to see? 5004 has a hire: the group exists.
+    // Nothing pending for 1005; 5004 has hires, so its group exists.
     expect(screen.queryByRole('button', { name: '撤销' })).toBeNull();
     expect(screen.getByRole('button', { name: '进群' })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: '联系TA' }));
@@ -153,7 +153,7 @@ describe('applying and withdrawing', () => {
     await devserver.stepUntil(() => screen.queryByRole('button', { name: '撤销' }) !== null);
     const apply = devserver.requests.summary().find((request) => request.method === 'POST');
     expect(apply?.body).toEqual(['7005', '7010']);
-    expect(applicationsOf('1001')).toEqual(expect.arrayContaining(['7005', '7010']));
+    expect(applicationsOf('1005')).toEqual(expect.arrayContaining(['7005', '7010']));
 
     await user.click(screen.getByRole('button', { name: '预约' }));
     expect(sheet('apply-sheet').getAllByText(/（已报名）/)).toHaveLength(2);
@@ -164,9 +164,9 @@ describe('applying and withdrawing', () => {
     await user.click(screen.getByTestId('sheet-row-7010'));
     await user.click(sheet('cancel-sheet').getByRole('button', { name: '撤销申请' }));
     await devserver.stepUntil(
-      () => !applicationsOf('1001').includes('7010') && screen.queryByTestId('cancel-sheet') === null,
+      () => !applicationsOf('1005').includes('7010') && screen.queryByTestId('cancel-sheet') === null,
     );
-    expect(applicationsOf('1001')).toContain('7005');
+    expect(applicationsOf('1005')).toContain('7005');
   });
 
   it('ticking and unticking leaves "急速报名" disabled', async () => {
