@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { updateUserField } from '../../Components/childApp/store';
+import { SAGA_BASE_SERVICE_CALL_BASE_SAGA, updateUserField } from '../../Components/childApp/store';
 import type { StoreAction } from '../../Core/store';
 import { freshChildApp } from '../../test/childApps';
 import { fakeTimers } from '../../test/timers';
 import { renderWithUi } from '../../test/ui';
-import { jobApp } from '../frame/jobApp';
+import { BaseService, jobApp } from '../frame/jobApp';
+import { jobTabScenes } from '../router/tabScenes';
 import { jobMessageDatabase } from '../messages/jobMessageDatabase';
 import {
   MESSAGE_DELETE_ALL_CARD_SERVICE_TYPE,
@@ -112,6 +113,34 @@ describe('the full-time messages tab', () => {
     ]);
     for (const name of OPENERS.filter((n) => n !== 'openJobDetails'))
       expect(props[name]).not.toHaveBeenCalled();
+  });
+
+  it('through the tab’s own openers: an atom card loads the item in the main store, then opens it', async () => {
+    const aclCallback = vi.spyOn(BaseService, 'ACLCallback').mockImplementation(() => true);
+    const openers = jobTabScenes.message.callbacks();
+    const { user } = renderWithUi(
+      <Provider store={store}>
+        <JobMessages {...openers} uriType="jobEmployee" />
+      </Provider>,
+      { advanceTimers: vi.advanceTimersByTime },
+    );
+    receive('jobEmployee', [
+      { type: 'atom', body: '77' },
+      { type: 'wellet_change' },
+      { type: 'user', body: '1002' },
+    ]);
+    await user.click(noticeOf('atom'));
+    expect(sent.filter((a) => a.type === SAGA_BASE_SERVICE_CALL_BASE_SAGA).map((a) => a.payload)).toEqual([
+      { type: 'UPDATE_ATOM_DETAILS', data: { atomId: '77', draftComment: '' } },
+      { type: 'SAGA_FETCH_ATOMDETAILS', atomId: '77' },
+    ]);
+    await user.click(noticeOf('wellet_change'));
+    await user.click(noticeOf('user'));
+    expect(aclCallback.mock.calls).toEqual([
+      ['atomDetails'],
+      ['wallet', undefined],
+      ['userProfile', { params: { userid: '1002' } }],
+    ]);
   });
 
   it('"删除全部聊天" as a seeker empties the cards the employer would see too', async () => {
