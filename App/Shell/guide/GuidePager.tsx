@@ -15,6 +15,9 @@ import { ScreenMetrics } from '../../Core/utils/screenMetrics';
 import { styles } from './GuidePager.styles';
 
 const pages = [GuideImages.guide1, GuideImages.guide2, GuideImages.guide3, GuideImages.guide4];
+// The first picture is in the page before the guide is (the page preloads it): drawn as its own
+// placeholder it is in the guide's first frame, not one load later.
+const firstPicture = Array.isArray(GuideImages.guide1) ? undefined : GuideImages.guide1;
 
 export interface GuidePagerProps {
   gotoMain: () => void;
@@ -57,6 +60,7 @@ export function GuidePager({ gotoMain }: GuidePagerProps) {
             {index === 0 || (firstLoaded && index <= farthest + 1) ? (
               <Image
                 source={source}
+                defaultSource={index === 0 ? firstPicture : undefined}
                 style={{ width, height }}
                 resizeMode="cover"
                 accessibilityIgnoresInvertColors
