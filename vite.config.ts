@@ -34,17 +34,6 @@ function staticClosure(bundle: Rollup.OutputBundle, file: string, seen = new Set
   return seen;
 }
 
-/**
- * What the app's page asks for, beside the entry's own chunks (which Vite preloads itself):
- *   - at once, as it is needed before the first screen can show: the two steps of the start (the UI
- *     toolkit and the app's start), sql.js's script and its WebAssembly, the first guide picture;
- *   - behind the first screen: the chunks that run right after it (the shell's) and those a start may
- *     open first (the account screens, whose role chooser is a guest's first screen, and the child
- *     apps, one of which is a returning user's). Their links wait in `<template id="later-chunks">`,
- *     which the start moves into the page (`preloadLaterChunks`) once it knows the first screen: even at
- *     low priority their compiling competed with the first screen's own code for the main thread.
- * A preloaded chunk is fetched and compiled but only runs when it is imported.
- */
 /** The magic comment that has Chrome (136 and later) compile every function of a script as it streams in. */
 const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
@@ -82,6 +71,23 @@ function firstScreenCompileHints(): Plugin {
   };
 }
 
+/**
+ * What the app's page asks for, beside the entry's own chunks (which Vite preloads itself):
+ *   - at once, as it is needed before the first screen can show: the two steps of the start (the UI
+ *     toolkit and the app's start) with what they import, the first guide picture, sql.js's script and
+ *     its WebAssembly;
+ *   - behind the first screen: the chunks that run right after it (the shell's) and those a start may
+ *     open first (the account screens, whose role chooser is a guest's first screen, and the child
+ *     apps, one of which is a returning user's). Their links wait in `<template id="later-chunks">`,
+ *     which the start moves into the page (`preloadLaterChunks`) once it knows the first screen: even at
+ *     low priority their compiling competed with the first screen's own code for the main thread.
+ * A preloaded chunk is fetched and compiled but only runs when it is imported.
+ *
+ * The order is the order of need. The browser opens a handful of connections to one server at a time,
+ * and a chunk compiles only once it has fully arrived, so the first screen's chunks go largest first:
+ * the largest (the one carrying react-dom) takes longest to compile, and the start waits for it. The
+ * database engine comes after the guide's picture: a first install draws the guide without it.
+ */
 function startPreloads(): Plugin {
   let base = '/';
   return {
@@ -118,19 +124,25 @@ function startPreloads(): Plugin {
           attrs,
           injectTo: 'head',
         });
-        const modules = (roots: string[]) => {
+        const size = (file: string) => {
+          const chunk = bundle[file];
+          return chunk?.type === 'chunk' ? chunk.code.length : 0;
+        };
+        const modules = (roots: string[], order?: (a: string, b: string) => number) => {
           const closure = new Set<string>();
           for (const root of roots) staticClosure(bundle, root, closure);
-          return [...closure]
-            .filter((file) => !preloaded.has(file) && (preloaded.add(file), true))
-            .map((file) => link({ rel: 'modulepreload', crossorigin: true, href: base + file }));
+          const files = [...closure].filter((file) => !preloaded.has(file) && (preloaded.add(file), true));
+          return (order ? files.sort(order) : files).map((file) =>
+            link({ rel: 'modulepreload', crossorigin: true, href: base + file }),
+          );
         };
         return [
-          ...modules([
-            chunkOf('/App/startToolkit.web.ts'),
-            chunkOf('/App/start.web.ts'),
-            chunkOf('/sql.js/dist/sql-wasm.js'),
-          ]),
+          ...modules(
+            [chunkOf('/App/startToolkit.web.ts'), chunkOf('/App/start.web.ts')],
+            (a, b) => size(b) - size(a),
+          ),
+          link({ rel: 'preload', href: base + assetNamed(/guide1-[^/]*\.png$/), as: 'image' }),
+          ...modules([chunkOf('/sql.js/dist/sql-wasm.js')]),
           // sql.js fetches the file itself, as a same-origin CORS request: the preload must be one too.
           link({
             rel: 'preload',
@@ -139,7 +151,6 @@ function startPreloads(): Plugin {
             type: 'application/wasm',
             crossorigin: 'anonymous',
           }),
-          link({ rel: 'preload', href: base + assetNamed(/guide1-[^/]*\.png$/), as: 'image' }),
           {
             tag: 'template',
             attrs: { id: LATER_CHUNKS_ID },
@@ -159,6 +170,39 @@ function startPreloads(): Plugin {
   };
 }
 
+const REACT_DOM = /[\\/]node_modules[\\/](react-dom|scheduler)[\\/]/;
+
+/**
+ * The modules the first step of the start (`startToolkit.web.ts`) imports, react-dom left out, which
+ * the build puts in a chunk of their own: the first step then waits only for that chunk (React and the
+ * toolkit's pieces) and runs while react-dom, the largest of the first screen's chunks, is still being
+ * compiled. Otherwise the bundler mixes the two steps' modules into shared chunks, so that the first
+ * step waited for react-dom and evaluated most of the first screen in one long task.
+ */
+function firstStepModules(): Plugin & { has(id: string): boolean } {
+  const modules = new Set<string>();
+  return {
+    name: 'murelta-first-step-modules',
+    apply: 'build',
+    buildEnd() {
+      modules.clear();
+      const root = [...this.getModuleIds()].find((id) => id.endsWith('/App/startToolkit.web.ts'));
+      const visit = (id: string) => {
+        if (modules.has(id) || REACT_DOM.test(id)) return;
+        modules.add(id);
+        for (const imported of this.getModuleInfo(id)?.importedIds ?? []) visit(imported);
+      };
+      if (!root) return;
+      visit(root);
+      // The step itself stays the chunk the entry imports.
+      modules.delete(root);
+    },
+    has: (id) => modules.has(id),
+  };
+}
+
+const firstStep = firstStepModules();
+
 export default defineConfig({
   plugins: [
     react({
@@ -168,6 +212,7 @@ export default defineConfig({
     }),
     startPreloads(),
     firstScreenCompileHints(),
+    firstStep,
   ],
   resolve: sharedResolve,
   define: {
@@ -184,6 +229,15 @@ export default defineConfig({
     // Local runs (dev hooks on) also build the shared controls' page for browser tests and benchmarks;
     // deployed builds leave it out.
     rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            // Without React, which the toolkit's chunk carries.
+            { name: 'react-dom', test: REACT_DOM, includeDependenciesRecursively: false },
+            { name: 'toolkit', test: (id: string) => firstStep.has(id) },
+          ],
+        },
+      },
       input: {
         main: fileURLToPath(new URL('./index.html', import.meta.url)),
         // The pages of the app package, which its web views load (see PackagedWebView).
