@@ -108,10 +108,11 @@ export function AgentBackMoney() {
             paymentTradeNo: reply.orderNumber,
             paymentOrderId: reply.orderId,
           }));
-          timer.current = setTimeout(() => {
+          const _showPaymant = () => {
             setSheet((current) => ({ ...current, paymentModalVisible: true }));
             done();
-          }, SHEET_DELAY_MS);
+          };
+          timer.current = setTimeout(_showPaymant, SHEET_DELAY_MS);
         },
         (error: unknown) => {
           const refusal = refusalOf(error);
@@ -120,7 +121,7 @@ export function AgentBackMoney() {
         },
       );
 
-  const onCollect = (row: NoPaymentJob) =>
+  const _pressRow = (row: NoPaymentJob) =>
     Alert.prompt(
       '回款',
       '请输入回款金额',
@@ -145,7 +146,7 @@ export function AgentBackMoney() {
     <View style={styles.page} testID="agent-back-money">
       <PagedListView<NoPaymentJob>
         onFetch={onFetch}
-        rowView={(row) => <UncollectedRow row={row} onCollect={onCollect} />}
+        rowView={(row) => <UncollectedRow row={row} onCollect={_pressRow} />}
         style={styles.list}
       />
       <PaymentSheet

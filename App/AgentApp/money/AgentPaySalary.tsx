@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppColors, PagedListView, PayJobCard, WagePayForm } from '../../Components';
+import { AppColors, PagedListView, PayJobCard, WagePayForm, type WagePayFormProps } from '../../Components';
 import type { WagePayment } from '../../Core/store';
 import type { PayJob, WireId } from '../../Core/types';
 import { AppUtils } from '../../Core/utils';
@@ -15,20 +15,13 @@ export type AgentPaySalaryProps = AgentScreenProps<'salaryPay'>;
 
 export const NOT_PREPAID = '请先预存工资在进行操作';
 
-/**
- * The team leader's wage desk: the working times with workers he placed, each opening to a pay form per
- * worker. A slot whose wages were not prepaid (nor collected) only says so.
- */
-export function AgentPaySalary({ openSalaryHistory }: AgentPaySalaryProps) {
-  const [msgid] = useState(() => AppUtils.generateUUID());
-  const dispatch = useAgentDispatch();
-  const userId = useAgentSelector((state) => state.appState.userId) ?? '';
+type AgentPayFormProps = Omit<WagePayFormProps, 'onNotPrepaid' | 'dispatchPay' | 'testID'>;
 
-  const onFetch = useCallback(
-    (page: number, callback: (rows: PayJob[]) => void) =>
-      void dispatch(agentHourlyJobActions.hourlyJobFetchSalaryPayListAsyncService(msgid, page - 1, callback)),
-    [dispatch, msgid],
-  );
+const notPrepaid = () => Toast.info(NOT_PREPAID);
+
+/** A worker the team leader placed, on his desk: a slot nobody prepaid (nor collected) only says so. */
+function AgentPayForm(props: AgentPayFormProps) {
+  const dispatch = useAgentDispatch();
   const dispatchPay = useCallback(
     (payment: WagePayment & { applyerId: WireId }) =>
       void dispatch(
@@ -48,14 +41,29 @@ export function AgentPaySalary({ openSalaryHistory }: AgentPaySalaryProps) {
       ),
     [dispatch],
   );
-  const notPrepaid = useCallback(() => Toast.info(NOT_PREPAID), []);
+  return (
+    <WagePayForm {...props} onNotPrepaid={notPrepaid} dispatchPay={dispatchPay} testID="agent-pay-form" />
+  );
+}
+
+/** The team leader's wage desk: the working times with workers he placed, a pay form per worker. */
+export function AgentPaySalary({ openSalaryHistory }: AgentPaySalaryProps) {
+  const [msgid] = useState(() => AppUtils.generateUUID());
+  const dispatch = useAgentDispatch();
+  const userId = useAgentSelector((state) => state.appState.userId) ?? '';
+
+  const onFetch = useCallback(
+    (page: number, callback: (rows: PayJob[]) => void) =>
+      void dispatch(agentHourlyJobActions.hourlyJobFetchSalaryPayListAsyncService(msgid, page - 1, callback)),
+    [dispatch, msgid],
+  );
 
   const rowView = (job: PayJob) => (
     <PayJobCard
       job={job}
       stamp={AgentImages.completedHw}
       renderWorker={(worker) => (
-        <WagePayForm
+        <AgentPayForm
           key={String(worker.applyId)}
           row={worker}
           userId={userId}
@@ -64,10 +72,7 @@ export function AgentPaySalary({ openSalaryHistory }: AgentPaySalaryProps) {
           salary={job.salary}
           unit={job.unit}
           payStatus={job.payStatus}
-          onNotPrepaid={notPrepaid}
-          dispatchPay={dispatchPay}
           openPayHistory={openSalaryHistory}
-          testID="agent-pay-form"
         />
       )}
     />

@@ -68,7 +68,7 @@ export function AgentServiceEdit({ onBack }: AgentServiceEditProps) {
     read();
   };
 
-  const save = () => {
+  const _onSave = () => {
     if (load !== 'loaded') return;
     guard.run((done) =>
       dispatch(
@@ -86,9 +86,9 @@ export function AgentServiceEdit({ onBack }: AgentServiceEditProps) {
   };
 
   // The touchable takes a new handler only once its effects ran; a press reads the one of the last draw.
-  const handlers = useRef({ save });
+  const handlers = useRef({ save: _onSave });
   useLayoutEffect(() => {
-    handlers.current = { save };
+    handlers.current = { save: _onSave };
   });
 
   return (
