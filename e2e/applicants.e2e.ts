@@ -8,6 +8,24 @@ const home = (page: Page) => page.getByTestId('hourly-employer-home');
 const applyList = (page: Page) => page.getByTestId('apply-list');
 const myJobs = (page: Page) => page.getByTestId('my-hourly-job');
 
+/**
+ * An applicant row, scrolling the list (and so loading its next pages) until it is there: the newest
+ * applications come first, and other browser tests add some to the shared sample server.
+ */
+async function applicantRow(page: Page, applyId: string) {
+  const row = applyList(page).getByTestId(`apply-row-${applyId}`);
+  await expect
+    .poll(async () => {
+      if ((await row.count()) > 0) return true;
+      await applyList(page).hover();
+      await page.mouse.wheel(0, 1500);
+      return false;
+    })
+    .toBe(true);
+  await row.scrollIntoViewIfNeeded();
+  return row;
+}
+
 /** The sample employer on his home tab of the hourly app. */
 async function openEmployerHome(page: Page): Promise<void> {
   await startOnHome(page);
@@ -22,9 +40,7 @@ test('the employer hires an applicant from the home through the lock question', 
   await openEmployerHome(page);
   await home(page).getByText('应聘管理').click();
   await expect(applyList(page)).toBeVisible();
-  await expect(applyList(page).getByTestId('apply-row-8005')).toBeVisible();
-
-  const row = applyList(page).getByTestId('apply-row-8005');
+  const row = await applicantRow(page, '8005');
   await expect(row).toContainText('周大伟');
   await expect(row).toContainText('岗位：周末后厨帮工');
   await row.getByTestId('apply-status').click();
@@ -35,12 +51,8 @@ test('the employer hires an applicant from the home through the lock question', 
   await expect(row.getByTestId('apply-status')).toHaveText('已录用');
 
   // A worker hired elsewhere at that time is masked; a team leader's revocation is no hire.
-  await expect(
-    applyList(page).getByTestId('apply-row-8008').getByTestId('apply-employed-mask'),
-  ).toBeVisible();
-  await expect(applyList(page).getByTestId('apply-row-8006').getByTestId('apply-status')).toHaveText(
-    '领队派遣',
-  );
+  await expect((await applicantRow(page, '8008')).getByTestId('apply-employed-mask')).toBeVisible();
+  await expect((await applicantRow(page, '8006')).getByTestId('apply-status')).toHaveText('领队派遣');
 
   // Members only: the bar turns, and the list reloads with the members.
   await applyList(page).getByTestId('apply-members').click();
