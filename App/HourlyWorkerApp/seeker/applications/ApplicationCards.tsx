@@ -153,7 +153,8 @@ export const SettlementRow = memo(function SettlementRow(props: SettlementRowPro
       {paid ? (
         <>
           <View style={styles.paymentLine}>
-            <Text style={styles.payment} numberOfLines={1} testID="latest-payment">
+            {/* A long period with a large amount wraps rather than losing the amount. */}
+            <Text style={styles.payment} numberOfLines={2} testID="latest-payment">
               {paid.period} 工资 (<Text style={styles.amount}>¥{paid.amount}</Text>）已发放{' '}
             </Text>
             <Text style={styles.historyLink} onPress={() => props.onHistory(row)} accessibilityRole="link">
