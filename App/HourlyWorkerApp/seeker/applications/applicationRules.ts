@@ -1,5 +1,5 @@
 import type { ApplyerSettlement, OwnApplication, WireId } from '../../../Core/types';
-import { AppUtils } from '../../../Core/utils';
+import { monthDay } from '../../../Core/utils/dates';
 import { paidPeriod } from '../../wageHistory/historyRows';
 
 /** The tabs of the seeker's applications, in their order; the last one lists the settlements. */
@@ -31,7 +31,6 @@ export function storedTab(index: unknown): number | undefined {
 
 /** "HH:mm" of a time text the server sends as "HH:mm" or "HH:mm:ss". */
 const clock = (time: string | undefined) => (time ? time.slice(0, 5) : '');
-const monthDay = (day: string | undefined) => (day ? AppUtils.dateFormat(day, 'MM月dd日') : '');
 
 /** The working days and the start of the day: "06月01日-06月05日 09:00". */
 export function workDatesText(row: Pick<OwnApplication, 'workDayFrom' | 'workDayTo' | 'workFrom'>): string {
