@@ -29,18 +29,18 @@ test('the seeker finds the employer’s job, applies to a working time and withd
 
   await details.getByRole('button', { name: '预约' }).click();
   const applySheet = page.getByTestId('apply-sheet');
-  await applySheet.getByTestId('sheet-row-7010').click();
+  await applySheet.getByTestId('sheet-row-7005').click();
   await applySheet.getByRole('button', { name: '急速报名' }).click();
   await expect(applySheet).toHaveCount(0);
   await expect(details.getByRole('button', { name: '撤销' })).toBeVisible();
 
   await details.getByRole('button', { name: '预约' }).click();
-  await expect(applySheet.getByTestId('sheet-row-7010')).toContainText('（已报名）');
+  await expect(applySheet.getByTestId('sheet-row-7005')).toContainText('（已报名）');
   await applySheet.getByRole('button', { name: '取消' }).click();
 
   await details.getByRole('button', { name: '撤销' }).click();
   const cancelSheet = page.getByTestId('cancel-sheet');
-  await cancelSheet.getByTestId('sheet-row-7010').click();
+  await cancelSheet.getByTestId('sheet-row-7005').click();
   await cancelSheet.getByRole('button', { name: '撤销申请' }).click();
   await expect(cancelSheet).toHaveCount(0);
   await expect(details.getByRole('button', { name: '撤销' })).toHaveCount(0);

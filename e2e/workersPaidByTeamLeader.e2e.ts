@@ -70,8 +70,11 @@ test('the team leader collects a working time by Alipay, finds it among his coll
   // The collection funded the slot: he pays 1001 part of it and reads the payment in the history.
   await agentHome(page).getByText('工资发放').click();
   const desk = page.getByTestId('agent-pay-salary');
-  await desk.getByTestId('pay-job').first().click();
-  await expect(desk.getByTestId('pay-job').first()).toContainText('可用工资余额: ¥100');
+  // Other browser tests may have had him place workers in more jobs: the collected one is meant.
+  const collected = desk.getByTestId('pay-job').filter({ hasText: '面点师助手' });
+  await collected.click();
+  await expect(collected).toContainText('可用工资余额: ¥100');
+  // Only the opened job draws its workers' forms.
   const form = desk.getByTestId('agent-pay-form').first();
   await form.getByLabel('确认发放').fill('60.5');
   await form.getByRole('button', { name: '发放Ta的' }).click();
