@@ -48,6 +48,8 @@ async function pickPhoto(page: Page, file: string) {
 test('1001 posts with two photos; 1002 likes and comments it; 1001 sees the counts in "我的食趣"', async ({
   browser,
 }) => {
+  // A text of its own, so that a retry does not find the first attempt's post as well.
+  const dish = `新来的厨师做的红烧肉${String(Date.now()).slice(-4)}`;
   const poster = await loggedIn(browser, '1001');
   await openTimeline(poster);
   await shot(poster, 'timeline');
@@ -55,7 +57,7 @@ test('1001 posts with two photos; 1002 likes and comments it; 1001 sees the coun
   await poster.getByRole('menuitem', { name: '图文' }).click();
   const form = poster.getByTestId('publish-atom');
   await expect(form).toBeVisible();
-  await form.getByLabel('食趣内容').fill('新来的厨师做的红烧肉，大家快来尝尝');
+  await form.getByLabel('食趣内容').fill(`${dish}，大家快来尝尝`);
   await pickPhoto(poster, PHOTO);
   await pickPhoto(poster, SMALL);
   await expect(form.getByTestId('picked-photo')).toHaveCount(2);
@@ -66,7 +68,7 @@ test('1001 posts with two photos; 1002 likes and comments it; 1001 sees the coun
 
   const reader = await loggedIn(browser, '1002');
   await openTimeline(reader);
-  const row = timeline(reader).getByTestId('feed-row').filter({ hasText: '新来的厨师做的红烧肉' });
+  const row = timeline(reader).getByTestId('feed-row').filter({ hasText: dish });
   await expect(row).toBeVisible();
   await row.getByRole('button', { name: '赞', exact: true }).click();
   await expect(row.getByRole('button', { name: '取消赞' })).toBeVisible();
@@ -85,7 +87,7 @@ test('1001 posts with two photos; 1002 likes and comments it; 1001 sees the coun
   await pressMeLink(poster, '我的食趣');
   const mine = poster.getByTestId('myfeed-mine');
   await poster.getByText('我发布的食趣').click();
-  const own = mine.getByTestId('feed-row').filter({ hasText: '新来的厨师做的红烧肉' });
+  const own = mine.getByTestId('feed-row').filter({ hasText: dish });
   await expect(own.getByRole('button', { name: '赞', exact: true })).toHaveText(/1/);
   await expect(own.getByRole('button', { name: '评论' })).toHaveText(/1/);
   await shot(poster, 'myfeed');
@@ -94,6 +96,8 @@ test('1001 posts with two photos; 1002 likes and comments it; 1001 sees the coun
 test('1001 publishes a located snapshot, finds it in "我的随手拍", and 1002 finds it under "随手拍"', async ({
   browser,
 }) => {
+  // A number of its own, so that a retry does not find the first attempt's snapshot as well.
+  const phone = `138${String(Date.now()).slice(-8)}`;
   const poster = await loggedIn(browser, '1001');
   await openTimeline(poster);
   await openSnapshotTab(poster);
@@ -102,7 +106,7 @@ test('1001 publishes a located snapshot, finds it in "我的随手拍", and 1002
   const text = form.getByLabel('随手拍内容');
   await expect(text).toHaveValue('#小时工# 上海市黄浦区南京东路100号\n电话：');
   await text.press('End');
-  await text.pressSequentially('13812345678');
+  await text.pressSequentially(phone);
   await form.getByRole('switch', { name: '分享到朋友圈' }).click();
   await shot(poster, 'snapshot-form');
   await navButton(poster, '发布').click();
@@ -114,14 +118,14 @@ test('1001 publishes a located snapshot, finds it in "我的随手拍", and 1002
   const myJobs = poster.getByTestId('myjobs-screen');
   await myJobs.getByText('我发布的随手拍', { exact: true }).click();
   await expect(
-    myJobs.getByTestId('myjobs-mine').getByTestId('snapshot-row').filter({ hasText: '13812345678' }),
+    myJobs.getByTestId('myjobs-mine').getByTestId('snapshot-row').filter({ hasText: phone }),
   ).toBeVisible();
   await shot(poster, 'myjobs');
 
   const reader = await loggedIn(browser, '1002');
   await openTimeline(reader);
   await openSnapshotTab(reader);
-  const row = timeline(reader).getByTestId('snapshot-row').filter({ hasText: '13812345678' });
+  const row = timeline(reader).getByTestId('snapshot-row').filter({ hasText: phone });
   await expect(row).toBeVisible();
   await expect(row.getByText(' 上海市', { exact: true })).toBeVisible();
   await shot(reader, 'snapshots');

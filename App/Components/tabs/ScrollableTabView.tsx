@@ -63,6 +63,10 @@ export function ScrollableTabView({
   const scrollValue = useRef(new Animated.Value(initialPage)).current;
   const scroller = useRef<ScrollView>(null);
   const active = useRef(initialPage);
+  // The page a tab press is scrolling to: the scroll events on the way there pass the pages in between
+  // (the first one still at the old page), which must not count as coming to rest on them.
+  const headingFor = useRef<number | null>(null);
+  const offset = useRef(0);
   // A new width moves the pages so that the active one stays in view.
   const { width, onLayout } = useMeasuredWidth((measured) =>
     scroller.current?.scrollTo({ x: active.current * measured, y: 0, animated: false }),
@@ -78,7 +82,10 @@ export function ScrollableTabView({
   };
 
   const goToPage = (next: number) => {
-    scroller.current?.scrollTo({ x: next * width, y: 0, animated: true });
+    const x = next * width;
+    const moves = next >= 0 && next < pages.length && width > 0 && Math.abs(offset.current - x) >= 1;
+    headingFor.current = moves ? next : null;
+    scroller.current?.scrollTo({ x, y: 0, animated: true });
     scrollValue.setValue(next);
     settleOn(next);
   };
@@ -101,12 +108,18 @@ export function ScrollableTabView({
   }, [pageRequest]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.x;
     if (width <= 0) return;
-    const position = event.nativeEvent.contentOffset.x / width;
+    const position = offset.current / width;
     scrollValue.setValue(position);
     const nearest = Math.round(position);
     // The page counts as changed once the swipe has come to rest on it.
-    if (Math.abs(position - nearest) < 0.01) settleOn(nearest);
+    if (Math.abs(position - nearest) >= 0.01) return;
+    if (headingFor.current !== null) {
+      if (nearest !== headingFor.current) return;
+      headingFor.current = null;
+    }
+    settleOn(nearest);
   };
 
   const bar = renderTabBar
@@ -124,6 +137,8 @@ export function ScrollableTabView({
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        // A finger taking over ends the tab's move: its page is wherever the swipe ends.
+        onTouchStart={() => (headingFor.current = null)}
         style={styles.pages}
       >
         {pages.map((child, index) => (
