@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { brokerJobApi, isHandledApiError } from '../api';
-import type { WireId } from '../types';
+import type { BalanceHistory, WageHistoryQuery, WireId } from '../types';
 import { Toast } from '../../Platform/ui';
 import { callResult } from './effects';
 import { inFlightKeys } from './inFlight';
@@ -9,6 +9,7 @@ import { showLoading } from './loading';
 export const PAYING = '支付中...';
 export const PAID = '工资发放成功，佣金也扣除了哦。';
 export const PAY_FAILED = '工资发放失败';
+export const NO_HISTORY = '暂时无法获得发放历史';
 
 /** One worker's wage as a pay form hands it over (the employer's desk and the team leader's alike). */
 export interface WagePayment {
@@ -76,5 +77,27 @@ export function* payWage(payment: WagePayment & { applyerId: WireId }): SagaIter
     loading.hide();
     paying.release(key);
     onSettled?.();
+  }
+}
+
+/**
+ * One worker's wage history on one slot, whoever paid it. The server gives it whole with the first page,
+ * so a later page is answered empty without asking; a failure says so and calls nothing back.
+ */
+export function* fetchWageHistory(
+  laterPage: boolean,
+  query: WageHistoryQuery,
+  callback: (rows: BalanceHistory[]) => void,
+): SagaIterator<void> {
+  if (laterPage) {
+    callback([]);
+    return;
+  }
+  try {
+    const rows = yield* callResult(brokerJobApi.wageHistory, query);
+    callback(Array.isArray(rows) ? rows : []);
+  } catch (error) {
+    // An expired login has had the re-login prompt instead.
+    if (!isHandledApiError(error)) Toast.info(NO_HISTORY);
   }
 }

@@ -1,4 +1,4 @@
-import { delay, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
@@ -7,6 +7,7 @@ import { brokerCandidateApi, type ApiError } from '../../../Core/api';
 import {
   callResult,
   every,
+  fetchPage,
   pageIndex,
   putAlert,
   showLoading,
@@ -30,7 +31,7 @@ import {
   agentCandidateActions as actions,
 } from '../actions';
 import { candidateUpdateFilterField } from '../slices/candidate';
-import { FIRST_PAGE_PAUSE_MS, PAGE_SIZE, isRecord, rowsOf, zeroBasedPage } from './values';
+import { PAGE_SIZE, isRecord, rowsOf, zeroBasedPage } from './values';
 
 dayjs.extend(relativeTime);
 
@@ -48,21 +49,21 @@ export function* fetchPool(
   action: WorkerAction<typeof actions.candidateFetchListAsyncService>,
 ): SagaIterator<void> {
   const { messageId, pageNum, brokerId, cityId, districtId, level, keyword, callback } = action.payload;
-  try {
-    const rows = yield* callResult(brokerCandidateApi.pool, {
-      ps: PAGE_SIZE,
-      pn: pageIndex(pageNum),
-      cityId,
-      districtId,
-      brokerId,
-      level,
-      keyword,
-    });
-    if (pageNum === 1) yield delay(FIRST_PAGE_PAUSE_MS);
-    callback(rowsOf(rows));
-  } catch (error) {
-    yield* putAlert(messageId, error);
-  }
+  yield* fetchPage(
+    messageId,
+    pageNum === 1,
+    () =>
+      callResult(brokerCandidateApi.pool, {
+        ps: PAGE_SIZE,
+        pn: pageIndex(pageNum),
+        cityId,
+        districtId,
+        brokerId,
+        level,
+        keyword,
+      }),
+    callback,
+  );
 }
 
 /** One placement for every working time and, within each, every worker, in the given orders. */

@@ -5,6 +5,8 @@ import { currentLogin, isCurrentLogin } from '../../../Core/records';
 import {
   callResult,
   every,
+  fetchPage,
+  fetchWageHistory as fetchOneWageHistory,
   latest,
   pageIndex,
   payWage as payWageOnce,
@@ -33,7 +35,7 @@ import {
 } from '../actions';
 import type { AgentState } from '../agentSlices';
 import { hourlyJobFilterUpdate } from '../slices/hourlyJob';
-import { DETAIL_PAUSE_MS, FIRST_PAGE_PAUSE_MS, PAGE_SIZE, isRecord, rowsOf, zeroBasedPage } from './values';
+import { DETAIL_PAUSE_MS, PAGE_SIZE, isRecord, rowsOf, zeroBasedPage } from './values';
 
 const ALL: FilterOption = { value: '0', label: '全部' };
 
@@ -58,14 +60,12 @@ export function* fetchJobs(
 ): SagaIterator<void> {
   const { messageId, pageNum, callback } = action.payload;
   const input = yield* selectState(selectDiscoveryInput);
-  try {
-    const rows = yield* callResult(hourlyJobApi.list, hourlyJobListQuery(pageNum, input));
-    if (pageNum === 1) yield delay(FIRST_PAGE_PAUSE_MS);
-    callback(rowsOf(rows));
-  } catch (error) {
-    // No callback: the list's own fallback ends its wait, while the screen shows the alert.
-    yield* putAlert(messageId, error);
-  }
+  yield* fetchPage(
+    messageId,
+    pageNum === 1,
+    () => callResult(hourlyJobApi.list, hourlyJobListQuery(pageNum, input)),
+    callback,
+  );
 }
 
 /**
@@ -94,17 +94,12 @@ export function* fetchManagedJobs(
   action: WorkerAction<typeof actions.hourlyJobFetchMineAsyncService>,
 ): SagaIterator<void> {
   const { messageId, pageNum, callback } = action.payload;
-  try {
-    const rows = yield* callResult(brokerJobApi.managedJobs, {
-      status: 1,
-      ps: PAGE_SIZE,
-      pn: pageIndex(pageNum),
-    });
-    if (pageNum === 1) yield delay(FIRST_PAGE_PAUSE_MS);
-    callback(rowsOf(rows));
-  } catch (error) {
-    yield* putAlert(messageId, error);
-  }
+  yield* fetchPage(
+    messageId,
+    pageNum === 1,
+    () => callResult(brokerJobApi.managedJobs, { status: 1, ps: PAGE_SIZE, pn: pageIndex(pageNum) }),
+    callback,
+  );
 }
 
 /** "MM月DD日" of a "YYYY-MM-DD" day. */
@@ -154,13 +149,7 @@ export function* fetchWagesToPay(
 ): SagaIterator<void> {
   const { messageId, pageNum, callback } = action.payload;
   const pn = zeroBasedPage(pageNum);
-  try {
-    const rows = yield* callResult(brokerJobApi.wagesToPay, pn);
-    if (pn === 0) yield delay(FIRST_PAGE_PAUSE_MS);
-    callback(rowsOf(rows));
-  } catch (error) {
-    yield* putAlert(messageId, error);
-  }
+  yield* fetchPage(messageId, pn === 0, () => callResult(brokerJobApi.wagesToPay, pn), callback);
 }
 
 /** The wage payment both pay desks share, with its one double-pay guard. */
@@ -175,16 +164,11 @@ export function* fetchWageHistory(
   action: WorkerAction<typeof actions.hourlyJobFetchPayHistoryAsyncService>,
 ): SagaIterator<void> {
   const { jobId, applyId, payereeId, payerId, pageNum, callback } = action.payload;
-  if (zeroBasedPage(pageNum) > 0) {
-    callback([]);
-    return;
-  }
-  try {
-    const rows = yield* callResult(brokerJobApi.wageHistory, { hJobId: jobId, applyId, payereeId, payerId });
-    callback(rowsOf(rows));
-  } catch (error) {
-    if (!isHandledApiError(error)) Toast.info('暂时无法获得发放历史');
-  }
+  yield* fetchOneWageHistory(
+    zeroBasedPage(pageNum) > 0,
+    { hJobId: jobId, applyId, payereeId, payerId },
+    callback,
+  );
 }
 
 export function* fetchPunches(

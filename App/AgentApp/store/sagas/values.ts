@@ -13,8 +13,6 @@ export function messageOf(error: unknown): string | undefined {
   return typeof msg === 'string' && msg !== '' ? msg : undefined;
 }
 
-/** A list's first page is handed over this long after its answer. */
-export const FIRST_PAGE_PAUSE_MS = 500;
 /** A job's detail is taken this long after its answer. */
 export const DETAIL_PAUSE_MS = 200;
 /** Every list of the app asks for ten rows a page. */

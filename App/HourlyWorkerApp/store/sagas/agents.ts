@@ -1,10 +1,10 @@
-import { delay, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { cityAndDistrict, directoryApi } from '../../../Core/api';
 import {
-  callbackOf,
   callResult,
   every,
+  fetchPage,
   latest,
   pageIndex,
   putAlert,
@@ -25,7 +25,6 @@ import {
 } from '../actions/agentActions';
 import type { HourlyState } from '../hourlySlices';
 import type { AgentSlice } from '../slices/agent';
-import { FIRST_PAGE_PAUSE_MS } from './hourlyJobs';
 
 const PAGE_SIZE = 10;
 /** The value of a filter that does not narrow the list: all districts, any team leader. */
@@ -97,34 +96,27 @@ export function candidateListQuery(
   return query;
 }
 
-/** A list's answer to its callback: page 1 once its pause has passed, later pages at once. */
-function* answerPage(page: unknown, rows: unknown, callback: unknown): SagaIterator<void> {
-  if (pageIndex(page) === 0) yield delay(FIRST_PAGE_PAUSE_MS);
-  callbackOf(callback)?.(Array.isArray(rows) ? rows : []);
-}
-
 export function* fetchAgents(action: WorkerAction<typeof agentActions.fetchAgents>): SagaIterator<void> {
   const { msgid, page, callback } = action.payload;
   const { city, query } = brokerListQuery(page, yield* selectState(selectBrokerListInput));
-  try {
-    const rows = yield* callResult(directoryApi.brokers, city, query);
-    yield* answerPage(page, rows, callback);
-  } catch (error) {
-    // No callback: the list's own fallback ends its wait, while the screen shows the alert.
-    yield* putAlert(msgid, error);
-  }
+  yield* fetchPage(
+    msgid,
+    pageIndex(page) === 0,
+    () => callResult(directoryApi.brokers, city, query),
+    callback,
+  );
 }
 
 export function* fetchCandidates(
   action: WorkerAction<typeof agentActions.agentFetchCandidateListAsyncService>,
 ): SagaIterator<void> {
   const { callback, ...payload } = action.payload;
-  try {
-    const rows = yield* callResult(directoryApi.candidates, candidateListQuery(payload));
-    yield* answerPage(payload.pageNum, rows, callback);
-  } catch (error) {
-    yield* putAlert(payload.messageId, error);
-  }
+  yield* fetchPage(
+    payload.messageId,
+    pageIndex(payload.pageNum) === 0,
+    () => callResult(directoryApi.candidates, candidateListQuery(payload)),
+    callback,
+  );
 }
 
 export function* updateFilterField(

@@ -1,12 +1,13 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import 'dayjs/locale/zh-cn';
-import { delay, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { hourlyApplyApi, hourlyJobApi, hourlyOrderApi } from '../../../Core/api';
 import {
   callResult,
   every,
+  fetchPage,
   latest,
   latestPer,
   pageIndex,
@@ -35,7 +36,6 @@ import {
   SAGA_UPDATE_HOURLYJOB_TIME,
 } from '../actions/applyActions';
 import { HOURLY_FIELD_UPDATE } from '../slices/hourly';
-import { FIRST_PAGE_PAUSE_MS } from './hourlyJobs';
 
 dayjs.extend(relativeTime);
 
@@ -48,12 +48,6 @@ export const NO_STATUS_CHANGE = '暂时无法更新状态';
 const ALL: LabelValue = { value: '0', label: '全部' };
 
 const rowsOf = <T>(answer: T[] | null | undefined): T[] => (Array.isArray(answer) ? answer : []);
-
-/** Hands a page to the list: the first page (0) after the list's pause. */
-function* handOver<T>(pn: number, rows: T[], callback: (rows: T[]) => void): SagaIterator<void> {
-  if (pn === 0) yield delay(FIRST_PAGE_PAUSE_MS);
-  callback(rows);
-}
 
 const isSet = (value: unknown) =>
   value !== undefined && value !== null && value !== '' && Number(value) !== 0;
@@ -118,17 +112,12 @@ export function* fetchMyHourlyJobs(
 ): SagaIterator<void> {
   const { msgid, page, status, callback } = action.payload;
   const pn = pageIndex(page);
-  try {
-    const rows = yield* callResult(
-      hourlyJobApi.mine,
-      status === 'suspend' ? SUSPENDED : RUNNING,
-      PAGE_SIZE,
-      pn,
-    );
-    yield* handOver(pn, rowsOf(rows), callback);
-  } catch (error) {
-    yield* putAlert(msgid, error);
-  }
+  yield* fetchPage(
+    msgid,
+    pn === 0,
+    () => callResult(hourlyJobApi.mine, status === 'suspend' ? SUSPENDED : RUNNING, PAGE_SIZE, pn),
+    callback,
+  );
 }
 
 export function* updateHourlyJobStatus(
@@ -157,18 +146,22 @@ export function* updateHourlyJobTime(
 
 export function* fetchJobApply(action: WorkerAction<typeof applyActions.fetchJobApply>): SagaIterator<void> {
   const { msgid, jobId, worktimeFilter, statusFilter, memberVipFilter, page, callback } = action.payload;
-  try {
-    const rows = yield* callResult(hourlyApplyApi.applicants, {
-      jobId,
-      worktime: worktimeFilter,
-      status: statusFilter,
-      membersOnly: memberVipFilter === true,
-      page,
-    });
-    yield* handOver(page, rowsOf(rows).map(applyRowOf), callback);
-  } catch (error) {
-    yield* putAlert(msgid, error);
-  }
+  yield* fetchPage(
+    msgid,
+    page === 0,
+    function* applicants() {
+      return rowsOf(
+        yield* callResult(hourlyApplyApi.applicants, {
+          jobId,
+          worktime: worktimeFilter,
+          status: statusFilter,
+          membersOnly: memberVipFilter === true,
+          page,
+        }),
+      ).map(applyRowOf);
+    },
+    callback,
+  );
 }
 
 export function* fetchHourlyJobTitle(): SagaIterator<void> {
@@ -247,12 +240,7 @@ export function* fetchApplyListC(
 ): SagaIterator<void> {
   const { msgid, page, status, callback } = action.payload;
   const pn = pageIndex(page);
-  try {
-    const rows = yield* callResult(hourlyApplyApi.mine, pn, status);
-    yield* handOver(pn, rowsOf(rows), callback);
-  } catch (error) {
-    yield* putAlert(msgid, error);
-  }
+  yield* fetchPage(msgid, pn === 0, () => callResult(hourlyApplyApi.mine, pn, status), callback);
 }
 
 export function* fetchSettlementList(
@@ -260,12 +248,7 @@ export function* fetchSettlementList(
 ): SagaIterator<void> {
   const { msgid, page, callback } = action.payload;
   const pn = pageIndex(page);
-  try {
-    const rows = yield* callResult(hourlyApplyApi.settlements, pn);
-    yield* handOver(pn, rowsOf(rows), callback);
-  } catch (error) {
-    yield* putAlert(msgid, error);
-  }
+  yield* fetchPage(msgid, pn === 0, () => callResult(hourlyApplyApi.settlements, pn), callback);
 }
 
 export function* getHiredHourlyWorker(
@@ -273,12 +256,12 @@ export function* getHiredHourlyWorker(
 ): SagaIterator<void> {
   const { msgid, page, hJobId, commentStatus, callback } = action.payload;
   const pn = pageIndex(page);
-  try {
-    const rows = yield* callResult(hourlyApplyApi.hires, hJobId, commentStatus, pn);
-    yield* handOver(pn, rowsOf(rows), callback);
-  } catch (error) {
-    yield* putAlert(msgid, error);
-  }
+  yield* fetchPage(
+    msgid,
+    pn === 0,
+    () => callResult(hourlyApplyApi.hires, hJobId, commentStatus, pn),
+    callback,
+  );
 }
 
 export function* getFinishedHourlyWorker(
@@ -286,12 +269,12 @@ export function* getFinishedHourlyWorker(
 ): SagaIterator<void> {
   const { msgid, page, userId, commentStatus, callback } = action.payload;
   const pn = pageIndex(page);
-  try {
-    const rows = yield* callResult(hourlyApplyApi.finishedJobs, userId, commentStatus, pn);
-    yield* handOver(pn, rowsOf(rows), callback);
-  } catch (error) {
-    yield* putAlert(msgid, error);
-  }
+  yield* fetchPage(
+    msgid,
+    pn === 0,
+    () => callResult(hourlyApplyApi.finishedJobs, userId, commentStatus, pn),
+    callback,
+  );
 }
 
 type StatusAction = WorkerAction<typeof applyActions.updateApplyStatus>;

@@ -1,9 +1,9 @@
-import { delay } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { reportApi, userApi } from '../../../Core/api';
 import {
   callResult,
   every,
+  handOverPage,
   pageIndex,
   putAlert,
   requestBehindLoading,
@@ -20,12 +20,9 @@ import {
   REPORT_FETCH_REPORTED_RECORD_SERVICE_TYPE,
   REPORT_REPORT_SERVICE_TYPE,
 } from '../actions/reportActions';
-import { FIRST_PAGE_PAUSE_MS } from './hourlyJobs';
 
 const SENDING = '提交中...';
 const LOADING = '加载中...';
-
-const rowsOf = <T>(answer: T[] | null | undefined): T[] => (Array.isArray(answer) ? answer : []);
 
 export function* report(action: WorkerAction<typeof reportActions.reportAsync>): SagaIterator<void> {
   const { msgid, reportedUserId, reportType, reportSubType, keyId, callback } = action.payload;
@@ -57,10 +54,7 @@ export function* fetchReportedRecord(
     LOADING,
     msgid,
     () => callResult(reportApi.records, userId, pageIndex(page)),
-    function* handOver(rows): SagaIterator<void> {
-      if (page === 1) yield delay(FIRST_PAGE_PAUSE_MS);
-      callback(rowsOf(rows));
-    },
+    (rows) => handOverPage(page === 1, rows, callback),
   );
 }
 
@@ -87,10 +81,7 @@ export function* fetchBlacklist(
     LOADING,
     msgid,
     () => callResult(reportApi.blacklist, pageIndex(page)),
-    function* handOver(rows): SagaIterator<void> {
-      if (page === 1) yield delay(FIRST_PAGE_PAUSE_MS);
-      callback(rowsOf(rows));
-    },
+    (rows) => handOverPage(page === 1, rows, callback),
   );
 }
 

@@ -5,6 +5,7 @@ import { HourlyFilterCache } from '../../../Core/records';
 import {
   callResult,
   every,
+  fetchPage,
   latest,
   pageIndex,
   putAlert,
@@ -22,8 +23,6 @@ import {
 import type { HourlyState } from '../hourlySlices';
 import { HOURLY_DETAIL_REPLACE, HOURLY_FIELD_UPDATE, detailKeysOf } from '../slices/hourly';
 
-/** A list's first page is handed over this long after its answer. */
-export const FIRST_PAGE_PAUSE_MS = 500;
 /** A job's detail is merged this long after its answer. */
 export const DETAIL_PAUSE_MS = 200;
 
@@ -43,14 +42,12 @@ export function* fetchHourlyJobs(
 ): SagaIterator<void> {
   const { msgid, page, callback } = action.payload;
   const input = yield* selectState(selectListInput);
-  try {
-    const rows = yield* callResult(hourlyJobApi.list, hourlyJobListQuery(page, input));
-    if (pageIndex(page) === 0) yield delay(FIRST_PAGE_PAUSE_MS);
-    callback(Array.isArray(rows) ? rows : []);
-  } catch (error) {
-    // No callback: the list's own fallback ends its wait, while the screen shows the alert.
-    yield* putAlert(msgid, error);
-  }
+  yield* fetchPage(
+    msgid,
+    pageIndex(page) === 0,
+    () => callResult(hourlyJobApi.list, hourlyJobListQuery(page, input)),
+    callback,
+  );
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

@@ -12,6 +12,7 @@ import {
 import {
   callResult,
   every,
+  fetchPage,
   latest,
   pageIndex,
   putAlert,
@@ -44,7 +45,6 @@ import {
   slotWriteOf,
   templateKeysOf,
 } from '../publishForm';
-import { FIRST_PAGE_PAUSE_MS } from './hourlyJobs';
 
 /** Saving and the SMS code begin this long after the tap, once the keyboard is down. */
 export const PUBLISH_DELAY_MS = 600;
@@ -295,13 +295,12 @@ export function* getRecommendedWorkers(
   action: WorkerAction<typeof publishActions.getRecommendedHourylWorkers>,
 ): SagaIterator<void> {
   const { msgid, page, hJobId, callback } = action.payload;
-  try {
-    const rows = yield* callResult(hourlyPublishApi.matchPersons, hJobId, pageIndex(page));
-    if (pageIndex(page) === 0) yield delay(FIRST_PAGE_PAUSE_MS);
-    callback(Array.isArray(rows) ? rows : []);
-  } catch (error) {
-    yield* putAlert(msgid, error);
-  }
+  yield* fetchPage(
+    msgid,
+    pageIndex(page) === 0,
+    () => callResult(hourlyPublishApi.matchPersons, hJobId, pageIndex(page)),
+    callback,
+  );
 }
 
 export const publishingWorkers: readonly WorkerEntry[] = [

@@ -6,10 +6,11 @@ import { isUnset, scheduleApi } from '../../../Core/api';
 import {
   callbackOf,
   callResult,
+  FIRST_PAGE_PAUSE_MS,
   every,
+  fetchPage,
   leading,
   pageIndex,
-  putAlert,
   requestBehindLoading,
   selectState,
   type WorkerAction,
@@ -40,7 +41,6 @@ import {
   updateField,
 } from '../actions/scheduleActions';
 import type { SchedulingItemDraft } from '../slices/schedule';
-import { FIRST_PAGE_PAUSE_MS } from './hourlyJobs';
 
 const LOADING = '加载中...';
 /** Saves begin this long after the tap, once the keyboard is down. */
@@ -185,38 +185,30 @@ export function* fetchScheduleEditInfo(
   );
 }
 
-/** A list page without a loading notice: page 1 is handed over 500 ms late, a failure only alerted. */
-function* listPage<T>(
-  msgid: MsgId,
-  page: unknown,
-  callback: (rows: T[]) => void,
-  request: () => Promise<T[] | null>,
-) {
-  try {
-    const rows = yield* callResult(request);
-    if (pageIndex(page) === 0) yield delay(FIRST_PAGE_PAUSE_MS);
-    callback(Array.isArray(rows) ? rows : []);
-  } catch (error) {
-    // No callback: the list's own fallback ends its wait, while the screen shows the alert.
-    yield* putAlert(msgid, error);
-  }
-}
-
 export function* fetchScheduleList(
   action: WorkerAction<typeof scheduleActions.fetchScheduleListAsync>,
 ): SagaIterator<void> {
   const { msgid, page, status, callback } = action.payload;
-  yield* listPage(msgid, page, callback, () => scheduleApi.list(status, pageIndex(page)));
+  yield* fetchPage(
+    msgid,
+    pageIndex(page) === 0,
+    () => callResult(scheduleApi.list, status, pageIndex(page)),
+    callback,
+  );
 }
 
 export function* fetchEmployees(
   action: WorkerAction<typeof scheduleActions.fetchEmployeesAsync>,
 ): SagaIterator<void> {
   const { msgid, page, schedulingItemId, status, callback } = action.payload;
-  yield* listPage(msgid, page, callback, () =>
-    isUnset(schedulingItemId)
-      ? scheduleApi.employees(pageIndex(page))
-      : scheduleApi.employeesForItem(schedulingItemId, status, pageIndex(page)),
+  yield* fetchPage(
+    msgid,
+    pageIndex(page) === 0,
+    () =>
+      isUnset(schedulingItemId)
+        ? callResult(scheduleApi.employees, pageIndex(page))
+        : callResult(scheduleApi.employeesForItem, schedulingItemId, status, pageIndex(page)),
+    callback,
   );
 }
 

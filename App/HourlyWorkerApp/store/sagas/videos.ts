@@ -3,6 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { hourlyVideoApi, isUnset, plainFeedApi, videoUploadRequest } from '../../../Core/api';
 import {
   UPLOAD_FAILED,
+  FIRST_PAGE_PAUSE_MS,
   callbackOf,
   callResult,
   every,
@@ -17,7 +18,6 @@ import type { MsgId, VideoRecord } from '../../../Core/types';
 import { ShortVideo } from '../../../Platform/native';
 import type * as videoActions from '../actions/videoActions';
 import { VIDEO_ADD_MYVIDEO_SERVICE_TYPE, VIDEO_FETCH_MYVIDEO_SERVICE_TYPE } from '../actions/videoActions';
-import { FIRST_PAGE_PAUSE_MS } from './hourlyJobs';
 
 /** Videos a page of the user's list. */
 export const MY_VIDEO_PAGE_SIZE = 30;

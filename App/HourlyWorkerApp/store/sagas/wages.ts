@@ -1,9 +1,11 @@
-import { delay, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { brokerJobApi, hourlyWageApi, isHandledApiError } from '../../../Core/api';
+import { hourlyWageApi } from '../../../Core/api';
 import {
   callResult,
   every,
+  fetchPage,
+  fetchWageHistory,
   latest,
   latestPer,
   leading,
@@ -34,10 +36,8 @@ import {
 } from '../actions/wageActions';
 import { dateValue, timeValue } from '../publishForm';
 import { HOURLY_FIELD_UPDATE, type HourlySlice } from '../slices/hourly';
-import { FIRST_PAGE_PAUSE_MS } from './hourlyJobs';
 
-export { PAID, PAYING, PAY_FAILED } from '../../../Core/store';
-export const NO_HISTORY = '暂时无法获得发放历史';
+export { NO_HISTORY, PAID, PAYING, PAY_FAILED } from '../../../Core/store';
 export const REFUNDING = '退款中...';
 export const REFUNDED = '工资余额退款成功，请在钱包中查看';
 export const NOTHING_TO_REFUND = '未找到可以符合退款的职位';
@@ -134,13 +134,7 @@ export function* checkoutPrePay(action: WorkerAction<typeof wageActions.checkout
 
 export function* fetchPayJob(action: WorkerAction<typeof wageActions.fetchPayJob>): SagaIterator<void> {
   const { msgid, page, callback } = action.payload;
-  try {
-    const rows = yield* callResult(hourlyWageApi.payJobs, page);
-    if (page === 0) yield delay(FIRST_PAGE_PAUSE_MS);
-    callback(rowsOf(rows));
-  } catch (error) {
-    yield* putAlert(msgid, error);
-  }
+  yield* fetchPage(msgid, page === 0, () => callResult(hourlyWageApi.payJobs, page), callback);
 }
 
 /** The shared wage payment, with its double-pay guard across both pay desks. */
@@ -163,16 +157,7 @@ export function* fetchPayHistory(
   action: WorkerAction<typeof wageActions.fetchPayHistory>,
 ): SagaIterator<void> {
   const { jobId, applyId, payereeId, payerId, page, callback } = action.payload;
-  if (page > 0) {
-    callback([]);
-    return;
-  }
-  try {
-    const rows = yield* callResult(brokerJobApi.wageHistory, { hJobId: jobId, applyId, payereeId, payerId });
-    callback(rowsOf(rows));
-  } catch (error) {
-    if (!isHandledApiError(error)) Toast.info(NO_HISTORY);
-  }
+  yield* fetchWageHistory(page > 0, { hJobId: jobId, applyId, payereeId, payerId }, callback);
 }
 
 export function* fetchPayHistoryAll(
@@ -180,13 +165,7 @@ export function* fetchPayHistoryAll(
 ): SagaIterator<void> {
   const { msgid, page, callback } = action.payload;
   const pn = pageIndex(page);
-  try {
-    const rows = yield* callResult(hourlyWageApi.employerHistory, pn);
-    if (pn === 0) yield delay(FIRST_PAGE_PAUSE_MS);
-    callback(rowsOf(rows));
-  } catch (error) {
-    yield* putAlert(msgid, error);
-  }
+  yield* fetchPage(msgid, pn === 0, () => callResult(hourlyWageApi.employerHistory, pn), callback);
 }
 
 export function* fetchSalaryHistoryCAll(
@@ -194,13 +173,7 @@ export function* fetchSalaryHistoryCAll(
 ): SagaIterator<void> {
   const { msgid, page, callback } = action.payload;
   const pn = pageIndex(page);
-  try {
-    const rows = yield* callResult(hourlyWageApi.workerHistory, pn);
-    if (pn === 0) yield delay(FIRST_PAGE_PAUSE_MS);
-    callback(rowsOf(rows));
-  } catch (error) {
-    yield* putAlert(msgid, error);
-  }
+  yield* fetchPage(msgid, pn === 0, () => callResult(hourlyWageApi.workerHistory, pn), callback);
 }
 
 export function* salaryObjection(

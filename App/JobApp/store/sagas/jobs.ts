@@ -3,6 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { fullTimeJobApi, isUnset, jobMatchApi, neverUnemploymentApi, userApi } from '../../../Core/api';
 import {
   FILTER_UPDATE,
+  FIRST_PAGE_PAUSE_MS,
   callResult,
   every,
   latest,
@@ -25,8 +26,6 @@ import {
   updateJob,
 } from '../actions/jobActions';
 
-/** A list's first page is handed over this long after its answer. */
-export const FIRST_PAGE_PAUSE_MS = 500;
 const PAGE_SIZE = 10;
 const LOADING = '加载中...';
 
