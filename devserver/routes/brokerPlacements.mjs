@@ -1,7 +1,7 @@
 // @ts-check
-import { HttpError, callerOf, pageWindow, readJsonBody } from '../http.mjs';
+import { HttpError, callerOf, readJsonBody } from '../http.mjs';
 import { APPLY_HIRED, APPLY_PENDING, PROFILE_INCOMPLETE_CODE, hourlyOf } from './hourly.mjs';
-import { applicantRowOf } from './hourlyApplications.mjs';
+import { applicantRoutes } from './hourlyApplications.mjs';
 import { nowStamp } from './hourlyDays.mjs';
 import { slotsOf, validity } from './hourlyViews.mjs';
 import { directoryOf } from './directory.mjs';
@@ -70,9 +70,6 @@ function placedJobs(store, brokerId) {
   return store.jobs.filter((job) => slotsOf(store, job.pHJobId).some((slot) => slots.has(slot.hJobId)));
 }
 
-/** Newest application first. @param {Application} a @param {Application} b */
-const newestFirst = (a, b) => b.applyTime.localeCompare(a.applyTime) || b.applyId.localeCompare(a.applyId);
-
 /** @type {Route[]} */
 export const brokerPlacementRoutes = [
   {
@@ -107,48 +104,6 @@ export const brokerPlacementRoutes = [
       return { code: 0, msg: '添加成功' };
     },
   },
-  {
-    method: 'GET',
-    pattern: /^\/api\/job\/broker\/hourlyjobs\/title$/,
-    handle(context) {
-      const user = callerOf(context);
-      const store = hourlyOf(context.state);
-      return placedJobs(store, user.id).map((job) => ({
-        title: job.title,
-        pHJobId: job.pHJobId,
-        subItems: slotsOf(store, job.pHJobId).map(({ hJobId, workDayFrom, workDayTo, workFrom, workTo }) => ({
-          hJobId,
-          workDayFrom,
-          workDayTo,
-          workFrom,
-          workTo,
-        })),
-      }));
-    },
-  },
-  {
-    method: 'GET',
-    pattern: /^\/api\/job\/broker\/hourlyjobs\/apply$/,
-    handle(context) {
-      const user = callerOf(context);
-      const store = hourlyOf(context.state);
-      const query = context.url.searchParams;
-      const { start, end } = pageWindow(context.url, 10, 50);
-      const jobId = query.get('pHJobId');
-      const slotId = query.get('hJobId');
-      const status = query.get('applyStatus');
-      const slots = new Set(
-        store.slots
-          .filter((slot) => !jobId || slot.pHJobId === jobId)
-          .filter((slot) => !slotId || slot.hJobId === slotId)
-          .map((slot) => slot.hJobId),
-      );
-      return store.applications
-        .filter((a) => a.brokerId === user.id && slots.has(a.hJobId))
-        .filter((a) => !status || String(a.status) === status)
-        .sort(newestFirst)
-        .slice(start, end)
-        .map((a) => applicantRowOf(context, store, a));
-    },
-  },
+  // His own placements, in the jobs that hold any of them.
+  ...applicantRoutes('broker', { jobsOf: placedJobs, listed: (a, brokerId) => a.brokerId === brokerId }),
 ];

@@ -247,6 +247,75 @@ function hireRowOf(context, store, application, reviewerId) {
 /** Newest application first. @param {Application} a @param {Application} b */
 const newestFirst = (a, b) => b.applyTime.localeCompare(a.applyTime) || b.applyId.localeCompare(a.applyId);
 
+/**
+ * Whose applicants a side lists: the jobs its filters offer and whose working times it sees, and of the
+ * applications there the ones it lists (all of them when `listed` is absent).
+ * @typedef {{
+ *   jobsOf: (store: HourlyStore, userId: string) => HourlyJob[],
+ *   listed?: (application: Application, userId: string) => boolean,
+ *   membersFilter?: boolean,
+ * }} ApplicantScope
+ */
+
+/**
+ * The titles of a side's jobs with their working times (the applicant filters' options) and its
+ * applicant list, under `job/<base>/hourlyjobs/`. `membersFilter` honours "onlyShowMember=1".
+ * @param {string} base @param {ApplicantScope} scope @returns {Route[]}
+ */
+export function applicantRoutes(base, { jobsOf, listed = () => true, membersFilter = false }) {
+  return [
+    {
+      method: 'GET',
+      pattern: new RegExp(`^/api/job/${base}/hourlyjobs/title$`),
+      handle(context) {
+        const user = callerOf(context);
+        const store = hourlyOf(context.state);
+        return jobsOf(store, user.id).map((job) => ({
+          title: job.title,
+          pHJobId: job.pHJobId,
+          subItems: slotsOf(store, job.pHJobId).map(
+            ({ hJobId, workDayFrom, workDayTo, workFrom, workTo }) => ({
+              hJobId,
+              workDayFrom,
+              workDayTo,
+              workFrom,
+              workTo,
+            }),
+          ),
+        }));
+      },
+    },
+    {
+      method: 'GET',
+      pattern: new RegExp(`^/api/job/${base}/hourlyjobs/apply$`),
+      handle(context) {
+        const user = callerOf(context);
+        const store = hourlyOf(context.state);
+        const query = context.url.searchParams;
+        const { start, end } = pageWindow(context.url, 10, 50);
+        const jobId = query.get('pHJobId');
+        const slotId = query.get('hJobId');
+        const status = query.get('applyStatus');
+        const membersOnly = membersFilter && query.get('onlyShowMember') === '1';
+        const slots = new Set(
+          jobsOf(store, user.id)
+            .filter((job) => !jobId || job.pHJobId === jobId)
+            .flatMap((job) => slotsOf(store, job.pHJobId))
+            .filter((slot) => !slotId || slot.hJobId === slotId)
+            .map((slot) => slot.hJobId),
+        );
+        return store.applications
+          .filter((a) => slots.has(a.hJobId) && listed(a, user.id))
+          .filter((a) => !status || String(a.status) === status)
+          .filter((a) => !membersOnly || Number(context.state.findUser(a.applyerId)?.memberVip ?? 0) === 1)
+          .sort(newestFirst)
+          .slice(start, end)
+          .map((a) => applicantRowOf(context, store, a));
+      },
+    },
+  ];
+}
+
 /** @type {Route[]} */
 export const hourlyApplicationRoutes = [
   {
@@ -280,52 +349,8 @@ export const hourlyApplicationRoutes = [
       return { code: 0, msg: 'ok' };
     },
   },
-  {
-    method: 'GET',
-    pattern: /^\/api\/job\/V2\/hourlyjobs\/title$/,
-    handle(context) {
-      const user = callerOf(context);
-      const store = hourlyOf(context.state);
-      return managedJobs(store, user.id).map((job) => ({
-        title: job.title,
-        pHJobId: job.pHJobId,
-        subItems: slotsOf(store, job.pHJobId).map(({ hJobId, workDayFrom, workDayTo, workFrom, workTo }) => ({
-          hJobId,
-          workDayFrom,
-          workDayTo,
-          workFrom,
-          workTo,
-        })),
-      }));
-    },
-  },
-  {
-    method: 'GET',
-    pattern: /^\/api\/job\/V2\/hourlyjobs\/apply$/,
-    handle(context) {
-      const user = callerOf(context);
-      const store = hourlyOf(context.state);
-      const query = context.url.searchParams;
-      const { start, end } = pageWindow(context.url, 10, 50);
-      const jobId = query.get('pHJobId');
-      const slotId = query.get('hJobId');
-      const status = query.get('applyStatus');
-      const membersOnly = query.get('onlyShowMember') === '1';
-      const slots = new Map(
-        managedJobs(store, user.id)
-          .filter((job) => !jobId || job.pHJobId === jobId)
-          .flatMap((job) => slotsOf(store, job.pHJobId))
-          .filter((slot) => !slotId || slot.hJobId === slotId)
-          .map((slot) => [slot.hJobId, slot]),
-      );
-      return store.applications
-        .filter((a) => slots.has(a.hJobId) && (!status || String(a.status) === status))
-        .filter((a) => !membersOnly || Number(context.state.findUser(a.applyerId)?.memberVip ?? 0) === 1)
-        .sort(newestFirst)
-        .slice(start, end)
-        .map((a) => applicantRowOf(context, store, a));
-    },
-  },
+  // The employer's: every application to the jobs he manages.
+  ...applicantRoutes('V2', { jobsOf: managedJobs, membersFilter: true }),
   {
     method: 'PUT',
     pattern: /^\/api\/job\/hourlyjob\/apply\/status\/([^/]+)$/,
