@@ -17,6 +17,7 @@ import {
   updateUserField,
 } from '../actions/userActions';
 import { requestBehindLoading, showLoading } from './loading';
+import { fetchUserFields } from './userFields';
 import { callbackOf, isPlainCode, passOver } from './workerUtils';
 
 /**
@@ -28,45 +29,35 @@ const invalidCode: ApiError = { code: 400, msg: '邀请码无效' };
 export function* fetchInvitationInfo(
   action: WorkerAction<typeof userActions.fetchInvitationInfo>,
 ): SagaIterator<void> {
-  const login = currentLogin();
-  try {
-    const reply = yield* callResult(invitationApi.info);
-    if (!isCurrentLogin(login)) return;
-    yield put(
-      updateUserField({
-        'invitation.code': reply?.invitationCode,
-        'invitation.status': reply?.status,
-        'invitation.time': reply?.startTime,
-        'invitation.parentCode': reply?.parentCode,
-        'invitation.shareImage': reply?.shareImage,
-        'invitation.commission': reply?.commission,
-        'invitation.commissionPersonCount': reply?.commissionPersonCount,
-        'invitation.invitationPersonCount': reply?.invitationPersonCount,
-      }),
-    );
-  } catch (error) {
-    yield* putAlert(action.payload.msgid, error);
-  }
+  yield* fetchUserFields(
+    action.payload.msgid,
+    () => callResult(invitationApi.info),
+    (reply) => ({
+      'invitation.code': reply?.invitationCode,
+      'invitation.status': reply?.status,
+      'invitation.time': reply?.startTime,
+      'invitation.parentCode': reply?.parentCode,
+      'invitation.shareImage': reply?.shareImage,
+      'invitation.commission': reply?.commission,
+      'invitation.commissionPersonCount': reply?.commissionPersonCount,
+      'invitation.invitationPersonCount': reply?.invitationPersonCount,
+    }),
+  );
 }
 
 export function* generateInvitationCode(
   action: WorkerAction<typeof userActions.generateInvitationCode>,
 ): SagaIterator<void> {
-  const login = currentLogin();
-  try {
-    const reply = yield* callResult(invitationApi.generateCode);
-    if (!isCurrentLogin(login)) return;
-    yield put(
-      updateUserField({
-        'invitation.code': reply?.invitationCode,
-        'invitation.status': reply?.status,
-        'invitation.time': reply?.startTime,
-        'invitation.shareImage': reply?.shareImage,
-      }),
-    );
-  } catch (error) {
-    yield* putAlert(action.payload.msgid, error);
-  }
+  yield* fetchUserFields(
+    action.payload.msgid,
+    () => callResult(invitationApi.generateCode),
+    (reply) => ({
+      'invitation.code': reply?.invitationCode,
+      'invitation.status': reply?.status,
+      'invitation.time': reply?.startTime,
+      'invitation.shareImage': reply?.shareImage,
+    }),
+  );
 }
 
 export function* fetchShareImage(

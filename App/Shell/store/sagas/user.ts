@@ -28,6 +28,7 @@ import {
 import { selectReduxUser } from '../selectors';
 import { USER_SCORE_UPDATE } from '../slices/reduxUser';
 import { showLoading } from './loading';
+import { fetchUserFields } from './userFields';
 import { callbackOf, isUserId, passOver, shownMessageOf } from './workerUtils';
 
 export type { UserStatePayload };
@@ -108,14 +109,11 @@ export function* fetchUserProfile(
 ): SagaIterator<void> {
   const { userid } = yield* selectState(selectReduxUser);
   if (!isUserId(userid)) return;
-  const login = currentLogin();
-  try {
-    const profile = yield* callResult(userApi.profile, String(userid));
-    if (!isCurrentLogin(login)) return;
-    yield put(updateUserField({ userProfile: profile }));
-  } catch (error) {
-    yield* putAlert(action.payload.msgid, error);
-  }
+  yield* fetchUserFields(
+    action.payload.msgid,
+    () => callResult(userApi.profile, String(userid)),
+    (profile) => ({ userProfile: profile }),
+  );
 }
 
 /** Name, gender and birthday, each saved only after the one before was accepted. */
