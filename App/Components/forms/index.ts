@@ -9,3 +9,12 @@ export {
 export { CountedTextInput, type CountedTextInputProps } from './CountedTextInput';
 export { CheckBox, type CheckBoxProps } from './CheckBox';
 export { FeedbackFormStyles } from './FeedbackFormStyles';
+export {
+  TextSubmitFields,
+  TextSubmitPage,
+  useTextSubmit,
+  type TextSubmit,
+  type TextSubmitFieldsProps,
+  type TextSubmitOptions,
+  type TextSubmitPageProps,
+} from './TextSubmit';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { feedbackApi, isEmpty } from '../../Core/api';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { feedbackApi } from '../../Core/api';
 import { UserHandler } from '../../Core/records';
 import type { FeedbackRequest } from '../../Core/types';
 import { AppUtils } from '../../Core/utils';
@@ -9,8 +9,7 @@ import {
   FeedbackFormStyles as form,
   ImagePicker,
   MltIcon,
-  ThemedButton,
-  useBusyGuard,
+  TextSubmitPage,
   type ImagePickerHandle,
   type PickedImage,
 } from '../../Components';
@@ -50,10 +49,8 @@ export function feedbackRequestOf(content: string, source: string, photo?: KeptP
 export function Feedback({ params, onBack = () => Scene.pop() }: FeedbackProps) {
   const source = typeof params?.source === 'string' ? params.source : '';
   const [userId] = useState(() => new UserHandler().getCurrentUser().UserId);
-  const [content, setContent] = useState('');
   const [photos, setPhotos] = useState<readonly KeptPhoto[]>([]);
   const picker = useRef<ImagePickerHandle>(null);
-  const sending = useBusyGuard();
 
   const _takePhoto = () =>
     picker.current?.takePhoto(
@@ -64,41 +61,21 @@ export function Feedback({ params, onBack = () => Scene.pop() }: FeedbackProps) 
       { includeBase64: true },
     );
 
-  // A second press while one is on its way sends nothing; after a success the form stays busy until it
-  // has gone, so the success cannot be sent twice either.
-  const _save = () =>
-    sending.run((done) => {
-      if (isEmpty(content)) {
-        AppUtils.toast('请输入您的建议');
-        done();
-        return;
-      }
-      feedbackApi
-        .send(userId, feedbackRequestOf(content, source, photos[0]), {
+  return (
+    <TextSubmitPage
+      testID="feedback-form"
+      blankText="请输入您的建议"
+      send={(content) =>
+        feedbackApi.send(userId, feedbackRequestOf(content, source, photos[0]), {
           fail: (error) => AppUtils.toast(error.msg),
         })
-        .then(
-          () => {
-            AppUtils.toast('感谢您的反馈');
-            onBack();
-          },
-          // An expired login was answered by the client's own prompt; the form just works again.
-          () => done(),
-        );
-    });
-
-  return (
-    <ScrollView style={form.page} keyboardShouldPersistTaps="handled" testID="feedback-form">
-      <TextInput
-        style={form.textBox}
-        multiline
-        maxLength={FEEDBACK_MAX_LENGTH}
-        value={content}
-        onChangeText={setContent}
-        placeholder="请留下您宝贵的建议"
-        placeholderTextColor={AppColors.textPlaceholder}
-        accessibilityLabel="建议"
-      />
+      }
+      onSent={onBack}
+      maxLength={FEEDBACK_MAX_LENGTH}
+      placeholder="请留下您宝贵的建议"
+      accessibilityLabel="建议"
+      trailing={<ImagePicker ref={picker} />}
+    >
       <ScrollView horizontal style={styles.strip} contentContainerStyle={form.photoStrip}>
         <Pressable
           accessibilityRole="button"
@@ -122,21 +99,11 @@ export function Feedback({ params, onBack = () => Scene.pop() }: FeedbackProps) 
           </View>
         ))}
       </ScrollView>
-      <ThemedButton
-        style={[form.footerButton, styles.submit]}
-        textStyle={form.footerButtonText}
-        onPress={_save}
-        aria-busy={sending.busy}
-      >
-        提交
-      </ThemedButton>
-      <ImagePicker ref={picker} />
-    </ScrollView>
+    </TextSubmitPage>
   );
 }
 
 const styles = StyleSheet.create({
   strip: { marginTop: 10, backgroundColor: AppColors.white, flexGrow: 0 },
   photoTile: { marginLeft: 10, marginRight: 0, marginBottom: 0 },
-  submit: { marginHorizontal: 10, marginTop: 30, height: 45 },
 });

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
-import { feedbackApi, isEmpty } from '../../Core/api';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { feedbackApi } from '../../Core/api';
 import { AppConfig } from '../../Core/config';
 import { UserHandler } from '../../Core/records';
 import type { WelfareTag } from '../../Core/types';
@@ -11,7 +11,8 @@ import {
   MltIcon,
   ModalBase,
   ThemedButton,
-  useBusyGuard,
+  TextSubmitFields,
+  useTextSubmit,
 } from '../../Components';
 import { toastFailure } from '../jobs/jobRows';
 
@@ -46,9 +47,7 @@ export function welfareTiles(chosen: WelfarePickerOpening['welfare']) {
 export function WelfarePicker({ welfare, onSave, onBack }: WelfarePickerProps) {
   const [tags, setTags] = useState(() => welfareTiles(welfare));
   const [modalVisible, setModalVisible] = useState(false);
-  const [modaliinput, setModaliinput] = useState('');
   const [userId] = useState(() => new UserHandler().getCurrentUser().UserId);
-  const sending = useBusyGuard();
   const { width } = useWindowDimensions();
   const tileWidth = Math.floor((width - 64) / 3);
   const thanks = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -63,24 +62,16 @@ export function WelfarePicker({ welfare, onSave, onBack }: WelfarePickerProps) {
   };
 
   // A second press while the request is on its way sends nothing.
-  const submit = () =>
-    sending.run((done) => {
-      if (isEmpty(modaliinput)) {
-        AppUtils.toast('请输入你要求的福利');
-        done();
-        return undefined;
-      }
-      return feedbackApi
-        .send(userId, { feedbackWords: `${modaliinput}${WELFARE_SOURCE}` }, { fail: toastFailure })
-        .then(
-          () => {
-            setModaliinput('');
-            setModalVisible(false);
-            thanks.current = setTimeout(() => AppUtils.toast('提交成功, 感谢您的反馈！'), THANKS_DELAY_MS);
-          },
-          () => undefined,
-        );
-    });
+  const custom = useTextSubmit({
+    blankText: '请输入你要求的福利',
+    send: (text) =>
+      feedbackApi.send(userId, { feedbackWords: `${text}${WELFARE_SOURCE}` }, { fail: toastFailure }),
+    onSent: () => {
+      custom.setText('');
+      setModalVisible(false);
+      thanks.current = setTimeout(() => AppUtils.toast('提交成功, 感谢您的反馈！'), THANKS_DELAY_MS);
+    },
+  });
 
   const header = () => (
     <View style={styles.modalHeader}>
@@ -136,23 +127,15 @@ export function WelfarePicker({ welfare, onSave, onBack }: WelfarePickerProps) {
         headerView={header}
         footerView={() => null}
       >
-        <TextInput
-          style={styles.input}
-          value={modaliinput}
+        <TextSubmitFields
+          entry={custom}
           maxLength={CUSTOM_WELFARE_LENGTH}
-          onChangeText={setModaliinput}
           placeholder="请输入你要求的福利"
-          placeholderTextColor={AppColors.textPlaceholder}
           accessibilityLabel="自定义福利"
+          fieldStyle={styles.input}
+          submitStyle={[buttons.footerButton, styles.submit]}
+          submitTextStyle={buttons.footerButtonText}
         />
-        <ThemedButton
-          style={[buttons.footerButton, styles.submit]}
-          textStyle={buttons.footerButtonText}
-          onPress={submit}
-          aria-busy={sending.busy}
-        >
-          提交
-        </ThemedButton>
       </ModalBase>
     </View>
   );
