@@ -1,5 +1,14 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
 import { SmsCodeButton, SmsCodeForms, useSmsCooldown } from '../../Account/smsCode';
 import {
   AccordionArrows,
@@ -85,6 +94,11 @@ function Row({ label, children, onPress }: { label: string; children: ReactNode;
   ) : (
     <View style={styles.row}>{body}</View>
   );
+}
+
+/** A text field of the form, with the muted placeholder of every field. */
+function Field({ style = styles.input, ...input }: TextInputProps) {
+  return <TextInput style={style} placeholderTextColor={AppColors.textPlaceholder} {...input} />;
 }
 
 const Placeholder = ({ text }: { text: string }) => <Text style={styles.placeholder}>{text}</Text>;
@@ -340,6 +354,18 @@ export function PostJob(props: PostJobProps) {
     );
   };
 
+  const salaryField = (bound: 'salaryFrom' | 'salaryTo', label: string) => (
+    <Field
+      style={styles.salaryInput}
+      keyboardType="numeric"
+      maxLength={SALARY_LENGTH}
+      placeholder="薪资"
+      value={form.positions[bound]}
+      onChangeText={setSalary(bound)}
+      accessibilityLabel={label}
+    />
+  );
+
   const shownPhotos = form.pics.flatMap((photo, index) =>
     photo.kind === 'stored' && photo.removed ? [] : [{ photo, index }],
   );
@@ -360,27 +386,9 @@ export function PostJob(props: PostJobProps) {
         <Row label="薪酬范围">
           <View style={styles.salary}>
             <Text style={styles.text}>￥</Text>
-            <TextInput
-              style={styles.salaryInput}
-              keyboardType="numeric"
-              maxLength={SALARY_LENGTH}
-              placeholder="薪资"
-              placeholderTextColor={AppColors.textPlaceholder}
-              value={form.positions.salaryFrom}
-              onChangeText={setSalary('salaryFrom')}
-              accessibilityLabel="薪资下限"
-            />
+            {salaryField('salaryFrom', '薪资下限')}
             <Text style={styles.text}>—</Text>
-            <TextInput
-              style={styles.salaryInput}
-              keyboardType="numeric"
-              maxLength={SALARY_LENGTH}
-              placeholder="薪资"
-              placeholderTextColor={AppColors.textPlaceholder}
-              value={form.positions.salaryTo}
-              onChangeText={setSalary('salaryTo')}
-              accessibilityLabel="薪资上限"
-            />
+            {salaryField('salaryTo', '薪资上限')}
             <Text style={styles.text}>/月</Text>
           </View>
         </Row>
@@ -405,11 +413,9 @@ export function PostJob(props: PostJobProps) {
 
         <Text style={styles.section}>公司信息</Text>
         <Row label="简称">
-          <TextInput
-            style={styles.input}
+          <Field
             maxLength={20}
             placeholder="请输入工作地的店面名"
-            placeholderTextColor={AppColors.textPlaceholder}
             value={form.company}
             onChangeText={(company) => update({ company })}
           />
@@ -422,11 +428,9 @@ export function PostJob(props: PostJobProps) {
           )}
         </Row>
         <Row label="位置">
-          <TextInput
-            style={styles.input}
+          <Field
             maxLength={30}
             placeholder="请输入工作的具体位置"
-            placeholderTextColor={AppColors.textPlaceholder}
             value={form.address}
             onChangeText={(address) => update({ address })}
           />
@@ -474,23 +478,19 @@ export function PostJob(props: PostJobProps) {
 
         <Text style={styles.section}>联系人</Text>
         <Row label="手机号码">
-          <TextInput
-            style={styles.input}
+          <Field
             keyboardType="numeric"
             maxLength={20}
             placeholder="请输入手机号码"
-            placeholderTextColor={AppColors.textPlaceholder}
             value={form.contactNumber}
             onChangeText={(contactNumber) => update({ contactNumber })}
           />
         </Row>
         {captchaNeeded ? (
           <Row label="验证码">
-            <TextInput
-              style={styles.input}
+            <Field
               maxLength={20}
               placeholder="请输入验证码"
-              placeholderTextColor={AppColors.textPlaceholder}
               value={form.captcha}
               onChangeText={(captcha) => update({ captcha })}
             />
