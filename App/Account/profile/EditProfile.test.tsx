@@ -47,14 +47,17 @@ interface FieldCase {
   save?: boolean;
 }
 
+/** A field typed into: saved under its own path with the typed text as the value. */
+const typedField = (item: string, original: string, path: string, key: string, text: string): FieldCase => ({
+  item,
+  original,
+  edit: (user) => retype(user, item, text),
+  request: [`PUT /api/profile/1001/${path}`, { [key]: text }],
+  value: text,
+});
+
 const FIELDS: FieldCase[] = [
-  {
-    item: 'name',
-    original: '李小厨',
-    edit: (user) => retype(user, 'name', '李大厨'),
-    request: ['PUT /api/profile/1001/name', { userName: '李大厨' }],
-    value: '李大厨',
-  },
+  typedField('name', '李小厨', 'name', 'userName', '李大厨'),
   {
     item: 'gender',
     original: '1',
@@ -69,27 +72,9 @@ const FIELDS: FieldCase[] = [
     request: ['PUT /api/profile/1001/age', { birthdayDate: '1996-01-01' }],
     value: '1996-01-01',
   },
-  {
-    item: 'company',
-    original: '',
-    edit: (user) => retype(user, 'company', '川味小馆二店'),
-    request: ['PUT /api/profile/1001/company', { company: '川味小馆二店' }],
-    value: '川味小馆二店',
-  },
-  {
-    item: 'experience',
-    original: '',
-    edit: (user) => retype(user, 'experience', '五年川菜'),
-    request: ['PUT /api/profile/1001/experience', { experience: '五年川菜' }],
-    value: '五年川菜',
-  },
-  {
-    item: 'signature',
-    original: '认真做好每一道菜',
-    edit: (user) => retype(user, 'signature', '好好吃饭'),
-    request: ['PUT /api/profile/1001/sign', { sign: '好好吃饭' }],
-    value: '好好吃饭',
-  },
+  typedField('company', '', 'company', 'company', '川味小馆二店'),
+  typedField('experience', '', 'experience', 'experience', '五年川菜'),
+  typedField('signature', '认真做好每一道菜', 'sign', 'sign', '好好吃饭'),
   {
     item: 'contactNumber',
     original: '13800000001',

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import dayjs from 'dayjs';
 import type { ApiError, FieldSaveReply, OnBoardState } from '../../Core/api';
 import { userApi } from '../../Core/api';
@@ -12,10 +12,10 @@ import {
   DatePicker,
   ListItem,
   LoadingOverlay,
-  MltIcon,
   Picker,
-  ThemedButton,
-  ThemedStatusBar,
+  CheckedChoices,
+  FieldEditorPage,
+  FieldEditorStyles as editorStyles,
   useBusyGuard,
   type PickerValue,
 } from '../../Components';
@@ -179,7 +179,7 @@ export function EditProfile({
 
   if (editItem === 'city' || editItem === 'positionCity') {
     return (
-      <View style={styles.page}>
+      <View style={editorStyles.page}>
         <CityPicker editProfile={selectCity} selectedCity={working.text} onBack={onBack} />
         {spinner}
       </View>
@@ -187,7 +187,7 @@ export function EditProfile({
   }
   if (editItem === 'occupation' || editItem === 'positionName') {
     return (
-      <View style={styles.page}>
+      <View style={editorStyles.page}>
         <PositionPicker
           positions={{ id: working.position.id, name: working.position.name }}
           disableOnback
@@ -199,7 +199,7 @@ export function EditProfile({
   }
   if (editItem === 'tags') {
     return (
-      <View style={styles.page}>
+      <View style={editorStyles.page}>
         <TagPicker tags={working.tags} occupation={params?.occupation} disableOnback onSave={pickedTags} />
         {spinner}
       </View>
@@ -212,7 +212,7 @@ export function EditProfile({
     case 'company':
       editor = (
         <TextInput
-          style={styles.input}
+          style={editorStyles.input}
           value={working.text}
           onChangeText={(text) => set({ text })}
           maxLength={editItem === 'name' ? 20 : 30}
@@ -233,7 +233,7 @@ export function EditProfile({
       break;
     case 'gender':
       editor = (
-        <Choices
+        <CheckedChoices
           choices={GENDERS}
           selected={(value) => String(working.gender) === value}
           onSelect={(gender) => set({ gender })}
@@ -242,7 +242,7 @@ export function EditProfile({
       break;
     case 'isOnBoard':
       editor = (
-        <Choices
+        <CheckedChoices
           choices={ON_BOARD}
           selected={(value) => working.isOnBoard === value}
           onSelect={(isOnBoard: OnBoardState) => set({ isOnBoard })}
@@ -270,7 +270,7 @@ export function EditProfile({
       editor = (
         <View>
           <TextInput
-            style={styles.input}
+            style={editorStyles.input}
             value={working.contactNumber}
             onChangeText={(contactNumber) => set({ contactNumber })}
             keyboardType="numeric"
@@ -282,7 +282,7 @@ export function EditProfile({
           {showsCode ? (
             <View style={styles.codeRow}>
               <TextInput
-                style={[styles.input, styles.codeInput]}
+                style={[editorStyles.input, styles.codeInput]}
                 value={working.captcha}
                 onChangeText={(captcha) => set({ captcha })}
                 maxLength={20}
@@ -305,47 +305,10 @@ export function EditProfile({
       editor = <SalaryEditor salary={working.salary} onChange={(salary) => set({ salary })} />;
       break;
     default:
-      return <View style={styles.page} />;
+      return <View style={editorStyles.page} />;
   }
 
-  return (
-    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-      <ThemedStatusBar theme="white" />
-      <View style={styles.editor}>{editor}</View>
-      <ThemedButton buttonTheme="orange" style={styles.save} onPress={() => saveEdit()}>
-        保存
-      </ThemedButton>
-      {spinner}
-    </ScrollView>
-  );
-}
-
-interface ChoicesProps<V> {
-  choices: readonly { text: string; value: V }[];
-  selected: (value: V) => boolean;
-  onSelect: (value: V) => void;
-}
-
-/** Rows of plain choices; the chosen one carries a check mark. */
-function Choices<V>({ choices, selected, onSelect }: ChoicesProps<V>) {
-  return (
-    <View>
-      {choices.map((choice) => (
-        <Pressable
-          key={choice.text}
-          accessibilityRole="button"
-          aria-selected={selected(choice.value)}
-          onPress={() => onSelect(choice.value)}
-          style={styles.choice}
-        >
-          <Text style={styles.choiceText}>{choice.text}</Text>
-          {selected(choice.value) ? (
-            <MltIcon name="check-circle" size={18} color={AppColors.checkBlue} />
-          ) : null}
-        </Pressable>
-      ))}
-    </View>
-  );
+  return <FieldEditorPage editor={editor} onSave={() => saveEdit()} spinning={spinning} />;
 }
 
 function SalaryEditor({
@@ -370,7 +333,7 @@ function SalaryEditor({
           <View key={field} style={styles.salaryPart}>
             {i > 0 ? <Text style={styles.dash}>——</Text> : null}
             <TextInput
-              style={[styles.input, styles.salaryInput]}
+              style={[editorStyles.input, styles.salaryInput]}
               value={salary[field]}
               onChangeText={amount(field)}
               keyboardType="numeric"
@@ -397,9 +360,6 @@ function SalaryEditor({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.pageBackground },
-  editor: { marginTop: 10, backgroundColor: AppColors.white },
-  input: { minHeight: 44, paddingHorizontal: 15, fontSize: 16, color: AppColors.text, minWidth: 0 },
   codeRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -407,26 +367,8 @@ const styles = StyleSheet.create({
     borderTopColor: AppColors.border,
   },
   codeInput: { flex: 1 },
-  choice: {
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppColors.border,
-  },
-  choiceText: { fontSize: 16, color: AppColors.text },
   salaryRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   salaryPart: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   salaryInput: { flex: 1, textAlign: 'center' },
   dash: { color: AppColors.textMuted, paddingHorizontal: 4 },
-  save: {
-    marginTop: 30,
-    marginHorizontal: 15,
-    height: 44,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

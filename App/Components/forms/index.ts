@@ -18,3 +18,10 @@ export {
   type TextSubmitOptions,
   type TextSubmitPageProps,
 } from './TextSubmit';
+export {
+  CheckedChoices,
+  FieldEditorPage,
+  FieldEditorStyles,
+  type CheckedChoicesProps,
+  type FieldEditorPageProps,
+} from './FieldEditor';

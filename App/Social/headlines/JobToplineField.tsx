@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, TextInput, View } from 'react-native';
 import {
   AppColors,
   ListItem,
-  LoadingOverlay,
-  MltIcon,
+  CheckedChoices,
+  FieldEditorPage,
+  FieldEditorStyles,
   Picker,
-  ThemedButton,
-  ThemedStatusBar,
   useBusyGuard,
   type PickerValue,
 } from '../../Components';
@@ -66,7 +65,7 @@ export function JobToplineField({ editItem, originalValue, refreshData, onBack }
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  if (!editItem) return <View style={styles.page} />;
+  if (!editItem) return <View style={FieldEditorStyles.page} />;
 
   const valueOf = (): string | number => {
     if (editItem === 'gender' || editItem === 'workType') return choice;
@@ -121,7 +120,7 @@ export function JobToplineField({ editItem, originalValue, refreshData, onBack }
       }[editItem];
       editor = (
         <TextInput
-          style={styles.input}
+          style={FieldEditorStyles.input}
           value={typed}
           onChangeText={setTyped}
           maxLength={looks.maxLength}
@@ -136,22 +135,11 @@ export function JobToplineField({ editItem, originalValue, refreshData, onBack }
     case 'gender':
     case 'workType':
       editor = (
-        <View>
-          {(editItem === 'gender' ? GENDERS : WORK_TYPES).map((option) => (
-            <Pressable
-              key={option.text}
-              accessibilityRole="button"
-              aria-selected={Number(choice) === option.value}
-              onPress={() => setChoice(option.value)}
-              style={styles.choice}
-            >
-              <Text style={styles.choiceText}>{option.text}</Text>
-              {Number(choice) === option.value ? (
-                <MltIcon name="check-circle" size={18} color={AppColors.checkBlue} />
-              ) : null}
-            </Pressable>
-          ))}
-        </View>
+        <CheckedChoices
+          choices={editItem === 'gender' ? GENDERS : WORK_TYPES}
+          selected={(value) => Number(choice) === value}
+          onSelect={setChoice}
+        />
       );
       break;
     case 'district':
@@ -170,38 +158,5 @@ export function JobToplineField({ editItem, originalValue, refreshData, onBack }
       break;
   }
 
-  return (
-    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-      <ThemedStatusBar theme="white" />
-      <View style={styles.editor}>{editor}</View>
-      <ThemedButton buttonTheme="orange" style={styles.save} onPress={saveEdit}>
-        保存
-      </ThemedButton>
-      <LoadingOverlay visible={spinning} />
-    </ScrollView>
-  );
+  return <FieldEditorPage editor={editor} onSave={saveEdit} spinning={spinning} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.pageBackground },
-  editor: { marginTop: 10, backgroundColor: AppColors.white },
-  input: { minHeight: 44, paddingHorizontal: 15, fontSize: 16, color: AppColors.text, minWidth: 0 },
-  choice: {
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppColors.border,
-  },
-  choiceText: { fontSize: 16, color: AppColors.text },
-  save: {
-    marginTop: 30,
-    marginHorizontal: 15,
-    height: 44,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
