@@ -1,1 +1,2 @@
 export { HomeShortcuts, type HomeShortcutLink, type HomeShortcutsProps } from './HomeShortcuts';
+export { NoticesFooter, type NoticesFooterProps } from './NoticesFooter';

@@ -6,6 +6,7 @@ import {
   BASE_SERVICE_DISPATCH_SAGA,
   Grid,
   HomeShortcuts,
+  NoticesFooter,
   HideOnScroll,
   KitTheme,
   List,
@@ -171,20 +172,12 @@ function Notices(props: HomeCallbacks) {
           })}
         </List>
       ) : null}
-      {!loggedIn ? (
-        <Pressable
-          style={styles.footer}
-          onPress={() => props.openLogin?.()}
-          accessibilityRole="button"
-          accessibilityLabel="登录"
-        >
-          <Image source={Images.toLogin} style={styles.footerPicture} testID="to-login" />
-        </Pressable>
-      ) : cards.length === 0 ? (
-        <View style={styles.footer}>
-          <Image source={Images.noMessage} style={styles.footerPicture} testID="no-message" />
-        </View>
-      ) : null}
+      <NoticesFooter
+        loggedIn={loggedIn}
+        empty={cards.length === 0}
+        onLogin={() => props.openLogin?.()}
+        style={styles.footer}
+      />
     </View>
   );
 }
@@ -316,8 +309,7 @@ const styles = StyleSheet.create({
   noticeText: { flex: 1, minWidth: 0 },
   noticeTitle: { fontSize: 14, color: AppColors.text },
   noticeContent: { fontSize: 12, color: AppColors.textMuted, marginTop: 2 },
-  footer: { alignItems: 'center', paddingVertical: 20 },
-  footerPicture: { width: 100, height: 84 },
+  footer: { paddingVertical: 20 },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   cellText: { marginTop: 6, fontSize: 12, color: AppColors.textMuted },
 });

@@ -1,7 +1,16 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { Images } from '../../Assets';
-import { AppColors, Carousel, KitTheme, List, ListItem, ThemedStatusBar, WhiteSpace } from '../../Components';
+import {
+  AppColors,
+  Carousel,
+  KitTheme,
+  List,
+  ListItem,
+  NoticesFooter,
+  ThemedStatusBar,
+  WhiteSpace,
+} from '../../Components';
 import type { JobTopline, StoredMessageCard, WireId } from '../../Core/types';
 import { AppUtils } from '../../Core/utils';
 import {
@@ -322,21 +331,7 @@ export function MainHome(props: MainHomeProps) {
           ))}
         </List>
         <WhiteSpace size="xl" />
-        {loggedIn && cards.length === 0 ? (
-          <View style={styles.footer}>
-            <Image source={Images.noMessage} style={styles.footerPicture} testID="no-message" />
-          </View>
-        ) : null}
-        {!loggedIn ? (
-          <Pressable
-            style={styles.footer}
-            onPress={() => props.openLogin?.()}
-            accessibilityRole="button"
-            accessibilityLabel="登录"
-          >
-            <Image source={Images.toLogin} style={styles.footerPicture} testID="to-login" />
-          </Pressable>
-        ) : null}
+        <NoticesFooter loggedIn={loggedIn} empty={cards.length === 0} onLogin={() => props.openLogin?.()} />
         <WhiteSpace size="xl" />
       </ScrollView>
     </View>
@@ -451,6 +446,4 @@ const styles = StyleSheet.create({
   noticeText: { flex: 1, minWidth: 0, paddingVertical: KitTheme.v_spacing_sm },
   noticeTitle: { fontSize: KitTheme.font_size_base, color: AppColors.text },
   noticeContent: { fontSize: KitTheme.font_size_caption_sm, color: AppColors.textGrey, marginTop: 2 },
-  footer: { alignItems: 'center' },
-  footerPicture: { width: 100, height: 84 },
 });

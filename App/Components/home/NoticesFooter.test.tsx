@@ -1,0 +1,24 @@
+import { describe, expect, it, vi } from 'vitest';
+import { screen } from '@testing-library/react';
+import { renderWithUi } from '../../test/ui';
+import { NoticesFooter } from './NoticesFooter';
+
+describe('NoticesFooter', () => {
+  it.each([
+    ['a guest, notices or none', false, true, ['to-login']],
+    ['a guest with notices', false, false, ['to-login']],
+    ['a user without notices', true, true, ['no-message']],
+    ['a user with notices', true, false, []],
+  ])('%s', (_case, loggedIn, empty, shown) => {
+    renderWithUi(<NoticesFooter loggedIn={loggedIn} empty={empty} onLogin={() => undefined} />);
+    const present = ['to-login', 'no-message'].filter((id) => screen.queryByTestId(id) !== null);
+    expect(present).toEqual(shown);
+  });
+
+  it('opens the login from its picture', async () => {
+    const onLogin = vi.fn();
+    const { user } = renderWithUi(<NoticesFooter loggedIn={false} empty onLogin={onLogin} />);
+    await user.click(screen.getByRole('button', { name: '登录' }));
+    expect(onLogin).toHaveBeenCalledTimes(1);
+  });
+});
