@@ -8,12 +8,12 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { mediaApi } from '../../Core/api';
 import { RNVideoPlayerView } from '../../Platform/native';
 import { Toast } from '../../Platform/ui';
 import { Overlay, type OverlayAnimation } from '../overlay';
 import { AppColors } from '../theme';
 import { PlayMark } from './PlayMark';
+import { playKeysOf, usePlayStarts, type PlayKeys } from './usePlayStarts';
 
 /** A video of the storage's video service (`vid`) or a local file (`url`), such as a recording. */
 export interface VideoSource {
@@ -54,11 +54,8 @@ export interface VideoPlayerHandle {
 export const LOAD_START_DELAY_MS = 10;
 export const LOAD_PAUSE_DELAY_MS = 300;
 
-interface PlayerState {
+interface PlayerState extends PlayKeys {
   vid: string;
-  akid: string;
-  aks: string;
-  token: string;
   localUrl: string;
   playing: boolean;
   loading: boolean;
@@ -97,49 +94,29 @@ export function VideoPlayer({
   ref,
 }: VideoPlayerProps) {
   const [state, setState] = useState(initialState);
-  // Each start and pause takes a new number; a start whose credentials come back under an older number
-  // was overtaken, so a pause issued while credentials were on their way is not undone by them.
-  const intent = useRef(0);
-  const mounted = useRef(true);
+  const starts = usePlayStarts();
   const loadTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const latestSource = useRef(source);
   useEffect(() => {
     latestSource.current = source;
   });
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      intent.current += 1;
-      loadTimers.current.forEach(clearTimeout);
-    };
-  }, []);
+  useEffect(() => () => loadTimers.current.forEach(clearTimeout), []);
 
   const pause = () => {
-    intent.current += 1;
+    starts.overtake();
     setState((s) => ({ ...s, playing: false, loading: false }));
   };
 
   const start = async (vid?: string) => {
-    intent.current += 1;
-    const mine = intent.current;
-    let credentials: Awaited<ReturnType<typeof mediaApi.playerCredentials>>;
-    try {
-      credentials = await mediaApi.playerCredentials();
-    } catch {
-      // The client has told the user of a lost network or an expired login; the player stays paused.
-      return;
-    }
-    if (!credentials || !mounted.current || mine !== intent.current) return;
+    const credentials = await starts.credentialsForStart();
+    if (!credentials) return;
     const { url, vid: sourceVid } = latestSource.current;
     setState((s) => {
       const next: PlayerState = {
         ...s,
         playing: true,
-        akid: credentials.AccessKeyId,
-        aks: credentials.AccessKeySecret,
-        token: credentials.SecurityToken,
+        ...playKeysOf(credentials),
         loading: s.prepared ? s.loading : true,
       };
       if (vid) next.vid = vid;

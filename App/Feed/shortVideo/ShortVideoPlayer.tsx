@@ -9,8 +9,14 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { AppColors, RCTVideoView, type VideoSource } from '../../Components';
-import { mediaApi } from '../../Core/api';
+import {
+  AppColors,
+  RCTVideoView,
+  playKeysOf,
+  usePlayStarts,
+  type PlayKeys,
+  type VideoSource,
+} from '../../Components';
 import { Toast } from '../../Platform/ui';
 import { createTapRecognizer, type TapRecognizer } from './taps';
 
@@ -40,11 +46,8 @@ export interface ShortVideoPlayerProps {
 /** The cover stays this long after the video is ready, so its first frame is drawn under it. */
 export const COVER_HIDE_DELAY_MS = 500;
 
-interface PlayerState {
+interface PlayerState extends PlayKeys {
   vid: string;
-  akid: string;
-  aks: string;
-  token: string;
   localUrl: string;
   playing: boolean;
   showPoster: boolean;
@@ -72,9 +75,7 @@ export function ShortVideoPlayer({
     playing: false,
     showPoster: true,
   });
-  const mounted = useRef(true);
-  // A start whose credentials come back after a later pause or start was overtaken by it.
-  const intent = useRef(0);
+  const starts = usePlayStarts();
   const coverTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef({ source, onDoubleTap, playing: state.playing });
   useEffect(() => {
@@ -82,28 +83,18 @@ export function ShortVideoPlayer({
   });
 
   const pause = () => {
-    intent.current += 1;
+    starts.overtake();
     setState((s) => (s.playing ? { ...s, playing: false } : s));
   };
 
   const start = async (vid?: string) => {
-    intent.current += 1;
-    const mine = intent.current;
-    let credentials: Awaited<ReturnType<typeof mediaApi.playerCredentials>>;
-    try {
-      credentials = await mediaApi.playerCredentials();
-    } catch {
-      // The request layer has told the user; the video stays as it was.
-      return;
-    }
-    if (!credentials || !mounted.current || mine !== intent.current) return;
+    const credentials = await starts.credentialsForStart();
+    if (!credentials) return;
     const { url, vid: sourceVid } = latest.current.source;
     setState((s) => ({
       ...s,
       playing: true,
-      akid: credentials.AccessKeyId,
-      aks: credentials.AccessKeySecret,
-      token: credentials.SecurityToken,
+      ...playKeysOf(credentials),
       ...(vid ? { vid, localUrl: '' } : url ? { localUrl: url } : { vid: sourceVid ?? '', localUrl: '' }),
     }));
   };
@@ -120,15 +111,12 @@ export function ShortVideoPlayer({
 
   const taps = useRef<TapRecognizer<TapPoint> | null>(null);
   useEffect(() => {
-    mounted.current = true;
     const recognizer = createTapRecognizer<TapPoint>(
       () => toggleRef.current(),
       (point) => latest.current.onDoubleTap(point),
     );
     taps.current = recognizer;
     return () => {
-      mounted.current = false;
-      intent.current += 1;
       recognizer.dispose();
       clearTimeout(coverTimer.current);
     };
@@ -160,7 +148,7 @@ export function ShortVideoPlayer({
           if (!state.showPoster) return;
           clearTimeout(coverTimer.current);
           coverTimer.current = setTimeout(() => {
-            if (mounted.current) setState((s) => ({ ...s, showPoster: false }));
+            if (starts.isMounted()) setState((s) => ({ ...s, showPoster: false }));
           }, COVER_HIDE_DELAY_MS);
         }}
         onVideoEnd={() => {
