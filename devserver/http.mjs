@@ -34,6 +34,16 @@ export async function readJsonBody(req, limit = 5 * 1024 * 1024) {
   }
 }
 
+/**
+ * A JSON body as its fields, up to `limit` bytes; a `null` body has none.
+ * @param {import('node:http').IncomingMessage} req
+ * @param {number} [limit]
+ * @returns {Promise<Record<string, unknown>>}
+ */
+export async function readBodyFields(req, limit = 16 * 1024) {
+  return /** @type {Record<string, unknown>} */ ((await readJsonBody(req, limit)) ?? {});
+}
+
 export class HttpError extends Error {
   /**
    * @param {number} status

@@ -7,7 +7,7 @@ import {
   notFound,
   pageWindow,
   publicFileRoot,
-  readJsonBody,
+  readBodyFields,
 } from '../http.mjs';
 import { defineCollection } from '../state.mjs';
 import { defineUploadCallback, PUBLIC_BUCKET } from './oss.mjs';
@@ -345,9 +345,7 @@ export const feedRoutes = [
     pattern: /^\/api\/feed\/atom$/,
     async handle(context) {
       const user = callerOf(context);
-      const body = /** @type {Record<string, unknown>} */ (
-        (await readJsonBody(context.req, 64 * 1024)) ?? {}
-      );
+      const body = await readBodyFields(context.req, 64 * 1024);
       const type = body.type === undefined ? FEED_POST : Number(body.type);
       if (!FEED_TYPES.has(type)) throw badRequest('未知的食趣类型');
       const photoTotal = Number(body.photoTotal ?? 0);
@@ -477,9 +475,7 @@ export const feedRoutes = [
       const user = callerOf(context);
       const store = feedOf(context.state);
       const atom = foundAtom(store, context.params[0]);
-      const body = /** @type {Record<string, unknown>} */ (
-        (await readJsonBody(context.req, 16 * 1024)) ?? {}
-      );
+      const body = await readBodyFields(context.req);
       const content = textOf(body.content, MAX_COMMENT).trim();
       if (content === '') throw badRequest('评论内容不能为空');
       const replyId = body.replyId === undefined || body.replyId === null ? '' : String(body.replyId);
@@ -564,7 +560,7 @@ export const devFeedRoutes = [
     method: 'POST',
     pattern: /^\/api\/dev\/shortvideo\/review$/,
     async handle({ req, state }) {
-      const body = /** @type {Record<string, unknown>} */ ((await readJsonBody(req, 16 * 1024)) ?? {});
+      const body = await readBodyFields(req);
       const result = typeof body.result === 'string' ? body.result : '';
       if (!Object.hasOwn(REVIEW_RESULTS, result)) throw badRequest('审核结果应为 approved 或 rejected');
       const atom = atomIn(feedOf(state), String(body.atomId ?? ''));

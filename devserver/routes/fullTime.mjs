@@ -8,6 +8,7 @@ import {
   forbidden,
   notFound,
   pageWindow,
+  readBodyFields,
   readJsonBody,
   unauthorized,
 } from '../http.mjs';
@@ -629,9 +630,7 @@ export const fullTimeRoutes = [
     pattern: /^\/api\/job\/jobs\/([^/]+)\/job$/,
     async handle(context) {
       const user = meOf(context, context.params[0]);
-      const body = /** @type {Record<string, unknown>} */ (
-        (await readJsonBody(context.req, WRITE_BODY_LIMIT)) ?? {}
-      );
+      const body = await readBodyFields(context.req, WRITE_BODY_LIMIT);
       const { fields, photos } = writeOf(context, body, undefined);
       const store = fullTimeOf(context.state);
       const now = nowStamp();
@@ -656,9 +655,7 @@ export const fullTimeRoutes = [
     pattern: /^\/api\/job\/jobs\/([^/]+)\/job$/,
     async handle(context) {
       meOf(context, context.params[0]);
-      const body = /** @type {Record<string, unknown>} */ (
-        (await readJsonBody(context.req, WRITE_BODY_LIMIT)) ?? {}
-      );
+      const body = await readBodyFields(context.req, WRITE_BODY_LIMIT);
       const job = ownJob(context, body.id);
       const { fields, photos } = writeOf(context, body, job);
       Object.assign(job, fields, { pics: photos(), updated: nowStamp() });

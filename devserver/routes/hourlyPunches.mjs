@@ -6,7 +6,7 @@ import {
   HttpError,
   notFound,
   pageWindow,
-  readJsonBody,
+  readBodyFields,
 } from '../http.mjs';
 import { APPLY_HIRED, hourlyOf } from './hourly.mjs';
 import { dayFrom, nowStamp } from './hourlyDays.mjs';
@@ -290,9 +290,7 @@ export const hourlyPunchRoutes = [
     async handle(context) {
       const user = callerOf(context);
       const store = hourlyOf(context.state);
-      const body = /** @type {Record<string, unknown>} */ (
-        (await readJsonBody(context.req, 16 * 1024)) ?? {}
-      );
+      const body = await readBodyFields(context.req);
       const signType = Number(body.signType);
       if (![1, 2, 3].includes(signType)) throw badRequest('打卡类型不正确');
       if (!isCoordinate(body.locationLat) || !isCoordinate(body.locationLng))

@@ -6,7 +6,7 @@ import {
   HttpError,
   notFound,
   pageWindow,
-  readJsonBody,
+  readBodyFields,
 } from '../http.mjs';
 import { APPLY_HIRED, hourlyOf } from './hourly.mjs';
 import { nowStamp } from './hourlyDays.mjs';
@@ -200,9 +200,7 @@ export const hourlyReviewRoutes = [
     async handle(context) {
       const user = callerOf(context);
       const store = hourlyOf(context.state);
-      const body = /** @type {Record<string, unknown>} */ (
-        (await readJsonBody(context.req, 16 * 1024)) ?? {}
-      );
+      const body = await readBodyFields(context.req);
       const tagType = tagTypeOf(body.tagType);
       const label = typeof body.tagLabel === 'string' ? body.tagLabel : '';
       if (label.trim() === '') throw badRequest('内容不能为空');
@@ -220,9 +218,7 @@ export const hourlyReviewRoutes = [
     async handle(context) {
       const user = callerOf(context);
       const store = hourlyOf(context.state);
-      const body = /** @type {Record<string, unknown>} */ (
-        (await readJsonBody(context.req, 16 * 1024)) ?? {}
-      );
+      const body = await readBodyFields(context.req);
       const { hire, type } = hireOf(store, user.id, body);
       const reviews = reviewsOf(store);
       if (reviews.some((r) => r.applyId === hire.applyId && r.reviewerId === user.id))
@@ -247,9 +243,7 @@ export const hourlyReviewRoutes = [
       const store = hourlyOf(context.state);
       const review = reviewsOf(store).find((r) => r.commentId === decodedSegment(context.params[0]));
       if (!review || review.reviewerId !== user.id) throw notFound('点评不存在');
-      const body = /** @type {Record<string, unknown>} */ (
-        (await readJsonBody(context.req, 16 * 1024)) ?? {}
-      );
+      const body = await readBodyFields(context.req);
       const { hire, type } = hireOf(store, user.id, body);
       if (hire.applyId !== review.applyId) throw badRequest('点评与录用记录不符');
       if (review.modified) throw refused('点评只能修改一次');

@@ -1,5 +1,5 @@
 // @ts-check
-import { badRequest, callerOf, decodedSegment, notFound, pageWindow, readJsonBody } from '../http.mjs';
+import { badRequest, callerOf, decodedSegment, notFound, pageWindow, readBodyFields } from '../http.mjs';
 import { onOrderPaid, openOrder, ordersOf, toFen } from '../money.mjs';
 import { defineCollection } from '../state.mjs';
 import { HOURLY_REPORT_TYPE, lodgeHourlyComplaint } from './hourlyPunches.mjs';
@@ -115,9 +115,7 @@ export const talentRoutes = [
     async handle(context) {
       const user = callerOf(context);
       const store = talentOf(context.state);
-      const body = /** @type {Record<string, unknown>} */ (
-        (await readJsonBody(context.req, 16 * 1024)) ?? {}
-      );
+      const body = await readBodyFields(context.req);
       const price = priceOf(store, body.priceNo);
       if (!price) throw badRequest('请选择金额');
       const templateNo = String(body.templateNo ?? '');
@@ -139,9 +137,7 @@ export const talentRoutes = [
     async handle(context) {
       const buyer = callerOf(context);
       const store = talentOf(context.state);
-      const body = /** @type {Record<string, unknown>} */ (
-        (await readJsonBody(context.req, 16 * 1024)) ?? {}
-      );
+      const body = await readBodyFields(context.req);
       const sellerId = String(body.sellerId ?? '');
       const card = Object.hasOwn(store.cards, sellerId) ? store.cards[sellerId] : undefined;
       if (!card) throw notFound('该用户没有出售手机号');
@@ -177,9 +173,7 @@ export const talentRoutes = [
     pattern: /^\/api\/profile\/reportrecord$/,
     async handle(context) {
       const user = callerOf(context);
-      const body = /** @type {Record<string, unknown>} */ (
-        (await readJsonBody(context.req, 16 * 1024)) ?? {}
-      );
+      const body = await readBodyFields(context.req);
       const reportedUserId = String(body.reportedUserId ?? '');
       if (!context.state.findUser(reportedUserId)) throw notFound('用户不存在');
       // A complaint about an hourly worker's working time belongs to hourly work.

@@ -1,6 +1,6 @@
 // @ts-check
 import { randomBytes } from 'node:crypto';
-import { HttpError, readJsonBody, unauthorized } from '../http.mjs';
+import { HttpError, readBodyFields, unauthorized } from '../http.mjs';
 import { defineCollection } from '../state.mjs';
 import { serviceFieldsOf } from './brokerService.mjs';
 
@@ -178,9 +178,7 @@ export const userRoutes = [
       const user = callerNamed(context);
       const field = PROFILE_FIELDS[context.params[1] ?? ''];
       if (!field) throw notFound('not found');
-      const body = /** @type {Record<string, unknown>} */ (
-        (await readJsonBody(context.req, 16 * 1024)) ?? {}
-      );
+      const body = await readBodyFields(context.req);
       const value = field.read(body);
       if (!field.check(value)) throw badRequest(field.msg);
       field.store(user, value);
