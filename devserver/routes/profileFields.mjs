@@ -1,9 +1,9 @@
 // @ts-check
 import { pinyin } from 'pinyin-pro';
-import { HttpError, readJsonBody, unauthorized } from '../http.mjs';
+import { HttpError, callerOf, readJsonBody } from '../http.mjs';
 import { defineCollection } from '../state.mjs';
 import { CAPTCHA_ERROR_CODE, takeCode } from './account.mjs';
-import { hasFullProfile } from './user.mjs';
+import { callerNamed, hasFullProfile } from './user.mjs';
 
 /**
  * The profile's own fields, one request per field (name, gender and birthday are in user.mjs), the two
@@ -51,31 +51,6 @@ export const addressBooksOf = (state) =>
 
 /** @param {string} msg @param {number} [code] */
 const badRequest = (msg, code = 400) => new HttpError(400, 'bad request', { code, msg });
-/** @param {string} msg */
-const forbidden = (msg) => new HttpError(403, 'forbidden', { code: 403, msg });
-
-/** @param {string | undefined} segment */
-function decoded(segment) {
-  try {
-    return decodeURIComponent(segment ?? '');
-  } catch {
-    return '';
-  }
-}
-
-/** @param {RouteContext} context */
-function caller({ req, state }) {
-  const user = state.userOf(req);
-  if (!user) throw unauthorized();
-  return user;
-}
-
-/** The caller, who must be the user the path names. @param {RouteContext} context */
-function callerNamed(context) {
-  const user = caller(context);
-  if (decoded(context.params[0]) !== user.id) throw forbidden('无权修改该用户的资料');
-  return user;
-}
 
 /** @param {RouteContext} context */
 async function bodyOf(context) {
@@ -216,7 +191,7 @@ export const profileFieldRoutes = [
     method: 'PUT',
     pattern: /^\/api\/profile\/onboard$/,
     handle(context) {
-      const user = caller(context);
+      const user = callerOf(context);
       const value = context.url.searchParams.get('isOnBoard') ?? '';
       if (!/^[012]$/.test(value)) throw badRequest('在岗状态不正确');
       user.isOnBoard = Number(value);
@@ -227,7 +202,7 @@ export const profileFieldRoutes = [
     method: 'POST',
     pattern: /^\/api\/profile\/jobexpectationsetcity$/,
     handle(context) {
-      const user = caller(context);
+      const user = callerOf(context);
       groupOne(context.url.searchParams);
       const city = context.url.searchParams.get('city') ?? '';
       if (!isCityCode(city)) throw badRequest('城市不正确');
@@ -239,7 +214,7 @@ export const profileFieldRoutes = [
     method: 'POST',
     pattern: /^\/api\/profile\/jobexpectationsetposition$/,
     handle(context) {
-      const user = caller(context);
+      const user = callerOf(context);
       groupOne(context.url.searchParams);
       const name = vocabulary.of(context.state).positions[context.url.searchParams.get('positionId') ?? ''];
       if (!name) throw badRequest('职位不正确');
@@ -251,7 +226,7 @@ export const profileFieldRoutes = [
     method: 'POST',
     pattern: /^\/api\/profile\/jobexpectationsetsalary$/,
     handle(context) {
-      const user = caller(context);
+      const user = callerOf(context);
       const query = context.url.searchParams;
       groupOne(query);
       const [from, to, unit] = ['salaryFrom', 'salaryTo', 'unit'].map((name) => query.get(name) ?? '');
@@ -293,7 +268,7 @@ export const profileFieldRoutes = [
     method: 'PUT',
     pattern: /^\/api\/profile\/allowAgencyService$/,
     handle(context) {
-      const user = caller(context);
+      const user = callerOf(context);
       const value = flag(context.url.searchParams.get('allowAgencyService'));
       if (value === undefined) throw badRequest('参数不正确');
       user.allowAgencyService = value;
@@ -306,7 +281,7 @@ export const profileFieldRoutes = [
     method: 'POST',
     pattern: /^\/api\/profile\/addressbook$/,
     async handle(context) {
-      const user = caller(context);
+      const user = callerOf(context);
       const list = await readJsonBody(context.req, 1024 * 1024);
       if (!Array.isArray(list)) throw badRequest('通讯录格式不正确');
       const store = addressBooksOf(context.state);
@@ -338,7 +313,7 @@ export const profileFieldRoutes = [
     method: 'GET',
     pattern: /^\/api\/profile\/addressbook$/,
     handle(context) {
-      const user = caller(context);
+      const user = callerOf(context);
       const size = wholeNumber(context.url.searchParams.get('ps') ?? '', 10, PAGE_SIZE_LIMIT) || 10;
       const index = wholeNumber(context.url.searchParams.get('pn') ?? '', 0, 9999);
       const entries = [...(addressBooksOf(context.state).byUser[user.id] ?? [])].sort((a, b) =>
@@ -351,7 +326,7 @@ export const profileFieldRoutes = [
     method: 'POST',
     pattern: /^\/api\/profile\/invitation$/,
     handle(context) {
-      const user = caller(context);
+      const user = callerOf(context);
       const id = context.url.searchParams.get('id') ?? '';
       const entry = (addressBooksOf(context.state).byUser[user.id] ?? []).find((e) => e.id === id);
       if (!entry) throw badRequest('联系人不存在');
@@ -364,7 +339,7 @@ export const profileFieldRoutes = [
     method: 'POST',
     pattern: /^\/api\/profile\/invitationall$/,
     handle(context) {
-      const user = caller(context);
+      const user = callerOf(context);
       let sent = 0;
       for (const entry of addressBooksOf(context.state).byUser[user.id] ?? []) {
         if (entry.status === MAY_INVITE) {
@@ -379,7 +354,7 @@ export const profileFieldRoutes = [
     method: 'GET',
     pattern: /^\/api\/profile\/invitationinfo$/,
     handle(context) {
-      const user = caller(context);
+      const user = callerOf(context);
       const entries = addressBooksOf(context.state).byUser[user.id] ?? [];
       return {
         invationCount: entries.filter((e) => e.status === INVITED).length,

@@ -1,6 +1,6 @@
 // @ts-check
 import { randomBytes } from 'node:crypto';
-import { HttpError, readBodyFields, unauthorized } from '../http.mjs';
+import { badRequest, callerOf, decodedSegment, forbidden, notFound, readBodyFields } from '../http.mjs';
 import { defineCollection } from '../state.mjs';
 import { serviceFieldsOf } from './brokerService.mjs';
 
@@ -32,39 +32,16 @@ const userActivity = defineCollection('userActivity', {
 /** @param {ServerState} state */
 export const userActivityOf = (state) => userActivity.of(state);
 
-/** @param {string} msg */
-const badRequest = (msg) => new HttpError(400, 'bad request', { code: 400, msg });
-/** @param {string} msg */
-const forbidden = (msg) => new HttpError(403, 'forbidden', { code: 403, msg });
-/** @param {string} msg */
-const notFound = (msg) => new HttpError(404, 'not found', { code: 404, msg });
-
 /** Codes are letters and digits only, so one never needs escaping nor names anything else. */
 const CODE_PATTERN = /^[A-Za-z0-9]{1,32}$/;
 
-/** @param {string | undefined} segment */
-function decoded(segment) {
-  try {
-    return decodeURIComponent(segment ?? '');
-  } catch {
-    return '';
-  }
-}
-
-/** @param {RouteContext} context */
-function caller({ req, state }) {
-  const user = state.userOf(req);
-  if (!user) throw unauthorized();
-  return user;
-}
-
 /**
- * The caller, who must be the user the path names.
+ * The caller, who must be the user the path's first segment names: a write to one's own profile.
  * @param {RouteContext} context
  */
-function callerNamed(context) {
-  const user = caller(context);
-  if (decoded(context.params[0]) !== user.id) throw forbidden('无权修改该用户的资料');
+export function callerNamed(context) {
+  const user = callerOf(context);
+  if (decodedSegment(context.params[0]) !== user.id) throw forbidden('无权修改该用户的资料');
   return user;
 }
 
@@ -161,8 +138,8 @@ export const userRoutes = [
     method: 'GET',
     pattern: /^\/api\/profile\/([^/]+)\/profile$/,
     handle(context) {
-      const asking = caller(context);
-      const user = context.state.findUser(decoded(context.params[0]));
+      const asking = callerOf(context);
+      const user = context.state.findUser(decodedSegment(context.params[0]));
       if (!user) throw notFound('用户不存在');
       const { contactNumber, ...shared } = profileOf(user);
       // A phone number is for its owner; others reach it only through the paid ways the app offers.
@@ -189,8 +166,8 @@ export const userRoutes = [
     method: 'GET',
     pattern: /^\/api\/broker\/isbroker\/([^/]+)$/,
     handle(context) {
-      caller(context);
-      const user = context.state.findUser(decoded(context.params[0]));
+      callerOf(context);
+      const user = context.state.findUser(decodedSegment(context.params[0]));
       if (!user) throw notFound('用户不存在');
       // Only team leaders carry the flag; for everybody else the reply has none.
       return { userId: user.id, ...(user.isBroker === true ? { isBroker: true } : {}) };
@@ -199,13 +176,13 @@ export const userRoutes = [
   {
     method: 'GET',
     pattern: /^\/api\/profile\/invitationReword$/,
-    handle: (context) => ({ reword: caller(context).reword ?? 0 }),
+    handle: (context) => ({ reword: callerOf(context).reword ?? 0 }),
   },
   {
     method: 'GET',
     pattern: /^\/api\/profile\/profilepointandrank$/,
     handle(context) {
-      const user = caller(context);
+      const user = callerOf(context);
       return { points: user.points ?? 0, rank: user.rank ?? 0 };
     },
   },
@@ -214,7 +191,7 @@ export const userRoutes = [
     method: 'POST',
     pattern: /^\/api\/profile\/sign$/,
     handle(context) {
-      const user = caller(context);
+      const user = callerOf(context);
       const { signIns } = userActivityOf(context.state);
       const day = today();
       const list = signIns[day] ?? [];
@@ -227,7 +204,7 @@ export const userRoutes = [
     method: 'GET',
     pattern: /^\/api\/profile\/memberlinkmanweichat$/,
     handle(context) {
-      caller(context);
+      callerOf(context);
       return { wechatNumber: 'murelta-service' };
     },
   },
@@ -235,8 +212,8 @@ export const userRoutes = [
     method: 'POST',
     pattern: /^\/api\/profile\/useractionlog\/([^/]+)$/,
     handle(context) {
-      const user = caller(context);
-      const actionId = decoded(context.params[0]);
+      const user = callerOf(context);
+      const actionId = decodedSegment(context.params[0]);
       if (!CODE_PATTERN.test(actionId)) throw badRequest('无效的操作');
       userActivityOf(context.state).actionLogs.push({ userId: user.id, actionId });
       return {};
@@ -246,7 +223,7 @@ export const userRoutes = [
     method: 'POST',
     pattern: /^\/api\/profile\/access$/,
     handle(context) {
-      const user = caller(context);
+      const user = callerOf(context);
       const type = context.url.searchParams.get('type') ?? '';
       if (!CODE_PATTERN.test(type)) throw badRequest('无效的访问类型');
       userActivityOf(context.state).accessLogs.push({ userId: user.id, type });
@@ -257,7 +234,7 @@ export const userRoutes = [
     method: 'GET',
     pattern: /^\/api\/job\/invitationinfo$/,
     handle(context) {
-      const user = caller(context);
+      const user = callerOf(context);
       const count = invitedBy(context.state, user);
       return {
         invitationCode: user.invitationCode ?? '-1',
@@ -275,7 +252,7 @@ export const userRoutes = [
     method: 'POST',
     pattern: /^\/api\/job\/invitationcode$/,
     handle(context) {
-      const user = caller(context);
+      const user = callerOf(context);
       const invitationCode = ensureInvitationCode(user);
       return {
         invitationCode,
@@ -289,7 +266,7 @@ export const userRoutes = [
     method: 'GET',
     pattern: /^\/api\/job\/invitationcode\/shareimage$/,
     handle(context) {
-      const user = caller(context);
+      const user = callerOf(context);
       ensureInvitationCode(user);
       return { shareImage: shareImageOf(user) };
     },
@@ -299,7 +276,7 @@ export const userRoutes = [
     method: 'PUT',
     pattern: /^\/api\/job\/invitationcode$/,
     handle(context) {
-      const user = caller(context);
+      const user = callerOf(context);
       const code = context.url.searchParams.get('parentCode') ?? '';
       if (!CODE_PATTERN.test(code)) throw badRequest('邀请码无效');
       const owner = context.state.users.find((u) => u.invitationCode === code);
@@ -314,8 +291,8 @@ export const userRoutes = [
     method: 'GET',
     pattern: /^\/api\/job\/invitationcode\/([^/]+)$/,
     handle(context) {
-      caller(context);
-      const code = decoded(context.params[0]);
+      callerOf(context);
+      const code = decodedSegment(context.params[0]);
       if (!CODE_PATTERN.test(code)) throw badRequest('邀请码无效');
       const owner = context.state.users.find((u) => u.invitationCode === code);
       if (!owner) throw notFound('邀请码不存在');
@@ -326,7 +303,7 @@ export const userRoutes = [
     method: 'POST',
     pattern: /^\/api\/order\/withdrawsms$/,
     handle(context) {
-      const user = caller(context);
+      const user = callerOf(context);
       userActivityOf(context.state).withdrawSms.push(user.id);
       return { code: 0, msg: 'ok' };
     },
@@ -336,7 +313,7 @@ export const userRoutes = [
     method: 'GET',
     pattern: /^\/api\/auth\/wx\/userinfo$/,
     handle(context) {
-      const user = caller(context);
+      const user = callerOf(context);
       const code = context.url.searchParams.get('code') ?? '';
       if (!CODE_PATTERN.test(code)) throw badRequest('微信授权无效');
       const account = { nickname: `${user.name}的微信`, headimgurl: 'logo10.png' };
