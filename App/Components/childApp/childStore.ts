@@ -2,12 +2,13 @@ import { put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { hourlyGroupApi, isHandledApiError, userApi } from '../../Core/api';
 import {
+  USER_FIELD_UPDATE,
   callResult,
-  createSlice,
+  createUserSlice,
   isUserId,
   latest,
   every,
-  mergeFrom,
+  noInvitationFields,
   putAlert,
   selectState,
   showLoading,
@@ -15,7 +16,7 @@ import {
   type WatcherGroup,
   type WorkerAction,
 } from '../../Core/store';
-import type { MsgId, ProfileRecord, WireId } from '../../Core/types';
+import type { MsgId, ProfileRecord, UserSliceFields, WireId } from '../../Core/types';
 import { Toast } from '../../Platform/ui';
 import type { BaseService } from './BaseService';
 import {
@@ -25,37 +26,16 @@ import {
   BASE_SERVICE_REFRESH_CHILD_APP,
 } from './commands';
 
-export const USER_FIELD_UPDATE = 'USER_FIELD_UPDATE';
-export const USER_CLEAR = 'USER_CLEAR';
-export const USER_SCORE_UPDATE = 'USER_SCORE_UPDATE';
+export { USER_CLEAR, USER_FIELD_UPDATE, USER_SCORE_UPDATE } from '../../Core/store';
 
 /**
  * The user as a child app's screens see it (the hourly and the full-time app keep the same slice): the
  * shell's user state and the profile reload merge into it.
  */
-export interface ChildReduxUser {
+export interface ChildReduxUser extends UserSliceFields {
   /** 0 until the app has been told; then the user id as the shell or the record gives it. */
   userid: WireId;
-  userName: string;
-  photo: string;
-  phone: string;
-  role?: string;
-  lastModifyTime: number | string;
   userProfile: ProfileRecord;
-  isBroker: boolean;
-  userScore?: number;
-  userScoreMoney?: string;
-  userInvitationReword?: number;
-  'invitation.code': string;
-  'invitation.status': string | number;
-  'invitation.time': string;
-  'invitation.shareImage': string;
-  'invitation.parentCode': string;
-  'invitation.commission': string | number;
-  'invitation.commissionPersonCount': string | number;
-  'invitation.invitationPersonCount': string | number;
-  'wx.photo': string;
-  'wx.name': string;
 }
 
 const childReduxUserInitial = (): ChildReduxUser => ({
@@ -65,32 +45,10 @@ const childReduxUserInitial = (): ChildReduxUser => ({
   phone: '',
   lastModifyTime: '',
   userProfile: {},
-  'invitation.code': '-1',
-  'invitation.status': '',
-  'invitation.time': '',
-  'invitation.shareImage': '',
-  'invitation.parentCode': '',
-  'invitation.commission': '',
-  'invitation.commissionPersonCount': '',
-  'invitation.invitationPersonCount': '',
-  'wx.photo': '',
-  'wx.name': '',
-  isBroker: false,
+  ...noInvitationFields(),
 });
 
-export const childReduxUserSlice = createSlice<ChildReduxUser>(childReduxUserInitial, {
-  [USER_FIELD_UPDATE]: mergeFrom('payload'),
-  [USER_CLEAR]: () => childReduxUserInitial(),
-  [USER_SCORE_UPDATE]: (state, action) => {
-    const payload = (action.payload ?? {}) as Partial<ChildReduxUser>;
-    return {
-      ...state,
-      userScore: payload.userScore,
-      userScoreMoney: payload.userScoreMoney,
-      userInvitationReword: payload.userInvitationReword,
-    };
-  },
-});
+export const childReduxUserSlice = createUserSlice(childReduxUserInitial, childReduxUserInitial);
 
 export const updateUserField = (payload: Partial<ChildReduxUser>) => ({
   type: USER_FIELD_UPDATE,

@@ -21,6 +21,14 @@ export {
 } from './filterSlice';
 export { inFlightKeys, type InFlight } from './inFlight';
 export {
+  USER_CLEAR,
+  USER_FIELD_UPDATE,
+  USER_SCORE_UPDATE,
+  createUserSlice,
+  noInvitationFields,
+  type UserScore,
+} from './userSlice';
+export {
   NO_HISTORY,
   PAID,
   PAYING,

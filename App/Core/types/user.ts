@@ -109,3 +109,34 @@ export interface SignInReply {
 export interface ReportedNumbers {
   reportedNumbers?: number | string;
 }
+
+/**
+ * The user's fields every store's user slice keeps alike, the shell's and each child app's: the shell
+ * hands them on as they are. Keys with dots are flat keys.
+ */
+export interface UserSliceFields {
+  /** Text; the profile sends a number for the same user. */
+  userid: WireId;
+  userName: string;
+  photo: string;
+  phone: string;
+  /** When the profile was last completed, in milliseconds; "" before. */
+  lastModifyTime: number | string;
+  /** The role the user acts in; empty or absent before one is chosen. */
+  role?: string;
+  isBroker: boolean;
+  userScore?: number;
+  /** Points in yuan with exactly four decimals. */
+  userScoreMoney?: string;
+  userInvitationReword?: number;
+  'invitation.code': string;
+  'invitation.status': string | number;
+  'invitation.time': string;
+  'invitation.shareImage': string;
+  'invitation.parentCode': string;
+  'invitation.commission': string | number;
+  'invitation.commissionPersonCount': string | number;
+  'invitation.invitationPersonCount': string | number;
+  'wx.photo': string;
+  'wx.name': string;
+}
