@@ -1,6 +1,6 @@
 // @ts-check
 import { timingSafeEqual } from 'node:crypto';
-import { HttpError, readJsonBody, unauthorized } from '../http.mjs';
+import { HttpError, callerOf, decodedSegment, notFound, readJsonBody } from '../http.mjs';
 import { defineCollection } from '../state.mjs';
 import { hasFullProfile } from './user.mjs';
 
@@ -89,8 +89,6 @@ export { CAPTCHA_ERROR_CODE };
 
 /** @param {string} msg @param {number} [code] */
 const badRequest = (msg, code = 400) => new HttpError(400, 'bad request', { code, msg });
-/** @param {string} msg */
-const notFound = (msg) => new HttpError(404, 'not found', { code: 404, msg });
 
 /** @param {RouteContext} context */
 async function bodyOf(context) {
@@ -194,26 +192,10 @@ function loginAnswer(state, user) {
   };
 }
 
-/** @param {RouteContext} context */
-function caller({ req, state }) {
-  const user = state.userOf(req);
-  if (!user) throw unauthorized();
-  return user;
-}
-
 /** @param {import('node:http').IncomingMessage} req */
 function tokenHeader(req) {
   const header = req.headers.token;
   return Array.isArray(header) ? (header[0] ?? '') : (header ?? '');
-}
-
-/** @param {string | undefined} segment */
-function decoded(segment) {
-  try {
-    return decodeURIComponent(segment ?? '');
-  } catch {
-    return '';
-  }
 }
 
 /** @type {Route[]} */
@@ -235,7 +217,7 @@ export const accountRoutes = [
     method: 'POST',
     pattern: /^\/api\/profile\/sms$/,
     async handle(context) {
-      const user = caller(context);
+      const user = callerOf(context);
       const { type, phone } = await bodyOf(context);
       if (typeof phone !== 'string' || !PHONE.test(phone)) throw badRequest('无效手机号');
       if (type !== 'profile') throw badRequest('不支持的验证码类型');
@@ -276,7 +258,7 @@ export const accountRoutes = [
     method: 'POST',
     pattern: /^\/api\/auth\/logout$/,
     async handle(context) {
-      caller(context);
+      callerOf(context);
       const { token } = await bodyOf(context);
       const own = tokenHeader(context.req);
       if (token !== own) return { code: 400, msg: '注销的登录凭证与当前登录不符' };
@@ -317,7 +299,7 @@ export const accountRoutes = [
     method: 'PUT',
     pattern: /^\/api\/profile\/setPassword$/,
     async handle(context) {
-      const user = caller(context);
+      const user = callerOf(context);
       const { newPassword } = await bodyOf(context);
       if (hasPassword(context.state, user.id)) throw badRequest('已设置过密码，请修改密码');
       accountsOf(context.state).passwords[user.id] = checkedDigest(newPassword);
@@ -328,8 +310,8 @@ export const accountRoutes = [
     method: 'PUT',
     pattern: /^\/api\/profile\/([^/]+)\/password$/,
     async handle(context) {
-      const user = caller(context);
-      if (decoded(context.params[0]) !== user.id) {
+      const user = callerOf(context);
+      if (decodedSegment(context.params[0]) !== user.id) {
         throw new HttpError(403, 'forbidden', { code: 403, msg: '无权修改该用户的密码' });
       }
       const { oldPassword, newPassword } = await bodyOf(context);

@@ -1,5 +1,5 @@
 // @ts-check
-import { HttpError, readJsonBody, unauthorized } from '../http.mjs';
+import { HttpError, badRequest, readJsonBody, unauthorized } from '../http.mjs';
 import { defineCollection } from '../state.mjs';
 import { certificationAttachmentsOf, PRIVATE_BUCKET, storeObject } from './oss.mjs';
 
@@ -45,9 +45,6 @@ const certifications = defineCollection('certifications', {
 
 /** @param {ServerState} state */
 export const certificationsOf = (state) => certifications.of(state);
-
-/** @param {string} msg */
-const badRequest = (msg) => new HttpError(400, 'bad request', { code: 400, msg });
 
 /**
  * 1 or 2, or 0 for anything else.

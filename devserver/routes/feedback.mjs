@@ -1,5 +1,5 @@
 // @ts-check
-import { HttpError, readJsonBody, unauthorized } from '../http.mjs';
+import { HttpError, badRequest, decodedSegment, readJsonBody, unauthorized } from '../http.mjs';
 import { defineCollection } from '../state.mjs';
 
 /**
@@ -36,9 +36,6 @@ const feedback = defineCollection('feedback', {
 /** @param {ServerState} state */
 export const feedbackOf = (state) => feedback.of(state);
 
-/** @param {string} msg */
-const badRequest = (msg) => new HttpError(400, 'bad request', { code: 400, msg });
-
 /** The marker a form appends: " | " and a source name of letters, digits and underscores. */
 const SOURCE_MARKER = /^([\s\S]*?) ?\| ?([A-Za-z0-9_]{1,32})$/;
 /** The marker a feed report ends with: "|ATOM#" and the item's id; the last one names the item. */
@@ -49,15 +46,6 @@ const SIGNATURES = {
   'image/jpeg': Buffer.from([0xff, 0xd8, 0xff]),
   'image/png': Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
 };
-
-/** @param {string} segment */
-function decoded(segment) {
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return '';
-  }
-}
 
 /**
  * The typed text and the source marker of `feedbackWords`.
@@ -107,7 +95,7 @@ export const feedbackRoutes = [
     async handle({ req, state, params }) {
       const user = state.userOf(req);
       if (!user) throw unauthorized();
-      if (decoded(params[0] ?? '') !== user.id) {
+      if (decodedSegment(params[0] ?? '') !== user.id) {
         throw new HttpError(403, 'forbidden', { code: 403, msg: '只能以自己的身份反馈' });
       }
       const body = await readJsonBody(req);

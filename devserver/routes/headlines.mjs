@@ -1,5 +1,5 @@
 // @ts-check
-import { HttpError, unauthorized } from '../http.mjs';
+import { HttpError, badRequest, callerOf } from '../http.mjs';
 import { districtNameOf } from '../regions.mjs';
 import { hourlyOf } from './hourly.mjs';
 
@@ -16,16 +16,6 @@ import { hourlyOf } from './hourly.mjs';
 /** @typedef {import('./hourly.mjs').Headline} Headline */
 
 const MAX_PAGE_SIZE = 50;
-
-/** @param {string} msg */
-const badRequest = (msg) => new HttpError(400, 'bad request', { code: 400, msg });
-
-/** @param {RouteContext} context */
-function caller({ req, state }) {
-  const user = state.userOf(req);
-  if (!user) throw unauthorized();
-  return user;
-}
 
 /**
  * Whole years from a "YYYY-MM-DD" birthday to today; the empty text without one.
@@ -190,7 +180,7 @@ export const headlineRoutes = [
     pattern: /^\/api\/profile\/jobtopline\/list$/,
     handle(context) {
       // Visitors browse the headlines too; a token must still be a known one.
-      if (context.req.headers.token) caller(context);
+      if (context.req.headers.token) callerOf(context);
       const cityId = context.url.searchParams.get('cityId') ?? '';
       const pn = Number(context.url.searchParams.get('pn') ?? '0');
       const ps = Number(context.url.searchParams.get('ps') ?? '10');
@@ -207,14 +197,14 @@ export const headlineRoutes = [
     method: 'GET',
     pattern: /^\/api\/profile\/jobtopline$/,
     handle(context) {
-      return ownHeadlineOf(context.state, caller(context).id);
+      return ownHeadlineOf(context.state, callerOf(context).id);
     },
   },
   {
     method: 'POST',
     pattern: /^\/api\/profile\/v2\/jobtoplinestatus$/,
     handle(context) {
-      const user = caller(context);
+      const user = callerOf(context);
       const onOff = context.url.searchParams.get('onOff');
       if (onOff !== '0' && onOff !== '1') throw badRequest('开关参数不正确');
       // Only a headline with its fields can go on the list: the field writes create it.
@@ -228,7 +218,7 @@ export const headlineRoutes = [
     method: 'POST',
     pattern: /^\/api\/profile\/v2\/(jobtopline(?:name|age|sex|worktype|worktime|district))$/,
     handle(context) {
-      const user = caller(context);
+      const user = callerOf(context);
       const write = FIELD_WRITES[context.params[0] ?? ''];
       if (!write) throw badRequest('未知的头条字段');
       const value = context.url.searchParams.get(write.query) ?? '';

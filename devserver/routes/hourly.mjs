@@ -1,5 +1,5 @@
 // @ts-check
-import { HttpError, readJsonBody, unauthorized } from '../http.mjs';
+import { HttpError, badRequest, callerOf, readJsonBody } from '../http.mjs';
 import { defineCollection } from '../state.mjs';
 import { hasFullProfile } from './user.mjs';
 import { fundJob, fundsOf } from '../money.mjs';
@@ -197,16 +197,6 @@ export function nextHourlyId(store) {
   return String(Math.max(0, ...ids.map(Number).filter(Number.isFinite)) + 1);
 }
 
-/** @param {string} msg */
-const badRequest = (msg) => new HttpError(400, 'bad request', { code: 400, msg });
-
-/** @param {RouteContext} context */
-function caller({ req, state }) {
-  const user = state.userOf(req);
-  if (!user) throw unauthorized();
-  return user;
-}
-
 /**
  * `pn` (from 0) and `ps` of a list request.
  * @param {URL} url
@@ -227,7 +217,7 @@ export const hourlyRoutes = [
     method: 'GET',
     pattern: /^\/api\/job\/hourlyjob\/haspush$/,
     handle(context) {
-      const user = caller(context);
+      const user = callerOf(context);
       return { hasNewJob: hourlyOf(context.state).unseen.includes(user.id) };
     },
   },
@@ -235,7 +225,7 @@ export const hourlyRoutes = [
     method: 'PUT',
     pattern: /^\/api\/job\/hourlyjob\/haspush$/,
     handle(context) {
-      const user = caller(context);
+      const user = callerOf(context);
       const store = hourlyOf(context.state);
       store.unseen = store.unseen.filter((id) => id !== user.id);
       return { code: 0, msg: 'ok' };
@@ -245,7 +235,7 @@ export const hourlyRoutes = [
     method: 'GET',
     pattern: /^\/api\/job\/hourlyjob\/orderlist$/,
     handle(context) {
-      const user = caller(context);
+      const user = callerOf(context);
       const store = hourlyOf(context.state);
       const { start, end } = pageOf(context.url, 1);
       const pushed = store.pushes[user.id] ?? [];
@@ -259,7 +249,7 @@ export const hourlyRoutes = [
     method: 'POST',
     pattern: /^\/api\/job\/V2\/hourlyjob\/apply$/,
     async handle(context) {
-      const user = caller(context);
+      const user = callerOf(context);
       const store = hourlyOf(context.state);
       const ids = await readJsonBody(context.req, 16 * 1024);
       const known = (/** @type {unknown} */ id) =>
@@ -297,7 +287,7 @@ export const hourlyRoutes = [
     handle(context) {
       // The app asks at every start, a guest's too (with an empty token): a guest simply has no draft.
       if (!context.req.headers.token) return { code: 0, msg: 'ok' };
-      const user = caller(context);
+      const user = callerOf(context);
       const draft = latestDraftOf(hourlyOf(context.state), user.id);
       return draft
         ? { code: UNPUBLISHED_DRAFT_CODE, msg: '您有未发布的小时工职位', HourlyjobId: draft.pHJobId }
@@ -308,7 +298,7 @@ export const hourlyRoutes = [
     method: 'GET',
     pattern: /^\/api\/job\/hourlyjob\/commission$/,
     handle(context) {
-      caller(context);
+      callerOf(context);
       return { commissionRate: 0.1, jobCommission: 0.1, description: '领队佣金为工资的10%' };
     },
   },

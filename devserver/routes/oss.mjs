@@ -1,6 +1,6 @@
 // @ts-check
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
-import { HttpError, publicFileRoot, unauthorized } from '../http.mjs';
+import { HttpError, badRequest, forbidden, publicFileRoot, unauthorized } from '../http.mjs';
 import { defineCollection } from '../state.mjs';
 
 /**
@@ -112,10 +112,6 @@ export function sameSignature(given, expected) {
   return a.length === b.length && timingSafeEqual(a, b);
 }
 
-/** @param {string} msg */
-const forbidden = (msg) => new HttpError(403, 'forbidden', { code: 403, msg });
-/** @param {string} msg */
-const badRequest = (msg) => new HttpError(400, 'bad request', { code: 400, msg });
 const notFound = () => new HttpError(404, 'not found', { code: 404, msg: '文件不存在' });
 
 /**

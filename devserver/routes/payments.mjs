@@ -1,6 +1,6 @@
 // @ts-check
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
-import { HttpError, readJsonBody, unauthorized } from '../http.mjs';
+import { HttpError, callerOf, readJsonBody } from '../http.mjs';
 import {
   debit,
   openOrder,
@@ -62,13 +62,6 @@ function signatureHolds(key, text, signature) {
  * @type {import('../state.mjs').Collection<{ prepays: Record<string, { orderId: number, userId: string }> }>}
  */
 const channels = defineCollection('paymentChannels', { create: () => ({ prepays: {} }) });
-
-/** @param {RouteContext} context */
-function caller({ req, state }) {
-  const user = state.userOf(req);
-  if (!user) throw unauthorized();
-  return user;
-}
 
 /** @param {RouteContext} context */
 async function bodyOf(context) {
@@ -164,7 +157,7 @@ export const paymentRoutes = [
     method: 'POST',
     pattern: /^\/api\/order\/order$/,
     async handle(context) {
-      const user = caller(context);
+      const user = callerOf(context);
       const { userId, amount, orderType, jobId } = await bodyOf(context);
       if (String(userId) !== user.id) throw new HttpError(403, 'forbidden', { code: 403, msg: '无权下单' });
       if (typeof orderType !== 'number' || !APP_ORDER_TYPES.has(orderType)) throw refused('订单类型不正确');
@@ -192,7 +185,7 @@ export const paymentRoutes = [
     method: 'POST',
     pattern: /^\/api\/pay\/balancepay$/,
     handle(context) {
-      const user = caller(context);
+      const user = callerOf(context);
       const order = payableOrder(context.state, context.url.searchParams.get('orderId'), user.id);
       if (order.orderType === TOP_UP) throw refused('充值不能使用余额支付');
       debit(context.state, user.id, order.amountFen, '余额支付', { orderId: order.orderId });
@@ -204,7 +197,7 @@ export const paymentRoutes = [
     method: 'POST',
     pattern: /^\/api\/pay\/sign$/,
     async handle(context) {
-      const user = caller(context);
+      const user = callerOf(context);
       const { order: orderText, channel } = await bodyOf(context);
       if (channel !== 'wepay') throw refused('不支持的支付方式');
       const order = payableOrder(context.state, orderIdOf(orderText), user.id);
@@ -231,7 +224,7 @@ export const paymentRoutes = [
     method: 'POST',
     pattern: /^\/api\/order\/sign$/,
     async handle(context) {
-      const user = caller(context);
+      const user = callerOf(context);
       const { order: orderText, channel } = await bodyOf(context);
       if (channel !== 'alipay') throw refused('不支持的支付方式');
       const order = payableOrder(context.state, orderIdOf(orderText), user.id);
@@ -243,7 +236,7 @@ export const paymentRoutes = [
     method: 'POST',
     pattern: /^\/api\/pay\/alipay\/payverify$/,
     async handle(context) {
-      const user = caller(context);
+      const user = callerOf(context);
       return verifiedAlipay(context, await bodyOf(context), user.id)
         ? { code: VERIFIED, msg: '支付成功' }
         : { code: NOT_VERIFIED, msg: '支付验证失败' };

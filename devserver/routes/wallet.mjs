@@ -1,5 +1,5 @@
 // @ts-check
-import { HttpError, readJsonBody, unauthorized } from '../http.mjs';
+import { callerOf, decodedSegment, forbidden, readJsonBody } from '../http.mjs';
 import {
   credit,
   dateTimeText,
@@ -80,31 +80,12 @@ const withdrawAccounts = defineCollection('withdrawAccounts', {
   create: () => ({}),
 });
 
-/** @param {RouteContext} context */
-function caller({ req, state }) {
-  const user = state.userOf(req);
-  if (!user) throw unauthorized();
-  return user;
-}
-
-/** @param {string} msg */
-const forbidden = (msg) => new HttpError(403, 'forbidden', { code: 403, msg });
-
-/** @param {string | undefined} segment */
-function decoded(segment) {
-  try {
-    return decodeURIComponent(segment ?? '');
-  } catch {
-    return '';
-  }
-}
-
 /**
  * The caller, who must be the user `id` names (a path segment or a body field).
  * @param {RouteContext} context @param {unknown} id
  */
 function callerNamed(context, id) {
-  const user = caller(context);
+  const user = callerOf(context);
   if (String(id) !== user.id) throw forbidden('无权查看该用户的钱包');
   return user;
 }
@@ -134,7 +115,7 @@ export const walletRoutes = [
     method: 'GET',
     pattern: /^\/api\/order\/balance$/,
     handle(context) {
-      const user = caller(context);
+      const user = callerOf(context);
       return { balance: toYuan(walletOf(context.state, user.id).balanceFen) };
     },
   },
@@ -143,7 +124,7 @@ export const walletRoutes = [
     method: 'GET',
     pattern: /^\/api\/order\/order\/([^/]+)\/billing$/,
     handle(context) {
-      const user = callerNamed(context, decoded(context.params[0]));
+      const user = callerNamed(context, decodedSegment(context.params[0]));
       const page = pageOf(context.url);
       const pending = ordersOf(context.state, user.id)
         .filter(
@@ -174,7 +155,7 @@ export const walletRoutes = [
     method: 'GET',
     pattern: /^\/api\/order\/deposit$/,
     handle(context) {
-      const user = caller(context);
+      const user = callerOf(context);
       return { amount: toYuan(walletOf(context.state, user.id).depositFen) };
     },
   },
@@ -183,7 +164,7 @@ export const walletRoutes = [
     method: 'POST',
     pattern: /^\/api\/order\/deposit\/refund$/,
     handle(context) {
-      const user = caller(context);
+      const user = callerOf(context);
       const wallet = walletOf(context.state, user.id);
       if (wallet.depositFen <= 0) throw refused('没有可提取的保证金');
       const fen = wallet.depositFen;
@@ -197,9 +178,9 @@ export const walletRoutes = [
     method: 'GET',
     pattern: /^\/api\/order\/redenv\/openRedEvnRecord\/([^/]+)\/([^/]+)$/,
     handle(context) {
-      const user = callerNamed(context, decoded(context.params[1]));
+      const user = callerNamed(context, decodedSegment(context.params[1]));
       const all = redEnvelopes.of(context.state);
-      const jobId = decoded(context.params[0]);
+      const jobId = decodedSegment(context.params[0]);
       const envelope = Object.hasOwn(all, jobId) ? all[jobId] : undefined;
       if (!envelope || envelope.ownerId !== user.id) return [];
       const page = pageOf(context.url);
@@ -210,7 +191,7 @@ export const walletRoutes = [
     method: 'GET',
     pattern: /^\/api\/order\/withdraw\/alipay\/([^/]+)$/,
     handle(context) {
-      const user = callerNamed(context, decoded(context.params[0]));
+      const user = callerNamed(context, decodedSegment(context.params[0]));
       const accounts = withdrawAccounts.of(context.state);
       return Object.hasOwn(accounts, user.id) ? { withdrawaccount: accounts[user.id] } : {};
     },
@@ -272,7 +253,7 @@ export const walletRoutes = [
     method: 'POST',
     pattern: /^\/api\/pay\/withdraw$/,
     handle(context) {
-      const user = caller(context);
+      const user = callerOf(context);
       const order = orderOf(context.state, context.url.searchParams.get('orderId'));
       if (!order || order.userId !== user.id || order.orderType !== 'withdraw') throw refused('订单不存在');
       if (order.state !== 'open') throw refused('该提现已处理');
