@@ -26,6 +26,7 @@ export {
   USER_SCORE_UPDATE,
   createUserSlice,
   noInvitationFields,
+  storedUserFields,
   type UserScore,
 } from './userSlice';
 export {

@@ -6,6 +6,7 @@ import {
   USER_SCORE_UPDATE,
   createUserSlice,
   noInvitationFields,
+  storedUserFields,
 } from './userSlice';
 
 interface TestUser extends UserSliceFields {
@@ -71,5 +72,22 @@ describe('createUserSlice', () => {
   it('starts from the initial user, with no invitation code and no team-leader flag', () => {
     expect(slice(undefined, { type: 'OTHER' })).toEqual(user('1001'));
     expect(noInvitationFields()).toMatchObject({ 'invitation.code': '-1', isBroker: false, 'wx.photo': '' });
+  });
+
+  it('takes the stored user’s id, name, photo, phone and role', () => {
+    const stored = {
+      UserId: '1001',
+      UserName: '李小厨',
+      photo: 'p.png',
+      contactNumber: '13800000000',
+      role: 'broker',
+    };
+    expect(storedUserFields({ ...stored, Token: 'secret' } as typeof stored)).toEqual({
+      userid: '1001',
+      userName: '李小厨',
+      photo: 'p.png',
+      phone: '13800000000',
+      role: 'broker',
+    });
   });
 });

@@ -1,3 +1,4 @@
+import type { UserRecord } from '../records';
 import type { UserSliceFields } from '../types';
 import { createSlice, merge, mergeFrom, type SliceReducer } from './slices';
 
@@ -26,6 +27,17 @@ export const noInvitationFields = (): NoInvitation => ({
   'wx.photo': '',
   'wx.name': '',
   isBroker: false,
+});
+
+/** The user slice's fields of the user stored on the device, which every store takes at its start. */
+export const storedUserFields = (
+  user: Pick<UserRecord, 'UserId' | 'UserName' | 'photo' | 'contactNumber' | 'role'>,
+) => ({
+  userid: user.UserId,
+  userName: user.UserName,
+  photo: user.photo,
+  phone: user.contactNumber,
+  role: user.role,
 });
 
 /**

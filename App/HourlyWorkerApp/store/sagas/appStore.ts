@@ -1,7 +1,7 @@
 import { put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { HourlyFilterCache, UserHandler, mergeAppStateCache, readAppStateCache } from '../../../Core/records';
-import { latest, type WorkerAction, type WorkerEntry } from '../../../Core/store';
+import { latest, storedUserFields, type WorkerAction, type WorkerEntry } from '../../../Core/store';
 import type { CachedAppState } from '../../../Core/types';
 import { updateUserField } from '../../../Components/childApp/store';
 import { HourlyMessageStore } from '../../messages/HourlyMessageStore';
@@ -40,15 +40,7 @@ export function* initStore(action: WorkerAction<typeof appStateActions.initStore
   const messageCards = cards.getMessageList(side);
   const unreadTotal = cards.getTotalUnread(side);
 
-  yield put(
-    updateUserField({
-      userid: user.UserId,
-      userName: user.UserName,
-      photo: user.photo,
-      phone: user.contactNumber,
-      role: user.role,
-    }),
-  );
+  yield put(updateUserField(storedUserFields(user)));
   yield put({ type: HOURLY_FIELD_UPDATE, payload: filters });
   yield put(updateAppState(location));
   yield put(updateMessage({ messageCards, unreadTotal }));

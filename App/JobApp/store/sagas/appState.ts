@@ -2,7 +2,13 @@ import { put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { updateUserField } from '../../../Components/childApp/store';
 import { UserHandler, mergeAppStateCache, readAppStateCache } from '../../../Core/records';
-import { latest, selectState, type WorkerAction, type WorkerEntry } from '../../../Core/store';
+import {
+  latest,
+  selectState,
+  storedUserFields,
+  type WorkerAction,
+  type WorkerEntry,
+} from '../../../Core/store';
 import { JobMessageStore } from '../../messages/JobMessageStore';
 import type * as appStateActions from '../actions/appStateActions';
 import { APP_INIT_SERVICE_TYPE, APP_UPDATE_SERVICE_TYPE, updateAppField } from '../actions/appStateActions';
@@ -36,15 +42,7 @@ export function* appInit(action: WorkerAction<typeof appStateActions.appInitServ
       city: cached.city,
     } as appStateActions.AppStateFields),
   );
-  yield put(
-    updateUserField({
-      userid: user.UserId,
-      userName: user.UserName,
-      photo: user.photo,
-      phone: user.contactNumber,
-      role: user.role,
-    }),
-  );
+  yield put(updateUserField(storedUserFields(user)));
   yield put(updateMessageField({ messageCards, unreadTotal }));
 }
 

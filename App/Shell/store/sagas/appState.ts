@@ -9,7 +9,13 @@ import {
   readAppStateCache,
   UserHandler,
 } from '../../../Core/records';
-import { callResult, latest, type WorkerAction, type WorkerEntry } from '../../../Core/store';
+import {
+  callResult,
+  latest,
+  storedUserFields,
+  type WorkerAction,
+  type WorkerEntry,
+} from '../../../Core/store';
 import type { CachedAppState } from '../../../Core/types';
 import type * as appStateActions from '../actions/appStateActions';
 import {
@@ -46,14 +52,7 @@ export function* initStore(): SagaIterator<void> {
   const historyCitys = new HistoryCityHandler().getHistoryCitys();
   const historyPositions = new HistoryPositionHandler().getHistory();
   const historyTags = new HistoryTagHandler().getHistory();
-  const user = new UserHandler().getCurrentUser();
-  const userFields = {
-    userid: user.UserId,
-    userName: user.UserName,
-    photo: user.photo,
-    phone: user.contactNumber,
-    role: user.role,
-  };
+  const userFields = storedUserFields(new UserHandler().getCurrentUser());
 
   yield put(updateAppState(appState));
   yield put(updateHistoryCitys(historyCitys));
