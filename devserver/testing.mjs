@@ -59,3 +59,30 @@ export function withTestServer(options) {
     },
   };
 }
+
+/**
+ * JSON requests to a test server as a user: `send(method, path, { as, body })` goes to
+ * `/api/<prefix><path>` with the token of `as` (`defaultUser` unless given; none for an empty id) and
+ * answers the status and the parsed reply.
+ * @param {{ readonly instance: TestServer['instance'], readonly base: string }} server
+ * @param {string} prefix
+ * @param {string} [defaultUser]
+ */
+export function jsonRequests(server, prefix, defaultUser) {
+  /**
+   * @param {string} method @param {string} path
+   * @param {{ as?: string, body?: unknown }} [options]
+   * @returns {Promise<{ status: number, body: any }>}
+   */
+  return async function send(method, path, { as = defaultUser, body } = {}) {
+    /** @type {Record<string, string>} */
+    const headers = { 'Content-Type': 'application/json' };
+    if (as) headers.Token = server.instance.state.issueToken(as);
+    const res = await fetch(`${server.base}/api/${prefix}${path}`, {
+      method,
+      headers,
+      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+    });
+    return { status: res.status, body: await res.json() };
+  };
+}

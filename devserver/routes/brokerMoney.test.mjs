@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { withTestServer } from '../testing.mjs';
+import { jsonRequests, withTestServer } from '../testing.mjs';
 import { fundsLeft, fundsOf, orderOf, settleOrder, walletOf } from '../money.mjs';
 import { dayFrom } from './hourlyDays.mjs';
 import { hourlyOf } from './hourly.mjs';
@@ -8,20 +8,7 @@ import { hourlyOf } from './hourly.mjs';
 const server = withTestServer();
 const state = () => server.instance.state;
 
-/**
- * @param {string} method @param {string} path
- * @param {{ as?: string, body?: unknown }} [options]
- */
-async function send(method, path, { as = '1003', body } = {}) {
-  /** @type {Record<string, string>} */
-  const headers = { Token: state().issueToken(as), 'Content-Type': 'application/json' };
-  const res = await fetch(`${server.base}/api/${path}`, {
-    method,
-    headers,
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-  return { status: res.status, body: await res.json() };
-}
+const send = jsonRequests(server, '', '1003');
 
 const left = () => {
   const funds = fundsOf(state(), '7006');

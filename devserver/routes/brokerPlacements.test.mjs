@@ -1,25 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { withTestServer } from '../testing.mjs';
+import { jsonRequests, withTestServer } from '../testing.mjs';
 import { hourlyOf } from './hourly.mjs';
 
 const server = withTestServer();
 const store = () => hourlyOf(server.instance.state);
 
-/**
- * @param {string} method @param {string} path
- * @param {{ as?: string, body?: unknown }} [options]
- */
-async function send(method, path, { as = '1003', body } = {}) {
-  /** @type {Record<string, string>} */
-  const headers = { Token: server.instance.state.issueToken(as), 'Content-Type': 'application/json' };
-  const res = await fetch(`${server.base}/api/job/${path}`, {
-    method,
-    headers,
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-  return { status: res.status, body: await res.json() };
-}
+const send = jsonRequests(server, 'job/', '1003');
 
 const place = (/** @type {unknown} */ body, as = '1003') =>
   send('POST', 'broker/hourlyjob/apply', { as, body });

@@ -1,25 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { withTestServer } from '../testing.mjs';
+import { jsonRequests, withTestServer } from '../testing.mjs';
 import { hourlyOf } from './hourly.mjs';
 
 const server = withTestServer();
 
-/**
- * @param {string} method @param {string} path
- * @param {{ as?: string, body?: unknown }} [options]
- */
-async function send(method, path, { as, body } = {}) {
-  /** @type {Record<string, string>} */
-  const headers = { 'Content-Type': 'application/json' };
-  if (as) headers.Token = server.instance.state.issueToken(as);
-  const res = await fetch(`${server.base}/api/${path}`, {
-    method,
-    headers,
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-  return { status: res.status, body: await res.json() };
-}
+const send = jsonRequests(server, '');
 
 describe('pushed orders', () => {
   it('start with nobody flagged; a development push flags the seeker and puts its slots before his', async () => {

@@ -1,25 +1,12 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { withTestServer } from '../testing.mjs';
+import { jsonRequests, withTestServer } from '../testing.mjs';
 import { hourlyOf } from './hourly.mjs';
 
 const server = withTestServer();
 const store = () => hourlyOf(server.instance.state);
 
-/**
- * @param {string} method @param {string} path
- * @param {{ as?: string, body?: unknown }} [options]
- */
-async function send(method, path, { as = '1002', body } = {}) {
-  /** @type {Record<string, string>} */
-  const headers = { Token: server.instance.state.issueToken(as), 'Content-Type': 'application/json' };
-  const res = await fetch(`${server.base}/api/job/${path}`, {
-    method,
-    headers,
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-  return { status: res.status, body: await res.json() };
-}
+const send = jsonRequests(server, 'job/', '1002');
 
 const statusOf = (/** @type {string} */ pHJobId) =>
   store().jobs.find((job) => job.pHJobId === pHJobId)?.status;

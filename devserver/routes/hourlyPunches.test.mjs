@@ -1,25 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { withTestServer } from '../testing.mjs';
+import { jsonRequests, withTestServer } from '../testing.mjs';
 import { hourlyOf } from './hourly.mjs';
 
 const server = withTestServer();
 const store = () => hourlyOf(server.instance.state);
 
-/**
- * @param {string} method @param {string} path under the API root
- * @param {{ as?: string, body?: unknown }} [options]
- */
-async function send(method, path, { as = '1002', body } = {}) {
-  /** @type {Record<string, string>} */
-  const headers = { Token: server.instance.state.issueToken(as), 'Content-Type': 'application/json' };
-  const res = await fetch(`${server.base}/api/${path}`, {
-    method,
-    headers,
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-  return { status: res.status, body: await res.json() };
-}
+const send = jsonRequests(server, '', '1002');
 
 const names = (/** @type {{ name: string }[]} */ rows) => rows.map((row) => row.name);
 

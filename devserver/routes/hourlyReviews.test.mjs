@@ -1,23 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { withTestServer } from '../testing.mjs';
+import { jsonRequests, withTestServer } from '../testing.mjs';
 
 const server = withTestServer();
 
-/**
- * @param {string} method @param {string} path under "job/"
- * @param {{ as?: string, body?: unknown }} [options]
- */
-async function send(method, path, { as = '1002', body } = {}) {
-  /** @type {Record<string, string>} */
-  const headers = { Token: server.instance.state.issueToken(as), 'Content-Type': 'application/json' };
-  const res = await fetch(`${server.base}/api/job/${path}`, {
-    method,
-    headers,
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-  return { status: res.status, body: await res.json() };
-}
+const send = jsonRequests(server, 'job/', '1002');
 
 /** @param {any[]} groups @param {string} key */
 const whoIn = (groups, key) =>

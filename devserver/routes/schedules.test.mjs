@@ -1,27 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { withTestServer } from '../testing.mjs';
+import { jsonRequests, withTestServer } from '../testing.mjs';
 import { dayFrom } from './hourlyDays.mjs';
 import { schedulesOf } from './schedules.mjs';
 
 const server = withTestServer();
 const day = (/** @type {number} */ offset) => dayFrom(Date.now(), offset);
 
-/**
- * @param {string} method @param {string} path
- * @param {{ as?: string, body?: unknown }} [options]
- */
-async function send(method, path, { as = '1002', body } = {}) {
-  /** @type {Record<string, string>} */
-  const headers = { 'Content-Type': 'application/json' };
-  if (as) headers.Token = server.instance.state.issueToken(as);
-  const res = await fetch(`${server.base}/api/job/scheduling${path}`, {
-    method,
-    headers,
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-  return { status: res.status, body: await res.json() };
-}
+const send = jsonRequests(server, 'job/scheduling', '1002');
 
 const ids = (/** @type {{ body: { employeeId: string }[] }} */ reply) =>
   reply.body.map((row) => row.employeeId);
