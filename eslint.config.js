@@ -40,6 +40,8 @@ const layerZones = [
       './App/Core/records/index.ts',
       './App/Core/api',
       './App/Core/city',
+      // With the dialog layers, which load behind the first screen.
+      './App/Platform/ui/index.ts',
       './App/Shell/index.ts',
       './App/Shell/store',
       './App/Shell/router',

@@ -5,12 +5,26 @@ import { StyleSheet, View } from 'react-native';
 import { AppHandler } from '../Core/records/AppHandler';
 import { isAppDatabaseOpen, openAppDatabase } from '../Core/records/appDatabase';
 import { afterPaint } from '../Platform/scheduling';
-import { UiHost } from '../Platform/ui';
+import { lazyModule } from '../Components/lazy';
 import { OverlayRoot } from '../Components/overlay/OverlayRoot';
 import { GuidePager } from './guide/GuidePager';
 import { ClosedScreen } from './shell/ClosedScreen';
 import { useAppClosed } from './shell/appExit';
 import { LazyShellRoot, shellModule } from './shellLoader';
+
+/**
+ * The dialog, action-sheet and toast layers (with the text input a prompt needs) draw nothing on a
+ * first screen, so their code loads once that screen is painted, and retries while it is missing. What
+ * was raised meanwhile shows as soon as it has loaded: the layers draw the dialog store as it stands.
+ */
+const uiHost = lazyModule('UiHost', () => import('../Platform/ui/UiHost'));
+const LazyUiHost = uiHost.component('UiHost', (module) => module.UiHost, { retryWhileShown: true });
+
+function UiHostAfterPaint() {
+  const [painted, setPainted] = useState(() => uiHost.loaded !== undefined);
+  useEffect(() => (painted ? undefined : afterPaint(() => setPainted(true))), [painted]);
+  return painted ? <LazyUiHost /> : null;
+}
 
 export type LaunchProps = Readonly<Record<string, unknown>>;
 
@@ -54,7 +68,7 @@ export function RootContainer(props: LaunchProps) {
     <View style={styles.root}>
       {isFirstInstall ? <GuidePager gotoMain={gotoMainFromGuide} /> : <LazyShellRoot {...props} />}
       <OverlayRoot />
-      <UiHost />
+      <UiHostAfterPaint />
     </View>
   );
 }

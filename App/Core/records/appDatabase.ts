@@ -4,7 +4,7 @@ import {
   ObjectDatabase,
   type Persistence,
 } from '../../Platform/database';
-import { Alert } from '../../Platform/ui';
+import { Alert } from '../../Platform/ui/Alert';
 import { APP_DATABASE_NAME, APP_SCHEMA_VERSION, AppSchema, type AppSchemaType } from './schema';
 
 export type AppDatabase = ObjectDatabase<AppSchemaType>;
