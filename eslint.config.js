@@ -13,6 +13,7 @@ const CHILD_APPS = ['HourlyWorkerApp', 'JobApp', 'AgentApp'].map((name) => `./Ap
 const FIRST_SCREEN = [
   './App/index.web.ts',
   './App/startEarly.web.ts',
+  './App/startToolkit.web.ts',
   './App/start.web.ts',
   './App/Shell/RootContainer.tsx',
   './App/Shell/shellLoader.tsx',

@@ -172,32 +172,58 @@ function startPreloads(): Plugin {
 
 const REACT_DOM = /[\\/]node_modules[\\/](react-dom|scheduler)[\\/]/;
 
+interface ModuleGraph {
+  getModuleInfo(id: string): { importedIds: readonly string[] } | null;
+}
+
+/** Adds to `into` the modules `from` imports statically, itself included, entering those `enter` allows. */
+function staticModules(
+  graph: ModuleGraph,
+  from: string,
+  into: Set<string>,
+  enter: (id: string, importer: string | null) => boolean,
+): Set<string> {
+  const visit = (id: string, importer: string | null) => {
+    if (into.has(id) || !enter(id, importer)) return;
+    into.add(id);
+    for (const imported of graph.getModuleInfo(id)?.importedIds ?? []) visit(imported, id);
+  };
+  visit(from, null);
+  return into;
+}
+
 /**
- * The modules the first step of the start (`startToolkit.web.ts`) imports, react-dom left out, which
- * the build puts in a chunk of their own: the first step then waits only for that chunk (React and the
- * toolkit's pieces) and runs while react-dom, the largest of the first screen's chunks, is still being
- * compiled. Otherwise the bundler mixes the two steps' modules into shared chunks, so that the first
- * step waited for react-dom and evaluated most of the first screen in one long task.
+ * The modules the first step of the start (`startToolkit.web.ts`) imports, react-dom left out, and
+ * those the entry already ran: the build puts them in chunks of their own, `toolkit` (React and the
+ * toolkit's pieces) and `first-screen` (the app's own modules), so that the first step waits for those
+ * two alone and runs while react-dom, the largest of the first screen's chunks, is still being compiled.
+ * Otherwise the bundler mixes the two steps' modules into shared chunks, so that the first step waited
+ * for react-dom and evaluated most of the first screen in one long task. A module of the first step
+ * that reaches react-dom fails the build: the step would wait for it after all.
  */
-function firstStepModules(): Plugin & { has(id: string): boolean } {
+function firstStepModules(): Plugin & { has(id: string): boolean; isPackage(id: string): boolean } {
   const modules = new Set<string>();
   return {
     name: 'murelta-first-step-modules',
     apply: 'build',
     buildEnd() {
       modules.clear();
-      const root = [...this.getModuleIds()].find((id) => id.endsWith('/App/startToolkit.web.ts'));
-      const visit = (id: string) => {
-        if (modules.has(id) || REACT_DOM.test(id)) return;
-        modules.add(id);
-        for (const imported of this.getModuleInfo(id)?.importedIds ?? []) visit(imported);
-      };
-      if (!root) return;
-      visit(root);
+      const ids = [...this.getModuleIds()];
+      const root = ids.find((id) => id.endsWith('/App/startToolkit.web.ts'));
+      const entry = ids.find((id) => id.endsWith('/App/index.web.ts'));
+      if (!root || !entry) return;
+      const early = staticModules(this, entry, new Set(), () => true);
+      staticModules(this, root, modules, (id, importer) => {
+        if (REACT_DOM.test(id)) {
+          this.error(`${importer ?? id} is in the first step of the start, and it imports react-dom`);
+        }
+        return !early.has(id);
+      });
       // The step itself stays the chunk the entry imports.
       modules.delete(root);
     },
     has: (id) => modules.has(id),
+    isPackage: (id) => /[\\/]node_modules[\\/]/.test(id),
   };
 }
 
@@ -234,7 +260,13 @@ export default defineConfig({
           groups: [
             // Without React, which the toolkit's chunk carries.
             { name: 'react-dom', test: REACT_DOM, includeDependenciesRecursively: false },
-            { name: 'toolkit', test: (id: string) => firstStep.has(id) },
+            { name: 'toolkit', test: (id: string) => firstStep.has(id) && firstStep.isPackage(id) },
+            // Only the step's own modules: what the entry ran stays in the entry's chunks.
+            {
+              name: 'first-screen',
+              test: (id: string) => firstStep.has(id) && !firstStep.isPackage(id),
+              includeDependenciesRecursively: false,
+            },
           ],
         },
       },
