@@ -165,6 +165,17 @@ const assignedTo = (store, itemId) =>
 /** @param {Employee} employee */
 const rowOf = ({ employeeId, name, sex, phone }) => ({ employeeId, name, sex: SEX_TEXT[sex] ?? sex, phone });
 
+/**
+ * The owner's staff as his lists show them, each marked whether any working time has him scheduled.
+ * @param {ScheduleStore} store @param {string} ownerId
+ */
+function staffRowsOf(store, ownerId) {
+  const scheduled = new Set(store.assignments.map((entry) => entry.employeeId));
+  return store.employees
+    .filter((employee) => employee.ownerId === ownerId)
+    .map((employee) => ({ ...rowOf(employee), hasScheduled: scheduled.has(employee.employeeId) ? 1 : 0 }));
+}
+
 /** @param {RouteContext} context @param {unknown[]} rows */
 function page(context, rows) {
   const { start, end } = pageWindow(context.url, PAGE_SIZE);
@@ -245,16 +256,7 @@ export const scheduleRoutes = [
     pattern: /^\/api\/job\/scheduling\/employee\/list$/,
     handle(context) {
       const { user, store } = ownStore(context);
-      const scheduled = new Set(store.assignments.map((entry) => entry.employeeId));
-      return page(
-        context,
-        store.employees
-          .filter((employee) => employee.ownerId === user.id)
-          .map((employee) => ({
-            ...rowOf(employee),
-            hasScheduled: scheduled.has(employee.employeeId) ? 1 : 0,
-          })),
-      );
+      return page(context, staffRowsOf(store, user.id));
     },
   },
   {
@@ -266,16 +268,9 @@ export const scheduleRoutes = [
       const available = context.url.searchParams.get('available');
       if (available !== '1' && available !== '0') throw badRequest('状态参数不正确');
       const assigned = assignedTo(store, item.schedulingItemId);
-      const scheduled = new Set(store.assignments.map((entry) => entry.employeeId));
       return page(
         context,
-        store.employees
-          .filter((employee) => employee.ownerId === user.id)
-          .filter((employee) => assigned.has(employee.employeeId) === (available === '0'))
-          .map((employee) => ({
-            ...rowOf(employee),
-            hasScheduled: scheduled.has(employee.employeeId) ? 1 : 0,
-          })),
+        staffRowsOf(store, user.id).filter((row) => assigned.has(row.employeeId) === (available === '0')),
       );
     },
   },
