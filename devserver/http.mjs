@@ -44,6 +44,26 @@ export async function readBodyFields(req, limit = 16 * 1024) {
   return /** @type {Record<string, unknown>} */ ((await readJsonBody(req, limit)) ?? {});
 }
 
+/**
+ * An upload's bytes, refused past `limit` ("<what>过大") and when there are none ("<what>内容为空").
+ * @param {import('node:http').IncomingMessage} req
+ * @param {number} limit
+ * @param {string} what what the user is told was sent, "文件" or "视频"
+ * @returns {Promise<Buffer>}
+ */
+export async function readUploadBody(req, limit, what) {
+  /** @type {Buffer[]} */
+  const chunks = [];
+  let size = 0;
+  for await (const chunk of req) {
+    size += chunk.length;
+    if (size > limit) throw new HttpError(413, 'too large', { code: 413, msg: `${what}过大` });
+    chunks.push(chunk);
+  }
+  if (size === 0) throw badRequest(`${what}内容为空`);
+  return Buffer.concat(chunks);
+}
+
 export class HttpError extends Error {
   /**
    * @param {number} status

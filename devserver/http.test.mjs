@@ -2,7 +2,7 @@
 // @ts-check
 import { Readable } from 'node:stream';
 import { describe, expect, it } from 'vitest';
-import { HttpError, readBodyFields } from './http.mjs';
+import { HttpError, readBodyFields, readUploadBody } from './http.mjs';
 
 /** A request whose body arrives in the given chunks. @param {string[]} chunks */
 const requestOf = (chunks) =>
@@ -27,5 +27,20 @@ describe('readBodyFields', () => {
     const refusal = await readBodyFields(requestOf(chunks), limit).catch((error) => error);
     expect(refusal).toBeInstanceOf(HttpError);
     expect(refusal.status).toBe(status);
+  });
+});
+
+describe('readUploadBody', () => {
+  it('answers the bytes sent, in order', async () => {
+    expect((await readUploadBody(requestOf(['ab', 'cd']), 4, '文件')).toString()).toBe('abcd');
+  });
+
+  it.each([
+    ['over the limit', ['abc', 'de'], 413, '视频过大'],
+    ['with no bytes', [], 400, '视频内容为空'],
+  ])('refuses an upload %s, naming what was sent', async (_what, chunks, status, msg) => {
+    const refusal = await readUploadBody(requestOf(chunks), 4, '视频').catch((error) => error);
+    expect(refusal).toBeInstanceOf(HttpError);
+    expect([refusal.status, refusal.body]).toEqual([status, { code: status, msg }]);
   });
 });

@@ -1,6 +1,6 @@
 // @ts-check
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
-import { HttpError, badRequest, forbidden, publicFileRoot, unauthorized } from '../http.mjs';
+import { HttpError, badRequest, forbidden, publicFileRoot, unauthorized, readUploadBody } from '../http.mjs';
 import { defineCollection } from '../state.mjs';
 
 /**
@@ -257,23 +257,6 @@ function callbackPathOf(address) {
 }
 
 /**
- * @param {import('node:http').IncomingMessage} req
- * @returns {Promise<Buffer>}
- */
-async function readObjectBody(req) {
-  /** @type {Buffer[]} */
-  const chunks = [];
-  let size = 0;
-  for await (const chunk of req) {
-    size += chunk.length;
-    if (size > MAX_OBJECT_BYTES) throw new HttpError(413, 'too large', { code: 413, msg: '文件过大' });
-    chunks.push(chunk);
-  }
-  if (size === 0) throw badRequest('文件内容为空');
-  return Buffer.concat(chunks);
-}
-
-/**
  * @param {import('node:http').ServerResponse} res
  * @param {StoredObject & { data: Buffer }} object
  * @param {string} cacheControl
@@ -402,7 +385,7 @@ export const ossRoutes = [
         throw badRequest('回调参数无效');
       }
 
-      const data = await readObjectBody(req);
+      const data = await readUploadBody(req, MAX_OBJECT_BYTES, '文件');
       const type =
         header(req, 'content-type').split(';')[0]?.trim().toLowerCase() || 'application/octet-stream';
       storeObject(state, { bucket, key, type, data, userId: credential.userId, storedAt: Date.now() });

@@ -1,7 +1,7 @@
 // @ts-check
 import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { HttpError, badRequest, callerOf, forbidden, notFound, publicFileRoot } from '../http.mjs';
+import { badRequest, callerOf, forbidden, notFound, publicFileRoot, readUploadBody } from '../http.mjs';
 import { defineCollection } from '../state.mjs';
 import {
   CLOCK_SKEW_MS,
@@ -55,23 +55,6 @@ function bytesOf(video, state) {
     }
   }
   return undefined;
-}
-
-/**
- * @param {import('node:http').IncomingMessage} req
- * @returns {Promise<Buffer>}
- */
-async function readVideoBody(req) {
-  /** @type {Buffer[]} */
-  const chunks = [];
-  let size = 0;
-  for await (const chunk of req) {
-    size += chunk.length;
-    if (size > MAX_VIDEO_BYTES) throw new HttpError(413, 'too large', { code: 413, msg: '视频过大' });
-    chunks.push(chunk);
-  }
-  if (size === 0) throw badRequest('视频内容为空');
-  return Buffer.concat(chunks);
 }
 
 /**
@@ -156,7 +139,7 @@ export const vodRoutes = [
       }
       const type = header(req, 'content-type').split(';')[0]?.trim().toLowerCase() ?? '';
       if (!VIDEO_TYPES.has(type)) throw badRequest('不支持的视频格式');
-      const data = await readVideoBody(req);
+      const data = await readUploadBody(req, MAX_VIDEO_BYTES, '视频');
       const vid = `v${randomBytes(12).toString('hex')}`;
       videosOf(state).videos[vid] = {
         vid,
