@@ -102,8 +102,8 @@ export function fromOrigins(route, origins) {
   };
 }
 
-/** @param {string} msg */
-export const badRequest = (msg) => new HttpError(400, 'bad request', { code: 400, msg });
+/** A refused request; `code` is the app's own code for it where it has one. @param {string} msg @param {number} [code] */
+export const badRequest = (msg, code = 400) => new HttpError(400, 'bad request', { code, msg });
 /** @param {string} msg */
 export const forbidden = (msg) => new HttpError(403, 'forbidden', { code: 403, msg });
 /** @param {string} msg */

@@ -1,6 +1,6 @@
 // @ts-check
 import { timingSafeEqual } from 'node:crypto';
-import { HttpError, callerOf, decodedSegment, notFound, readJsonBody } from '../http.mjs';
+import { HttpError, badRequest, callerOf, decodedSegment, notFound, readJsonBody } from '../http.mjs';
 import { defineCollection } from '../state.mjs';
 import { hasFullProfile } from './user.mjs';
 
@@ -86,9 +86,6 @@ export function takeCode(state, type, phone, captcha) {
 
 /** The answer code of a wrong or stale verification code. */
 export { CAPTCHA_ERROR_CODE };
-
-/** @param {string} msg @param {number} [code] */
-const badRequest = (msg, code = 400) => new HttpError(400, 'bad request', { code, msg });
 
 /** @param {RouteContext} context */
 async function bodyOf(context) {

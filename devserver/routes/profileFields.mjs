@@ -1,6 +1,6 @@
 // @ts-check
 import { pinyin } from 'pinyin-pro';
-import { HttpError, callerOf, readJsonBody } from '../http.mjs';
+import { badRequest, callerOf, readJsonBody } from '../http.mjs';
 import { defineCollection } from '../state.mjs';
 import { CAPTCHA_ERROR_CODE, takeCode } from './account.mjs';
 import { callerNamed, hasFullProfile } from './user.mjs';
@@ -48,9 +48,6 @@ const addressBooks = defineCollection('addressBooks', {
 /** @param {ServerState} state */
 export const addressBooksOf = (state) =>
   /** @type {{ byUser: Record<string, BookEntry[]>, nextId: number }} */ (addressBooks.of(state));
-
-/** @param {string} msg @param {number} [code] */
-const badRequest = (msg, code = 400) => new HttpError(400, 'bad request', { code, msg });
 
 /** @param {RouteContext} context */
 async function bodyOf(context) {
