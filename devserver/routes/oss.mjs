@@ -132,6 +132,22 @@ export function header(req, name) {
 }
 
 /**
+ * The STS fields of a signed upload (the access key id, the signature and the signed time), refused
+ * without the STS scheme or with a time further from now than the clocks may differ.
+ * @param {import('node:http').IncomingMessage} req
+ */
+export function stsAuthorization(req) {
+  const [scheme, signed] = header(req, 'authorization').split(' ');
+  const [accessKeyId = '', signature = ''] = (signed ?? '').split(':');
+  if (scheme !== 'STS') throw forbidden('缺少访问凭证');
+  const date = header(req, 'x-storage-date');
+  if (!/^\d{1,15}$/.test(date) || Math.abs(Date.now() - Number(date)) > CLOCK_SKEW_MS) {
+    throw forbidden('请求时间无效');
+  }
+  return { accessKeyId, signature, date };
+}
+
+/**
  * The live credential of an access key that may do `action` on `key` in `bucket`.
  * @param {ObjectStore} store
  * @param {{ accessKeyId: string, securityToken: string, action: Action, bucket: string, key: string }} ask
@@ -353,13 +369,7 @@ export const ossRoutes = [
     async handle({ req, params, state }) {
       const store = objectStorageOf(state);
       const { bucket, key } = objectAddress(params[0], params[1]);
-      const [scheme, signed] = header(req, 'authorization').split(' ');
-      const [accessKeyId = '', signature = ''] = (signed ?? '').split(':');
-      if (scheme !== 'STS') throw forbidden('缺少访问凭证');
-      const date = header(req, 'x-storage-date');
-      if (!/^\d{1,15}$/.test(date) || Math.abs(Date.now() - Number(date)) > CLOCK_SKEW_MS) {
-        throw forbidden('请求时间无效');
-      }
+      const { accessKeyId, signature, date } = stsAuthorization(req);
       let callbackUrl = '';
       let callbackBody = '';
       try {

@@ -4,13 +4,13 @@ import { readFileSync } from 'node:fs';
 import { badRequest, callerOf, forbidden, notFound, publicFileRoot, readUploadBody } from '../http.mjs';
 import { defineCollection } from '../state.mjs';
 import {
-  CLOCK_SKEW_MS,
   credentialFor,
   header,
   issueCredentialFor,
   objectStorageOf,
   sameSignature,
   signatureOf,
+  stsAuthorization,
 } from './oss.mjs';
 
 /**
@@ -120,13 +120,7 @@ export const vodRoutes = [
     method: 'PUT',
     pattern: /^\/oss\/vod\/videos$/,
     async handle({ req, state }) {
-      const [scheme, signed] = header(req, 'authorization').split(' ');
-      const [accessKeyId = '', signature = ''] = (signed ?? '').split(':');
-      if (scheme !== 'STS') throw forbidden('缺少访问凭证');
-      const date = header(req, 'x-storage-date');
-      if (!/^\d{1,15}$/.test(date) || Math.abs(Date.now() - Number(date)) > CLOCK_SKEW_MS) {
-        throw forbidden('请求时间无效');
-      }
+      const { accessKeyId, signature, date } = stsAuthorization(req);
       const credential = credentialFor(objectStorageOf(state), {
         accessKeyId,
         securityToken: header(req, 'x-storage-security-token'),
