@@ -1,7 +1,13 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { withTestServer } from '../testing.mjs';
-import { CREDENTIAL_LIFETIME_MS, objectStorageOf, signatureOf } from './oss.mjs';
+import {
+  CLOCK_SKEW_MS,
+  CREDENTIAL_LIFETIME_MS,
+  objectStorageOf,
+  signatureOf,
+  stsAuthorization,
+} from './oss.mjs';
 
 /** @typedef {{ AccessKeyId: string, AccessKeySecret: string, SecurityToken: string, Expiration: string }} Credentials */
 
@@ -180,5 +186,50 @@ describe('reading stored files', () => {
     const res = await fetch(`${server.base}/files/static/app_logo.png`);
     expect(res.status).toBe(404);
     expect((await res.json()).msg).toBe('not found');
+  });
+});
+
+describe('stsAuthorization', () => {
+  /** @param {Record<string, string>} headers */
+  const requestWith = (headers) =>
+    /** @type {import('node:http').IncomingMessage} */ (/** @type {unknown} */ ({ headers }));
+  const now = () => String(Date.now());
+
+  it('takes the key id, the signature and the signed time', () => {
+    const date = now();
+    expect(
+      stsAuthorization(requestWith({ authorization: 'STS key-1:c2ln', 'x-storage-date': date })),
+    ).toEqual({
+      accessKeyId: 'key-1',
+      signature: 'c2ln',
+      date,
+    });
+  });
+
+  it.each([
+    ['no authorization', () => ({ 'x-storage-date': now() }), '缺少访问凭证'],
+    [
+      'another scheme',
+      () => ({ authorization: 'Basic key-1:c2ln', 'x-storage-date': now() }),
+      '缺少访问凭证',
+    ],
+    ['no signed time', () => ({ authorization: 'STS key-1:c2ln' }), '请求时间无效'],
+    [
+      'a time that is no number',
+      () => ({ authorization: 'STS key-1:c2ln', 'x-storage-date': 'today' }),
+      '请求时间无效',
+    ],
+    [
+      'a time further back than the clocks may differ',
+      () => ({
+        authorization: 'STS key-1:c2ln',
+        'x-storage-date': String(Date.now() - CLOCK_SKEW_MS - 60_000),
+      }),
+      '请求时间无效',
+    ],
+  ])('refuses %s', (_what, headers, msg) => {
+    expect(() => stsAuthorization(requestWith(headers()))).toThrow(
+      expect.objectContaining({ status: 403, body: { code: 403, msg } }),
+    );
   });
 });
