@@ -3,6 +3,7 @@ import { callerOf, pageWindow } from '../http.mjs';
 import { dateTimeText, fundJob, onOrderPaid, refused, toYuan } from '../money.mjs';
 import { defineCollection } from '../state.mjs';
 import { APPLY_HIRED, hourlyOf } from './hourly.mjs';
+import { workTimeOf } from './hourlyViews.mjs';
 import { jobOf, payJobOf, slotOf } from './hourlyWages.mjs';
 
 /**
@@ -47,10 +48,7 @@ function periodOf(store, slot) {
     hJobId: slot.hJobId,
     title: job?.title ?? '',
     company: job?.company ?? '',
-    workDayFrom: slot.workDayFrom,
-    workDayTo: slot.workDayTo,
-    workFrom: slot.workFrom,
-    workTo: slot.workTo,
+    ...workTimeOf(slot),
   };
 }
 

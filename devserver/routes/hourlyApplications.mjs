@@ -11,7 +11,7 @@ import {
 import { walletOf } from '../money.mjs';
 import { APPLY_HIRED, APPLY_PENDING, hourlyOf } from './hourly.mjs';
 import { nowStamp } from './hourlyDays.mjs';
-import { settlementText, slotsOf, validity } from './hourlyViews.mjs';
+import { settlementText, slotsOf, validity, workTimeOf } from './hourlyViews.mjs';
 
 /**
  * Both sides of an application. The employer manages his jobs (suspend, resume, renew, one or all),
@@ -127,10 +127,7 @@ export function applicantRowOf(context, store, application) {
     applyerSign: user?.signature ?? '',
     applyerTagList: [],
     contactPhone: user?.phone ?? '',
-    workDayFrom: slot.workDayFrom,
-    workDayTo: slot.workDayTo,
-    workFrom: slot.workFrom,
-    workTo: slot.workTo,
+    ...workTimeOf(slot),
     isBrokerWorker: application.brokerId ? 1 : 0,
     applyerVip: Number(user?.vip ?? 0),
     companyVip: Number(user?.companyVip ?? 0),
@@ -164,10 +161,7 @@ function ownApplicationOf(context, store, application) {
     vip: Number(context.state.findUser(job.employerId)?.vip ?? 0),
     salary: slot.salary,
     unit: slot.unit,
-    workDayFrom: slot.workDayFrom,
-    workDayTo: slot.workDayTo,
-    workFrom: slot.workFrom,
-    workTo: slot.workTo,
+    ...workTimeOf(slot),
     payStatus: slot.payStatus,
     cityName: job.cityName,
     districtName: job.districtName,

@@ -13,7 +13,7 @@ import { defineCollection } from '../state.mjs';
 import { DEV_SMS_CODE } from './account.mjs';
 import { APPLY_HIRED, JOB_RUNNING, JOB_SAVED, JOB_WITHDRAWN, hourlyOf, nextHourlyId } from './hourly.mjs';
 import { nowStamp } from './hourlyDays.mjs';
-import { allPrepaid, slotsOf, validity } from './hourlyViews.mjs';
+import { allPrepaid, slotsOf, validity, workTimeOf } from './hourlyViews.mjs';
 import { ageOf } from './social.mjs';
 
 /**
@@ -217,10 +217,7 @@ function editAnswerOf(store, job) {
     subItemsList: slots.map((slot) => ({
       hJobId: slot.hJobId,
       headCount: slot.headCount,
-      workDayFrom: slot.workDayFrom,
-      workDayTo: slot.workDayTo,
-      workFrom: slot.workFrom,
-      workTo: slot.workTo,
+      ...workTimeOf(slot),
       salary: slot.salary,
       unit: slot.unit,
       payStatus: slot.payStatus,

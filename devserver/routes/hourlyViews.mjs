@@ -16,6 +16,14 @@ const APPLY_HIRED = 3;
 const HOLDS_PLACE = new Set([1, 2, APPLY_HIRED]);
 const SETTLEMENT = /** @type {Record<number, string>} */ ({ 1: '日结', 2: '周结', 3: '月结' });
 
+/** A working time's days and hours, as every wire form of it names them. @param {WorkingSlot} slot */
+export const workTimeOf = ({ workDayFrom, workDayTo, workFrom, workTo }) => ({
+  workDayFrom,
+  workDayTo,
+  workFrom,
+  workTo,
+});
+
 /** @param {HourlyStore} store @param {string} pHJobId */
 export const slotsOf = (store, pHJobId) => store.slots.filter((slot) => slot.pHJobId === pHJobId);
 
@@ -108,10 +116,7 @@ export function detailOf(state, store, job, viewerId) {
     const application = own(slot.hJobId);
     return {
       hJobId: slot.hJobId,
-      workDayFrom: slot.workDayFrom,
-      workDayTo: slot.workDayTo,
-      workFrom: slot.workFrom,
-      workTo: slot.workTo,
+      ...workTimeOf(slot),
       headCount: slot.headCount,
       reservedCount: reservedIn(slot.hJobId),
       salary: slot.salary,

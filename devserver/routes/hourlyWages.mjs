@@ -15,7 +15,7 @@ import {
 } from '../money.mjs';
 import { dayFrom, nowStamp } from './hourlyDays.mjs';
 import { APPLY_HIRED, APPLY_PENDING, JOB_WITHDRAWN, hourlyOf, slotWagesFen } from './hourly.mjs';
-import { settlementText, slotsOf } from './hourlyViews.mjs';
+import { settlementText, slotsOf, workTimeOf } from './hourlyViews.mjs';
 
 /**
  * Hourly wages: the employer pre-pays his slots through a payment order, pays each hired worker day by
@@ -113,10 +113,7 @@ const unprepaidSlotOf = (job, slot) => ({
   hours: hoursOf(slot),
   days: daysOf(slot),
   salary: slot.salary,
-  workDayFrom: slot.workDayFrom,
-  workDayTo: slot.workDayTo,
-  workFrom: slot.workFrom,
-  workTo: slot.workTo,
+  ...workTimeOf(slot),
 });
 
 /**
@@ -162,10 +159,7 @@ export function payJobOf(context, store, job, slot, hires = hiresOf(store, slot.
     payTotal: yuan(Math.round(perHead * hires.length)),
     commission: yuan(Math.round(perHeadCommission * hires.length)),
     balance: yuan(funds ? fundsLeft(funds) : 0),
-    workDayFrom: slot.workDayFrom,
-    workDayTo: slot.workDayTo,
-    workFrom: slot.workFrom,
-    workTo: slot.workTo,
+    ...workTimeOf(slot),
     validate: isRunning(slot) ? 1 : 0,
     payStatus: slot.payStatus,
     balanceWay: settlementText(job, slot.payStatus === 1),
@@ -343,10 +337,7 @@ export const hourlyWageRoutes = [
             balanceWay: settlementText(job, slot.payStatus === 1),
             payHeadCount: payees.length,
             payTotal: yuan(totalFen(wages)),
-            workDayFrom: slot.workDayFrom,
-            workDayTo: slot.workDayTo,
-            workFrom: slot.workFrom,
-            workTo: slot.workTo,
+            ...workTimeOf(slot),
             hourlyJobHistoryBalanceUserModel: payees.map((payeeId) => {
               const payee = context.state.findUser(payeeId);
               return {
@@ -381,10 +372,7 @@ export const hourlyWageRoutes = [
             balanceWay: settlementText(job, slot.payStatus === 1),
             salary: slot.salary,
             totalSalary: yuan(totalFen(wages)),
-            workDayFrom: slot.workDayFrom,
-            workDayTo: slot.workDayTo,
-            workFrom: slot.workFrom,
-            workTo: slot.workTo,
+            ...workTimeOf(slot),
           };
         });
     },
