@@ -267,15 +267,7 @@ export function applicantRoutes(base, { jobsOf, listed = () => true, membersFilt
         return jobsOf(store, user.id).map((job) => ({
           title: job.title,
           pHJobId: job.pHJobId,
-          subItems: slotsOf(store, job.pHJobId).map(
-            ({ hJobId, workDayFrom, workDayTo, workFrom, workTo }) => ({
-              hJobId,
-              workDayFrom,
-              workDayTo,
-              workFrom,
-              workTo,
-            }),
-          ),
+          subItems: slotsOf(store, job.pHJobId).map((slot) => ({ hJobId: slot.hJobId, ...workTimeOf(slot) })),
         }));
       },
     },
