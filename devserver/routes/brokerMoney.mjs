@@ -3,7 +3,7 @@ import { callerOf, pageWindow } from '../http.mjs';
 import { dateTimeText, fundJob, onOrderPaid, refused, toYuan } from '../money.mjs';
 import { defineCollection } from '../state.mjs';
 import { APPLY_HIRED, hourlyOf } from './hourly.mjs';
-import { workTimeOf } from './hourlyViews.mjs';
+import { latestSlotFirst, workTimeOf } from './hourlyViews.mjs';
 import { jobOf, payJobOf, slotOf } from './hourlyWages.mjs';
 
 /**
@@ -38,7 +38,7 @@ function placedSlots(store, brokerId) {
     .map((hJobId) => slotOf(store, hJobId))
     .filter((slot) => slot !== undefined)
     .map((slot) => ({ slot, hires: hires.filter((a) => a.hJobId === slot.hJobId) }))
-    .sort((a, b) => b.slot.workDayFrom.localeCompare(a.slot.workDayFrom));
+    .sort(latestSlotFirst);
 }
 
 /** @param {HourlyStore} store @param {WorkingSlot} slot */

@@ -24,6 +24,12 @@ export const workTimeOf = ({ workDayFrom, workDayTo, workFrom, workTo }) => ({
   workTo,
 });
 
+/**
+ * Entries of working times, the one with the latest first day first.
+ * @param {{ slot: WorkingSlot }} a @param {{ slot: WorkingSlot }} b
+ */
+export const latestSlotFirst = (a, b) => b.slot.workDayFrom.localeCompare(a.slot.workDayFrom);
+
 /** @param {HourlyStore} store @param {string} pHJobId */
 export const slotsOf = (store, pHJobId) => store.slots.filter((slot) => slot.pHJobId === pHJobId);
 

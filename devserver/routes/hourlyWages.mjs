@@ -15,7 +15,7 @@ import {
 } from '../money.mjs';
 import { dayFrom, nowStamp } from './hourlyDays.mjs';
 import { APPLY_HIRED, APPLY_PENDING, JOB_WITHDRAWN, hourlyOf, slotWagesFen } from './hourly.mjs';
-import { settlementText, slotsOf, workTimeOf } from './hourlyViews.mjs';
+import { latestSlotFirst, settlementText, slotsOf, workTimeOf } from './hourlyViews.mjs';
 
 /**
  * Hourly wages: the employer pre-pays his slots through a payment order, pays each hired worker day by
@@ -102,6 +102,13 @@ const hiresOf = (store, hJobId) =>
 /** The caller's jobs that are not withdrawn. @param {HourlyStore} store @param {string} employerId */
 const ownJobs = (store, employerId) =>
   store.jobs.filter((job) => job.employerId === employerId && job.status !== JOB_WITHDRAWN);
+
+/**
+ * The working times of the employer's jobs, each with its job.
+ * @param {HourlyStore} store @param {string} employerId
+ */
+const ownSlotsOf = (store, employerId) =>
+  ownJobs(store, employerId).flatMap((job) => slotsOf(store, job.pHJobId).map((slot) => ({ job, slot })));
 
 /** A slot as the pre-payment list sends it. @param {HourlyJob} job @param {WorkingSlot} slot */
 const unprepaidSlotOf = (job, slot) => ({
@@ -259,10 +266,9 @@ export const hourlyWageRoutes = [
       const user = callerOf(context);
       const store = hourlyOf(context.state);
       const { start, end } = pageWindow(context.url, PAGE, 50);
-      return ownJobs(store, user.id)
-        .flatMap((job) => slotsOf(store, job.pHJobId).map((slot) => ({ job, slot })))
+      return ownSlotsOf(store, user.id)
         .filter(({ slot }) => hiresOf(store, slot.hJobId).length > 0)
-        .sort((a, b) => b.slot.workDayFrom.localeCompare(a.slot.workDayFrom))
+        .sort(latestSlotFirst)
         .slice(start, end)
         .map(({ job, slot }) => payJobOf(context, store, job, slot));
     },
@@ -324,11 +330,10 @@ export const hourlyWageRoutes = [
       const user = callerOf(context);
       const store = hourlyOf(context.state);
       const { start, end } = pageWindow(context.url, PAGE, 50);
-      return ownJobs(store, user.id)
-        .flatMap((job) => slotsOf(store, job.pHJobId).map((slot) => ({ job, slot })))
+      return ownSlotsOf(store, user.id)
         .map(({ job, slot }) => ({ job, slot, wages: store.wages.filter((w) => w.hJobId === slot.hJobId) }))
         .filter(({ wages }) => wages.length > 0)
-        .sort((a, b) => b.slot.workDayFrom.localeCompare(a.slot.workDayFrom))
+        .sort(latestSlotFirst)
         .slice(start, end)
         .map(({ job, slot, wages }) => {
           const payees = [...new Set(wages.map((w) => w.payeeId))];
