@@ -1,7 +1,14 @@
 import { delay, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { feedApi, type FeedListName } from '../../../Core/api';
-import { callResult, every, putAlert, type WorkerAction, type WorkerEntry } from '../../../Core/store';
+import {
+  FIRST_PAGE_PAUSE_MS,
+  callResult,
+  every,
+  putAlert,
+  type WorkerAction,
+  type WorkerEntry,
+} from '../../../Core/store';
 import type { Atom } from '../../../Core/types';
 import type * as feedActions from '../actions/feedActions';
 import {
@@ -18,8 +25,6 @@ import { callbackOf, pageIndex, passOver, toastFailure } from './workerUtils';
 
 /** Items a page of every feed list. */
 export const FEED_PAGE_SIZE = 10;
-/** The first page of a list is held back this long, so the list's opening animation ends first. */
-export const FIRST_PAGE_DELAY_MS = 500;
 const POSTS = 1;
 
 const LIST_OF: Readonly<Record<FeedListType, FeedListName>> = {
@@ -42,7 +47,7 @@ export function* loadFeedList(action: WorkerAction<typeof feedActions.loadFeedLi
       userId: type === SAGA_LOAD_ATOM_LIST ? String(filter?.userId ?? '') : undefined,
     });
     rows = Array.isArray(reply) ? reply : [];
-    if (pn === 0) yield delay(FIRST_PAGE_DELAY_MS);
+    if (pn === 0) yield delay(FIRST_PAGE_PAUSE_MS);
   } catch (error) {
     passOver('a feed list', error);
   }

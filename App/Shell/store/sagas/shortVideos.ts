@@ -3,6 +3,7 @@ import { delay } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { isEmpty, plainFeedApi, videoUploadRequest } from '../../../Core/api';
 import {
+  FIRST_PAGE_PAUSE_MS,
   callResult,
   every,
   leading,
@@ -22,7 +23,7 @@ import {
   SHORT_VIDEO_FETCH_VIDEOS_SERVICE_TYPE,
 } from '../actions/shortVideoActions';
 import { selectReduxUser } from '../selectors';
-import { FEED_PAGE_SIZE, FIRST_PAGE_DELAY_MS } from './feedLists';
+import { FEED_PAGE_SIZE } from './feedLists';
 import { PUBLISH_DELAY_MS } from './feedPublishing';
 import { showLoading } from './loading';
 import { callbackOf, createdAtom, pageIndex, profileCity } from './workerUtils';
@@ -44,7 +45,7 @@ export function* fetchMyVideos(
       ps: FEED_PAGE_SIZE,
       type: SHORT_VIDEO,
     });
-    if (page === 1) yield delay(FIRST_PAGE_DELAY_MS);
+    if (page === 1) yield delay(FIRST_PAGE_PAUSE_MS);
     callbackOf(callback)?.(rowsOf(reply));
     loading.hide();
   } catch (error) {
@@ -108,7 +109,7 @@ export function* fetchVideos(
       type: SHORT_VIDEO,
       city,
     });
-    if (first) yield delay(FIRST_PAGE_DELAY_MS);
+    if (first) yield delay(FIRST_PAGE_PAUSE_MS);
     callbackOf(callback)?.(rowsOf(reply));
   } catch (error) {
     callbackOf(callback)?.([]);

@@ -2,6 +2,7 @@ import { delay, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { talentApi } from '../../../Core/api';
 import {
+  FIRST_PAGE_PAUSE_MS,
   callResult,
   every,
   putAlert,
@@ -26,8 +27,7 @@ import type { TalentPriceOption } from '../slices/talent';
 import { requestBehindLoading } from './loading';
 import { callbackOf, pageIndex, profileCity } from './workerUtils';
 
-/** The first card of the list waits this long after the reply, one card this long. */
-export const FIRST_CARD_DELAY_MS = 500;
+/** One card waits this long after the reply (the list's first page waits the list pause). */
 export const CARD_DELAY_MS = 200;
 const BANNER_ON = 2;
 
@@ -45,7 +45,7 @@ export function* fetchTalents(
     msgid,
     function* () {
       const cards = yield* callResult(talentApi.list, yield* userCity(), pageIndex(page));
-      if (page === 1) yield delay(FIRST_CARD_DELAY_MS);
+      if (page === 1) yield delay(FIRST_PAGE_PAUSE_MS);
       return Array.isArray(cards) ? cards : [];
     },
     (cards) => {
