@@ -1,4 +1,4 @@
-import type { NativeCall } from './types';
+import { createShareStandIn, type ShareSimulation } from './shareStandIn';
 
 /** A link message as QQ takes it: title and text, the page it opens and its picture. */
 export interface QQShareMessage {
@@ -40,69 +40,40 @@ export class QQError extends Error {
   }
 }
 
-/** Test and development controls over the in-process QQ bridge. */
-export interface QQSimulation {
-  readonly calls: readonly NativeCall[];
-  /** The messages the user completed, oldest first. */
-  readonly shares: readonly QQShare[];
-  setInstalled(installed: boolean): void;
-  /** The next share fails with this error (a cancelled share by default). */
-  failNextShare(error?: Error): void;
-  reset(): void;
-}
+/**
+ * Test and development controls over the in-process QQ bridge: its shares are the messages the user
+ * completed, and a failed share is a cancelled one unless told otherwise.
+ */
+export type QQSimulation = ShareSimulation<QQShare>;
 
 export type InProcessQQ = QQModule & { readonly simulate: QQSimulation };
 
 /** A QQ bridge that lives in the page: QQ counts as installed and the user completes every share. */
 export function createInProcessQQ(): InProcessQQ {
-  let calls: NativeCall[] = [];
-  let shares: QQShare[] = [];
-  let installed = true;
-  let nextFailure: Error | null = null;
-
-  const record = (name: string, args: readonly unknown[]): void => {
-    calls = [...calls, { name, args }];
-  };
-
-  const share = (target: QQShareTarget, message: QQShareMessage): Promise<void> => {
-    record(target === 'qq' ? 'shareToQQ' : 'shareToQzone', [message]);
-    if (!installed) return Promise.reject(new QQError('not-installed', 'QQ is not installed'));
-    if (nextFailure) {
-      const failure = nextFailure;
-      nextFailure = null;
-      return Promise.reject(failure);
-    }
-    shares = [...shares, { target, message: { ...message } }];
-    return Promise.resolve();
-  };
+  const notInstalled = () => new QQError('not-installed', 'QQ is not installed');
+  const app = createShareStandIn<QQShare>({
+    notInstalled,
+    shareFailed: () => new QQError('share-failed', 'The share was cancelled'),
+  });
+  const share = (target: QQShareTarget, message: QQShareMessage): Promise<void> =>
+    app.share(target === 'qq' ? 'shareToQQ' : 'shareToQzone', message, { target, message: { ...message } });
 
   return {
     simulate: {
       get calls() {
-        return calls;
+        return app.calls;
       },
       get shares() {
-        return shares;
+        return app.shares;
       },
-      setInstalled(value) {
-        installed = value;
-      },
-      failNextShare(error) {
-        nextFailure = error ?? new QQError('share-failed', 'The share was cancelled');
-      },
-      reset() {
-        calls = [];
-        shares = [];
-        installed = true;
-        nextFailure = null;
-      },
+      setInstalled: app.setInstalled,
+      failNextShare: app.failNextShare,
+      reset: app.reset,
     },
 
     isQQInstalled() {
-      record('isQQInstalled', []);
-      return installed
-        ? Promise.resolve()
-        : Promise.reject(new QQError('not-installed', 'QQ is not installed'));
+      app.record('isQQInstalled', []);
+      return app.installed ? Promise.resolve() : Promise.reject(notInstalled());
     },
 
     shareToQQ: (message) => share('qq', message),

@@ -1,5 +1,5 @@
 import { askSandbox, type ScriptedOutcome } from './paymentSandbox';
-import type { NativeCall } from './types';
+import { createShareStandIn, type ShareSimulation } from './shareStandIn';
 
 export interface WeChatAuthResult {
   /** The one-time login code the server exchanges for the WeChat account. */
@@ -83,13 +83,9 @@ export class WeChatError extends Error {
 }
 
 /** Test and development controls over the in-process WeChat bridge. */
-export interface WeChatSimulation {
-  readonly calls: readonly NativeCall[];
-  /** The messages WeChat took, oldest first. */
-  readonly shares: readonly WeChatShare[];
+export interface WeChatSimulation extends ShareSimulation<WeChatShare> {
   /** The id of the last registration, or null before the app registered. */
   readonly registeredAppId: string | null;
-  setInstalled(installed: boolean): void;
   /** The code the next authorisations answer with (default: a fresh letters-and-digits code each time). */
   setAuthCode(code: string | null): void;
   /** From now on the user refuses every authorisation. */
@@ -106,20 +102,19 @@ export interface WeChatSimulation {
   failPayment(): void;
   /** How many payments wait to be ended. */
   readonly heldPayments: number;
-  /** The next share fails with this error (a generic one by default) and WeChat takes nothing. */
-  failNextShare(error?: Error): void;
-  reset(): void;
 }
 
 export type InProcessWeChat = WeChatModule & { readonly simulate: WeChatSimulation };
 
 /** A WeChat bridge that lives in the page: WeChat counts as installed and the user always agrees. */
 export function createInProcessWeChat(): InProcessWeChat {
-  let calls: NativeCall[] = [];
-  let shares: WeChatShare[] = [];
-  let nextShareFailure: Error | null = null;
+  const notInstalled = () => new WeChatError('not-installed', 'WeChat is not installed');
+  const app = createShareStandIn<WeChatShare>({
+    notInstalled,
+    shareFailed: () => new WeChatError('share-failed', 'WeChat could not take the message'),
+  });
+  const { record } = app;
   let registeredAppId: string | null = null;
-  let installed = true;
   let authCode: string | null = null;
   let refusing = false;
   let issued = 0;
@@ -127,9 +122,6 @@ export function createInProcessWeChat(): InProcessWeChat {
   let sandbox: string | null = null;
   let held: { request: WeChatPayRequest; resolve: () => void; reject: (error: Error) => void }[] = [];
 
-  const record = (name: string, args: readonly unknown[]): void => {
-    calls = [...calls, { name, args }];
-  };
   const payFailed = () => new WeChatError('pay-failed', 'The payment was not made');
 
   async function settle(request: WeChatPayRequest): Promise<void> {
@@ -148,32 +140,24 @@ export function createInProcessWeChat(): InProcessWeChat {
     return next;
   };
 
-  const share = (scene: WeChatShareScene, message: WeChatShareMessage): Promise<void> => {
-    record(scene === 'session' ? 'shareToSession' : 'shareToTimeline', [message]);
-    if (!installed) return Promise.reject(new WeChatError('not-installed', 'WeChat is not installed'));
-    if (nextShareFailure) {
-      const failure = nextShareFailure;
-      nextShareFailure = null;
-      return Promise.reject(failure);
-    }
-    shares = [...shares, { scene, message: { ...message } }];
-    return Promise.resolve();
-  };
+  const share = (scene: WeChatShareScene, message: WeChatShareMessage): Promise<void> =>
+    app.share(scene === 'session' ? 'shareToSession' : 'shareToTimeline', message, {
+      scene,
+      message: { ...message },
+    });
 
   return {
     simulate: {
       get calls() {
-        return calls;
+        return app.calls;
       },
       get shares() {
-        return shares;
+        return app.shares;
       },
       get registeredAppId() {
         return registeredAppId;
       },
-      setInstalled(value) {
-        installed = value;
-      },
+      setInstalled: app.setInstalled,
       setAuthCode(code) {
         authCode = code;
       },
@@ -196,15 +180,10 @@ export function createInProcessWeChat(): InProcessWeChat {
       get heldPayments() {
         return held.length;
       },
-      failNextShare(error) {
-        nextShareFailure = error ?? new WeChatError('share-failed', 'WeChat could not take the message');
-      },
+      failNextShare: app.failNextShare,
       reset() {
-        calls = [];
-        shares = [];
-        nextShareFailure = null;
+        app.reset();
         registeredAppId = null;
-        installed = true;
         authCode = null;
         refusing = false;
         issued = 0;
@@ -222,12 +201,12 @@ export function createInProcessWeChat(): InProcessWeChat {
 
     isWXAppInstalled() {
       record('isWXAppInstalled', []);
-      return Promise.resolve(installed);
+      return Promise.resolve(app.installed);
     },
 
     openWXApp() {
       record('openWXApp', []);
-      if (!installed) return Promise.reject(new WeChatError('not-installed', 'WeChat is not installed'));
+      if (!app.installed) return Promise.reject(notInstalled());
       return Promise.resolve();
     },
 
@@ -236,7 +215,7 @@ export function createInProcessWeChat(): InProcessWeChat {
       if (registeredAppId === null) {
         return Promise.reject(new WeChatError('not-registered', 'The app is not registered with WeChat'));
       }
-      if (!installed) return Promise.reject(new WeChatError('not-installed', 'WeChat is not installed'));
+      if (!app.installed) return Promise.reject(notInstalled());
       if (refusing) return Promise.reject(new WeChatError('auth-refused', 'The user refused the login'));
       issued += 1;
       const code = authCode ?? `wxcode${String(issued).padStart(4, '0')}`;
@@ -248,7 +227,7 @@ export function createInProcessWeChat(): InProcessWeChat {
       if (registeredAppId === null) {
         return Promise.reject(new WeChatError('not-registered', 'The app is not registered with WeChat'));
       }
-      if (!installed) return Promise.reject(new WeChatError('not-installed', 'WeChat is not installed'));
+      if (!app.installed) return Promise.reject(notInstalled());
       if (outcome === 'hold') {
         return new Promise<void>((resolve, reject) => {
           held = [...held, { request, resolve, reject }];
