@@ -1,5 +1,5 @@
-import { useEffect, useImperativeHandle, useRef, useState, type CSSProperties } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { FramedPage, useFrameMessages } from './framedPage.web';
 import { packagedPageName, type PackagedWebViewProps } from './packagedWebViewTypes';
 
 /**
@@ -13,8 +13,6 @@ export function packagedPageAddress(uri: string): string | null {
   const name = packagedPageName(uri);
   return name === null ? null : `${import.meta.env.BASE_URL ?? '/'}${PACKAGED_PAGES_PATH}${name}`;
 }
-
-const FRAME: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
 
 /** Whether the frame still shows the page it was given (reading another origin's address throws). */
 function showsPage(frame: HTMLIFrameElement, address: string): boolean {
@@ -37,9 +35,9 @@ export function PackagedWebView({ source, onLoad, onMessage, style, testID, ref 
   const [loaded, setLoaded] = useState(false);
   const pageLoaded = useRef(false);
   const address = packagedPageAddress(source.uri);
-  const latest = useRef({ onLoad, onMessage });
+  const latest = useRef({ onLoad });
   useEffect(() => {
-    latest.current = { onLoad, onMessage };
+    latest.current = { onLoad };
   });
 
   useImperativeHandle(
@@ -57,16 +55,7 @@ export function PackagedWebView({ source, onLoad, onMessage, style, testID, ref 
     [],
   );
 
-  useEffect(() => {
-    const onWindowMessage = (event: MessageEvent) => {
-      const own = frame.current?.contentWindow;
-      if (!own || event.source !== own || event.origin !== window.location.origin) return;
-      if (typeof event.data !== 'string') return;
-      latest.current.onMessage?.(event.data);
-    };
-    window.addEventListener('message', onWindowMessage);
-    return () => window.removeEventListener('message', onWindowMessage);
-  }, []);
+  useFrameMessages(frame, window.location.origin, onMessage);
 
   useEffect(() => {
     if (address === null && __DEV__) console.warn(`PackagedWebView: "${source.uri}" is no packaged page`);
@@ -87,28 +76,15 @@ export function PackagedWebView({ source, onLoad, onMessage, style, testID, ref 
   };
 
   return (
-    <View style={[styles.box, style]} testID={testID}>
-      {address === null ? null : (
-        <iframe
-          ref={frame}
-          src={address}
-          title={source.uri}
-          style={FRAME}
-          sandbox="allow-scripts allow-same-origin"
-          referrerPolicy="no-referrer"
-          onLoad={onFrameLoad}
-        />
-      )}
-      {address !== null && !loaded ? (
-        <View style={styles.loading} pointerEvents="none">
-          <ActivityIndicator size="large" />
-        </View>
-      ) : null}
-    </View>
+    <FramedPage
+      frame={frame}
+      address={address}
+      title={source.uri}
+      sandbox="allow-scripts allow-same-origin"
+      loading={!loaded}
+      onLoad={onFrameLoad}
+      style={style}
+      testID={testID}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  box: { overflow: 'hidden' },
-  loading: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
-});

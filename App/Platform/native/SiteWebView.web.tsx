@@ -1,8 +1,7 @@
-import { useEffect, useImperativeHandle, useRef, useState, type CSSProperties } from 'react';
-import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Linking } from 'react-native';
+import { FramedPage, useFrameMessages } from './framedPage.web';
 import { isOfOrigin, type SiteWebViewProps } from './siteWebViewTypes';
-
-const FRAME: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
 
 /** The frame's own address while it shows a page of the origin, else null (another origin throws). */
 function shownAddress(frame: HTMLIFrameElement, origin: string): string | null {
@@ -37,10 +36,10 @@ export function SiteWebView({
   // callback itself. Each address gets a frame of its own, so a change of the hash alone loads anew.
   const [loadedAddress, setLoadedAddress] = useState<string | null>(null);
   const pageLoaded = useRef<string | null>(null);
-  const latest = useRef({ onLoad, onMessage, onOpenOutside });
+  const latest = useRef({ onLoad, onOpenOutside });
   const addressRef = useRef(address);
   useEffect(() => {
-    latest.current = { onLoad, onMessage, onOpenOutside };
+    latest.current = { onLoad, onOpenOutside };
     addressRef.current = address;
   });
 
@@ -56,16 +55,7 @@ export function SiteWebView({
     [origin],
   );
 
-  useEffect(() => {
-    const onWindowMessage = (event: MessageEvent) => {
-      const own = frame.current?.contentWindow;
-      if (!own || event.source !== own || event.origin !== origin) return;
-      if (typeof event.data !== 'string') return;
-      latest.current.onMessage?.(event.data);
-    };
-    window.addEventListener('message', onWindowMessage);
-    return () => window.removeEventListener('message', onWindowMessage);
-  }, [origin]);
+  useFrameMessages(frame, origin, onMessage);
 
   useEffect(() => {
     if (address === null && __DEV__) console.warn(`SiteWebView: "${source.uri}" is not of ${origin}`);
@@ -100,29 +90,16 @@ export function SiteWebView({
   };
 
   return (
-    <View style={[styles.box, style]} testID={testID}>
-      {address === null ? null : (
-        <iframe
-          key={address}
-          ref={frame}
-          src={address}
-          title={testID ?? 'site'}
-          style={FRAME}
-          sandbox="allow-scripts allow-same-origin allow-forms"
-          referrerPolicy="no-referrer"
-          onLoad={onFrameLoad}
-        />
-      )}
-      {address !== null && loadedAddress !== address ? (
-        <View style={styles.loading} pointerEvents="none">
-          <ActivityIndicator size="large" />
-        </View>
-      ) : null}
-    </View>
+    <FramedPage
+      frame={frame}
+      address={address}
+      frameKey={address ?? undefined}
+      title={testID ?? 'site'}
+      sandbox="allow-scripts allow-same-origin allow-forms"
+      loading={loadedAddress !== address}
+      onLoad={onFrameLoad}
+      style={style}
+      testID={testID}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  box: { overflow: 'hidden' },
-  loading: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
-});
