@@ -12,3 +12,4 @@ export { CountBadge, countText, type CountBadgeProps } from './CountBadge';
 export { ModalBase, type ModalBaseProps } from './ModalBase';
 export { StarRating, type StarRatingProps } from './StarRating';
 export { TagChip, type TagChipProps } from './TagChip';
+export { EmptyListPicture, ListFooterButtons, type FooterAction } from './ListFooter';

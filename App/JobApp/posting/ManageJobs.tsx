@@ -4,7 +4,8 @@ import { Images } from '../../Assets';
 import {
   AccordionArrows,
   AppColors,
-  Button,
+  EmptyListPicture,
+  ListFooterButtons,
   LoadingOverlay,
   PagedListView,
   ScrollableTabView,
@@ -48,11 +49,7 @@ const isPaused = (job: FullTimeJobRow) => Number(job.status) === 2;
 const today = () => AppUtils.dateFormat(new Date(), 'yyyy年MM月dd日');
 
 function NoJobs() {
-  return (
-    <View style={styles.empty} testID="manage-jobs-empty">
-      <Image source={Images.manageJobsNoData} style={styles.emptyImage} />
-    </View>
-  );
+  return <EmptyListPicture source={Images.manageJobsNoData} testID="manage-jobs-empty" />;
 }
 
 /** Who viewed the job lately, as avatars; a press opens the viewers' list. */
@@ -262,24 +259,18 @@ export function ManageJobs({ openJobDetails, openEditJob, openSeenJob }: ManageJ
         <TabPage tabLabel="进行中" testID="manage-jobs-running">
           {list('normal', running)}
           {hasJob ? (
-            <View style={styles.footer}>
-              <Button style={styles.footerButton} onClick={() => _suspendAll('suspend')}>
-                全部暂停
-              </Button>
-              <Button style={styles.footerButton} onClick={_refreshAll}>
-                全部刷新
-              </Button>
-            </View>
+            <ListFooterButtons
+              actions={[
+                { label: '全部暂停', onClick: () => _suspendAll('suspend') },
+                { label: '全部刷新', onClick: _refreshAll },
+              ]}
+            />
           ) : null}
         </TabPage>
         <TabPage tabLabel="已暂停" testID="manage-jobs-paused">
           {list('suspend', paused)}
           {hasSuspendJob ? (
-            <View style={styles.footer}>
-              <Button style={styles.footerButton} onClick={() => _suspendAll('revert')}>
-                全部恢复
-              </Button>
-            </View>
+            <ListFooterButtons actions={[{ label: '全部恢复', onClick: () => _suspendAll('revert') }]} />
           ) : null}
         </TabPage>
       </ScrollableTabView>
@@ -307,20 +298,4 @@ const styles = StyleSheet.create({
   viewersLabel: { fontSize: 13, color: AppColors.textSecondary },
   avatars: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', overflow: 'hidden', marginRight: 6 },
   avatar: { width: 28, height: 28, borderRadius: 14, marginLeft: 4 },
-  footer: {
-    flexDirection: 'row',
-    padding: 8,
-    backgroundColor: AppColors.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: AppColors.border,
-  },
-  footerButton: { flex: 1, marginHorizontal: 4 },
-  empty: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.white,
-    paddingVertical: 80,
-  },
-  emptyImage: { width: 200, height: 230 },
 });

@@ -1,9 +1,10 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   AppColors,
   baseServiceActions,
-  Button,
+  EmptyListPicture,
+  ListFooterButtons,
   ManagedJobCard,
   PagedListView,
   ScrollableTabView,
@@ -33,11 +34,7 @@ export type MyHourlyJobProps = HourlyScreenProps<'myHourlyJob'>;
 type ListRef = PagedListViewHandle<MyJob>;
 
 function NoJobs() {
-  return (
-    <View style={styles.empty} testID="my-jobs-empty">
-      <Image source={HourlyImages.mangejobNoData} style={styles.emptyImage} />
-    </View>
-  );
+  return <EmptyListPicture source={HourlyImages.mangejobNoData} testID="my-jobs-empty" />;
 }
 
 /** The employer's hourly jobs by state, each card with a sheet of what can be done with it. */
@@ -207,27 +204,19 @@ export function MyHourlyJob(props: MyHourlyJobProps) {
         <TabPage tabLabel={MY_JOB_TABS[0]?.label ?? ''} testID="my-jobs-tab-0">
           <View style={styles.strip} />
           {list(0, running)}
-          <View style={styles.footer}>
-            <Button style={styles.footerButton} disabled={!hasJob} onClick={() => suspendAll(2)}>
-              全部暂停
-            </Button>
-            <Button style={styles.footerButton} type="primary" onClick={publish}>
-              发布
-            </Button>
-            <Button style={styles.footerButton} disabled={!hasJob} onClick={() => refreshJobs([], 'all')}>
-              全部刷新
-            </Button>
-          </View>
+          <ListFooterButtons
+            actions={[
+              { label: '全部暂停', disabled: !hasJob, onClick: () => suspendAll(2) },
+              { label: '发布', type: 'primary', onClick: publish },
+              { label: '全部刷新', disabled: !hasJob, onClick: () => refreshJobs([], 'all') },
+            ]}
+          />
         </TabPage>
         <TabPage tabLabel={MY_JOB_TABS[1]?.label ?? ''} testID="my-jobs-tab-1">
           <View style={styles.strip} />
           {list(1, suspended)}
           {hasSuspendJob ? (
-            <View style={styles.footer}>
-              <Button style={styles.footerButton} onClick={() => suspendAll(1)}>
-                全部恢复
-              </Button>
-            </View>
+            <ListFooterButtons actions={[{ label: '全部恢复', onClick: () => suspendAll(1) }]} />
           ) : null}
         </TabPage>
         <TabPage tabLabel={MY_JOB_TABS[2]?.label ?? ''} testID="my-jobs-tab-2">
@@ -245,21 +234,4 @@ const styles = StyleSheet.create({
   strip: { height: 4, backgroundColor: AppColors.pageBackground },
   list: { flex: 1 },
   content: { flexGrow: 1 },
-  footer: {
-    flexDirection: 'row',
-    padding: 8,
-    backgroundColor: AppColors.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: AppColors.border,
-  },
-  footerButton: { flex: 1, marginHorizontal: 4 },
-  empty: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.white,
-    paddingTop: 80,
-    paddingBottom: 80,
-  },
-  emptyImage: { width: 200, height: 230 },
 });
