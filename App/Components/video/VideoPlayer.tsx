@@ -13,7 +13,7 @@ import { Toast } from '../../Platform/ui';
 import { Overlay, type OverlayAnimation } from '../overlay';
 import { AppColors } from '../theme';
 import { PlayMark } from './PlayMark';
-import { playKeysOf, usePlayStarts, type PlayKeys } from './usePlayStarts';
+import { playKeysOf, usePlayStarts, viewSourceOf, type PlayKeys } from './usePlayStarts';
 
 /** A video of the storage's video service (`vid`) or a local file (`url`), such as a recording. */
 export interface VideoSource {
@@ -148,16 +148,11 @@ export function VideoPlayer({
     setState((s) => ({ ...s, prepared: false }));
   };
 
-  const { playing, loading, localUrl, vid } = state;
+  const { playing, loading } = state;
   const video = (
     <RNVideoPlayerView
       style={StyleSheet.absoluteFill}
-      localSrc={localUrl || undefined}
-      src={
-        localUrl === '' && vid !== ''
-          ? { vid, akid: state.akid, aks: state.aks, token: state.token }
-          : undefined
-      }
+      {...viewSourceOf(state)}
       playing={playing}
       looping={looping}
       onVideoPrepared={() => setState((s) => ({ ...s, prepared: true }))}

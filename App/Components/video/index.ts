@@ -7,7 +7,7 @@ export {
   type VideoSource,
 } from './VideoPlayer';
 export { PlayMark } from './PlayMark';
-export { playKeysOf, usePlayStarts, type PlayKeys, type PlayStarts } from './usePlayStarts';
+export { playKeysOf, usePlayStarts, viewSourceOf, type PlayKeys, type PlayStarts } from './usePlayStarts';
 // The native view itself, for screens that drive it (start, pause, events) without the player.
 export { RNVideoPlayerView as RCTVideoView } from '../../Platform/native';
 export type { VideoViewProps, VideoViewSource } from '../../Platform/native';

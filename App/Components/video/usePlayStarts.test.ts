@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
 import { mediaApi } from '../../Core/api';
 import type { StsCredentials } from '../../Core/types';
-import { playKeysOf, usePlayStarts, type PlayStarts } from './usePlayStarts';
+import { playKeysOf, usePlayStarts, viewSourceOf, type PlayStarts } from './usePlayStarts';
 
 const KEYS: StsCredentials = { AccessKeyId: 'ak', AccessKeySecret: 'secret', SecurityToken: 'token' };
 
@@ -46,5 +46,24 @@ describe('usePlayStarts', () => {
 
   it('hands the view the keys by its own names', () => {
     expect(playKeysOf(KEYS)).toEqual({ akid: 'ak', aks: 'secret', token: 'token' });
+  });
+});
+
+describe('viewSourceOf', () => {
+  const keys = { akid: 'ak', aks: 'secret', token: 'token' };
+  it.each([
+    [
+      'a local file plays as it is',
+      { vid: 'v1', localUrl: 'blob:x' },
+      { localSrc: 'blob:x', src: undefined },
+    ],
+    [
+      'a video id plays with the keys',
+      { vid: 'v1', localUrl: '' },
+      { localSrc: undefined, src: { vid: 'v1', ...keys } },
+    ],
+    ['nothing plays without either', { vid: '', localUrl: '' }, { localSrc: undefined, src: undefined }],
+  ])('%s', (_case, state, source) => {
+    expect(viewSourceOf({ ...keys, ...state })).toEqual(source);
   });
 });

@@ -63,3 +63,12 @@ export function usePlayStarts(): PlayStarts {
 
   return { credentialsForStart, overtake, isMounted };
 }
+
+/** What the view plays: the local file when there is one, else the video by id with its keys, else none. */
+export function viewSourceOf(state: PlayKeys & { vid: string; localUrl: string }) {
+  const { vid, localUrl, akid, aks, token } = state;
+  return {
+    localSrc: localUrl || undefined,
+    src: localUrl === '' && vid !== '' ? { vid, akid, aks, token } : undefined,
+  };
+}

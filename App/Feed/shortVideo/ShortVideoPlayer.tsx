@@ -14,6 +14,7 @@ import {
   RCTVideoView,
   playKeysOf,
   usePlayStarts,
+  viewSourceOf,
   type PlayKeys,
   type VideoSource,
 } from '../../Components';
@@ -131,17 +132,11 @@ export function ShortVideoPlayer({
 
   const window = Dimensions.get('window');
   const size = hide ? styles.hidden : { width: window.width, height: window.height };
-  const { vid, localUrl } = state;
   return (
     <Pressable onPress={onTap} style={[styles.area, size, contextStyle]} testID="short-video-player">
       <RCTVideoView
         style={StyleSheet.absoluteFill}
-        localSrc={localUrl || undefined}
-        src={
-          localUrl === '' && vid !== ''
-            ? { vid, akid: state.akid, aks: state.aks, token: state.token }
-            : undefined
-        }
+        {...viewSourceOf(state)}
         playing={state.playing}
         looping={looping}
         onVideoPrepared={() => {
