@@ -1,9 +1,7 @@
-import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { AppColors, PagedListView, PayJobCard, WagePayForm, type WagePayFormProps } from '../../Components';
+import { useCallback } from 'react';
+import { WageDesk, WagePayForm, type WagePayFormProps } from '../../Components';
 import type { WagePayment } from '../../Core/store';
-import type { PayJob, WireId } from '../../Core/types';
-import { AppUtils } from '../../Core/utils';
+import type { MsgId, PayJob, WireId } from '../../Core/types';
 import { Toast } from '../../Platform/ui';
 import { AgentImages } from '../Assets/Images';
 import { AlertMessageView } from '../frame/agentApp';
@@ -48,45 +46,20 @@ function AgentPayForm(props: AgentPayFormProps) {
 
 /** The team leader's wage desk: the working times with workers he placed, a pay form per worker. */
 export function AgentPaySalary({ openSalaryHistory }: AgentPaySalaryProps) {
-  const [msgid] = useState(() => AppUtils.generateUUID());
   const dispatch = useAgentDispatch();
   const userId = useAgentSelector((state) => state.appState.userId) ?? '';
-
-  const onFetch = useCallback(
-    (page: number, callback: (rows: PayJob[]) => void) =>
-      void dispatch(agentHourlyJobActions.hourlyJobFetchSalaryPayListAsyncService(msgid, page - 1, callback)),
-    [dispatch, msgid],
+  const fetchPage = useCallback(
+    (msgid: MsgId, page: number, callback: (rows: PayJob[]) => void) =>
+      void dispatch(agentHourlyJobActions.hourlyJobFetchSalaryPayListAsyncService(msgid, page, callback)),
+    [dispatch],
   );
-
-  const rowView = (job: PayJob) => (
-    <PayJobCard
-      job={job}
+  return (
+    <WageDesk
+      testID="agent-pay-salary"
       stamp={AgentImages.completedHw}
-      renderWorker={(worker) => (
-        <AgentPayForm
-          key={String(worker.applyId)}
-          row={worker}
-          userId={userId}
-          payWay={job.balanceWay}
-          title={job.title}
-          salary={job.salary}
-          unit={job.unit}
-          payStatus={job.payStatus}
-          openPayHistory={openSalaryHistory}
-        />
-      )}
+      fetchPage={fetchPage}
+      AlertView={AlertMessageView}
+      renderForm={(form) => <AgentPayForm {...form} userId={userId} openPayHistory={openSalaryHistory} />}
     />
   );
-
-  return (
-    <View style={styles.page} testID="agent-pay-salary">
-      <PagedListView<PayJob> onFetch={onFetch} rowView={rowView} style={styles.list} />
-      <AlertMessageView msgid={msgid} />
-    </View>
-  );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.pageBackground },
-  list: { flex: 1 },
-});

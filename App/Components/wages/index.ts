@@ -10,3 +10,4 @@ export {
 } from './WagePayForm';
 export { HistoryRow, historyStyles, nothingAtEnd, paidAt, paidPeriod } from './historyRows';
 export { WageHistory, type WageHistoryOpening, type WageHistoryProps } from './WageHistory';
+export { WageDesk, type WageDeskForm, type WageDeskProps } from './WageDesk';

@@ -1,8 +1,6 @@
-import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { AppColors, PagedListView, PayJobCard } from '../../../Components';
-import type { PayJob } from '../../../Core/types';
-import { AppUtils } from '../../../Core/utils';
+import { useCallback } from 'react';
+import { WageDesk } from '../../../Components';
+import type { MsgId, PayJob } from '../../../Core/types';
 import { HourlyImages } from '../../Assets/Images';
 import { AlertMessageView } from '../../frame/hourlyApp';
 import type { HourlyScreenProps } from '../../router/screenProps';
@@ -16,45 +14,29 @@ export { payJobPeriod } from '../../../Components';
 
 /** The wage desk: the slots with hired workers, each opening to one pay form per worker. */
 export function PaySalary({ openPayHistory, openPrePaySalary }: PaySalaryProps) {
-  const [msgid] = useState(() => AppUtils.generateUUID());
   const dispatch = useHourlyDispatch();
   const userId = useHourlySelector((state) => state.reduxUser.userid) ?? '';
-  const fetch = useCallback(
-    (page: number, callback: (rows: PayJob[]) => void) =>
-      void dispatch(fetchPayJob(msgid, page - 1, callback)),
-    [dispatch, msgid],
+  const fetchPage = useCallback(
+    (msgid: MsgId, page: number, callback: (rows: PayJob[]) => void) =>
+      void dispatch(fetchPayJob(msgid, page, callback)),
+    [dispatch],
   );
   const openPrePay = useCallback(() => openPrePaySalary(), [openPrePaySalary]);
-  const rowView = (job: PayJob) => (
-    <PayJobCard
-      job={job}
+  return (
+    <WageDesk
+      testID="pay-salary"
       stamp={HourlyImages.completedHw}
-      renderWorker={(worker) => (
+      fetchPage={fetchPage}
+      AlertView={AlertMessageView}
+      renderForm={(form, msgid) => (
         <ApplicantPayForm
-          key={String(worker.applyId)}
-          row={worker}
+          {...form}
           msgid={msgid}
           userId={userId}
-          payWay={job.balanceWay}
-          title={job.title}
-          salary={job.salary}
-          unit={job.unit}
-          payStatus={job.payStatus}
           openPrePay={openPrePay}
           openPayHistory={openPayHistory}
         />
       )}
     />
   );
-  return (
-    <View style={styles.page} testID="pay-salary">
-      <PagedListView<PayJob> onFetch={fetch} rowView={rowView} style={styles.list} />
-      <AlertMessageView msgid={msgid} />
-    </View>
-  );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.pageBackground },
-  list: { flex: 1 },
-});
