@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { JobLabel } from './HourlyJobCard';
+import { JobLabel } from './JobCardParts';
 import { onlineText } from './hourlyJobText';
 
 export interface OwnerLabelsProps {

@@ -10,7 +10,14 @@ export {
   type ProgressStep,
   type ProgressStripProps,
 } from './ManagedJobCard';
-export { HourlyJobCard, JobLabel, type HourlyJobCardProps } from './HourlyJobCard';
+export { HourlyJobCard, type HourlyJobCardProps } from './HourlyJobCard';
+export {
+  JobCardFooter,
+  JobLabel,
+  JobPoster,
+  type JobCardFooterProps,
+  type JobPosterProps,
+} from './JobCardParts';
 export { onlineText, placeText, regionText, settlementBadge } from './hourlyJobText';
 export {
   HourlyJobFilters,

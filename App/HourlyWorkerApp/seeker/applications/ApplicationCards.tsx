@@ -1,21 +1,10 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
-import {
-  AppColors,
-  JobLabel,
-  KitTheme,
-  MltIcon,
-  ThemedButton,
-  onlineText,
-  placeText,
-  salaryText,
-} from '../../../Components';
+import { StyleSheet, Text, View } from 'react-native';
+import { AppColors, JobCardFooter, JobPoster, KitTheme, ThemedButton, salaryText } from '../../../Components';
 import type { ApplyerSettlement, OwnApplication } from '../../../Core/types';
-import { AppUtils } from '../../../Core/utils';
 import { HourlyImages } from '../../Assets/Images';
 import { isReviewed, latestPayment, workDatesText } from './applicationRules';
 
-const GREY = AppColors.jobLabelOff;
 const ERROR = KitTheme.brand_error;
 const PRIMARY = KitTheme.brand_primary;
 
@@ -36,12 +25,7 @@ function SmallButton({ look, text, onPress }: { look: Look; text: string; onPres
 
 /** The poster's avatar, with the certified mark on its lower right. */
 function Poster({ image, vip }: { image?: string; vip?: number }) {
-  return (
-    <View style={styles.photoBox}>
-      <Image source={{ uri: AppUtils.getImageUrl(image, '300') }} style={styles.photo} />
-      {Number(vip) === 1 ? <Image source={HourlyImages.vipS} style={styles.vip} testID="poster-vip" /> : null}
-    </View>
-  );
+  return <JobPoster image={image} vip={vip} mark={HourlyImages.vipS} markTestID="poster-vip" />;
 }
 
 export interface ApplicationCardProps {
@@ -53,8 +37,6 @@ export interface ApplicationCardProps {
 
 /** One application: the job, its days and pay, the description, the owner's labels and the place. */
 export const ApplicationCard = memo(function ApplicationCard({ row, onPress, now }: ApplicationCardProps) {
-  const vip = Number(row.vip ?? 0) === 1;
-  const prepaid = Number(row.payStatus ?? 0) === 1;
   return (
     <ThemedButton style={styles.card} onPress={() => onPress(row)} testID={`application-${row.hJobId}`}>
       <View style={styles.top}>
@@ -84,19 +66,7 @@ export const ApplicationCard = memo(function ApplicationCard({ row, onPress, now
         {row.description ?? ''}
       </Text>
       <View style={styles.divider} />
-      <View style={styles.footer}>
-        <View style={styles.labels}>
-          <JobLabel text={`店长${vip ? '已' : '未'}认证`} on={vip} />
-          <JobLabel text={`工资${prepaid ? '已' : '未'}预付`} on={prepaid} />
-          <JobLabel text={onlineText(row.lastLoginTime, now)} on />
-        </View>
-        <View style={styles.place}>
-          <MltIcon name="location-arrow" size={12} color={GREY} />
-          <Text style={styles.placeText} numberOfLines={1}>
-            {placeText(row)}
-          </Text>
-        </View>
-      </View>
+      <JobCardFooter job={row} now={now} />
     </ThemedButton>
   );
 });
@@ -189,9 +159,6 @@ export const SettlementRow = memo(function SettlementRow(props: SettlementRowPro
 const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white, padding: 12, marginBottom: 8 },
   top: { flexDirection: 'row', alignItems: 'center' },
-  photoBox: { width: 45, height: 45 },
-  photo: { width: 45, height: 45, borderRadius: 22.5, backgroundColor: AppColors.pageBackground },
-  vip: { position: 'absolute', right: -2, bottom: -2, width: 16, height: 16 },
   lines: { flex: 1, marginLeft: 10 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flex: 1, fontSize: 15, color: AppColors.text },
@@ -208,11 +175,6 @@ const styles = StyleSheet.create({
   },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.border, marginVertical: 8 },
   description: { fontSize: 13, lineHeight: 18, color: AppColors.textMuted },
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  // The labels keep their width; the place gives way.
-  labels: { flexDirection: 'row', flexShrink: 0 },
-  place: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginLeft: 4 },
-  placeText: { flexShrink: 1, marginLeft: 2, fontSize: 11, color: GREY },
   paymentLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   payment: { flexShrink: 1, fontSize: 12, color: AppColors.text },
   amount: { color: ERROR },
