@@ -16,3 +16,4 @@ export { Avatar, type AvatarProps } from './Avatar';
 export { ListTheme } from './ListTheme';
 export { CertifiedMark, OfficialMark } from './marks';
 export type { ListRows, PageOptions, PaginationStatus } from './rows';
+export { useRefreshOnChange, type Refreshable } from './useRefreshOnChange';

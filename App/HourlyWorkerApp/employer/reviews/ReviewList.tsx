@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   AccordionArrows,
@@ -9,6 +9,7 @@ import {
   ScrollableTabView,
   StarRating,
   TagChip,
+  useRefreshOnChange,
   type PagedListViewHandle,
 } from '../../../Components';
 import type { ReviewedUser, ReviewJobGroup, ReviewUser, WireId } from '../../../Core/types';
@@ -171,14 +172,7 @@ export function ReviewList({ openPublishReview }: ReviewListProps) {
   const saved = useHourlySelector((state) => state.review['publish.success']);
   const waiting = useRef<PagedListViewHandle<ReviewJobGroup>>(null);
   const rated = useRef<PagedListViewHandle<ReviewJobGroup>>(null);
-  const seenSave = useRef(saved);
-
-  useEffect(() => {
-    if (saved === seenSave.current) return;
-    seenSave.current = saved;
-    waiting.current?.refresh();
-    rated.current?.refresh();
-  }, [saved]);
+  useRefreshOnChange(saved, [waiting, rated]);
 
   const fetchWaiting = useCallback(
     (page: number, callback: (rows: ReviewJobGroup[]) => void) =>

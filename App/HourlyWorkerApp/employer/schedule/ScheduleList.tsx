@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   AppColors,
@@ -7,6 +7,7 @@ import {
   MltIcon,
   PagedListView,
   ScrollableTabView,
+  useRefreshOnChange,
   type PagedListViewHandle,
 } from '../../../Components';
 import type { SchedulingRow, SchedulingStatus, WireId } from '../../../Core/types';
@@ -80,14 +81,7 @@ export function ScheduleList({ openAddSchedule, openEditSchedule, openMySchedule
   const pressed = useRef<SchedulingRow | undefined>(undefined);
   const running = useRef<PagedListViewHandle<SchedulingRow>>(null);
   const expired = useRef<PagedListViewHandle<SchedulingRow>>(null);
-  const drawnWith = useRef(stamp);
-
-  useEffect(() => {
-    if (stamp === drawnWith.current) return;
-    drawnWith.current = stamp;
-    running.current?.refresh();
-    expired.current?.refresh();
-  }, [stamp]);
+  useRefreshOnChange(stamp, [running, expired]);
 
   const fetcher = useCallback(
     (status: SchedulingStatus) => (page: number, callback: (rows: SchedulingRow[]) => void) =>
