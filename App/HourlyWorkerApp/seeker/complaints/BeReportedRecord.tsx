@@ -1,14 +1,14 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppColors, KitTheme, PagedListView, ThemedButton } from '../../../Components';
+import { AppColors, KitTheme, ThemedButton } from '../../../Components';
 import type { ComplaintRecordRow, WireId } from '../../../Core/types';
 import { AppUtils } from '../../../Core/utils';
 import { RNRongIM } from '../../../Platform/native';
-import { AlertMessageView } from '../../frame/hourlyApp';
 import type { HourlyScreenProps } from '../../router/screenProps';
 import { fetchApproverAsync, fetchBeReportedRecordAsync } from '../../store/actions/reportActions';
 import { useHourlyDispatch, useHourlySelector } from '../../store/hooks';
 import { appealOf, isOwnRecord } from './complaintRules';
+import { ComplaintListPage, complaintCardStyle } from './ComplaintListPage';
 
 /** Whose complaints to show. */
 export interface BeReportedRecordOpening {
@@ -89,29 +89,19 @@ export function BeReportedRecord({
   );
 
   return (
-    <View style={styles.page} testID="be-reported-record">
-      <PagedListView<ComplaintRecordRow>
-        onFetch={fetchRecords}
-        rowView={(row) => <ComplaintCard row={row} onOpenJob={openJob} />}
-        emptyView={() => (
-          <View style={styles.empty}>
-            <Text style={styles.emptyText}>暂无投诉记录</Text>
-          </View>
-        )}
-        style={styles.list}
-      />
-      <AlertMessageView msgid={msgid} />
-    </View>
+    <ComplaintListPage<ComplaintRecordRow>
+      msgid={msgid}
+      onFetch={fetchRecords}
+      rowView={(row) => <ComplaintCard row={row} onOpenJob={openJob} />}
+      emptyText="暂无投诉记录"
+      testID="be-reported-record"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.pageBackground },
-  list: { flex: 1 },
-  card: { backgroundColor: AppColors.white, paddingHorizontal: 12, paddingVertical: 10, marginBottom: 8 },
+  card: complaintCardStyle,
   job: { fontSize: 15, color: AppColors.text },
   reason: { marginTop: 6, fontSize: 14, color: KitTheme.brand_error },
   date: { marginTop: 6, fontSize: 12, color: AppColors.textMuted },
-  empty: { alignItems: 'center', paddingVertical: 60 },
-  emptyText: { fontSize: 14, color: AppColors.textMuted },
 });

@@ -1,12 +1,12 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppColors, KitTheme, PagedListView, ThemedButton } from '../../../Components';
+import { AppColors, KitTheme, ThemedButton } from '../../../Components';
 import type { BlacklistRow } from '../../../Core/types';
 import { AppUtils } from '../../../Core/utils';
-import { AlertMessageView } from '../../frame/hourlyApp';
 import type { HourlyScreenProps } from '../../router/screenProps';
 import { fetchBlackListAsync } from '../../store/actions/reportActions';
 import { useHourlyDispatch } from '../../store/hooks';
+import { ComplaintListPage, complaintCardStyle } from './ComplaintListPage';
 
 export type HourlyBlackListProps = HourlyScreenProps<'blackList'>;
 
@@ -47,31 +47,21 @@ export function HourlyBlackList({ openBeReportedRecord }: HourlyBlackListProps) 
     [openBeReportedRecord],
   );
   return (
-    <View style={styles.page} testID="hourly-black-list">
-      <PagedListView<BlacklistRow>
-        onFetch={fetchRows}
-        rowView={(row) => <BlacklistCard row={row} onOpen={open} />}
-        emptyView={() => (
-          <View style={styles.empty}>
-            <Text style={styles.emptyText}>暂无数据</Text>
-          </View>
-        )}
-        style={styles.list}
-      />
-      <AlertMessageView msgid={msgid} />
-    </View>
+    <ComplaintListPage<BlacklistRow>
+      msgid={msgid}
+      onFetch={fetchRows}
+      rowView={(row) => <BlacklistCard row={row} onOpen={open} />}
+      emptyText="暂无数据"
+      testID="hourly-black-list"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.pageBackground },
-  list: { flex: 1 },
-  card: { backgroundColor: AppColors.white, paddingHorizontal: 12, paddingVertical: 10, marginBottom: 8 },
+  card: complaintCardStyle,
   firstLine: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1, fontSize: 15, color: AppColors.text },
   person: { flexShrink: 0, marginLeft: 10, fontSize: 13, color: AppColors.textSecondary },
   count: { marginTop: 6, fontSize: 13, color: AppColors.textSecondary },
   number: { color: KitTheme.brand_error },
-  empty: { alignItems: 'center', paddingVertical: 60 },
-  emptyText: { fontSize: 14, color: AppColors.textMuted },
 });

@@ -122,3 +122,25 @@ describe('the blacklist', () => {
     expect(openBeReportedRecord).toHaveBeenCalledWith({ userId: '1006' });
   });
 });
+
+describe('an empty complaint page', () => {
+  it.each([
+    [
+      'a record',
+      'GET job/hourlyjobbereport/list/1006',
+      () => <BeReportedRecord userId="1006" openJobDetail={vi.fn()} refreshScene={vi.fn()} />,
+      '暂无投诉记录',
+    ],
+    [
+      'the blacklist',
+      'GET job/hourlyjob/blacklist',
+      () => <HourlyBlackList openBeReportedRecord={vi.fn()} />,
+      '暂无数据',
+    ],
+  ])('%s without rows says so', async (_case, request, page, text) => {
+    devserver.requests.answer(request, { body: [] });
+    renderChildScreen(store, page());
+    await devserver.stepUntil(() => screen.queryByText(text) !== null);
+    expect(screen.queryAllByTestId(/^(complaint-record|blacklisted-)/)).toEqual([]);
+  });
+});
