@@ -1,14 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  AppColors,
-  HourlyJobCard,
-  HourlyJobFilters,
-  PagedListView,
-  useKeywordReload,
-  type PagedListViewHandle,
-} from '../../Components';
-import type { HourlyJob, HourlyJobSort } from '../../Core/types';
+import { AppColors, HourlyJobCard, JobSearchList, type JobSearchFilterKeepers } from '../../Components';
+import type { HourlyJob } from '../../Core/types';
 import { AppUtils } from '../../Core/utils';
 import { AgentImages } from '../Assets/Images';
 import { AlertMessageView, BaseService } from '../frame/agentApp';
@@ -25,64 +18,45 @@ export type AgentJobListProps = AgentScreenProps<'jobList'>;
 export function AgentJobList(_props: AgentJobListProps) {
   const [msgid] = useState(() => AppUtils.generateUUID());
   const dispatch = useAgentDispatch();
-  const keyword = useAgentSelector((state) => state.hourlyJob.filterKeyword);
-  const district = useAgentSelector((state) => state.hourlyJob.filterDistrict);
-  const sort = useAgentSelector((state) => state.hourlyJob.filterSort);
-  const list = useRef<PagedListViewHandle<HourlyJob>>(null);
-  const reloadSoon = useKeywordReload(() => list.current?.refresh({ quiet: true }));
-
+  const filters = {
+    keyword: useAgentSelector((state) => state.hourlyJob.filterKeyword),
+    district: useAgentSelector((state) => state.hourlyJob.filterDistrict),
+    sort: useAgentSelector((state) => state.hourlyJob.filterSort),
+  };
+  const keepFilter: JobSearchFilterKeepers = {
+    keyword: (text) => dispatch(agentHourlyJobActions.hourlyJobFilterUpdateService('filterKeyword', text)),
+    district: (values) =>
+      dispatch(agentHourlyJobActions.hourlyJobFilterUpdateService('filterDistrict', values)),
+    sort: (values) => dispatch(agentHourlyJobActions.hourlyJobFilterUpdateService('filterSort', values)),
+  };
   const onFetch = useCallback(
     (page: number, callback: (rows: HourlyJob[]) => void) =>
       void dispatch(agentHourlyJobActions.hourlyJobFetchAsyncService(msgid, page, callback)),
     [dispatch, msgid],
   );
 
-  const onKeyword = (text: string) => {
-    dispatch(agentHourlyJobActions.hourlyJobFilterUpdateService('filterKeyword', text));
-    reloadSoon();
-  };
-
-  const onRegion = (values: string[]) => {
-    dispatch(agentHourlyJobActions.hourlyJobFilterUpdateService('filterDistrict', values));
-    list.current?.refresh();
-  };
-
-  const onSort = (values: HourlyJobSort[]) => {
-    dispatch(agentHourlyJobActions.hourlyJobFilterUpdateService('filterSort', values));
-    list.current?.refresh();
-  };
-
   const openJob = useCallback(
     (job: HourlyJob) => void BaseService.ACL('jobDetail', { hJobId: job.pHJobId }),
     [],
   );
-  const currentSort = sort[0];
 
   return (
     <View style={styles.page} testID="agent-job-list">
-      <HourlyJobFilters
-        keyword={keyword}
-        district={district}
-        sort={sort}
-        onKeyword={onKeyword}
-        onRegion={onRegion}
-        onSort={onSort}
-        testIDPrefix="agent-job"
-      />
-      <PagedListView<HourlyJob>
-        ref={list}
+      <JobSearchList
+        filters={filters}
+        keepFilter={keepFilter}
         onFetch={onFetch}
-        rowView={(job) => (
+        renderJob={(job, showDistance) => (
           <HourlyJobCard
             job={job}
-            showDistance={currentSort === '1'}
+            showDistance={showDistance}
             onPress={openJob}
             vipMark={AgentImages.vipS}
             completedStamp={AgentImages.completedHw}
             testIDPrefix="agent-job"
           />
         )}
-        style={styles.list}
+        testIDPrefix="agent-job"
       />
       <AlertMessageView msgid={msgid} />
     </View>
@@ -91,5 +65,4 @@ export function AgentJobList(_props: AgentJobListProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
-  list: { flex: 1 },
 });

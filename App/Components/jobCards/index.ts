@@ -27,6 +27,12 @@ export {
   type HourlyJobFiltersProps,
 } from './HourlyJobFilters';
 export { discoveryRegions } from './hourlyRegions';
+export {
+  JobSearchList,
+  type JobSearchFilterKeepers,
+  type JobSearchFilters,
+  type JobSearchListProps,
+} from './JobSearchList';
 export { OwnerLabels, type OwnerLabelsProps } from './OwnerLabels';
 export { FRAUD_WARNING, WorkingTimeSheet, type WorkingTimeSheetProps } from './WorkingTimeSheet';
 export { WorkingTimeBlock, type WorkingTimeBlockProps } from './WorkingTimeBlock';

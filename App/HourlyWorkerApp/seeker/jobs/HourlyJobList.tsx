@@ -1,14 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import {
-  AppColors,
-  HourlyJobCard,
-  HourlyJobFilters,
-  PagedListView,
-  useKeywordReload,
-  type PagedListViewHandle,
-} from '../../../Components';
-import type { HourlyJob, HourlyJobSort } from '../../../Core/types';
+import { AppColors, HourlyJobCard, JobSearchList, type JobSearchFilterKeepers } from '../../../Components';
+import type { HourlyJob } from '../../../Core/types';
 import { AppUtils } from '../../../Core/utils';
 import { HourlyImages } from '../../Assets/Images';
 import { AlertMessageView, BaseService } from '../../frame/hourlyApp';
@@ -41,31 +34,21 @@ const openJob = (job: HourlyJob) => void BaseService.ACL('hourlyJobDetails', { h
 export function HourlyJobList(props: HourlyJobListProps) {
   const [msgid] = useState(() => AppUtils.generateUUID());
   const dispatch = useHourlyDispatch();
-  const keyword = useHourlySelector((state) => state.hourly['filter.keyword']);
-  const district = useHourlySelector((state) => state.hourly['filter.district']);
-  const sort = useHourlySelector((state) => state.hourly['filter.sort']);
-  const list = useRef<PagedListViewHandle<HourlyJob>>(null);
-  const reloadSoon = useKeywordReload(() => list.current?.refresh({ quiet: true }));
-
+  const filters = {
+    keyword: useHourlySelector((state) => state.hourly['filter.keyword']),
+    district: useHourlySelector((state) => state.hourly['filter.district']),
+    sort: useHourlySelector((state) => state.hourly['filter.sort']),
+  };
+  const keepFilter: JobSearchFilterKeepers = {
+    keyword: (text) => dispatch(updateJobField('filter.keyword', text)),
+    district: (values) => dispatch(updateJobField('filter.district', values)),
+    sort: (values) => dispatch(updateJobField('filter.sort', values)),
+  };
   const onFetch = useCallback(
     (page: number, callback: (rows: HourlyJob[]) => void) =>
       void dispatch(fetchHourlyJobs(msgid, page || 1, callback)),
     [dispatch, msgid],
   );
-
-  const onKeyword = (text: string) => {
-    dispatch(updateJobField('filter.keyword', text));
-    reloadSoon();
-  };
-  const onRegion = (values: string[]) => {
-    dispatch(updateJobField('filter.district', values));
-    list.current?.refresh();
-  };
-  const onSort = (values: HourlyJobSort[]) => {
-    dispatch(updateJobField('filter.sort', values));
-    list.current?.refresh();
-  };
-  const showDistance = sort[0] === '1';
 
   return (
     <View style={styles.page} testID="hourly-job-list">
@@ -86,20 +69,12 @@ export function HourlyJobList(props: HourlyJobListProps) {
           <Text style={styles.shortcutText}>我的时间表</Text>
         </Pressable>
       </View>
-      <HourlyJobFilters
-        keyword={keyword}
-        district={district}
-        sort={sort}
-        onKeyword={onKeyword}
-        onRegion={onRegion}
-        onSort={onSort}
-        testIDPrefix="hourly-job"
-      />
-      <PagedListView<HourlyJob>
-        ref={list}
+      <JobSearchList
+        filters={filters}
+        keepFilter={keepFilter}
         onFetch={onFetch}
-        rowView={(job) => <SeekerJobCard job={job} showDistance={showDistance} />}
-        style={styles.list}
+        renderJob={(job, showDistance) => <SeekerJobCard job={job} showDistance={showDistance} />}
+        testIDPrefix="hourly-job"
       />
       <AlertMessageView msgid={msgid} />
     </View>
@@ -118,5 +93,4 @@ const styles = StyleSheet.create({
   shortcut: { flex: 1, height: 45, alignItems: 'center', justifyContent: 'center' },
   shortcutText: { fontSize: 15, color: AppColors.text },
   divider: { width: StyleSheet.hairlineWidth, height: 20, backgroundColor: AppColors.border },
-  list: { flex: 1 },
 });
