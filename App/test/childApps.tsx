@@ -2,8 +2,10 @@ import { act, waitFor } from '@testing-library/react';
 import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
-import { expect, vi } from 'vitest';
+import { expect, vi, type Mock } from 'vitest';
 import type { ChildApp, ChildAppRootProps, ChildSliceMap, Subscribe } from '../Components';
+import { SAGA_BASE_SERVICE_CALL_BASE_SAGA } from '../Components/childApp/store';
+import type { StoreAction } from '../Core/store';
 import { renderWithUi } from './ui';
 
 /** One topic of the shell's bus as a child app sees it: queued messages are handed over on subscription. */
@@ -84,4 +86,51 @@ export async function mountChildApp<M, S extends ChildSliceMap>(
  */
 export function renderChildScreen(store: Store, screen: ReactElement) {
   return renderWithUi(<Provider store={store}>{screen}</Provider>, { advanceTimers: vi.advanceTimersByTime });
+}
+
+/**
+ * A screen of a child app under its store (as `renderChildScreen`) with each named opener a recording
+ * mock, handed back as `props`; `extra` are the screen's other properties.
+ */
+export function renderWithOpeners<P extends object, const N extends string>(
+  store: Store,
+  Screen: ComponentType<P>,
+  names: readonly N[],
+  extra: Partial<P> = {},
+) {
+  const props = Object.fromEntries(names.map((name) => [name, vi.fn()])) as unknown as P & Record<N, Mock>;
+  const view = renderChildScreen(store, <Screen {...props} {...extra} />);
+  return { ...view, props };
+}
+
+/** Every action dispatched into the store from now on, in order; each still reaches the store. */
+export function recordDispatches(store: Store): StoreAction[] {
+  const sent: StoreAction[] = [];
+  const dispatch = store.dispatch;
+  vi.spyOn(store, 'dispatch').mockImplementation((action: StoreAction) => {
+    sent.push(action);
+    return dispatch(action);
+  });
+  return sent;
+}
+
+/** A command a child app sends the main store over its bridge, with the callback its answer goes to. */
+export type BridgedCommand = StoreAction & { payload: { callback: (answer: unknown) => void } };
+
+/**
+ * The main store behind a child store's bridge: each command sent with "callBaseSaga" is recorded and
+ * answered at once with `answer(command)` through its callback, and goes no further; every other action
+ * reaches the store.
+ */
+export function fakeMainStore(store: Store, answer: (command: BridgedCommand) => unknown): BridgedCommand[] {
+  const commands: BridgedCommand[] = [];
+  const dispatch = store.dispatch;
+  vi.spyOn(store, 'dispatch').mockImplementation((action: StoreAction) => {
+    if (action.type !== SAGA_BASE_SERVICE_CALL_BASE_SAGA) return dispatch(action);
+    const command = action.payload as BridgedCommand;
+    commands.push(command);
+    command.payload.callback(answer(command));
+    return action;
+  });
+  return commands;
 }

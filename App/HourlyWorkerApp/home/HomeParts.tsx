@@ -1,16 +1,21 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   AppColors,
+  BASE_SERVICE_DISPATCH_SAGA,
   HomeShortcuts,
   MltIcon,
+  RoleSwitchButton,
   ThemedButton,
+  ThemedStatusBar,
   baseServiceActions,
   type HomeShortcutLink,
 } from '../../Components';
 import type { ChildMessageCard, TalentBannerStatus } from '../../Core/types';
 import { HourlyImages } from '../Assets/Images';
+import { BaseService } from '../frame/hourlyApp';
 import { getMsgIcon } from '../messages/HourlyMessageTypes';
+import { updateMessage } from '../store/actions/messageActions';
 import { useHourlyDispatch, useHourlySelector } from '../store/hooks';
 import { headlineText, isSignedInId, type HomeHeadline } from './homeRules';
 
@@ -77,7 +82,7 @@ export function useHomeFeeds(onInit?: () => void) {
 }
 
 /** The floating role button hides while the page is dragged and comes back with a short animation. */
-export function useHideOnDrag() {
+function useHideOnDrag() {
   const [visible, setVisible] = useState(true);
   const show = (next: boolean) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);
@@ -88,6 +93,74 @@ export function useHideOnDrag() {
     onScrollBeginDrag: () => show(false),
     onScrollEndDrag: () => show(true),
   };
+}
+
+/** A home's page: the transparent status bar, the scrolling panels and the floating role button. */
+export function HomePage({ testID, children }: { testID: string; children: ReactNode }) {
+  const { buttonVisible, onScrollBeginDrag, onScrollEndDrag } = useHideOnDrag();
+  return (
+    <View style={homeStyles.page} testID={testID}>
+      <ThemedStatusBar theme="transparent" />
+      <ScrollView
+        style={homeStyles.page}
+        onScrollBeginDrag={onScrollBeginDrag}
+        onScrollEndDrag={onScrollEndDrag}
+      >
+        {children}
+      </ScrollView>
+      {buttonVisible ? (
+        <RoleSwitchButton
+          dispatch={(action) => BaseService.callBaseService(BASE_SERVICE_DISPATCH_SAGA, action)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export interface HomeNoticesProps {
+  isVisitor: boolean;
+  /** Opens what a notice is about (the side's table by card type). */
+  onOpen: (card: ChildMessageCard) => void;
+  /** A notice's text where the side words it itself; else the card's content. */
+  contentOf?: (card: ChildMessageCard) => ReactNode;
+  onLogin: () => void;
+  /** The rows are `<prefix>-notice`, the footer's pictures `<prefix>-to-login` and `<prefix>-no-message`. */
+  testIDPrefix: string;
+}
+
+/**
+ * The panel "最新通知": the side's notice cards (none for a visitor), whose "更多" opens the messages tab
+ * at the notices, and under them the login or no-messages picture.
+ */
+export function HomeNotices({ isVisitor, onOpen, contentOf, onLogin, testIDPrefix }: HomeNoticesProps) {
+  const dispatch = useHourlyDispatch();
+  const cards = useHourlySelector((state) => state.message.messageCards);
+  const showMore = () => {
+    dispatch(updateMessage({ tabIndex: 1 }));
+    BaseService.push('message');
+  };
+  return (
+    <>
+      <PanelHeader title="最新通知" onMore={showMore} />
+      {isVisitor
+        ? null
+        : cards.map((card) => (
+            <NoticeRow
+              key={card.id}
+              card={card}
+              onPress={() => onOpen(card)}
+              content={contentOf?.(card)}
+              testID={`${testIDPrefix}-notice`}
+            />
+          ))}
+      <NoticeFooter
+        isVisitor={isVisitor}
+        hasCards={cards.length > 0}
+        onLogin={onLogin}
+        testIDPrefix={testIDPrefix}
+      />
+    </>
+  );
 }
 
 export interface HomeTopProps {

@@ -1,33 +1,29 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { SAGA_BASE_SERVICE_CALL_BASE_SAGA, updateUserField } from '../../../Components/childApp/store';
-import type { StoreAction } from '../../../Core/store';
-import { freshChildApp } from '../../../test/childApps';
+import { updateUserField } from '../../../Components/childApp/store';
+import {
+  fakeMainStore,
+  freshChildApp,
+  renderWithOpeners,
+  type BridgedCommand,
+} from '../../../test/childApps';
 import { fakeTimers } from '../../../test/timers';
-import { renderWithUi } from '../../../test/ui';
 import { hourlyApp } from '../../frame/hourlyApp';
 import { UPDATE_APP_STATE } from '../../store/slices/appState';
-import { HourlyEmployerHome, type HourlyEmployerHomeProps } from './HourlyEmployerHome';
+import { HourlyEmployerHome } from './HourlyEmployerHome';
 
 let store: typeof hourlyApp.store;
-let mainStore: StoreAction[];
+let mainStore: BridgedCommand[];
 
 beforeEach(async () => {
   store = await freshChildApp(hourlyApp);
   fakeTimers('clock');
-  mainStore = [];
   // The main store answers the headlines and the banner state through the bridge.
-  const dispatch = store.dispatch;
-  vi.spyOn(store, 'dispatch').mockImplementation((action: StoreAction) => {
-    if (action.type !== SAGA_BASE_SERVICE_CALL_BASE_SAGA) return dispatch(action);
-    const inner = action.payload as StoreAction & { payload: { callback: (answer: unknown) => void } };
-    mainStore.push(inner);
-    if (inner.type === 'SAGA_FETCH_JOBTOPLINE_LIST_NOTIFICATION') {
-      inner.payload.callback([{ title: '五年川菜经验，可做小时工' }, { title: '领队带十人团队', age: '' }]);
-    } else inner.payload.callback({ status: 2 });
-    return action;
-  });
+  mainStore = fakeMainStore(store, (command) =>
+    command.type === 'SAGA_FETCH_JOBTOPLINE_LIST_NOTIFICATION'
+      ? [{ title: '五年川菜经验，可做小时工' }, { title: '领队带十人团队', age: '' }]
+      : { status: 2 },
+  );
 });
 
 const OPENERS = [
@@ -53,18 +49,7 @@ const OPENERS = [
   'openJobToplineList',
 ] as const;
 
-function open() {
-  const props = Object.fromEntries(
-    OPENERS.map((name) => [name, vi.fn()]),
-  ) as unknown as HourlyEmployerHomeProps & Record<(typeof OPENERS)[number], ReturnType<typeof vi.fn>>;
-  const view = renderWithUi(
-    <Provider store={store}>
-      <HourlyEmployerHome {...props} />
-    </Provider>,
-    { advanceTimers: vi.advanceTimersByTime },
-  );
-  return { ...view, props };
-}
+const open = () => renderWithOpeners(store, HourlyEmployerHome, OPENERS);
 
 let activations = 0;
 // The tab bar stamps the home's activation; each stamp is a new time.

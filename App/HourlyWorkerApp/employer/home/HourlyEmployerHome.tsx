@@ -1,28 +1,8 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import {
-  AppColors,
-  BASE_SERVICE_DISPATCH_SAGA,
-  Grid,
-  MltIcon,
-  RoleSwitchButton,
-  ThemedStatusBar,
-  WhiteSpace,
-  type MltIconName,
-} from '../../../Components';
+import { StyleSheet, Text, View } from 'react-native';
+import { AppColors, Grid, MltIcon, WhiteSpace, type MltIconName } from '../../../Components';
 import type { ChildMessageCard } from '../../../Core/types';
-import { BaseService } from '../../frame/hourlyApp';
 import type { HourlyScreenProps } from '../../router/screenProps';
-import { updateMessage } from '../../store/actions/messageActions';
-import { useHourlyDispatch, useHourlySelector } from '../../store/hooks';
-import {
-  HomeTop,
-  NoticeFooter,
-  NoticeRow,
-  PanelHeader,
-  homeStyles,
-  useHideOnDrag,
-  useHomeFeeds,
-} from '../../home/HomeParts';
+import { HomeNotices, HomePage, HomeTop, useHomeFeeds } from '../../home/HomeParts';
 import { noticeTarget } from '../../home/homeRules';
 
 export type HourlyEmployerHomeProps = HourlyScreenProps<'hourlyEmployer'>;
@@ -66,10 +46,7 @@ export const EMPLOYER_TOOLS: readonly Tool[] = [
 
 /** The employer's first tab: banner, shortcuts, headlines, his nine tools and his latest notices. */
 export function HourlyEmployerHome(props: HourlyEmployerHomeProps) {
-  const dispatch = useHourlyDispatch();
-  const cards = useHourlySelector((state) => state.message.messageCards);
   const { isVisitor, topline, talentBanner } = useHomeFeeds();
-  const { buttonVisible, onScrollBeginDrag, onScrollEndDrag } = useHideOnDrag();
 
   const open = (link: Opener) => () => (props[link] as () => void)();
 
@@ -82,69 +59,41 @@ export function HourlyEmployerHome(props: HourlyEmployerHomeProps) {
     else if (target?.to === 'wallet') props.openWallet();
   };
 
-  const showMore = () => {
-    dispatch(updateMessage({ tabIndex: 1 }));
-    BaseService.push('message');
-  };
-
   return (
-    <View style={homeStyles.page} testID="hourly-employer-home">
-      <ThemedStatusBar theme="transparent" />
-      <ScrollView
-        style={homeStyles.page}
-        onScrollBeginDrag={onScrollBeginDrag}
-        onScrollEndDrag={onScrollEndDrag}
-      >
-        <HomeTop
-          talentBanner={talentBanner}
-          topline={topline}
-          isVisitor={isVisitor}
-          onBanner={() => props.openImperialEdict()}
-          onWithdraw={open('openWallet')}
-          onShortcut={(link) => open(link)()}
-          onHeadline={() => props.openJobToplineList()}
-          testIDPrefix="employer"
-        />
-        <WhiteSpace />
-        <Grid<Tool>
-          data={EMPLOYER_TOOLS}
-          columnNum={4}
-          onClick={(tool) => open(tool.link)()}
-          renderItem={(tool) => (
-            <View style={styles.tool} accessibilityLabel={tool.text}>
-              <MltIcon name={tool.icon} size={30} color={tool.color} />
-              <WhiteSpace size="sm" />
-              <Text style={styles.toolText} numberOfLines={1}>
-                {tool.text}
-              </Text>
-            </View>
-          )}
-        />
-        <WhiteSpace />
-        <PanelHeader title="最新通知" onMore={showMore} />
-        {isVisitor
-          ? null
-          : cards.map((card) => (
-              <NoticeRow
-                key={card.id}
-                card={card}
-                onPress={() => openNotice(card)}
-                testID="employer-notice"
-              />
-            ))}
-        <NoticeFooter
-          isVisitor={isVisitor}
-          hasCards={cards.length > 0}
-          onLogin={() => props.openLogin()}
-          testIDPrefix="employer"
-        />
-      </ScrollView>
-      {buttonVisible ? (
-        <RoleSwitchButton
-          dispatch={(action) => BaseService.callBaseService(BASE_SERVICE_DISPATCH_SAGA, action)}
-        />
-      ) : null}
-    </View>
+    <HomePage testID="hourly-employer-home">
+      <HomeTop
+        talentBanner={talentBanner}
+        topline={topline}
+        isVisitor={isVisitor}
+        onBanner={() => props.openImperialEdict()}
+        onWithdraw={open('openWallet')}
+        onShortcut={(link) => open(link)()}
+        onHeadline={() => props.openJobToplineList()}
+        testIDPrefix="employer"
+      />
+      <WhiteSpace />
+      <Grid<Tool>
+        data={EMPLOYER_TOOLS}
+        columnNum={4}
+        onClick={(tool) => open(tool.link)()}
+        renderItem={(tool) => (
+          <View style={styles.tool} accessibilityLabel={tool.text}>
+            <MltIcon name={tool.icon} size={30} color={tool.color} />
+            <WhiteSpace size="sm" />
+            <Text style={styles.toolText} numberOfLines={1}>
+              {tool.text}
+            </Text>
+          </View>
+        )}
+      />
+      <WhiteSpace />
+      <HomeNotices
+        isVisitor={isVisitor}
+        onOpen={openNotice}
+        onLogin={() => props.openLogin()}
+        testIDPrefix="employer"
+      />
+    </HomePage>
   );
 }
 

@@ -1,40 +1,35 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { SAGA_BASE_SERVICE_CALL_BASE_SAGA, updateUserField } from '../../../Components/childApp/store';
+import { updateUserField } from '../../../Components/childApp/store';
 import type { ChildMessageCard } from '../../../Core/types';
-import type { StoreAction } from '../../../Core/store';
-import { freshChildApp } from '../../../test/childApps';
+import {
+  fakeMainStore,
+  freshChildApp,
+  renderWithOpeners,
+  type BridgedCommand,
+} from '../../../test/childApps';
 import { withSampleServer } from '../../../test/sampleServer';
 import { fakeTimers } from '../../../test/timers';
-import { renderWithUi } from '../../../test/ui';
 import { hourlyApp } from '../../frame/hourlyApp';
 import { MESSAGE_FIELD_UPDATE } from '../../store/slices/message';
 import { UPDATE_APP_STATE } from '../../store/slices/appState';
-import { HourlyEmployeeHome, type HourlyEmployeeHomeProps } from './HourlyEmployeeHome';
+import { HourlyEmployeeHome } from './HourlyEmployeeHome';
 
 const devserver = withSampleServer();
 
 let store: typeof hourlyApp.store;
-let mainStore: StoreAction[];
+let mainStore: BridgedCommand[];
 let complaints = 0;
 
 beforeEach(async () => {
   store = await freshChildApp(hourlyApp);
   fakeTimers('clock');
-  mainStore = [];
   complaints = 0;
   // The main store answers through the bridge: headlines, the banner state and the complaint count.
-  const dispatch = store.dispatch;
-  vi.spyOn(store, 'dispatch').mockImplementation((action: StoreAction) => {
-    if (action.type !== SAGA_BASE_SERVICE_CALL_BASE_SAGA) return dispatch(action);
-    const inner = action.payload as StoreAction & { payload: { callback: (answer: unknown) => void } };
-    mainStore.push(inner);
-    if (inner.type === 'SAGA_FETCH_JOBTOPLINE_LIST_NOTIFICATION')
-      inner.payload.callback([{ title: '五年川菜经验' }]);
-    else if (inner.type === 'USER_FETCH_REPORTED_NUM_SERVICE_TYPE') inner.payload.callback(complaints);
-    else inner.payload.callback({ status: 1 });
-    return action;
+  mainStore = fakeMainStore(store, (command) => {
+    if (command.type === 'SAGA_FETCH_JOBTOPLINE_LIST_NOTIFICATION') return [{ title: '五年川菜经验' }];
+    if (command.type === 'USER_FETCH_REPORTED_NUM_SERVICE_TYPE') return complaints;
+    return { status: 1 };
   });
 });
 
@@ -53,18 +48,7 @@ const OPENERS = [
   'openHourlyDetails',
 ] as const;
 
-function open() {
-  const props = Object.fromEntries(
-    OPENERS.map((name) => [name, vi.fn()]),
-  ) as unknown as HourlyEmployeeHomeProps & Record<(typeof OPENERS)[number], ReturnType<typeof vi.fn>>;
-  const view = renderWithUi(
-    <Provider store={store}>
-      <HourlyEmployeeHome {...props} />
-    </Provider>,
-    { advanceTimers: vi.advanceTimersByTime },
-  );
-  return { ...view, props };
-}
+const open = () => renderWithOpeners(store, HourlyEmployeeHome, OPENERS);
 
 let activations = 0;
 const activate = () =>

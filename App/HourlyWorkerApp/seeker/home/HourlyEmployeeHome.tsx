@@ -1,30 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import {
-  AppColors,
-  BASE_SERVICE_DISPATCH_SAGA,
-  RoleSwitchButton,
-  ThemedStatusBar,
-  WhiteSpace,
-  baseServiceActions,
-} from '../../../Components';
+import { StyleSheet, Text } from 'react-native';
+import { AppColors, WhiteSpace, baseServiceActions } from '../../../Components';
 import type { ChildMessageCard, HourlyJob } from '../../../Core/types';
 import { AppUtils } from '../../../Core/utils';
 import { BaseService } from '../../frame/hourlyApp';
-import {
-  HomeTop,
-  NoticeFooter,
-  NoticeRow,
-  PanelHeader,
-  homeStyles,
-  useHideOnDrag,
-  useHomeFeeds,
-} from '../../home/HomeParts';
+import { HomeNotices, HomePage, HomeTop, PanelHeader, useHomeFeeds } from '../../home/HomeParts';
 import { complaintReason, isSignedInId, seekerNoticeTarget } from '../../home/homeRules';
 import type { HourlyScreenProps } from '../../router/screenProps';
 import { fetchHourlyJobs } from '../../store/actions/hourlyJobActions';
-import { updateMessage } from '../../store/actions/messageActions';
-import { useHourlyDispatch, useHourlySelector } from '../../store/hooks';
+import { useHourlyDispatch } from '../../store/hooks';
 import { SeekerJobCard } from '../jobs/HourlyJobList';
 
 export type HourlyEmployeeHomeProps = HourlyScreenProps<'hourlyEmployee'>;
@@ -68,13 +52,11 @@ function useComplaintCheck(userid: string, openRecord: (userId: string) => void)
  */
 export function HourlyEmployeeHome(props: HourlyEmployeeHomeProps) {
   const dispatch = useHourlyDispatch();
-  const cards = useHourlySelector((state) => state.message.messageCards);
   const [msgid] = useState(() => AppUtils.generateUUID());
   const [jobs, setJobs] = useState<HourlyJob[]>([]);
   const { userid, isVisitor, topline, talentBanner } = useHomeFeeds(() =>
     dispatch(fetchHourlyJobs(msgid, 1, (rows) => setJobs(rows.slice(0, JOBS_SHOWN)))),
   );
-  const { buttonVisible, onScrollBeginDrag, onScrollEndDrag } = useHideOnDrag();
   useComplaintCheck(userid, (userId) => props.openBeReportedRecord({ userId }));
 
   const openNotice = (card: ChildMessageCard) => {
@@ -89,11 +71,6 @@ export function HourlyEmployeeHome(props: HourlyEmployeeHomeProps) {
     else if (target?.to === 'reportRecord') props.openBeReportedRecord({ userId: userid });
   };
 
-  const showMoreNotices = () => {
-    dispatch(updateMessage({ tabIndex: 1 }));
-    BaseService.push('message');
-  };
-
   const noticeContent = (card: ChildMessageCard) =>
     card.type === 'hourly_report' ? (
       <Text>
@@ -105,54 +82,31 @@ export function HourlyEmployeeHome(props: HourlyEmployeeHomeProps) {
     ) : undefined;
 
   return (
-    <View style={homeStyles.page} testID="hourly-employee-home">
-      <ThemedStatusBar theme="transparent" />
-      <ScrollView
-        style={homeStyles.page}
-        onScrollBeginDrag={onScrollBeginDrag}
-        onScrollEndDrag={onScrollEndDrag}
-      >
-        <HomeTop
-          talentBanner={talentBanner}
-          topline={topline}
-          isVisitor={isVisitor}
-          onBanner={() => props.openImperialEdict()}
-          onWithdraw={() => props.openWallet()}
-          onShortcut={(link) => props[link]()}
-          onHeadline={() => props.openJobToplineList()}
-          testIDPrefix="seeker"
-        />
-        <WhiteSpace />
-        <PanelHeader title="最新职位" onMore={() => BaseService.push('hourlyJob')} />
-        {jobs.map((job) => (
-          <SeekerJobCard key={String(job.pHJobId)} job={job} showDistance={false} />
-        ))}
-        <WhiteSpace />
-        <PanelHeader title="最新通知" onMore={showMoreNotices} />
-        {isVisitor
-          ? null
-          : cards.map((card) => (
-              <NoticeRow
-                key={card.id}
-                card={card}
-                onPress={() => openNotice(card)}
-                content={noticeContent(card)}
-                testID="seeker-notice"
-              />
-            ))}
-        <NoticeFooter
-          isVisitor={isVisitor}
-          hasCards={cards.length > 0}
-          onLogin={() => props.openLogin()}
-          testIDPrefix="seeker"
-        />
-      </ScrollView>
-      {buttonVisible ? (
-        <RoleSwitchButton
-          dispatch={(action) => BaseService.callBaseService(BASE_SERVICE_DISPATCH_SAGA, action)}
-        />
-      ) : null}
-    </View>
+    <HomePage testID="hourly-employee-home">
+      <HomeTop
+        talentBanner={talentBanner}
+        topline={topline}
+        isVisitor={isVisitor}
+        onBanner={() => props.openImperialEdict()}
+        onWithdraw={() => props.openWallet()}
+        onShortcut={(link) => props[link]()}
+        onHeadline={() => props.openJobToplineList()}
+        testIDPrefix="seeker"
+      />
+      <WhiteSpace />
+      <PanelHeader title="最新职位" onMore={() => BaseService.push('hourlyJob')} />
+      {jobs.map((job) => (
+        <SeekerJobCard key={String(job.pHJobId)} job={job} showDistance={false} />
+      ))}
+      <WhiteSpace />
+      <HomeNotices
+        isVisitor={isVisitor}
+        onOpen={openNotice}
+        contentOf={noticeContent}
+        onLogin={() => props.openLogin()}
+        testIDPrefix="seeker"
+      />
+    </HomePage>
   );
 }
 
