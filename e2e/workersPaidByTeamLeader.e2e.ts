@@ -33,6 +33,8 @@ test('the team leader collects a working time by Alipay, finds it among his coll
   page,
   browser,
 }) => {
+  // Three logins (the team leader, then the worker twice for his wallet) take most of the default 30 s.
+  test.setTimeout(60_000);
   await startOnHome(page);
   await smsLogin(page, '1003');
   await openAgentHome(page);
