@@ -55,6 +55,22 @@ describe('the post form', () => {
     expect(device.simulate.calls.at(-1)?.args[0]).toMatchObject({ multiple: true, maxFiles: 2 });
   });
 
+  it('keeps the photos of two picks whose answers come after both were made', async () => {
+    const form = openForm();
+    const answers: ((images: ReturnType<typeof samplePickedImage>[]) => void)[] = [];
+    vi.mocked(NativeImagePicker.openPicker).mockImplementation(
+      () => new Promise((answer) => void answers.push(answer as (typeof answers)[number])),
+    );
+    for (let i = 0; i < 2; i += 1) {
+      await form.user.click(screen.getByRole('button', { name: '添加图片' }));
+      await form.user.click(screen.getByRole('button', { name: '从手机相册选择' }));
+    }
+    await act(async () => answers[1]?.([samplePickedImage()]));
+    await act(async () => answers[0]?.([samplePickedImage(), samplePickedImage()]));
+    expect(shown()).toBe(3);
+    expect(form.store.getState().publishAtom.pic).toHaveLength(3);
+  });
+
   it('leaves once published and discards the draft when it goes', async () => {
     const form = openForm();
     await form.user.type(screen.getByLabelText('食趣内容'), '好吃');

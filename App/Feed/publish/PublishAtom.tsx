@@ -43,6 +43,9 @@ export function PublishAtom({ publishVideo = false, pressRightMenu, onBack = pop
   const draft = useMainSelector(selectPublishAtom);
   const [text, setText] = useState(draft.text);
   const [photos, setPhotos] = useState<readonly DraftPicture[]>([]);
+  // A pick is answered after the picker has read its files: one made meanwhile must add to the photos
+  // shown by then, not to those of the render it was pressed in.
+  const shownPhotos = useRef<readonly DraftPicture[]>([]);
   const [anonymous, setAnonymous] = useState(draft.anonymous);
   const [shareToTimeline, setShareToTimeline] = useState(draft.shareToTimeline);
   const picker = useRef<ImagePickerHandle>(null);
@@ -66,6 +69,7 @@ export function PublishAtom({ publishVideo = false, pressRightMenu, onBack = pop
   useEffect(() => () => void dispatch(draftAtomActions.clearStates()), [dispatch]);
 
   const showPhotos = (next: readonly DraftPicture[]) => {
+    shownPhotos.current = next;
     setPhotos(next);
     dispatch(draftAtomActions.updateDraftAtomImages([...next]));
   };
@@ -76,7 +80,10 @@ export function PublishAtom({ publishVideo = false, pressRightMenu, onBack = pop
       return;
     }
     picker.current?.takePhoto(
-      (picked) => showPhotos([...photos, ...(Array.isArray(picked) ? picked : [picked])]),
+      (picked) =>
+        showPhotos(
+          [...shownPhotos.current, ...(Array.isArray(picked) ? picked : [picked])].slice(0, MAX_PHOTOS),
+        ),
       { multiple: true, maxFiles: MAX_PHOTOS - photos.length },
     );
   };

@@ -127,7 +127,9 @@ export function PublishHourlyWorker({
       return;
     }
     picker.current?.takePhoto(
-      (picked) => setPics([...pics, ...(Array.isArray(picked) ? picked : [picked])]),
+      // Added to the photos shown when the picker answers, which a pick made meanwhile may have changed.
+      (picked) =>
+        setPics((shown) => [...shown, ...(Array.isArray(picked) ? picked : [picked])].slice(0, MAX_PHOTOS)),
       { multiple: true, maxFiles: MAX_PHOTOS - pics.length },
     );
   };
