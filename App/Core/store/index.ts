@@ -7,7 +7,7 @@ export type { SliceHandler, SliceReducer, StoreAction } from './slices';
 export { createRootSaga, every, latest, latestPer, leading } from './workers';
 export type { RunMode, WatcherGroup, Worker, WorkerEntry, WorkerErrorReport } from './workers';
 export { callResult, selectState, type WorkerAction } from './effects';
-export { FIRST_PAGE_PAUSE_MS, fetchPage, handOverPage } from './pages';
+export { FIRST_PAGE_PAUSE_MS, fetchPage, handOverPage, rowsOf } from './pages';
 export { requestBehindLoading, showLoading, type LoadingIndicator } from './loading';
 export { UPLOAD_FAILED, callbackOf, isUserId, pageIndex } from './workerValues';
 export {

@@ -8,6 +8,9 @@ export const FIRST_PAGE_PAUSE_MS = 500;
 
 type Rows<R> = readonly R[] | R[] | null | undefined;
 
+/** A page's rows as the server sent them; anything that is no list is an empty page. */
+export const rowsOf = <R>(rows: Rows<R>): R[] => (Array.isArray(rows) ? (rows as R[]) : []);
+
 /** Hands a page's rows to its list (anything that is no list is an empty page), a first page after the pause. */
 export function* handOverPage<R>(
   first: boolean,
@@ -15,7 +18,7 @@ export function* handOverPage<R>(
   callback: (rows: R[]) => void,
 ): SagaIterator<void> {
   if (first) yield delay(FIRST_PAGE_PAUSE_MS);
-  callback(Array.isArray(rows) ? (rows as R[]) : []);
+  callback(rowsOf(rows));
 }
 
 /**

@@ -10,6 +10,7 @@ import {
   fetchPage,
   pageIndex,
   putAlert,
+  rowsOf,
   showLoading,
   type WorkerAction,
   type WorkerEntry,
@@ -31,7 +32,7 @@ import {
   agentCandidateActions as actions,
 } from '../actions';
 import { candidateUpdateFilterField } from '../slices/candidate';
-import { PAGE_SIZE, isRecord, rowsOf, zeroBasedPage } from './values';
+import { PAGE_SIZE, isRecord, zeroBasedPage } from './values';
 
 dayjs.extend(relativeTime);
 

@@ -12,6 +12,7 @@ import {
   payWage as payWageOnce,
   putAlert,
   requestBehindLoading,
+  rowsOf,
   selectState,
   type WorkerAction,
   type WorkerEntry,
@@ -35,7 +36,7 @@ import {
 } from '../actions';
 import type { AgentState } from '../agentSlices';
 import { hourlyJobFilterUpdate } from '../slices/hourlyJob';
-import { DETAIL_PAUSE_MS, PAGE_SIZE, isRecord, rowsOf, zeroBasedPage } from './values';
+import { DETAIL_PAUSE_MS, PAGE_SIZE, isRecord, zeroBasedPage } from './values';
 
 const ALL: FilterOption = { value: '0', label: '全部' };
 

@@ -1,9 +1,5 @@
 import type { ApiError } from '../../../Core/api';
 
-/** A page's rows as the server sent them; anything that is no list is an empty page. */
-export const rowsOf = <R>(reply: R[] | null | undefined | unknown): R[] =>
-  Array.isArray(reply) ? (reply as R[]) : [];
-
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 

@@ -13,6 +13,7 @@ import {
   pageIndex,
   putAlert,
   requestBehindLoading,
+  rowsOf,
   type WorkerAction,
   type WorkerEntry,
 } from '../../../Core/store';
@@ -46,8 +47,6 @@ const LOADING = '加载中...';
 export const NO_TITLES = '暂时无法获得职位列表';
 export const NO_STATUS_CHANGE = '暂时无法更新状态';
 const ALL: LabelValue = { value: '0', label: '全部' };
-
-const rowsOf = <T>(answer: T[] | null | undefined): T[] => (Array.isArray(answer) ? answer : []);
 
 const isSet = (value: unknown) =>
   value !== undefined && value !== null && value !== '' && Number(value) !== 0;

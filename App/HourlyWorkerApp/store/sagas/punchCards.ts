@@ -5,6 +5,7 @@ import {
   every,
   pageIndex,
   requestBehindLoading,
+  rowsOf,
   type WorkerAction,
   type WorkerEntry,
 } from '../../../Core/store';
@@ -17,8 +18,6 @@ import {
 } from '../actions/punchCardActions';
 
 const LOADING = '加载中...';
-
-const rowsOf = <T>(answer: T[] | null | undefined): T[] => (Array.isArray(answer) ? answer : []);
 
 // Every punch worker shows its toast until it ends, whatever way: the request client answers an
 // expired login itself and then fails the request with a handled error, which ends the worker without

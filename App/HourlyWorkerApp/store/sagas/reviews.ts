@@ -8,6 +8,7 @@ import {
   pageIndex,
   putAlert,
   requestBehindLoading,
+  rowsOf,
   type WorkerAction,
   type WorkerEntry,
 } from '../../../Core/store';
@@ -25,8 +26,6 @@ import {
 import { REVIEW_FIELD_UPDATE, type ReviewSlice } from '../slices/review';
 
 const SENDING = '提交中...';
-
-const rowsOf = <T>(answer: T[] | null | undefined): T[] => (Array.isArray(answer) ? answer : []);
 
 /**
  * Field names of a loaded review that would land on the editor's own keys: they are the editor's, not

@@ -12,6 +12,7 @@ import {
   pageIndex,
   payWage,
   putAlert,
+  rowsOf,
   selectState,
   showLoading,
   type WorkerAction,
@@ -44,7 +45,6 @@ export const NOTHING_TO_REFUND = '未找到可以符合退款的职位';
 export const REFUND_FAILED = '工资余额退款失败，请使用人工受理方式';
 const NOTHING_TO_REFUND_CODE = 780001;
 
-const rowsOf = <T>(answer: T[] | null | undefined): T[] => (Array.isArray(answer) ? answer : []);
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 const failureOf = (error: unknown): { code?: unknown; msg?: unknown } =>

@@ -8,11 +8,11 @@ import {
   every,
   leading,
   putAlert,
+  rowsOf,
   selectState,
   type WorkerAction,
   type WorkerEntry,
 } from '../../../Core/store';
-import type { Atom } from '../../../Core/types';
 import { ShortVideo } from '../../../Platform/native';
 import { Toast } from '../../../Platform/ui';
 import type * as shortVideoActions from '../actions/shortVideoActions';
@@ -30,8 +30,6 @@ import { callbackOf, createdAtom, pageIndex, profileCity } from './workerUtils';
 
 /** Short videos are feed items of this type. */
 export const SHORT_VIDEO = 3;
-
-const rowsOf = (reply: Atom[] | null) => (Array.isArray(reply) ? reply : []);
 
 /** A page of the user's own short videos; a failure still ends the list's loading, with no rows. */
 export function* fetchMyVideos(
