@@ -4,7 +4,7 @@ import type { ChildMessageCard } from '../../Core/types';
 import { AlertMessageView } from '../frame/hourlyApp';
 import { getMsgIcon } from '../messages/HourlyMessageTypes';
 import type { HourlyScreenProps } from '../router/screenProps';
-import { useHourlyDispatch, useHourlySelector } from '../store/hooks';
+import { useHourlySelector } from '../store/hooks';
 import { deleteAllMessage, deleteMessage, markRead } from '../store/actions/messageActions';
 import { openNotice, type NoticeOpeners } from './noticeRoutes';
 
@@ -16,25 +16,13 @@ const CARD_ACTIONS = { markRead, deleteMessage, deleteAllMessage };
 
 /** "消息" of the hourly app: the conversations and the side's notices. */
 export function HourlyMessageTab(props: HourlyMessageTabProps) {
-  const dispatch = useHourlyDispatch();
   const userId = useHourlySelector((state) => state.reduxUser.userid);
-  const messageCards = useHourlySelector((state) => state.message.messageCards);
-  const unreadTotal = useHourlySelector((state) => state.message.unreadTotal);
-  const tabIndex = useHourlySelector((state) => state.message.tabIndex);
-  const messageList = useHourlySelector((state) => state.message.messageList);
-  const version = useHourlySelector((state) => state.message.version);
 
   const openCard = useCallback((card: ChildMessageCard) => openNotice(card, props, userId), [props, userId]);
 
   return (
     <ChildMessageTab
       side={props.uriType}
-      messageCards={messageCards}
-      unreadTotal={unreadTotal}
-      tabIndex={tabIndex}
-      messageList={messageList}
-      version={version}
-      dispatch={dispatch}
       cardActions={CARD_ACTIONS}
       iconOf={getMsgIcon}
       openCard={openCard}

@@ -1,14 +1,17 @@
-import { memo, useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { FlatList, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import type { ChildMessageCard, Conversation } from '../../../Core/types';
+import { useDispatch, useSelector } from 'react-redux';
+import type { ChildMessageCard } from '../../../Core/types';
 import { AppUtils } from '../../../Core/utils';
 import { ActionSheet } from '../../../Platform/ui';
 import { Images } from '../../../Assets';
 import { ConversationList, type ConversationListProps } from '../../conversations/ConversationList';
 import { ScrollableTabView } from '../../tabs/ScrollableTabView';
 import { SegmentedDotTabBar } from '../../tabs/SegmentedDotTabBar';
+import { TabPage } from '../../tabs/TabPage';
 import type { TabBarProps } from '../../tabs/types';
 import { AppColors } from '../../theme';
+import type { ChildMessageSlice } from '../cards/cardWorkers';
 import { NoticeCard } from './NoticeCard';
 
 /** The page the tab turns to once it is shown, and after a change of `tabIndex`. */
@@ -28,13 +31,6 @@ export interface ChildCardActions<Side extends string> {
 export interface ChildMessageTabProps<Side extends string>
   extends Pick<ConversationListProps, 'openUserProfile' | 'openSystemMessage' | 'AlertView'> {
   side: Side;
-  messageCards: readonly ChildMessageCard[];
-  unreadTotal: number;
-  /** The page other screens ask for: 0 the conversations, 1 the notices. */
-  tabIndex: number;
-  messageList: readonly Conversation[] | undefined;
-  version?: number;
-  dispatch: (action: never) => unknown;
   cardActions: ChildCardActions<Side>;
   iconOf: (type: string) => ImageSourcePropType | undefined;
   /** Opens what the card is about (the app's table by card type). */
@@ -42,25 +38,26 @@ export interface ChildMessageTabProps<Side extends string>
   AlertView: ComponentType<{ msgid: string }>;
 }
 
-/** A page of the tab view, named by its tab. */
-function TabPage({ children, testID }: { tabLabel: string; children?: ReactNode; testID?: string }) {
-  return (
-    <View style={styles.page} testID={testID}>
-      {children}
-    </View>
-  );
+/** What the tab reads of the child store it is mounted in (every child store has the slice). */
+interface MessageTabState {
+  message: ChildMessageSlice;
 }
 
 /**
  * A child app's messages tab: the IM conversations and the app's notice cards under a segmented bar,
- * with a red dot on "通知" while cards are unread. Another child app mounts it with its own store's
- * values, card actions, icons and routing.
+ * with a red dot on "通知" while cards are unread. It reads the `message` slice of the child store it is
+ * mounted in and dispatches there; the app gives its card actions, icons and routing.
  */
 function ChildMessageTabView<Side extends string>(props: ChildMessageTabProps<Side>) {
-  const { side, messageCards, unreadTotal, tabIndex, dispatch, cardActions, openCard, AlertView } = props;
+  const { side, cardActions, openCard, AlertView } = props;
+  const messageCards = useSelector((state: MessageTabState) => state.message.messageCards);
+  const unreadTotal = useSelector((state: MessageTabState) => state.message.unreadTotal);
+  const tabIndex = useSelector((state: MessageTabState) => state.message.tabIndex);
+  const messageList = useSelector((state: MessageTabState) => state.message.messageList);
+  const version = useSelector((state: MessageTabState) => state.message.version);
+  const send = useDispatch() as (action: unknown) => unknown;
   const [msgid] = useState(() => AppUtils.generateUUID());
   const [pageRequest, setPageRequest] = useState<{ page: number } | undefined>(undefined);
-  const send = dispatch as (action: unknown) => unknown;
   const currentItem = useRef<ChildMessageCard | null>(null);
 
   // The page asked for is shown once the tab is up; later only a changed `tabIndex` turns the page.
@@ -113,17 +110,17 @@ function ChildMessageTabView<Side extends string>(props: ChildMessageTabProps<Si
   return (
     <View style={styles.page} testID="child-message-tab">
       <ScrollableTabView renderTabBar={renderTabBar} pageRequest={pageRequest}>
-        <TabPage tabLabel="消息">
+        <TabPage tabLabel="消息" style={styles.page}>
           <ConversationList
-            messageList={props.messageList}
-            version={props.version}
+            messageList={messageList}
+            version={version}
             openUserProfile={props.openUserProfile}
             openSystemMessage={props.openSystemMessage}
             dispatch={send}
             AlertView={AlertView}
           />
         </TabPage>
-        <TabPage tabLabel={NOTICES} testID="notice-page">
+        <TabPage tabLabel={NOTICES} style={styles.page} testID="notice-page">
           <FlatList
             data={messageCards}
             keyExtractor={(card) => card.id}
