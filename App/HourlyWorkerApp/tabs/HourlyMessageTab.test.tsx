@@ -1,12 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { updateUserField } from '../../Components/childApp/store';
 import type { StoreAction } from '../../Core/store';
 import type { ChildMessageCard } from '../../Core/types';
-import { freshChildApp } from '../../test/childApps';
+import { freshChildApp, recordDispatches, renderWithOpeners } from '../../test/childApps';
 import { fakeTimers } from '../../test/timers';
-import { renderWithUi } from '../../test/ui';
 import { hourlyApp } from '../frame/hourlyApp';
 import {
   SAGA_MSG_DELETE,
@@ -14,7 +12,7 @@ import {
   SAGA_MSG_MARK_READ,
   updateMessage,
 } from '../store/actions/messageActions';
-import { HourlyMessageTab, type HourlyMessageTabProps } from './HourlyMessageTab';
+import { HourlyMessageTab } from './HourlyMessageTab';
 
 let store: typeof hourlyApp.store;
 let sent: StoreAction[];
@@ -22,12 +20,7 @@ let sent: StoreAction[];
 beforeEach(async () => {
   store = await freshChildApp(hourlyApp);
   fakeTimers('timeouts');
-  sent = [];
-  const dispatch = store.dispatch;
-  vi.spyOn(store, 'dispatch').mockImplementation((action: StoreAction) => {
-    sent.push(action);
-    return dispatch(action);
-  });
+  sent = recordDispatches(store);
   store.dispatch(updateUserField({ userid: '1001' }));
 });
 
@@ -59,18 +52,8 @@ const OPENERS = [
   'openSystemMessage',
 ] as const;
 
-function open(uriType: 'hourlyEmployee' | 'hourlyEmployer' = 'hourlyEmployee') {
-  const props = Object.fromEntries(
-    OPENERS.map((name) => [name, vi.fn()]),
-  ) as unknown as HourlyMessageTabProps & Record<(typeof OPENERS)[number], ReturnType<typeof vi.fn>>;
-  const view = renderWithUi(
-    <Provider store={store}>
-      <HourlyMessageTab {...props} uriType={uriType} />
-    </Provider>,
-    { advanceTimers: vi.advanceTimersByTime },
-  );
-  return { ...view, props };
-}
+const open = (uriType: 'hourlyEmployee' | 'hourlyEmployer' = 'hourlyEmployee') =>
+  renderWithOpeners(store, HourlyMessageTab, OPENERS, { uriType });
 
 const setCards = (messageCards: ChildMessageCard[], unreadTotal: number) =>
   act(() => void store.dispatch(updateMessage({ messageCards, unreadTotal })));

@@ -1,11 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SAGA_BASE_SERVICE_CALL_BASE_SAGA, updateUserField } from '../../Components/childApp/store';
 import type { StoreAction } from '../../Core/store';
-import { freshChildApp } from '../../test/childApps';
+import { freshChildApp, recordDispatches, renderChildScreen, renderWithOpeners } from '../../test/childApps';
 import { fakeTimers } from '../../test/timers';
-import { renderWithUi } from '../../test/ui';
 import { BaseService, jobApp } from '../frame/jobApp';
 import { jobTabScenes } from '../router/tabScenes';
 import { jobMessageDatabase } from '../messages/jobMessageDatabase';
@@ -16,19 +14,14 @@ import {
   updateMessageCards,
   updateMessageField,
 } from '../store/actions/messageActions';
-import { JobMessages, type JobMessagesProps } from './JobMessages';
+import { JobMessages } from './JobMessages';
 
 let store: typeof jobApp.store;
 let sent: StoreAction[];
 beforeEach(async () => {
   store = await freshChildApp(jobApp);
   fakeTimers('timeouts');
-  sent = [];
-  const dispatch = store.dispatch;
-  vi.spyOn(store, 'dispatch').mockImplementation((action: StoreAction) => {
-    sent.push(action);
-    return dispatch(action);
-  });
+  sent = recordDispatches(store);
   store.dispatch(updateUserField({ userid: '1001' }));
 });
 
@@ -41,17 +34,8 @@ const OPENERS = [
   'openSystemMessage',
 ] as const;
 
-function open(uriType: 'jobEmployee' | 'jobEmployer' = 'jobEmployee') {
-  const props = Object.fromEntries(OPENERS.map((name) => [name, vi.fn()])) as unknown as JobMessagesProps &
-    Record<(typeof OPENERS)[number], ReturnType<typeof vi.fn>>;
-  const view = renderWithUi(
-    <Provider store={store}>
-      <JobMessages {...props} uriType={uriType} />
-    </Provider>,
-    { advanceTimers: vi.advanceTimersByTime },
-  );
-  return { ...view, props };
-}
+const open = (uriType: 'jobEmployee' | 'jobEmployer' = 'jobEmployee') =>
+  renderWithOpeners(store, JobMessages, OPENERS, { uriType });
 
 /** Cards as the shell sends them, stored and listed by the app's card worker. */
 function receive(side: 'jobEmployee' | 'jobEmployer', cards: { type: string; body?: string }[]) {
@@ -118,12 +102,7 @@ describe('the full-time messages tab', () => {
   it('through the tab’s own openers: an atom card loads the item in the main store, then opens it', async () => {
     const aclCallback = vi.spyOn(BaseService, 'ACLCallback').mockImplementation(() => true);
     const openers = jobTabScenes.message.callbacks();
-    const { user } = renderWithUi(
-      <Provider store={store}>
-        <JobMessages {...openers} uriType="jobEmployee" />
-      </Provider>,
-      { advanceTimers: vi.advanceTimersByTime },
-    );
+    const { user } = renderChildScreen(store, <JobMessages {...openers} uriType="jobEmployee" />);
     receive('jobEmployee', [
       { type: 'atom', body: '77' },
       { type: 'wellet_change' },
