@@ -1,16 +1,6 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  AppColors,
-  JobHeadline,
-  JobProgressBlock,
-  NoPunchRows,
-  PagedListView,
-  PunchCard,
-  ScrollableTabView,
-  TabPage,
-  UnpunchedRow,
-} from '../../Components';
+import { AppColors, PunchRecordTabs, punchHistoryOf } from '../../Components';
 import type { PunchCardRecord, UnpunchedWorker } from '../../Core/types';
 import { AppUtils } from '../../Core/utils';
 import { AlertMessageView } from '../frame/agentApp';
@@ -52,41 +42,22 @@ export function AgentJobProgress(props: AgentJobProgressProps) {
 
   const onHistory = useCallback(
     (row: PunchCardRecord) =>
-      openPunchInHistory?.({
-        hJobId,
-        hTime,
-        hSalary,
-        hTitle,
-        hUnit,
-        hUserId: row.userId ?? 0,
-        hName: row.name ?? '',
-        hImage: row.image ?? '',
-      }),
+      openPunchInHistory?.(punchHistoryOf({ hJobId, hTime, hSalary, hTitle, hUnit }, row)),
     [openPunchInHistory, hJobId, hTime, hSalary, hTitle, hUnit],
   );
 
   return (
     <View style={styles.page} testID="agent-job-progress">
-      <JobHeadline title={hTitle} salary={hSalary} unit={hUnit ?? ''} time={hTime} />
-      <JobProgressBlock model={hJobStatus} />
-      <ScrollableTabView>
-        <TabPage tabLabel="打卡记录">
-          <PagedListView<PunchCardRecord>
-            onFetch={fetchPunched}
-            rowView={(row) => <PunchCard row={row} onHistory={onHistory} />}
-            emptyView={() => <NoPunchRows />}
-            style={styles.list}
-          />
-        </TabPage>
-        <TabPage tabLabel="今日未打卡">
-          <PagedListView<UnpunchedWorker>
-            onFetch={fetchUnpunched}
-            rowView={(row) => <UnpunchedRow row={row} />}
-            emptyView={() => <NoPunchRows />}
-            style={styles.list}
-          />
-        </TabPage>
-      </ScrollableTabView>
+      <PunchRecordTabs
+        title={hTitle}
+        salary={hSalary}
+        unit={hUnit ?? ''}
+        time={hTime}
+        status={hJobStatus}
+        fetchPunched={fetchPunched}
+        fetchUnpunched={fetchUnpunched}
+        onHistory={onHistory}
+      />
       <AlertMessageView msgid={msgid} />
     </View>
   );
@@ -94,5 +65,4 @@ export function AgentJobProgress(props: AgentJobProgressProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
-  list: { flex: 1 },
 });

@@ -55,3 +55,9 @@ export { WorkerCard, type WorkerCardProps } from './WorkerCard';
 export { JobHeadline, WorkerLine } from './JobHeadline';
 export { JobProgressBlock, NoPunchRows, PunchCard, UnpunchedRow } from './PunchParts';
 export { fullPunchRecord } from './punchRecords';
+export {
+  PunchRecordTabs,
+  punchHistoryOf,
+  type PunchRecordTabsProps,
+  type PunchRecordsJob,
+} from './PunchRecordTabs';

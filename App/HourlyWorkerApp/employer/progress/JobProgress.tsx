@@ -5,15 +5,9 @@ import {
   KitTheme,
   MltIcon,
   ModalBase,
-  PagedListView,
-  JobHeadline,
-  JobProgressBlock,
-  NoPunchRows,
-  PunchCard,
-  UnpunchedRow,
-  ScrollableTabView,
-  TabPage,
+  PunchRecordTabs,
   ThemedButton,
+  punchHistoryOf,
   type PagedListViewHandle,
 } from '../../../Components';
 import type {
@@ -135,16 +129,7 @@ export function JobProgress(props: JobProgressProps) {
 
   const onHistory = useCallback(
     (row: PunchCardRecord) =>
-      openPunchInHistory({
-        hJobId,
-        hTime,
-        hSalary,
-        hTitle,
-        hUnit,
-        hUserId: row.userId ?? 0,
-        hName: row.name ?? '',
-        hImage: row.image ?? '',
-      }),
+      openPunchInHistory(punchHistoryOf({ hJobId, hTime, hSalary, hTitle, hUnit }, row)),
     [openPunchInHistory, hJobId, hTime, hSalary, hTitle, hUnit],
   );
 
@@ -163,39 +148,19 @@ export function JobProgress(props: JobProgressProps) {
 
   return (
     <View style={styles.page} testID="job-progress">
-      <JobHeadline title={hTitle} salary={hSalary} unit={hUnit} time={hTime} />
-      <JobProgressBlock model={hJobStatus} />
-      <ScrollableTabView>
-        <TabPage tabLabel="打卡记录">
-          <PagedListView<PunchCardRecord>
-            ref={punched}
-            onFetch={fetchPunched}
-            rowView={(row) => (
-              <PunchCard
-                row={row}
-                onHistory={onHistory}
-                action={<ComplaintButton reported={row.hasReported} onPress={() => onComplaint(row)} />}
-              />
-            )}
-            emptyView={() => <NoPunchRows />}
-            style={styles.list}
-          />
-        </TabPage>
-        <TabPage tabLabel="今日未打卡">
-          <PagedListView<UnpunchedWorker>
-            ref={unpunched}
-            onFetch={fetchUnpunched}
-            rowView={(row) => (
-              <UnpunchedRow
-                row={row}
-                action={<ComplaintButton reported={row.hasReported} onPress={() => onComplaint(row)} />}
-              />
-            )}
-            emptyView={() => <NoPunchRows />}
-            style={styles.list}
-          />
-        </TabPage>
-      </ScrollableTabView>
+      <PunchRecordTabs
+        title={hTitle}
+        salary={hSalary}
+        unit={hUnit}
+        time={hTime}
+        status={hJobStatus}
+        fetchPunched={fetchPunched}
+        fetchUnpunched={fetchUnpunched}
+        onHistory={onHistory}
+        actionOf={(row) => <ComplaintButton reported={row.hasReported} onPress={() => onComplaint(row)} />}
+        punchedList={punched}
+        unpunchedList={unpunched}
+      />
       <ModalBase
         visible={modalVisible}
         title="选择投诉内容"
