@@ -1,12 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { HourlyJobSort } from '../../Core/types';
-import { FilterTrigger } from '../kit/FilterTrigger';
 import { SearchBar } from '../kit/SearchBar';
-import { Picker, type PickerValue } from '../pickers';
 import { AppColors } from '../theme';
-import { regionText } from './hourlyJobText';
-import { discoveryRegions } from './hourlyRegions';
+import { OptionFilter, RegionFilter } from './FilterPickers';
 
 /** Typing reloads the list at most this often; the last letter of a burst is always covered. */
 export const KEYWORD_RELOAD_MS = 500;
@@ -69,26 +66,19 @@ export function HourlyJobFilters(props: HourlyJobFiltersProps) {
         onSubmit={props.onSubmit}
       />
       <View style={styles.filters}>
-        <Picker
-          data={discoveryRegions()}
-          cols={3}
+        <RegionFilter
           title={props.regionTitle ?? '选择城市'}
-          extra={props.regionTitle ?? '选择城市'}
-          value={[...props.district]}
-          format={regionText}
-          onChange={(values: PickerValue[]) => props.onRegion(values.map(String))}
-        >
-          <FilterTrigger testID={`${testIDPrefix}-region`} />
-        </Picker>
+          value={props.district}
+          onChange={props.onRegion}
+          testID={`${testIDPrefix}-region`}
+        />
         <View style={styles.divider} />
-        <Picker
+        <OptionFilter
           data={props.options ?? SORT_OPTIONS}
-          cols={1}
-          value={[...props.sort]}
-          onChange={(values: PickerValue[]) => props.onSort(values.map(String) as HourlyJobSort[])}
-        >
-          <FilterTrigger testID={`${testIDPrefix}-sort`} />
-        </Picker>
+          value={props.sort}
+          onChange={(values) => props.onSort(values as HourlyJobSort[])}
+          testID={`${testIDPrefix}-sort`}
+        />
       </View>
     </>
   );

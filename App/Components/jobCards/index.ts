@@ -27,6 +27,7 @@ export {
   type HourlyJobFiltersProps,
 } from './HourlyJobFilters';
 export { discoveryRegions } from './hourlyRegions';
+export { OptionFilter, RegionFilter, type OptionFilterProps, type RegionFilterProps } from './FilterPickers';
 export {
   JobSearchList,
   type JobSearchFilterKeepers,

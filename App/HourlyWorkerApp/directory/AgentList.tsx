@@ -1,15 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import {
-  discoveryRegions,
-  regionText,
-  FilterTrigger,
+  OptionFilter,
   PagedListView,
-  Picker,
+  RegionFilter,
   SearchBar,
   useKeywordReload,
   type PagedListViewHandle,
-  type PickerValue,
 } from '../../Components';
 import type { BrokerRow, WireId } from '../../Core/types';
 import { AppUtils } from '../../Core/utils';
@@ -76,8 +73,8 @@ export function AgentList({ openDetail }: AgentListProps) {
     reloadSoon();
   };
 
-  const pick = (key: 'filter.cities' | 'filter.experience' | 'filter.sort') => (values: PickerValue[]) => {
-    dispatch(updateField({ [key]: values.map(String) }));
+  const pick = (key: 'filter.cities' | 'filter.experience' | 'filter.sort') => (values: string[]) => {
+    dispatch(updateField({ [key]: values }));
     list.current?.refresh();
   };
 
@@ -88,39 +85,23 @@ export function AgentList({ openDetail }: AgentListProps) {
     <View style={styles.page} testID="agent-list">
       <SearchBar value={keyword} placeholder="搜索领队" maxLength={30} onChange={onKeyword} />
       <View style={styles.filters}>
-        <Picker
-          data={discoveryRegions()}
-          cols={3}
-          title="选择城市"
-          extra="选择城市"
-          value={cities}
-          format={regionText}
-          onChange={pick('filter.cities')}
-        >
-          <FilterTrigger testID="agent-area" />
-        </Picker>
+        <RegionFilter title="选择城市" value={cities} onChange={pick('filter.cities')} testID="agent-area" />
         <View style={styles.divider} />
-        <Picker
+        <OptionFilter
           data={EXPERIENCE_OPTIONS}
-          cols={1}
           title="领队经验"
-          extra="领队经验"
           value={experience}
           onChange={pick('filter.experience')}
-        >
-          <FilterTrigger testID="agent-experience" />
-        </Picker>
+          testID="agent-experience"
+        />
         <View style={styles.divider} />
-        <Picker
+        <OptionFilter
           data={SORT_OPTIONS}
-          cols={1}
           title="排序"
-          extra="排序"
           value={sort}
           onChange={pick('filter.sort')}
-        >
-          <FilterTrigger testID="agent-sort" />
-        </Picker>
+          testID="agent-sort"
+        />
       </View>
       <PagedListView<BrokerRow>
         ref={list}

@@ -1,14 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import {
-  discoveryRegions,
-  regionText,
-  FilterTrigger,
-  PagedListView,
-  Picker,
-  type PagedListViewHandle,
-  type PickerValue,
-} from '../../Components';
+import { OptionFilter, PagedListView, RegionFilter, type PagedListViewHandle } from '../../Components';
 import { cityAndDistrict } from '../../Core/api';
 import type { CandidateRow, WireId } from '../../Core/types';
 import { AppUtils } from '../../Core/utils';
@@ -63,27 +55,25 @@ export function CandidateList({ brokerId, openDetail }: CandidateListProps) {
     list.current?.refresh();
   }, [cities, experience]);
 
-  const pick = (key: 'filter.cities' | 'filter.experience') => (values: PickerValue[]) =>
-    dispatch(agentUpdateFilterFieldService(key, values.map(String)));
+  const pick = (key: 'filter.cities' | 'filter.experience') => (values: string[]) =>
+    dispatch(agentUpdateFilterFieldService(key, values));
 
   return (
     <View style={styles.page} testID="candidate-list">
       <View style={styles.filters}>
-        <Picker
-          data={discoveryRegions()}
-          cols={3}
+        <RegionFilter
           title="选择服务区域"
-          extra="选择服务区域"
           value={cities}
-          format={regionText}
           onChange={pick('filter.cities')}
-        >
-          <FilterTrigger testID="candidate-area" />
-        </Picker>
+          testID="candidate-area"
+        />
         <View style={styles.divider} />
-        <Picker data={EXPERIENCE_OPTIONS} cols={1} value={experience} onChange={pick('filter.experience')}>
-          <FilterTrigger testID="candidate-experience" />
-        </Picker>
+        <OptionFilter
+          data={EXPERIENCE_OPTIONS}
+          value={experience}
+          onChange={pick('filter.experience')}
+          testID="candidate-experience"
+        />
       </View>
       <PagedListView<CandidateRow>
         ref={list}
