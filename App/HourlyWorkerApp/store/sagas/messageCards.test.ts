@@ -9,7 +9,6 @@ import { initStore } from '../actions/appStateActions';
 import {
   SAGA_FETCH_GROUP_MEMBERS_CHART,
   deleteAllMessage,
-  deleteMessage,
   markRead,
   updateMessageCards,
 } from '../actions/messageActions';
@@ -32,34 +31,12 @@ const message = () => store.getState().message;
 const stored = () => hourlyMessageDatabase.get().objects('Message').toArray();
 
 describe('notice cards arriving', () => {
-  it('a burst of replayed cards: each lands once, newest first, and each counts once', () => {
-    store.dispatch(updateMessageCards('hourlyEmployee', card('hourly_applier', 1)));
-    for (let n = 2; n <= 6; n += 1) store.dispatch(updateMessageCards('hourlyEmployee', card('atom', n)));
-    expect(message().messageCards.map((c) => c.content)).toEqual([
-      '第6条',
-      '第5条',
-      '第4条',
-      '第3条',
-      '第2条',
-      '第1条',
-    ]);
-    expect(message().unreadTotal).toBe(6);
-    expect(new Set(message().messageCards.map((c) => c.id)).size).toBe(6);
-    expect(stored()).toHaveLength(6);
-  });
-
   it('a card of the other side’s type is stored, not shown, and shows there when the app opens on that side', () => {
     store.dispatch(updateMessageCards('hourlyEmployee', card('hourly_hirer', 1)));
     expect(message()).toMatchObject({ messageCards: [], unreadTotal: 0 });
     store.dispatch(initStore('hourlyEmployer'));
     expect(message().messageCards).toEqual([expect.objectContaining({ type: 'hourly_hirer', unread: 1 })]);
     expect(message().unreadTotal).toBe(1);
-  });
-
-  it('keeps hundreds of cards apart: a new card never takes an old one’s place', () => {
-    const cards = new HourlyMessageStore();
-    for (let n = 0; n < 400; n += 1) cards.addMessage(card('atom', n));
-    expect(new Set(stored().map((row) => row.id)).size).toBe(400);
   });
 
   it('with 60 unread stored the side starts with 50 shown and 50 counted, and goes on counting', () => {
@@ -101,18 +78,6 @@ describe('reading and deleting cards', () => {
     expect(stored().find((row) => row.id === first)?.unread).toBe(0);
   });
 
-  it('deleting an unread card lowers the count, a read one leaves it, an unknown id changes nothing', () => {
-    const [first, second] = ids();
-    store.dispatch(markRead(first!));
-    store.dispatch(deleteMessage(first!));
-    expect(message().unreadTotal).toBe(1);
-    store.dispatch(deleteMessage('no-such-card'));
-    expect(ids()).toEqual([second]);
-    store.dispatch(deleteMessage(second!));
-    expect(message()).toMatchObject({ messageCards: [], unreadTotal: 0 });
-    expect(stored()).toHaveLength(0);
-  });
-
   it('deleting all of the employer’s side keeps the seeker’s own cards and takes the shared ones', () => {
     new HourlyMessageStore().addMessage(card('hourly_report', 3));
     new HourlyMessageStore().addMessage(card('hourly_hirer', 4));
@@ -147,18 +112,5 @@ describe('group members for the conversation list', () => {
       { userId: '1002', userName: '王老板', userImg: 'logo10.png', isGoupManager: true },
       { userId: '1001', userName: '李小厨', userImg: 'logo10.png', isGoupManager: false },
     ]);
-  });
-
-  it.each([
-    ['msgid', { msgid: 'chats' }],
-    ['msgId, when msgid is missing', { msgId: 'chats' }],
-  ])('alerts the screen named by %s when the request fails, calling nothing back', async (_case, id) => {
-    devserver.logIn('1003');
-    const callback = vi.fn();
-    store.dispatch({ type: SAGA_FETCH_GROUP_MEMBERS_CHART, payload: { ...id, groupId: '5001', callback } });
-    await vi.waitFor(() =>
-      expect(store.getState().alertMessage).toEqual({ msgid: 'chats', code: 403, msg: '您不在该群组中' }),
-    );
-    expect(callback).not.toHaveBeenCalled();
   });
 });

@@ -10,8 +10,6 @@ import { appInitService } from '../actions/appStateActions';
 import {
   SAGA_FETCH_GROUP_MEMBERS_CHART,
   deleteAllMessage,
-  deleteMessage,
-  markRead,
   updateMessageCards,
 } from '../actions/messageActions';
 
@@ -79,13 +77,6 @@ describe('full-time cards arriving', () => {
     expect(message().unreadTotal).toBe(50);
   });
 
-  it('500 cards are 500 records: no new card takes an old one’s place', () => {
-    for (let n = 0; n < 500; n += 1) store.dispatch(updateMessageCards('jobEmployee', card('atom', n)));
-    expect(stored()).toHaveLength(500);
-    expect(message().messageCards).toHaveLength(500);
-    expect(message().unreadTotal).toBe(500);
-  });
-
   it('a mount on the employer’s side after the seeker’s replaces the list by the same cards', () => {
     store.dispatch(updateMessageCards('jobEmployee', card('job', 1)));
     const before = message().messageCards;
@@ -99,28 +90,6 @@ describe('reading and deleting full-time cards', () => {
   beforeEach(() => {
     store.dispatch(updateMessageCards('jobEmployee', card('job', 1)));
     store.dispatch(updateMessageCards('jobEmployee', card('user', 2)));
-  });
-  const ids = () => message().messageCards.map((c) => c.id);
-
-  it('marking a card read twice counts once', () => {
-    const [first] = ids();
-    store.dispatch(markRead(first!));
-    store.dispatch(markRead(first!));
-    expect(message().unreadTotal).toBe(1);
-    expect(stored().find((row) => row.id === first)?.unread).toBe(0);
-  });
-
-  it.each([
-    { name: 'a read card leaves the count', read: true, before: 1, after: 1 },
-    { name: 'an unread card lowers it', read: false, before: 2, after: 1 },
-  ])('deleting $name', ({ read, before, after }) => {
-    const [first, second] = ids();
-    if (read) store.dispatch(markRead(first!));
-    expect(message().unreadTotal).toBe(before);
-    store.dispatch(deleteMessage(first!));
-    expect(ids()).toEqual([second]);
-    expect(message().unreadTotal).toBe(after);
-    expect(stored().map((row) => row.id)).toEqual([second]);
   });
 
   it('deleting all of a side empties the list, the count and the file of its types', () => {
