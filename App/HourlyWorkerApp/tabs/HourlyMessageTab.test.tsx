@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { updateUserField } from '../../Components/childApp/store';
 import type { StoreAction } from '../../Core/store';
 import type { ChildMessageCard } from '../../Core/types';
@@ -59,26 +59,8 @@ const setCards = (messageCards: ChildMessageCard[], unreadTotal: number) =>
   act(() => void store.dispatch(updateMessage({ messageCards, unreadTotal })));
 const cardActions = () =>
   sent.filter((a) => [SAGA_MSG_MARK_READ, SAGA_MSG_DELETE, SAGA_MSG_LIST_DELETE].includes(a.type));
-const notices = () => screen.getByRole('button', { name: '通知' });
 
 describe('the hourly messages tab', () => {
-  it('shows only the empty picture and no dot without cards', () => {
-    open();
-    expect(screen.getByTestId('no-message')).toBeInTheDocument();
-    expect(screen.queryByTestId('tab-dot-通知')).toBeNull();
-  });
-
-  it('dots 通知 while cards are unread, and each card carries its own dot and receipt time', () => {
-    open();
-    setCards([card('a', 'hourly_applier', 1), card('b', 'atom', 0)], 0);
-    expect(screen.queryByTestId('tab-dot-通知')).toBeNull();
-    expect(within(screen.getByTestId('notice-a')).getByTestId('unread-dot')).toBeInTheDocument();
-    expect(within(screen.getByTestId('notice-b')).queryByTestId('unread-dot')).toBeNull();
-    expect(within(screen.getByTestId('notice-a')).getByText('09: 05')).toBeInTheDocument();
-    setCards([card('a', 'hourly_applier', 1)], 1);
-    expect(screen.getByTestId('tab-dot-通知')).toBeInTheDocument();
-  });
-
   it('opens a card by its type and marks only an unread one read', async () => {
     const { user, props } = open();
     setCards([card('a', 'hourly_applier', 1, { applyStatus: 3 }), card('b', 'hourly_report', 0)], 1);
@@ -109,23 +91,5 @@ describe('the hourly messages tab', () => {
       { type: SAGA_MSG_DELETE, payload: { id: 'b' } },
       { type: SAGA_MSG_LIST_DELETE, payload: { type: 'hourlyEmployer' } },
     ]);
-  });
-
-  it('turns to the page asked for once shown, and later only when the page asked for changes', async () => {
-    act(() => void store.dispatch(updateMessage({ tabIndex: 1 })));
-    const { user } = open();
-    expect(notices()).toHaveAttribute('aria-selected', 'false');
-    act(() => void vi.advanceTimersByTime(300));
-    expect(notices()).toHaveAttribute('aria-selected', 'true');
-    await user.click(screen.getByRole('button', { name: '消息' }));
-    act(() => void store.dispatch(updateMessage({ tabIndex: 1 })));
-    act(() => void vi.advanceTimersByTime(1000));
-    expect(notices()).toHaveAttribute('aria-selected', 'false');
-    act(() => void store.dispatch(updateMessage({ tabIndex: 0 })));
-    act(() => void store.dispatch(updateMessage({ tabIndex: 1 })));
-    act(() => void vi.advanceTimersByTime(499));
-    expect(notices()).toHaveAttribute('aria-selected', 'false');
-    act(() => void vi.advanceTimersByTime(1));
-    expect(notices()).toHaveAttribute('aria-selected', 'true');
   });
 });

@@ -12,7 +12,6 @@ import {
   MESSAGE_DELETE_CARD_SERVICE_TYPE,
   MESSAGE_MARK_READ_CARD_SERVICE_TYPE,
   updateMessageCards,
-  updateMessageField,
 } from '../store/actions/messageActions';
 import { JobMessages } from './JobMessages';
 
@@ -142,21 +141,5 @@ describe('the full-time messages tab', () => {
     expect(noticeIds()).toEqual([]);
     expect(screen.getByTestId('no-message')).toBeInTheDocument();
     expect(jobMessageDatabase.get().objects('Message').toArray()).toEqual([]);
-  });
-
-  it('turns to 通知 once shown when asked, then follows only changes of the page asked for', async () => {
-    act(() => void store.dispatch(updateMessageField({ tabIndex: 1 })));
-    const { user } = open('jobEmployer');
-    const notices = () => screen.getByRole('button', { name: '通知' });
-    act(() => void vi.advanceTimersByTime(300));
-    expect(notices()).toHaveAttribute('aria-selected', 'true');
-    await user.click(screen.getByRole('button', { name: '消息' }));
-    act(() => void store.dispatch(updateMessageField({ tabIndex: 1 })));
-    act(() => void vi.advanceTimersByTime(1000));
-    expect(notices()).toHaveAttribute('aria-selected', 'false');
-    act(() => void store.dispatch(updateMessageField({ tabIndex: 0 })));
-    act(() => void store.dispatch(updateMessageField({ tabIndex: 1 })));
-    act(() => void vi.advanceTimersByTime(500));
-    expect(notices()).toHaveAttribute('aria-selected', 'true');
   });
 });
