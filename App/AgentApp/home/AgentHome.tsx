@@ -1,9 +1,8 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import {
   AppColors,
-  Grid,
   HomeShortcuts,
-  MltIcon,
+  HomeTools,
   ThemedButton,
   ThemedStatusBar,
   WhiteSpace,
@@ -93,20 +92,7 @@ export function AgentHome(props: AgentHomeProps) {
         onOpen={(link) => open(link)()}
       />
       <WhiteSpace />
-      <Grid<AgentTool>
-        data={AGENT_TOOLS}
-        columnNum={4}
-        onClick={(tool) => open(tool.link)()}
-        renderItem={(tool) => (
-          <View style={styles.tool}>
-            <MltIcon name={tool.icon} size={30} color={tool.color} />
-            <WhiteSpace size="sm" />
-            <Text style={styles.toolText} numberOfLines={1}>
-              {tool.text}
-            </Text>
-          </View>
-        )}
-      />
+      <HomeTools tools={AGENT_TOOLS} onOpen={(link) => open(link)()} />
     </ScrollView>
   );
 }
@@ -126,6 +112,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   withdrawText: { fontSize: 13 },
-  tool: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  toolText: { fontSize: 12, color: AppColors.textMuted },
 });

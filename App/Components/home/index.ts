@@ -1,2 +1,3 @@
 export { HomeShortcuts, type HomeShortcutLink, type HomeShortcutsProps } from './HomeShortcuts';
 export { NoticesFooter, type NoticesFooterProps } from './NoticesFooter';
+export { HomeTools, type HomeTool, type HomeToolsProps } from './HomeTools';

@@ -1,5 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { AppColors, Grid, MltIcon, WhiteSpace, type MltIconName } from '../../../Components';
+import { AppColors, HomeTools, WhiteSpace, type HomeTool } from '../../../Components';
 import type { ChildMessageCard } from '../../../Core/types';
 import type { HourlyScreenProps } from '../../router/screenProps';
 import { HomeNotices, HomePage, HomeTop, useHomeFeeds } from '../../home/HomeParts';
@@ -24,15 +23,8 @@ type Opener = keyof Pick<
   | 'openWallet'
 >;
 
-interface Tool {
-  text: string;
-  icon: MltIconName;
-  color: string;
-  link: Opener;
-}
-
 /** The nine tools, four to a row. */
-export const EMPLOYER_TOOLS: readonly Tool[] = [
+export const EMPLOYER_TOOLS: readonly HomeTool<Opener>[] = [
   { text: '职位管理', icon: 'chufang', color: AppColors.linkBlue, link: 'openMyHourlyJob' },
   { text: '应聘管理', icon: 'tongxunlu', color: AppColors.linkGreen, link: 'openApplyList' },
   { text: '工资发放', icon: 'hongbao', color: AppColors.linkYellow, link: 'openSalaryHistory' },
@@ -72,20 +64,7 @@ export function HourlyEmployerHome(props: HourlyEmployerHomeProps) {
         testIDPrefix="employer"
       />
       <WhiteSpace />
-      <Grid<Tool>
-        data={EMPLOYER_TOOLS}
-        columnNum={4}
-        onClick={(tool) => open(tool.link)()}
-        renderItem={(tool) => (
-          <View style={styles.tool} accessibilityLabel={tool.text}>
-            <MltIcon name={tool.icon} size={30} color={tool.color} />
-            <WhiteSpace size="sm" />
-            <Text style={styles.toolText} numberOfLines={1}>
-              {tool.text}
-            </Text>
-          </View>
-        )}
-      />
+      <HomeTools tools={EMPLOYER_TOOLS} onOpen={(link) => open(link)()} />
       <WhiteSpace />
       <HomeNotices
         isVisitor={isVisitor}
@@ -96,8 +75,3 @@ export function HourlyEmployerHome(props: HourlyEmployerHomeProps) {
     </HomePage>
   );
 }
-
-const styles = StyleSheet.create({
-  tool: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  toolText: { fontSize: 12, color: AppColors.textMuted },
-});
