@@ -3,7 +3,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { LATER_CHUNKS_ID } from './App/laterChunks.web.ts';
+import { ENGINE_CHUNKS_ID, LATER_CHUNKS_ID } from './App/laterChunks.web.ts';
 
 const APP_PORT = Number(process.env.APP_PORT ?? '4173');
 const DEVSERVER = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? '4010'}`;
@@ -74,8 +74,11 @@ function firstScreenCompileHints(): Plugin {
 /**
  * What the app's page asks for, beside the entry's own chunks (which Vite preloads itself):
  *   - at once, as it is needed before the first screen can show: the two steps of the start (the UI
- *     toolkit and the app's start) with what they import, the first guide picture, sql.js's script and
- *     its WebAssembly;
+ *     toolkit and the app's start) with what they import, and the first guide picture;
+ *   - as soon as the entry's read of the stored image finds one, which is then opened before the first
+ *     screen shows: sql.js's script and its WebAssembly, whose links wait in
+ *     `<template id="engine-chunks">` (`preloadDatabaseEngine`). A first install draws the guide without
+ *     the engine, and fetching its 650 KB with the first screen's chunks held those back;
  *   - behind the first screen: the chunks that run right after it (the shell's) and those a start may
  *     open first (the account screens, whose role chooser is a guest's first screen, and the child
  *     apps, one of which is a returning user's). Their links wait in `<template id="later-chunks">`,
@@ -85,8 +88,7 @@ function firstScreenCompileHints(): Plugin {
  *
  * The order is the order of need. The browser opens a handful of connections to one server at a time,
  * and a chunk compiles only once it has fully arrived, so the first screen's chunks go largest first:
- * the largest (the one carrying react-dom) takes longest to compile, and the start waits for it. The
- * database engine comes after the guide's picture: a first install draws the guide without it.
+ * the largest (the one carrying react-dom) takes longest to compile, and the start waits for it.
  */
 function startPreloads(): Plugin {
   let base = '/';
@@ -142,15 +144,22 @@ function startPreloads(): Plugin {
             (a, b) => size(b) - size(a),
           ),
           link({ rel: 'preload', href: base + assetNamed(/guide1-[^/]*\.png$/), as: 'image' }),
-          ...modules([chunkOf('/sql.js/dist/sql-wasm.js')]),
-          // sql.js fetches the file itself, as a same-origin CORS request: the preload must be one too.
-          link({
-            rel: 'preload',
-            href: base + assetNamed(/sql-wasm-[^/]*\.wasm$/),
-            as: 'fetch',
-            type: 'application/wasm',
-            crossorigin: 'anonymous',
-          }),
+          {
+            tag: 'template',
+            attrs: { id: ENGINE_CHUNKS_ID },
+            children: [
+              ...modules([chunkOf('/sql.js/dist/sql-wasm.js')]),
+              // sql.js fetches the file itself, as a same-origin CORS request: the preload must be one too.
+              link({
+                rel: 'preload',
+                href: base + assetNamed(/sql-wasm-[^/]*\.wasm$/),
+                as: 'fetch',
+                type: 'application/wasm',
+                crossorigin: 'anonymous',
+              }),
+            ],
+            injectTo: 'head',
+          },
           {
             tag: 'template',
             attrs: { id: LATER_CHUNKS_ID },

@@ -12,11 +12,11 @@ import { afterPaint, whenIdle } from './Platform/scheduling';
 import { RootContainer, type LaunchProps } from './Shell/RootContainer';
 import { shellModule } from './Shell/shellLoader';
 import { createWindowGate } from './Shell/window';
-import { preloadLaterChunks } from './laterChunks.web';
+import { preloadDatabaseEngine, preloadLaterChunks } from './laterChunks.web';
 import type { EarlyStart } from './startEarly.web';
 
-// Start-up runs in parallel (the page preloads the WebAssembly and the first guide picture; the entry
-// claimed the database and started reading the stored image): the root renders as soon as the `App`
+// Start-up runs in parallel (the page preloads the first guide picture; the entry claimed the database,
+// started reading the stored image and, when there is one, fetching the engine): the root renders as soon as the `App`
 // record is read, or at once when no image was stored (a first install, the guide, which needs no
 // database engine); the chunks behind the first screen are fetched, and the shell's code runs, once that
 // screen is painted and the database is open.
@@ -39,6 +39,8 @@ async function main(early: EarlyStart): Promise<void> {
       }
       const drawn = () => {
         preloadLaterChunks();
+        // A first install's engine (a stored image had it fetched at once).
+        preloadDatabaseEngine();
         opening
           .then(startShell)
           .catch((error: unknown) => console.error('The app could not be started', error));

@@ -5,6 +5,7 @@ import { createDefaultPersistence } from './Platform/database/defaultPersistence
 import type { WindowOwnership } from './Platform/database/ownership';
 import { withImageRequested, type Persistence } from './Platform/database/persistence';
 import { createWindowOwnership } from './Platform/database/windowOwnership';
+import { preloadDatabaseEngine } from './laterChunks.web';
 
 /** What the entry starts before any of the app's code has arrived. */
 export interface EarlyStart {
@@ -29,8 +30,15 @@ export function startEarly(): EarlyStart {
   // a window handing the database over stores its last image first).
   const persistence = createDefaultPersistence();
   persistence.connect?.().catch(() => undefined);
+  // A stored image is opened before the first screen shows, so the engine is fetched as soon as the
+  // read finds one; without one (a first install) the page leaves the engine for behind the guide.
   const store = claimed.then(
-    (owns) => (owns ? withImageRequested(persistence, APP_DATABASE_NAME) : null),
+    (owns) =>
+      owns
+        ? withImageRequested(persistence, APP_DATABASE_NAME, (stored) => {
+            if (stored) preloadDatabaseEngine();
+          })
+        : null,
     // The gate reports a failed claim when it asks for it.
     () => null,
   );

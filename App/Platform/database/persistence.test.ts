@@ -475,4 +475,20 @@ describe('an image requested ahead of the open', () => {
     expect(await early.load('app')).toEqual(new Uint8Array([2]));
     expect(load).toHaveBeenCalledTimes(3);
   });
+
+  // Whether an image is stored decides whether the engine is fetched before the first screen.
+  it.each([
+    ['an image is stored', () => createMemoryPersistence([['app', new Uint8Array([1])]]), true],
+    ['nothing is stored', () => createMemoryPersistence(), false],
+    [
+      'the read fails',
+      () => ({ ...createMemoryPersistence(), load: () => Promise.reject(new Error('unreadable')) }),
+      true,
+    ],
+  ])('tells, once the read answers, whether %s', async (_case, store, expected) => {
+    const onRead = vi.fn();
+    const early = withImageRequested(store(), 'app', onRead);
+    await early.load('app').catch(() => undefined);
+    expect(onRead.mock.calls).toEqual([[expected]]);
+  });
 });

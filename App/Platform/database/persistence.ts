@@ -129,12 +129,20 @@ export function createMemoryPersistence(initial?: Iterable<[string, Uint8Array]>
 /**
  * `persistence` with the image under `name` already being read: the first `load(name)` takes that
  * read, so a caller can start it before the code that opens the database has arrived. Later loads read
- * the store again.
+ * the store again. `onRead` learns whether an image was stored as soon as the read answers (a failed
+ * read counts as stored: the open that takes it still needs the engine to recover).
  */
-export function withImageRequested(persistence: Persistence, name: string): Persistence {
+export function withImageRequested(
+  persistence: Persistence,
+  name: string,
+  onRead?: (stored: boolean) => void,
+): Persistence {
   let requested: Promise<Uint8Array | null> | null = persistence.load(name);
   // The open that takes this read reports its failure; until then it is nobody's to report.
-  requested.catch(() => undefined);
+  requested.then(
+    (bytes) => onRead?.(bytes !== null),
+    () => onRead?.(true),
+  );
   return {
     load(loadName) {
       if (loadName !== name || !requested) return persistence.load(loadName);
