@@ -117,6 +117,18 @@ export function recordDispatches(store: Store): StoreAction[] {
 /** A command a child app sends the main store over its bridge, with the callback its answer goes to. */
 export type BridgedCommand = StoreAction & { payload: { callback: (answer: unknown) => void } };
 
+function isBridgedCommand(value: unknown): value is BridgedCommand {
+  if (typeof value !== 'object' || value === null) return false;
+  if (!('type' in value) || typeof value.type !== 'string' || !('payload' in value)) return false;
+  const { payload } = value;
+  return (
+    typeof payload === 'object' &&
+    payload !== null &&
+    'callback' in payload &&
+    typeof payload.callback === 'function'
+  );
+}
+
 /**
  * The main store behind a child store's bridge: each command sent with "callBaseSaga" is recorded and
  * answered at once with `answer(command)` through its callback, and goes no further; every other action
@@ -127,7 +139,8 @@ export function fakeMainStore(store: Store, answer: (command: BridgedCommand) =>
   const dispatch = store.dispatch;
   vi.spyOn(store, 'dispatch').mockImplementation((action: StoreAction) => {
     if (action.type !== SAGA_BASE_SERVICE_CALL_BASE_SAGA) return dispatch(action);
-    const command = action.payload as BridgedCommand;
+    const command = action.payload;
+    if (!isBridgedCommand(command)) throw new Error('"callBaseSaga" sent something with no callback');
     commands.push(command);
     command.payload.callback(answer(command));
     return action;

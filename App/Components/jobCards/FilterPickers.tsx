@@ -31,19 +31,28 @@ export function RegionFilter({ title, value, onChange, testID }: RegionFilterPro
   );
 }
 
-export interface OptionFilterProps {
-  data: readonly { label: string; value: string }[];
+export interface OptionFilterProps<V extends string = string> {
+  data: readonly { label: string; value: V }[];
   /** The picker's title and the trigger's text while nothing is picked; without it, neither. */
   title?: string;
   value: readonly string[];
-  onChange: (values: string[]) => void;
+  /** The picked options' values, as `data` gives them. */
+  onChange: (values: V[]) => void;
   testID: string;
 }
 
 /** A filter row's choice of one option (a sort, an experience). */
-export function OptionFilter({ data, title, value, onChange, testID }: OptionFilterProps) {
+export function OptionFilter<V extends string = string>({
+  data,
+  title,
+  value,
+  onChange,
+  testID,
+}: OptionFilterProps<V>) {
+  const picked = (values: string[]) =>
+    onChange(values.flatMap((picked) => data.find((option) => option.value === picked)?.value ?? []));
   return (
-    <Picker data={data} cols={1} title={title} extra={title} value={[...value]} onChange={asTexts(onChange)}>
+    <Picker data={data} cols={1} title={title} extra={title} value={[...value]} onChange={asTexts(picked)}>
       <FilterTrigger testID={testID} />
     </Picker>
   );

@@ -34,24 +34,26 @@ export function useKeywordReload(reload: () => void): () => void {
   };
 }
 
-export interface HourlyJobFiltersProps {
+/** The second picker: the job sorts unless other options are given (the workers' experience). */
+type SecondPicker =
+  | { options?: undefined; onSort: (values: HourlyJobSort[]) => void }
+  | { options: readonly { label: string; value: string }[]; onSort: (values: string[]) => void };
+
+export type HourlyJobFiltersProps = SecondPicker & {
   keyword: string;
   district: readonly string[];
   sort: readonly string[];
   onKeyword: (text: string) => void;
   onRegion: (values: string[]) => void;
-  onSort: (values: HourlyJobSort[]) => void;
   /** The region trigger is `<prefix>-region`, the sort trigger `<prefix>-sort`. */
   testIDPrefix: string;
   /** The search bar's placeholder; "搜索职位" unless given. */
   placeholder?: string;
   /** The region picker's title and empty label; "选择城市" unless given. */
   regionTitle?: string;
-  /** The second picker's options, the job sorts unless given (the workers' experience). */
-  options?: readonly { label: string; value: string }[];
   /** Submitting the keyboard. */
   onSubmit?: (text: string) => void;
-}
+};
 
 /** The hourly lists' search bar with their region picker and a second one (sort or experience). */
 export function HourlyJobFilters(props: HourlyJobFiltersProps) {
@@ -73,12 +75,21 @@ export function HourlyJobFilters(props: HourlyJobFiltersProps) {
           testID={`${testIDPrefix}-region`}
         />
         <View style={styles.divider} />
-        <OptionFilter
-          data={props.options ?? SORT_OPTIONS}
-          value={props.sort}
-          onChange={(values) => props.onSort(values as HourlyJobSort[])}
-          testID={`${testIDPrefix}-sort`}
-        />
+        {props.options === undefined ? (
+          <OptionFilter
+            data={SORT_OPTIONS}
+            value={props.sort}
+            onChange={props.onSort}
+            testID={`${testIDPrefix}-sort`}
+          />
+        ) : (
+          <OptionFilter
+            data={props.options}
+            value={props.sort}
+            onChange={props.onSort}
+            testID={`${testIDPrefix}-sort`}
+          />
+        )}
       </View>
     </>
   );
