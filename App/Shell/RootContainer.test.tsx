@@ -42,7 +42,7 @@ describe('RootContainer', () => {
     expect(screen.getByTestId('guide-pager')).toBeInTheDocument();
     expect(screen.queryByTestId('app-home')).not.toBeInTheDocument();
 
-    await userEvent.click(screen.getByRole('button', { name: '开启' }));
+    await userEvent.click(await screen.findByRole('button', { name: '开启' }));
 
     expect(screen.queryByTestId('guide-pager')).not.toBeInTheDocument();
     expect(await screen.findByTestId('app-home')).toBeInTheDocument();
@@ -63,13 +63,13 @@ describe('RootContainer', () => {
   it('keeps a single App row when the guide is passed again after a stored firstInstall true', async () => {
     storeAppRows({ appId: 1, firstInstall: true });
     render(<RootContainer />);
-    await userEvent.click(screen.getByRole('button', { name: '开启' }));
+    await userEvent.click(await screen.findByRole('button', { name: '开启' }));
     expect(appRows()).toEqual([{ appId: 1, firstInstall: false }]);
   });
 
-  it('offers the start button only on the fourth page', () => {
+  it('offers the start button only on the fourth page', async () => {
     render(<RootContainer />);
-    const button = screen.getByRole('button', { name: '开启' });
+    const button = await screen.findByRole('button', { name: '开启' });
     expect(screen.getByTestId('guide-page-4')).toContainElement(button);
     expect(screen.getAllByRole('button')).toHaveLength(1);
   });

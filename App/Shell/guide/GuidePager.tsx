@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -12,6 +12,7 @@ import {
 import { GuideImages } from '../../Assets/images/guideImages';
 // The metrics module alone: the guide is the first screen, whose chunk carries nothing it does not draw.
 import { ScreenMetrics } from '../../Core/utils/screenMetrics';
+import { afterPaint } from '../../Platform/scheduling';
 import { styles } from './GuidePager.styles';
 
 const pages = [GuideImages.guide1, GuideImages.guide2, GuideImages.guide3, GuideImages.guide4];
@@ -32,6 +33,10 @@ export function GuidePager({ gotoMain }: GuidePagerProps) {
   const [firstLoaded, setFirstLoaded] = useState(false);
   const [farthest, setFarthest] = useState(0);
   const onFirstLoad = useCallback(() => setFirstLoaded(true), []);
+  // "开启" is on the last page, out of view until a swipe: laid out in the first frame, its text took a
+  // good part of that frame's layout, so it joins once the first frame is painted.
+  const [painted, setPainted] = useState(false);
+  useEffect(() => afterPaint(() => setPainted(true)), []);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -67,7 +72,7 @@ export function GuidePager({ gotoMain }: GuidePagerProps) {
                 onLoad={index === 0 ? onFirstLoad : undefined}
               />
             ) : null}
-            {index === pages.length - 1 ? (
+            {index === pages.length - 1 && painted ? (
               <View style={styles.startBand}>
                 <TouchableOpacity
                   accessibilityRole="button"
