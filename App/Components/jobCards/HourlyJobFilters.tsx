@@ -58,6 +58,8 @@ export type HourlyJobFiltersProps = SecondPicker & {
 /** The hourly lists' search bar with their region picker and a second one (sort or experience). */
 export function HourlyJobFilters(props: HourlyJobFiltersProps) {
   const { testIDPrefix } = props;
+  // The options and their handler go together (sorts or given values); the rest is the same for both.
+  const second = { value: props.sort, testID: `${testIDPrefix}-sort` };
   return (
     <>
       <SearchBar
@@ -76,19 +78,9 @@ export function HourlyJobFilters(props: HourlyJobFiltersProps) {
         />
         <View style={styles.divider} />
         {props.options === undefined ? (
-          <OptionFilter
-            data={SORT_OPTIONS}
-            value={props.sort}
-            onChange={props.onSort}
-            testID={`${testIDPrefix}-sort`}
-          />
+          <OptionFilter data={SORT_OPTIONS} onChange={props.onSort} {...second} />
         ) : (
-          <OptionFilter
-            data={props.options}
-            value={props.sort}
-            onChange={props.onSort}
-            testID={`${testIDPrefix}-sort`}
-          />
+          <OptionFilter data={props.options} onChange={props.onSort} {...second} />
         )}
       </View>
     </>

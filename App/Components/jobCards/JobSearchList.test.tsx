@@ -7,7 +7,7 @@ import { fakeTimers } from '../../test/timers';
 import { renderWithUi } from '../../test/ui';
 import { JobSearchList, type JobSearchFilters } from './JobSearchList';
 
-const JOBS = [{ pHJobId: '5001', title: '后厨帮工' }] as HourlyJob[];
+const JOBS: HourlyJob[] = [{ pHJobId: '5001', title: '后厨帮工' }];
 
 /** The list over filters kept in state, as an app's store keeps them; every step is recorded in order. */
 function renderList() {

@@ -13,10 +13,10 @@ const SLOT: PayJob = {
   payStatus: 1,
   validate: 1,
   hourlyJobBalanceDetailListModel: [
-    { applyId: '8001', applyerName: '李小明' },
-    { applyId: '8002', applyerName: '王大力' },
+    { applyId: '8001', applyerId: '3001', hJobId: '5001', applyerName: '李小明' },
+    { applyId: '8002', applyerId: '3002', hJobId: '5001', applyerName: '王大力' },
   ],
-} as PayJob;
+};
 
 function renderDesk() {
   const fetchPage = vi.fn((_msgid: MsgId, _page: number, callback: (rows: PayJob[]) => void) =>

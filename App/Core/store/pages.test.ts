@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { runSaga, type Saga } from 'redux-saga';
+import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
+import { runWorker } from '../../test/stores';
 import { fakeTimers, turnsUntil } from '../../test/timers';
 import { alertMessage } from './alerts';
 import { FIRST_PAGE_PAUSE_MS, fetchPage } from './pages';
@@ -13,16 +14,12 @@ afterEach(() => {
 function run(first: boolean, reply: () => Promise<unknown>) {
   const dispatched: unknown[] = [];
   const callback = vi.fn();
-  const done = runSaga(
-    { dispatch: (action) => dispatched.push(action), getState: () => ({}) },
-    fetchPage as unknown as Saga<Parameters<typeof fetchPage>>,
-    'list',
-    first,
-    function* request() {
-      return (yield call(reply)) as never;
-    },
-    callback,
-  ).toPromise() as Promise<void>;
+  // The reply is whatever the server might send, lists or not.
+  function* request(): SagaIterator {
+    return yield call(reply);
+  }
+  const store = { dispatch: (action: unknown) => dispatched.push(action), getState: () => ({}) };
+  const done = runWorker(store, () => fetchPage('list', first, request, callback), undefined);
   return { dispatched, callback, done };
 }
 

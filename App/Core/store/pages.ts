@@ -9,7 +9,7 @@ export const FIRST_PAGE_PAUSE_MS = 500;
 type Rows<R> = readonly R[] | R[] | null | undefined;
 
 /** A page's rows as the server sent them; anything that is no list is an empty page. */
-export const rowsOf = <R>(rows: Rows<R>): R[] => (Array.isArray(rows) ? (rows as R[]) : []);
+export const rowsOf = <R>(rows: Rows<R>): R[] => (Array.isArray(rows) ? rows.slice() : []);
 
 /** Hands a page's rows to its list (anything that is no list is an empty page), a first page after the pause. */
 export function* handOverPage<R>(

@@ -82,7 +82,8 @@ describe('createUserSlice', () => {
       contactNumber: '13800000000',
       role: 'broker',
     };
-    expect(storedUserFields({ ...stored, Token: 'secret' } as typeof stored)).toEqual({
+    const record = { ...stored, Token: 'secret' };
+    expect(storedUserFields(record)).toEqual({
       userid: '1001',
       userName: '李小厨',
       photo: 'p.png',

@@ -21,7 +21,11 @@ function Page({ onMessage, loading }: { onMessage: (text: string) => void; loadi
   );
 }
 
-const frameWindow = () => (screen.getByTitle('page') as HTMLIFrameElement).contentWindow;
+function frameWindow() {
+  const frame = screen.getByTitle('page');
+  if (!(frame instanceof HTMLIFrameElement)) throw new Error('the page is drawn in no frame');
+  return frame.contentWindow;
+}
 
 describe('a framed page', () => {
   it.each<[string, () => MessageEventInit, boolean]>([

@@ -17,7 +17,7 @@ type Store = ReturnType<typeof devserver.storeOf>['store'];
 function request(reply: () => Promise<string>, meanwhile: (store: Store) => void, store: Store) {
   return function* asking(): SagaIterator<string> {
     meanwhile(store);
-    return (yield call(reply)) as string;
+    return yield call(reply);
   };
 }
 
