@@ -77,11 +77,16 @@ function leastYears(value) {
 }
 
 /**
- * A team leader finds a worker of his pool by a part of the name or of the phone number.
- * @param {{ name: string, phone: string }} person @param {string} keyword
+ * Whether a worker is found by a keyword: anybody finds him by a part of his name, only his own team
+ * leader (`leaderId`, the caller) also by a part of his phone number, so the public list cannot tell
+ * whether a number belongs to somebody, digit by digit.
+ * @param {ServerState} state @param {WorkerEntry} worker @param {string} keyword @param {string} leaderId
  */
-const matchesNameOrPhone = (person, keyword) =>
-  person.name.includes(keyword) || person.phone.includes(keyword);
+function workerMatches(state, worker, keyword, leaderId) {
+  const person = personOf(state, worker);
+  if (person.name.includes(keyword)) return true;
+  return leaderId !== '' && worker.brokerId === leaderId && person.phone.includes(keyword);
+}
 
 /** @param {Directory} store @param {string} brokerId */
 const poolSize = (store, brokerId) => store.workers.filter((worker) => worker.brokerId === brokerId).length;
@@ -154,8 +159,9 @@ export const directoryRoutes = [
   {
     method: 'GET',
     pattern: /^\/api\/broker\/hourlyworker\/list$/,
-    handle({ state, url }) {
+    handle({ req, state, url }) {
       const query = url.searchParams;
+      const leaderId = state.userOf(req)?.id ?? '';
       const narrow = (/** @type {string} */ name) => query.get(name) ?? '';
       const years = leastYears(query.get('experience'));
       const keyword = narrow('keywords').trim();
@@ -165,7 +171,7 @@ export const directoryRoutes = [
         .filter((worker) => narrow('district') === '' || worker.districtId === narrow('district'))
         .filter((worker) => narrow('broker') === '' || worker.brokerId === narrow('broker'))
         .filter((worker) => worker.experienceYears >= years)
-        .filter((worker) => keyword === '' || matchesNameOrPhone(personOf(state, worker), keyword))
+        .filter((worker) => keyword === '' || workerMatches(state, worker, keyword, leaderId))
         .slice(start, end)
         .map((worker) => workerRow(state, worker));
     },

@@ -64,12 +64,23 @@ describe('the worker list', () => {
     ['a team leader', 'ps=10&pn=0&broker=2101', ['2201', '2202']],
     ['a team leader in a city', 'ps=10&pn=0&broker=1003&cityId=167', ['1004', '1006']],
     ['a part of a name', 'ps=10&pn=0&broker=1003&keywords=%E6%85%95%E5%AE%B9', ['1006']],
-    ['a part of a phone number', 'ps=10&pn=0&broker=1003&keywords=0004', ['1004']],
     ['an empty keyword', 'ps=10&pn=0&broker=1003&keywords=', ['1001', '1004', '1006']],
     ['at least five years', 'ps=10&pn=0&experience=5', ['2202', '1001']],
     ['a page size', 'ps=2&pn=1', ['2203', '2204']],
   ])('%s', async (_case, query, expected) => {
     expect(ids(await get(`hourlyworker/list?${query}`))).toEqual(expected);
+  });
+
+  it.each([
+    ['a guest', undefined, []],
+    ['another user', '1002', []],
+    ['another team leader', '2101', []],
+    ['the pool’s own team leader', '1003', ['1004']],
+  ])('finds a worker by a part of his phone number for %s only if that is his team leader', async (_who, as, expected) => {
+    for (const query of ['broker=1003&keywords=0004', 'keywords=13800000004', 'keywords=138']) {
+      const found = ids(await get(`hourlyworker/list?ps=10&pn=0&${query}`, { as }));
+      expect(found.filter((id) => id === '1004')).toEqual(expected);
+    }
   });
 
   it('gives the sex as text and leaves out a salary the worker has not set', async () => {
