@@ -12,36 +12,162 @@ export function sendJson(res, status, body) {
   res.end(text);
 }
 
+/** How deep a request body may nest; the app's deepest sends a list of records holding lists. */
+export const MAX_BODY_DEPTH = 16;
 /**
- * @param {import('node:http').IncomingMessage} req
- * @param {number} [limit]
- * @returns {Promise<unknown>}
+ * How much of a refused body is still read (and thrown away) before the refusal goes out: a client
+ * still sending when the answer comes sees its connection reset instead of the answer.
  */
-export async function readJsonBody(req, limit = 5 * 1024 * 1024) {
+export const DRAIN_LIMIT = 64 * 1024 * 1024;
+
+export const tooLarge = () => new HttpError(413, 'too large', { code: 413, msg: '请求内容过大' });
+const malformed = () => new HttpError(400, 'bad request', { code: 400, msg: '请求内容格式不正确' });
+
+/**
+ * A body's bytes up to `limit`; past it the rest is read and dropped (up to `DRAIN_LIMIT`), so the
+ * client sees the refusal, and `over` says so. Leaving a `for await` early would destroy the request
+ * and with it the connection the answer goes out on.
+ * @param {import('node:http').IncomingMessage} req @param {number} limit
+ */
+async function collectBody(req, limit) {
   /** @type {Buffer[]} */
   const chunks = [];
   let size = 0;
   for await (const chunk of req) {
     size += chunk.length;
-    if (size > limit) throw new HttpError(413, 'request body too large');
-    chunks.push(chunk);
+    if (size > DRAIN_LIMIT) break;
+    if (size <= limit) chunks.push(chunk);
   }
-  if (size === 0) return {};
-  try {
-    return JSON.parse(Buffer.concat(chunks).toString('utf8'));
-  } catch {
-    throw new HttpError(400, 'request body is not JSON');
-  }
+  return { data: Buffer.concat(chunks), size, over: size > limit };
 }
 
 /**
- * A JSON body as its fields, up to `limit` bytes; a `null` body has none.
+ * Reads and drops what is left of a request body a route did not read (it refused the request first),
+ * up to `bound` bytes; false when the client sent more or went away.
+ * @param {import('node:http').IncomingMessage} req @param {number} [bound]
+ * @returns {Promise<boolean>}
+ */
+export function drainBody(req, bound = DRAIN_LIMIT) {
+  if (req.readableEnded || req.destroyed) return Promise.resolve(!req.destroyed);
+  return new Promise((resolve) => {
+    let size = 0;
+    /** @param {boolean} whole */
+    const done = (whole) => {
+      req.off('data', onData).off('end', onEnd).off('error', onGone).off('close', onGone);
+      if (!whole) req.pause();
+      resolve(whole);
+    };
+    /** @param {Buffer} chunk */
+    const onData = (chunk) => {
+      size += chunk.length;
+      if (size > bound) done(false);
+    };
+    const onEnd = () => done(true);
+    const onGone = () => done(false);
+    req.on('data', onData).on('end', onEnd).on('error', onGone).on('close', onGone);
+    req.resume();
+  });
+}
+
+/**
+ * Whether `value` nests deeper than `depth` or has a key that would reach an object's prototype when a
+ * route copies it; walked without recursion, so no body can exhaust the stack here.
+ * @param {unknown} value @param {number} depth
+ */
+function unsafeShape(value, depth) {
+  /** @type {[unknown, number][]} */
+  const pending = [[value, 1]];
+  while (pending.length > 0) {
+    const [item, level] = /** @type {[unknown, number]} */ (pending.pop());
+    if (typeof item !== 'object' || item === null) continue;
+    if (level > depth) return true;
+    for (const key of Object.keys(item)) {
+      if (key === '__proto__' || key === 'constructor' || key === 'prototype') return true;
+      pending.push([/** @type {Record<string, unknown>} */ (item)[key], level + 1]);
+    }
+  }
+  return false;
+}
+
+/**
+ * A JSON body of at most `limit` bytes, nesting at most `MAX_BODY_DEPTH` levels, without keys that
+ * reach a prototype; anything else is refused (413 or 400).
  * @param {import('node:http').IncomingMessage} req
  * @param {number} [limit]
+ * @returns {Promise<unknown>}
+ */
+export async function readJsonBody(req, limit = 64 * 1024) {
+  const { data, size, over } = await collectBody(req, limit);
+  if (over) throw tooLarge();
+  if (size === 0) return {};
+  let parsed;
+  try {
+    parsed = JSON.parse(data.toString('utf8'));
+  } catch {
+    throw malformed();
+  }
+  if (unsafeShape(parsed, MAX_BODY_DEPTH)) throw malformed();
+  return parsed;
+}
+
+/**
+ * What a body field may be:
+ * - `text`: a string; `id`: a string or a finite number (ids travel as either); `number`: a finite
+ *   number or a decimal text; `integer`: a whole number or its text; `boolean`: true or false;
+ * - `scalar`: any of text, number or boolean; `list`: an array; `record`: an object.
+ * @typedef {'text' | 'id' | 'number' | 'integer' | 'boolean' | 'scalar' | 'list' | 'record'} FieldType
+ * @typedef {Record<string, FieldType>} FieldSpec
+ */
+
+/** @param {unknown} value */
+const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
+const finite = (/** @type {unknown} */ value) => typeof value === 'number' && Number.isFinite(value);
+
+/** @type {Record<FieldType, (value: unknown) => boolean>} */
+const FIELD_CHECKS = {
+  text: (value) => typeof value === 'string',
+  id: (value) => typeof value === 'string' || finite(value),
+  number: (value) => finite(value) || (typeof value === 'string' && /^-?\d{1,15}(\.\d{1,6})?$/.test(value.trim())),
+  integer: (value) => Number.isSafeInteger(value) || (typeof value === 'string' && /^-?\d{1,15}$/.test(value.trim())),
+  boolean: (value) => typeof value === 'boolean',
+  scalar: (value) => typeof value === 'string' || typeof value === 'boolean' || finite(value),
+  list: (value) => Array.isArray(value),
+  record: (value) => isRecord(value),
+};
+
+/**
+ * The fields of `body` that `spec` names, each of its type; a field sent as null counts as not sent,
+ * fields the spec does not name are left out, and a body that is no object or a field of another type
+ * is refused ("参数‹name›不正确"), so nothing a route keeps is of a shape it did not ask for.
+ * @param {unknown} body @param {FieldSpec} spec
+ * @returns {Record<string, unknown>}
+ */
+export function fieldsOf(body, spec) {
+  if (!isRecord(body)) throw malformed();
+  const record = /** @type {Record<string, unknown>} */ (body);
+  /** @type {Record<string, unknown>} */
+  const fields = {};
+  for (const [name, type] of Object.entries(spec)) {
+    const value = Object.hasOwn(record, name) ? record[name] : undefined;
+    if (value === undefined || value === null) continue;
+    if (!FIELD_CHECKS[type](value)) throw badRequest(`参数${name}不正确`);
+    fields[name] = value;
+  }
+  return fields;
+}
+
+/**
+ * A JSON body as its fields, up to `limit` bytes; a `null` body has none, and a body that is no object
+ * is refused. With `spec`, only the fields it names, of their types (`fieldsOf`).
+ * @param {import('node:http').IncomingMessage} req
+ * @param {number} [limit]
+ * @param {FieldSpec} [spec]
  * @returns {Promise<Record<string, unknown>>}
  */
-export async function readBodyFields(req, limit = 16 * 1024) {
-  return /** @type {Record<string, unknown>} */ ((await readJsonBody(req, limit)) ?? {});
+export async function readBodyFields(req, limit = 16 * 1024, spec) {
+  const body = (await readJsonBody(req, limit)) ?? {};
+  if (!isRecord(body)) throw malformed();
+  return spec ? fieldsOf(body, spec) : /** @type {Record<string, unknown>} */ (body);
 }
 
 /**
@@ -52,16 +178,10 @@ export async function readBodyFields(req, limit = 16 * 1024) {
  * @returns {Promise<Buffer>}
  */
 export async function readUploadBody(req, limit, what) {
-  /** @type {Buffer[]} */
-  const chunks = [];
-  let size = 0;
-  for await (const chunk of req) {
-    size += chunk.length;
-    if (size > limit) throw new HttpError(413, 'too large', { code: 413, msg: `${what}过大` });
-    chunks.push(chunk);
-  }
+  const { data, size, over } = await collectBody(req, limit);
+  if (over) throw new HttpError(413, 'too large', { code: 413, msg: `${what}过大` });
   if (size === 0) throw badRequest(`${what}内容为空`);
-  return Buffer.concat(chunks);
+  return data;
 }
 
 export class HttpError extends Error {
@@ -95,7 +215,7 @@ export function fromOrigins(route, origins) {
     handle(context) {
       const origin = context.req.headers.origin;
       if (origin !== undefined && !origins.includes(origin)) {
-        throw new HttpError(403, 'forbidden', { code: 403, msg: 'origin not allowed' });
+        throw new HttpError(403, 'forbidden', { code: 403, msg: '不允许的来源' });
       }
       return route.handle(context);
     },

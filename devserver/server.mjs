@@ -3,7 +3,7 @@ import { createServer as createHttpServer } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { extname, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { fromOrigins, HttpError, sendJson } from './http.mjs';
+import { drainBody, fromOrigins, HttpError, sendJson } from './http.mjs';
 import { matchRoute } from './router.mjs';
 import { createState } from './state.mjs';
 import { authRoutes } from './routes/auth.mjs';
@@ -108,7 +108,7 @@ const CONTENT_TYPES = {
 async function serveStatic(relative, res) {
   const path = normalize(STATIC_ROOT + decodeURIComponent(relative));
   if (!path.startsWith(STATIC_ROOT) || path.includes(`${sep}..${sep}`)) {
-    sendJson(res, 404, { code: 404, msg: 'not found' });
+    sendJson(res, 404, { code: 404, msg: '文件不存在' });
     return;
   }
   try {
@@ -116,7 +116,7 @@ async function serveStatic(relative, res) {
     res.writeHead(200, { 'Content-Type': CONTENT_TYPES[extname(path)] ?? 'application/octet-stream' });
     res.end(data);
   } catch {
-    sendJson(res, 404, { code: 404, msg: 'not found' });
+    sendJson(res, 404, { code: 404, msg: '文件不存在' });
   }
 }
 
@@ -169,7 +169,7 @@ export function createServer(options = {}) {
     let reply;
     try {
       // Every route decodes its path segments; a path that does not decode is the client's fault.
-      if (!decodes(url.pathname)) throw new HttpError(400, 'bad path', { code: 400, msg: 'bad path' });
+      if (!decodes(url.pathname)) throw new HttpError(400, 'bad path', { code: 400, msg: '请求地址不正确' });
       const found = matchRoute(served, method, url.pathname);
       // Uploaded files are served by their route; every other file below /files/ is a fixed one.
       if (!found && url.pathname.startsWith('/files/') && method === 'GET') {
@@ -182,24 +182,30 @@ export function createServer(options = {}) {
         await serveStatic(`face/${url.pathname.slice(FACE_PATH.length).replace(/\/\d+$/, '')}`, res);
         reply = { status: res.statusCode, body: undefined };
       } else if (!found) {
-        throw new HttpError(404, 'not found');
+        throw new HttpError(404, 'not found', { code: 404, msg: '请求的接口不存在' });
       } else {
         const body = await found.route.handle({ req, res, url, params: found.params, state });
         reply = { status: 200, body };
       }
     } catch (error) {
       reply = failure(error, `${method} ${url.pathname}`, log);
+      // A request that broke off halfway leaves nothing of what it did: the state is the last saved one.
+      if (reply.status === 500) state.restore();
     }
     try {
       // Saved before the answer leaves, so whatever a client was told has happened survives a restart.
       state.save();
     } catch (error) {
+      // What cannot be saved did not happen: later requests work on the state as it was before.
+      state.restore();
       reply = failure(error, `saving after ${method} ${url.pathname}`, log);
-    } finally {
-      // A route that sent a file has answered already.
-      if (!res.headersSent) sendJson(res, reply.status, reply.body);
-      log(`${method} ${url.pathname} ${res.statusCode}`);
     }
+    // A route may refuse before it read the body; the client still sending would see a reset.
+    const whole = res.headersSent || (await drainBody(req));
+    if (!whole && !res.headersSent) res.setHeader('Connection', 'close');
+    // A route that sent a file has answered already.
+    if (!res.headersSent) sendJson(res, reply.status, reply.body);
+    log(`${method} ${url.pathname} ${res.statusCode}`);
   });
   return { server, state };
 }
@@ -211,5 +217,5 @@ export function createServer(options = {}) {
 function failure(error, during, log) {
   if (error instanceof HttpError) return { status: error.status, body: error.body };
   log(`error on ${during}: ${error instanceof Error ? error.stack : String(error)}`);
-  return { status: 500, body: { code: 500, msg: 'internal error' } };
+  return { status: 500, body: { code: 500, msg: '服务器开小差了，请稍后再试' } };
 }

@@ -141,6 +141,8 @@ export function createState(storage) {
   /** @type {Map<string, Buffer>} */
   const fileCache = new Map();
   let lastSaved = '';
+  /** The collections as they were at the start, to go back to before anything was saved. */
+  const startingPoint = JSON.stringify(data);
 
   if (saved) {
     for (const [name, value] of Object.entries(saved.collections)) {
@@ -249,8 +251,17 @@ export function createState(storage) {
     save() {
       const text = serialize({ format: STATE_FORMAT, seeds, versions }, data);
       if (text === lastSaved) return;
-      lastSaved = text;
       storage?.write(text);
+      lastSaved = text;
+    },
+    /**
+     * Puts every collection back as it was at the last save (or the start), throwing away what a request
+     * changed that could not be saved; a collection first used since then is seeded again when next used.
+     */
+    restore() {
+      const before = lastSaved === '' ? JSON.parse(startingPoint) : JSON.parse(lastSaved).collections;
+      for (const name of Object.keys(data)) delete data[name];
+      Object.assign(data, before);
     },
   };
   return state;

@@ -1,5 +1,5 @@
 // @ts-check
-import { existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { STATE_FORMAT } from './state.mjs';
@@ -46,10 +46,35 @@ function writeWhole(path, content) {
   renameSync(temporary, path);
 }
 
+/** @param {number} pid */
+function isRunning(pid) {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return /** @type {NodeJS.ErrnoException} */ (error).code === 'EPERM';
+  }
+}
+
+/**
+ * Removes the temporary files of writes that a killed server left in `dir` ("‹name›.‹pid›.tmp"); those
+ * of a server still running are its writes under way.
+ * @param {string} dir
+ */
+function removeStaleTemporaries(dir) {
+  for (const name of readdirSync(dir)) {
+    const match = /\.(\d{1,10})\.tmp$/.exec(name);
+    if (match && (Number(match[1]) === process.pid || !isRunning(Number(match[1])))) {
+      rmSync(join(dir, name), { force: true });
+    }
+  }
+}
+
 /**
  * Opens the state folder `dir` for a server: `fresh` throws away what it holds, so the server starts from
  * the fixtures. A state file that cannot be read is renamed beside itself (`state.damaged-….json`) and
- * reported through `warn`; the server then starts from the fixtures too.
+ * reported through `warn`; the server then starts from the fixtures too. Temporary files of writes a
+ * killed server left behind are removed.
  * @param {{ dir?: string, fresh?: boolean, warn?: (line: string) => void }} [options]
  * @returns {import('./state.mjs').StateStorage & { file: string }}
  */
@@ -62,6 +87,8 @@ export function openStateDir({ dir = DEFAULT_STATE_DIR, fresh = false, warn = co
     rmSync(filesDir, { recursive: true, force: true });
   }
   mkdirSync(filesDir, { recursive: true });
+  removeStaleTemporaries(dir);
+  removeStaleTemporaries(filesDir);
 
   /** @type {import('./state.mjs').SavedState | undefined} */
   let saved;

@@ -345,7 +345,17 @@ export const feedRoutes = [
     pattern: /^\/api\/feed\/atom$/,
     async handle(context) {
       const user = callerOf(context);
-      const body = await readBodyFields(context.req, 64 * 1024);
+      const body = await readBodyFields(context.req, 64 * 1024, {
+        type: 'integer',
+        photoTotal: 'integer',
+        publishType: 'scalar',
+        contentType: 'scalar',
+        content: 'text',
+        address: 'text',
+        city: 'text',
+        lat: 'scalar',
+        lng: 'scalar',
+      });
       const type = body.type === undefined ? FEED_POST : Number(body.type);
       if (!FEED_TYPES.has(type)) throw badRequest('未知的食趣类型');
       const photoTotal = Number(body.photoTotal ?? 0);
@@ -475,7 +485,11 @@ export const feedRoutes = [
       const user = callerOf(context);
       const store = feedOf(context.state);
       const atom = foundAtom(store, context.params[0]);
-      const body = await readBodyFields(context.req);
+      const body = await readBodyFields(context.req, 16 * 1024, {
+        content: 'text',
+        replyId: 'id',
+        publishType: 'scalar',
+      });
       const content = textOf(body.content, MAX_COMMENT).trim();
       if (content === '') throw badRequest('评论内容不能为空');
       const replyId = body.replyId === undefined || body.replyId === null ? '' : String(body.replyId);

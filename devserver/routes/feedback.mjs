@@ -98,7 +98,8 @@ export const feedbackRoutes = [
       if (decodedSegment(params[0] ?? '') !== user.id) {
         throw new HttpError(403, 'forbidden', { code: 403, msg: '只能以自己的身份反馈' });
       }
-      const body = await readJsonBody(req);
+      // The photo travels inside the body as a data address: up to 2 MB, a third more as base64.
+      const body = await readJsonBody(req, 4 * 1024 * 1024);
       if (typeof body !== 'object' || body === null || Array.isArray(body))
         throw badRequest('请输入您的建议');
       const { feedbackWords, feedbackImage } = /** @type {Record<string, unknown>} */ (body);

@@ -290,7 +290,13 @@ export const hourlyPunchRoutes = [
     async handle(context) {
       const user = callerOf(context);
       const store = hourlyOf(context.state);
-      const body = await readBodyFields(context.req);
+      const body = await readBodyFields(context.req, 16 * 1024, {
+        hJobId: 'id',
+        signType: 'integer',
+        locationLat: 'number',
+        locationLng: 'number',
+        location: 'text',
+      });
       const signType = Number(body.signType);
       if (![1, 2, 3].includes(signType)) throw badRequest('打卡类型不正确');
       if (!isCoordinate(body.locationLat) || !isCoordinate(body.locationLng))

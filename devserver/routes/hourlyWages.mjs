@@ -402,8 +402,9 @@ export const hourlyWageRoutes = [
       // A team leader pays the workers he placed; every other wage is the employer's to pay.
       const placedByCaller = application.brokerId === user.id;
       const slot = placedByCaller
-        ? /** @type {WorkingSlot} */ (slotOf(store, application.hJobId))
+        ? slotOf(store, application.hJobId)
         : ownSlot(store, application.hJobId, user.id).slot;
+      if (!slot) throw refused('未找到该工作时间');
       if (slot.payStatus !== 1) throw refused('该工作时间的工资尚未预付');
       if (application.freezeSalary === 1) throw refused('该小时工的工资已紧急停发');
       const fen = toFen(body.freeSalary);

@@ -193,13 +193,16 @@ export function issueCredentialFor(state, userId, grant) {
     grant,
   };
   store.credentials[credential.accessKeyId] = credential;
-  return {
-    AccessKeyId: credential.accessKeyId,
-    AccessKeySecret: credential.secret,
-    SecurityToken: credential.securityToken,
-    Expiration: new Date(credential.expiresAt).toISOString(),
-  };
+  return credentialReply(credential);
 }
+
+/** A credential in the reply shape of the "sts/" endpoints. @param {Credential} credential */
+export const credentialReply = (credential) => ({
+  AccessKeyId: credential.accessKeyId,
+  AccessKeySecret: credential.secret,
+  SecurityToken: credential.securityToken,
+  Expiration: new Date(credential.expiresAt).toISOString(),
+});
 
 /**
  * Hands out a credential for one kind of access to the caller's own folders.

@@ -185,7 +185,7 @@ describe('reading stored files', () => {
   it('leaves the fixed files below /files/ to the static folder', async () => {
     const res = await fetch(`${server.base}/files/static/app_logo.png`);
     expect(res.status).toBe(404);
-    expect((await res.json()).msg).toBe('not found');
+    expect((await res.json()).msg).toBe('文件不存在');
   });
 });
 

@@ -158,7 +158,7 @@ export const profileFieldRoutes = [
     async handle(context) {
       const user = callerNamed(context);
       const rule = FIELDS[context.params[1] ?? ''];
-      if (!rule) throw badRequest('not found');
+      if (!rule) throw badRequest('请求的接口不存在');
       const value = (await bodyOf(context))[rule.field];
       if (!rule.check(value)) throw badRequest(rule.msg);
       rule.store(user, value, context.state);

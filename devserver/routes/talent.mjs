@@ -115,7 +115,12 @@ export const talentRoutes = [
     async handle(context) {
       const user = callerOf(context);
       const store = talentOf(context.state);
-      const body = await readBodyFields(context.req);
+      const body = await readBodyFields(context.req, 16 * 1024, {
+        priceNo: 'integer',
+        templateNo: 'scalar',
+        nickName: 'text',
+        watchWord: 'text',
+      });
       const price = priceOf(store, body.priceNo);
       if (!price) throw badRequest('请选择金额');
       const templateNo = String(body.templateNo ?? '');
@@ -137,7 +142,11 @@ export const talentRoutes = [
     async handle(context) {
       const buyer = callerOf(context);
       const store = talentOf(context.state);
-      const body = await readBodyFields(context.req);
+      const body = await readBodyFields(context.req, 16 * 1024, {
+        priceNo: 'integer',
+        amount: 'number',
+        sellerId: 'id',
+      });
       const sellerId = String(body.sellerId ?? '');
       const card = Object.hasOwn(store.cards, sellerId) ? store.cards[sellerId] : undefined;
       if (!card) throw notFound('该用户没有出售手机号');
@@ -173,7 +182,12 @@ export const talentRoutes = [
     pattern: /^\/api\/profile\/reportrecord$/,
     async handle(context) {
       const user = callerOf(context);
-      const body = await readBodyFields(context.req);
+      const body = await readBodyFields(context.req, 16 * 1024, {
+        reportedUserId: 'id',
+        reportType: 'scalar',
+        reportSubType: 'scalar',
+        keyId: 'id',
+      });
       const reportedUserId = String(body.reportedUserId ?? '');
       if (!context.state.findUser(reportedUserId)) throw notFound('用户不存在');
       // A complaint about an hourly worker's working time belongs to hourly work.

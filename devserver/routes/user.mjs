@@ -154,8 +154,12 @@ export const userRoutes = [
     async handle(context) {
       const user = callerNamed(context);
       const field = PROFILE_FIELDS[context.params[1] ?? ''];
-      if (!field) throw notFound('not found');
-      const body = await readBodyFields(context.req);
+      if (!field) throw notFound('请求的接口不存在');
+      const body = await readBodyFields(context.req, 16 * 1024, {
+        userName: 'text',
+        gender: 'scalar',
+        birthdayDate: 'text',
+      });
       const value = field.read(body);
       if (!field.check(value)) throw badRequest(field.msg);
       field.store(user, value);

@@ -4,7 +4,9 @@ import { readFileSync } from 'node:fs';
 import { badRequest, callerOf, forbidden, notFound, publicFileRoot, readUploadBody } from '../http.mjs';
 import { defineCollection } from '../state.mjs';
 import {
+  CREDENTIAL_LIFETIME_MS,
   credentialFor,
+  credentialReply,
   header,
   issueCredentialFor,
   objectStorageOf,
@@ -93,6 +95,25 @@ function sendVideo(req, res, data, type) {
   res.end(data);
 }
 
+/**
+ * The play credential every caller gets: playing is the same right for all, so one credential serves
+ * everybody while it has at least half its life ahead, and a guest's browsing stores nothing per call.
+ * @param {ServerState} state
+ */
+function sharedPlayCredential(state) {
+  const now = Date.now();
+  const live = Object.values(objectStorageOf(state).credentials).find(
+    ({ userId, grant, expiresAt }) =>
+      userId === '' &&
+      grant.action === 'get' &&
+      grant.bucket === VIDEO_BUCKET &&
+      expiresAt - now >= CREDENTIAL_LIFETIME_MS / 2,
+  );
+  return live
+    ? credentialReply(live)
+    : issueCredentialFor(state, '', { action: 'get', bucket: VIDEO_BUCKET, prefixes: [''] });
+}
+
 /** @type {Route[]} */
 export const vodRoutes = [
   {
@@ -109,12 +130,7 @@ export const vodRoutes = [
     // Videos are as public as the feed they are in: guests browse it, so they may play them too.
     method: 'GET',
     pattern: /^\/api\/sts\/shortvideo\/get$/,
-    handle: ({ req, state }) =>
-      issueCredentialFor(state, state.userOf(req)?.id ?? '', {
-        action: 'get',
-        bucket: VIDEO_BUCKET,
-        prefixes: [''],
-      }),
+    handle: ({ state }) => sharedPlayCredential(state),
   },
   {
     method: 'PUT',
