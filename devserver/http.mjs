@@ -127,8 +127,10 @@ const finite = (/** @type {unknown} */ value) => typeof value === 'number' && Nu
 const FIELD_CHECKS = {
   text: (value) => typeof value === 'string',
   id: (value) => typeof value === 'string' || finite(value),
-  number: (value) => finite(value) || (typeof value === 'string' && /^-?\d{1,15}(\.\d{1,6})?$/.test(value.trim())),
-  integer: (value) => Number.isSafeInteger(value) || (typeof value === 'string' && /^-?\d{1,15}$/.test(value.trim())),
+  number: (value) =>
+    finite(value) || (typeof value === 'string' && /^-?\d{1,15}(\.\d{1,6})?$/.test(value.trim())),
+  integer: (value) =>
+    Number.isSafeInteger(value) || (typeof value === 'string' && /^-?\d{1,15}$/.test(value.trim())),
   boolean: (value) => typeof value === 'boolean',
   scalar: (value) => typeof value === 'string' || typeof value === 'boolean' || finite(value),
   list: (value) => Array.isArray(value),
@@ -138,7 +140,7 @@ const FIELD_CHECKS = {
 /**
  * The fields of `body` that `spec` names, each of its type; a field sent as null counts as not sent,
  * fields the spec does not name are left out, and a body that is no object or a field of another type
- * is refused ("参数‹name›不正确"), so nothing a route keeps is of a shape it did not ask for.
+ * is refused ("请求参数不正确"), so nothing a route keeps is of a shape it did not ask for.
  * @param {unknown} body @param {FieldSpec} spec
  * @returns {Record<string, unknown>}
  */
@@ -150,7 +152,7 @@ export function fieldsOf(body, spec) {
   for (const [name, type] of Object.entries(spec)) {
     const value = Object.hasOwn(record, name) ? record[name] : undefined;
     if (value === undefined || value === null) continue;
-    if (!FIELD_CHECKS[type](value)) throw badRequest(`参数${name}不正确`);
+    if (!FIELD_CHECKS[type](value)) throw badRequest('请求参数不正确');
     fields[name] = value;
   }
   return fields;

@@ -76,12 +76,15 @@ describe('the worker list', () => {
     ['another user', '1002', []],
     ['another team leader', '2101', []],
     ['the pool’s own team leader', '1003', ['1004']],
-  ])('finds a worker by a part of his phone number for %s only if that is his team leader', async (_who, as, expected) => {
-    for (const query of ['broker=1003&keywords=0004', 'keywords=13800000004', 'keywords=138']) {
-      const found = ids(await get(`hourlyworker/list?ps=10&pn=0&${query}`, { as }));
-      expect(found.filter((id) => id === '1004')).toEqual(expected);
-    }
-  });
+  ])(
+    'finds a worker by a part of his phone number for %s only if that is his team leader',
+    async (_who, as, expected) => {
+      for (const query of ['broker=1003&keywords=0004', 'keywords=13800000004', 'keywords=138']) {
+        const found = ids(await get(`hourlyworker/list?ps=10&pn=0&${query}`, { as }));
+        expect(found.filter((id) => id === '1004')).toEqual(expected);
+      }
+    },
+  );
 
   it('gives the sex as text and leaves out a salary the worker has not set', async () => {
     const rows = (await get('hourlyworker/list?ps=10&pn=0&broker=2102')).body;
