@@ -242,6 +242,33 @@ export function payableOrder(state, orderId, userId) {
   return order;
 }
 
+/** What must hold before an order of a type is paid, by order type; registered by the feature owning it. */
+/** @type {Map<number | string, PaidEffect>} */
+const payChecks = new Map();
+
+/**
+ * Declares what must hold before an order of `orderType` is paid (a number not bought yet): `check`
+ * throws the refusal. It runs before any money moves, from the wallet or at a provider.
+ * @param {number | string} orderType
+ * @param {PaidEffect} check
+ */
+export function beforeOrderPaid(orderType, check) {
+  if (payChecks.has(orderType)) throw new Error(`orders of type ${orderType} already have a check`);
+  payChecks.set(orderType, check);
+}
+
+/**
+ * The caller's unpaid order named by `orderId` as `payableOrder` finds it, refused also when its type's
+ * check fails: what the wallet payment and the provider signings pay. A provider's notice of money it
+ * already took settles through `payableOrder`, and the paid effect answers for a late refusal.
+ * @param {ServerState} state @param {unknown} orderId @param {string} userId
+ */
+export function orderToPay(state, orderId, userId) {
+  const order = payableOrder(state, orderId, userId);
+  payChecks.get(order.orderType)?.(state, order);
+  return order;
+}
+
 /**
  * Marks an order paid by `channel` and runs its type's effect, once: a second confirmation of the same
  * payment (the app asking again, a provider's repeated notice) changes nothing. True when it settled now.

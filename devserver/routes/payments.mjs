@@ -5,6 +5,7 @@ import {
   debit,
   openOrder,
   orderByNumber,
+  orderToPay,
   payableOrder,
   refused,
   settleOrder,
@@ -186,7 +187,7 @@ export const paymentRoutes = [
     pattern: /^\/api\/pay\/balancepay$/,
     handle(context) {
       const user = callerOf(context);
-      const order = payableOrder(context.state, context.url.searchParams.get('orderId'), user.id);
+      const order = orderToPay(context.state, context.url.searchParams.get('orderId'), user.id);
       if (order.orderType === TOP_UP) throw refused('充值不能使用余额支付');
       debit(context.state, user.id, order.amountFen, '余额支付', { orderId: order.orderId });
       settleOrder(context.state, order, 'wallet');
@@ -200,7 +201,7 @@ export const paymentRoutes = [
       const user = callerOf(context);
       const { order: orderText, channel } = await bodyOf(context);
       if (channel !== 'wepay') throw refused('不支持的支付方式');
-      const order = payableOrder(context.state, orderIdOf(orderText), user.id);
+      const order = orderToPay(context.state, orderIdOf(orderText), user.id);
       const prepayId = `wx${randomBytes(12).toString('hex')}`;
       channels.of(context.state).prepays[prepayId] = { orderId: order.orderId, userId: user.id };
       const request = {
@@ -227,7 +228,7 @@ export const paymentRoutes = [
       const user = callerOf(context);
       const { order: orderText, channel } = await bodyOf(context);
       if (channel !== 'alipay') throw refused('不支持的支付方式');
-      const order = payableOrder(context.state, orderIdOf(orderText), user.id);
+      const order = orderToPay(context.state, orderIdOf(orderText), user.id);
       return { orderString: alipayOrderString(order, context) };
     },
   },
