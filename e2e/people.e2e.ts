@@ -56,7 +56,7 @@ test('1001 finds 1002 nearby and asks for her number; she accepts and both see t
   await employer.context().close();
 });
 
-test('1002 buys 1003’s number from her wallet, once', async ({ browser }) => {
+test('1002 buys 1003’s number from her wallet, once, and the price is hers', async ({ browser }) => {
   const employer = await loggedInPage(browser, '1002');
   await openProfile(employer, '1003', '张领队');
   await expect(phoneRow(employer).getByText('￥5')).toBeVisible();
@@ -67,4 +67,12 @@ test('1002 buys 1003’s number from her wallet, once', async ({ browser }) => {
   await expect(phoneRow(employer).getByText('13800000003')).toBeVisible();
   await expect(profile(employer).getByRole('button', { name: '拨号' })).toBeVisible();
   await employer.context().close();
+
+  // The price is the seller's: her wallet holds it, with the sale among its movements.
+  const seller = await loggedInPage(browser, '1003');
+  await mainHome(seller).getByRole('button', { name: '钱包' }).click();
+  const wallet = seller.getByTestId('wallet-screen');
+  await expect(wallet.getByText('￥93.00')).toBeVisible();
+  await expect(wallet.getByTestId('movement-row').filter({ hasText: '出售手机号' })).toHaveText(/\+ 5/);
+  await seller.context().close();
 });
