@@ -20,7 +20,7 @@ export const MAX_BODY_DEPTH = 16;
  */
 export const DRAIN_LIMIT = 64 * 1024 * 1024;
 
-export const tooLarge = () => new HttpError(413, 'too large', { code: 413, msg: '请求内容过大' });
+const tooLarge = () => new HttpError(413, 'too large', { code: 413, msg: '请求内容过大' });
 const malformed = () => new HttpError(400, 'bad request', { code: 400, msg: '请求内容格式不正确' });
 
 /**
