@@ -43,6 +43,8 @@ test('"上岗打卡" lands on the wages; the seeker clocks in on a hire and sees
   await expect(hire.getByTestId('latest-payment')).toContainText('工资 (¥150.00）已发放');
   await expect(list.getByTestId('settlement-8009')).toContainText(' - ');
   await expect(list.getByTestId('settlement-8001')).toContainText('暂未发放工资');
+  // Each row names its working time's days.
+  await expect(hire.getByTestId('settlement-dates')).toHaveText(/\d{2}月\d{2}日-\d{2}月\d{2}日 06:30$/);
   await expect(list.getByTestId('settlement-8016')).toContainText('【工资冻结，争议处理中】点击联系Murelta');
   await shot(page, 'settlements');
   await list.getByRole('button', { name: '全部', exact: true }).click();
