@@ -79,3 +79,28 @@ test('the employer suspends a job and finds it under "已暂停"', async ({ page
   await expect(myJobs(page).getByRole('button', { name: '全部恢复' })).toHaveCount(0);
   await expect(myJobs(page).getByTestId('my-jobs-tab-0').getByTestId('my-managed-5002')).toBeAttached();
 });
+
+test('a job edited from "职位管理" comes back to the list with its new title', async ({ page }) => {
+  await openEmployerHome(page);
+  await home(page).getByText('职位管理').click();
+  const card = myJobs(page).getByTestId('my-managed-5002');
+  const form = page.getByTestId('publish-hourly-job');
+  const title = form.getByRole('textbox', { name: '职位标题' });
+
+  /** Edits the job's title through its sheet and "更新职位", and is back on the list. */
+  async function retitle(from: string, to: string) {
+    await expect(card).toContainText(from);
+    await card.click();
+    await page.getByText('编辑', { exact: true }).click();
+    await expect(title).toHaveValue(from);
+    await title.fill(to);
+    await form.getByRole('button', { name: '更新职位' }).click();
+    await expect(myJobs(page)).toBeVisible();
+    await expect(form).toHaveCount(0);
+    await expect(card).toContainText(to);
+  }
+
+  await retitle('午市传菜员', '午市传菜领班');
+  // Later browser tests know the job by its sample title.
+  await retitle('午市传菜领班', '午市传菜员');
+});

@@ -1,6 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
-import { mainMe, openMeTab, smsLogin, startOnHome } from './support';
+import { DEV_SMS_CODE } from '../devserver/routes/account.mjs';
+import {
+  codeButton,
+  login,
+  mainHome,
+  mainMe,
+  openMeTab,
+  smsLogin,
+  startOnHome,
+  withStoredDatabase,
+} from './support';
 
 const PHOTO = fileURLToPath(new URL('../App/Components/__fixtures__/small-40x30.png', import.meta.url));
 
@@ -65,4 +75,72 @@ test('the home city badge shows the located city after a tap on its refresh mark
   await expect(badge).toContainText('北京市');
   await page.getByTestId('city-button-refresh').click();
   await expect(badge).toContainText('上海市');
+});
+
+/** Logs in a phone the sample server has never seen: its first SMS login makes an empty account. */
+async function logInNewAccount(page: Page): Promise<void> {
+  await startOnHome(page);
+  await mainHome(page).getByRole('button', { name: '登录' }).click();
+  const phone = `139${String(Date.now()).slice(-8)}`;
+  await login(page).getByPlaceholder('请输入手机号').fill(phone);
+  await codeButton(page).click();
+  await expect(codeButton(page)).toHaveText(/^发送验证码\(\d+\)$/);
+  await login(page).getByPlaceholder('请输入验证码').fill(DEV_SMS_CODE);
+  await login(page).getByRole('button', { name: '登录', exact: true }).click();
+  await expect(login(page)).toHaveCount(0);
+}
+
+const storedFullAuth = (page: Page) =>
+  withStoredDatabase(page, (db) =>
+    String(db.exec('SELECT "hasFullAuth" FROM "User"')[0]?.values[0]?.[0] ?? ''),
+  );
+
+test('a woman completes a new profile: her gender is saved, and the row it was missing from is marked', async ({
+  page,
+}) => {
+  await logInNewAccount(page);
+  await page.goto('/');
+  await openMeTab(page);
+  await mainMe(page).getByText('编辑个人信息 >').click();
+  await expect(profileRow(page, '性别')).toContainText('男');
+  await expect(profileRow(page, '性别').getByTestId('missing-性别')).toBeVisible();
+
+  await profileRow(page, '姓名').click();
+  await page.getByLabel('name').fill('王小花');
+  await page.getByRole('button', { name: '保存' }).click();
+  await expect(profileRow(page, '姓名')).toContainText('王小花');
+
+  // The birthday editor opens on 1 January 1996 with its star sign.
+  await profileRow(page, '生日').click();
+  await expect(page.getByRole('button', { name: '生日 1996-01-01 魔羯座' })).toBeVisible();
+  await page.getByRole('button', { name: '保存' }).click();
+  await expect(profileRow(page, '生日')).toContainText('1996-01-01 魔羯座');
+  // Only the gender is missing now of what completes a profile; it reads "男" but stays marked.
+  await expect(page.getByTestId('missing-姓名')).toHaveCount(0);
+  await expect(page.getByTestId('missing-生日')).toHaveCount(0);
+  await expect(profileRow(page, '性别').getByTestId('missing-性别')).toBeVisible();
+  await expect.poll(() => storedFullAuth(page)).toBe('false');
+
+  await profileRow(page, '性别').click();
+  await page.getByText('女', { exact: true }).click();
+  await page.getByRole('button', { name: '保存' }).click();
+  await expect(profileRow(page, '性别')).toContainText('女');
+  await expect(profileRow(page, '性别').getByTestId('missing-性别')).toHaveCount(0);
+  await expect.poll(() => storedFullAuth(page)).toBe('true');
+});
+
+test('the birthday editor shows the date with its star sign', async ({ page }) => {
+  await openProfile(page);
+  await expect(profileRow(page, '生日')).toContainText('1995-06-01 双子座');
+  await profileRow(page, '生日').click();
+  // The editor's row, above the profile page it was opened from.
+  await expect(page.getByRole('button', { name: '生日 1995-06-01 双子座' })).toBeVisible();
+});
+
+test('the city badge is read out as the city it shows', async ({ page }) => {
+  await startOnHome(page);
+  const badge = page.getByTestId('city-button');
+  const shown = (await badge.innerText()).replace(/[\ue000-\uf8ff\s]/g, '');
+  expect(shown).not.toBe('');
+  await expect(badge).toHaveAccessibleName(shown);
 });

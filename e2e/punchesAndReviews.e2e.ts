@@ -61,4 +61,8 @@ test('the employer rates a worker from "待点评" and finds him under "已点�
   await expect(list.getByTestId('review-group-waiting-7009').getByTestId('review-worker-1005')).toHaveCount(
     0,
   );
+
+  // A tap on his name, not only on the stars, opens his review.
+  await rated.getByTestId('review-worker-1005').getByText('周大伟').click();
+  await expect(editor).toContainText('“周大伟”');
 });

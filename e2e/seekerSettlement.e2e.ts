@@ -43,6 +43,8 @@ test('"上岗打卡" lands on the wages; the seeker clocks in on a hire and sees
   await expect(hire.getByTestId('latest-payment')).toContainText('工资 (¥150.00）已发放');
   await expect(list.getByTestId('settlement-8009')).toContainText(' - ');
   await expect(list.getByTestId('settlement-8001')).toContainText('暂未发放工资');
+  // Each row names its working time's days.
+  await expect(hire.getByTestId('settlement-dates')).toHaveText(/\d{2}月\d{2}日-\d{2}月\d{2}日 06:30$/);
   await expect(list.getByTestId('settlement-8016')).toContainText('【工资冻结，争议处理中】点击联系Murelta');
   await shot(page, 'settlements');
   await list.getByRole('button', { name: '全部', exact: true }).click();
@@ -97,4 +99,43 @@ test('the worker appeals on his own record and reads another worker’s from the
   await expect(other.getByTestId('complaint-record').first()).toContainText('职位：');
   await expect(hourlyApp(page).getByRole('button', { name: '申诉' })).toHaveCount(0);
   await shot(page, 'record');
+});
+
+test('a wage paid while the settlements show is there once the tab is shown again or a wallet notice comes', async ({
+  page,
+}) => {
+  // The server's answer once the employer has paid hire 8001: the sample wallets stay as they are.
+  let paid: string | undefined;
+  await page.route('**/api/job/balance/history/applyer?*', async (route) => {
+    const response = await route.fetch();
+    const rows = (await response.json()) as Record<string, unknown>[];
+    const today = new Date().toISOString().slice(0, 10);
+    const answer = rows.map((row) =>
+      paid !== undefined && row.applyId === '8001'
+        ? { ...row, lastWorkDayBalanceFrom: today, lastWorkDayBalanceTo: '', lastWorkDayBalaceSalary: paid }
+        : row,
+    );
+    await route.fulfill({ response, json: answer });
+  });
+  await seekerSide(page);
+  await hourlyApp(page).getByRole('tab', { name: '全部职位' }).click();
+  await hourlyApp(page).getByRole('button', { name: '上岗打卡' }).click();
+  const list = page.getByTestId('apply-list-c');
+  const hire = list.getByTestId('settlement-8001');
+  await expect(hire).toContainText('暂未发放工资');
+
+  paid = '120.00';
+  await list.getByRole('button', { name: '全部', exact: true }).click();
+  await list.getByRole('button', { name: '工资结算' }).click();
+  await expect(hire.getByTestId('latest-payment')).toContainText('工资 (¥120.00）已发放');
+
+  paid = '240.00';
+  await page.evaluate(() =>
+    globalThis.__murelta?.im.receiveExtra({
+      extra: JSON.stringify({ type: 'wellet_change', body: '8001' }),
+      ReceivedTime: Date.now(),
+      MessageContent: '工资已到账',
+    }),
+  );
+  await expect(hire.getByTestId('latest-payment')).toContainText('工资 (¥240.00）已发放');
 });

@@ -8,6 +8,7 @@ import {
   CityLocationButton,
   CityPickerOpenerContext,
   cityButtonLabel,
+  cityButtonSpoken,
   type CityLocationButtonProps,
 } from './CityLocationButton';
 
@@ -20,6 +21,15 @@ describe('the city button', () => {
     [false, { selectedCityName: '西双版纳州', city: '北京市' }, '西双版纳...'],
   ])('with displayUserCity %s and %j reads "%s"', (displayUserCity, appState, label) => {
     expect(cityButtonLabel(displayUserCity, appState)).toBe(label);
+  });
+
+  it.each([
+    [true, { city: '乌鲁木齐市' }, '乌鲁木齐市'],
+    [true, { city: '' }, '位置'],
+    [false, { selectedCityName: '上海市', city: '北京市' }, '上海市'],
+    [false, {}, '城市'],
+  ])('with displayUserCity %s and %j is read out as "%s"', (displayUserCity, appState, name) => {
+    expect(cityButtonSpoken(displayUserCity, appState)).toBe(name);
   });
 
   function mount(props: CityLocationButtonProps, openCityPicker = vi.fn()) {
@@ -38,6 +48,7 @@ describe('the city button', () => {
     RNBaiduloc.simulate.setAutoFix(false);
     const { user, store } = mount({ displayUserCity: true, disableSelect: true });
     expect(screen.getByText('北京市')).toBeInTheDocument();
+    expect(screen.getByTestId('city-button')).toHaveAccessibleName('北京市');
     await user.click(screen.getByTestId('city-button-refresh'));
     await user.click(screen.getByTestId('city-button-refresh'));
     expect(RNBaiduloc.simulate.calls.filter((c) => c.name === 'start')).toHaveLength(1);
@@ -48,6 +59,7 @@ describe('the city button', () => {
       lastLocationTime: expect.any(Number),
     });
     await vi.waitFor(() => expect(screen.getByText('上海市')).toBeInTheDocument());
+    expect(screen.getByTestId('city-button')).toHaveAccessibleName('上海市');
     // Once the glyph has come to rest a tap relocates again.
     await act(() => vi.advanceTimersByTimeAsync(2_000));
     await user.click(screen.getByTestId('city-button-refresh'));

@@ -56,9 +56,18 @@ type StoreWithAppState = { appState?: Partial<AppState> };
 
 /** The label: the located or the chosen city, cut to four characters, or "位置" / "城市" without one. */
 export function cityButtonLabel(displayUserCity: boolean, appState: Partial<AppState> | undefined): string {
+  const name = cityButtonName(displayUserCity, appState);
+  return name === undefined ? (displayUserCity ? '位置' : '城市') : AppUtils.limitStr(name, LABEL_LENGTH);
+}
+
+/** What the badge is read out as: the whole name of the city it shows, or its text without one. */
+export function cityButtonSpoken(displayUserCity: boolean, appState: Partial<AppState> | undefined): string {
+  return cityButtonName(displayUserCity, appState) ?? cityButtonLabel(displayUserCity, appState);
+}
+
+function cityButtonName(displayUserCity: boolean, appState: Partial<AppState> | undefined) {
   const name = displayUserCity ? appState?.city : appState?.selectedCityName;
-  if (name === undefined || name === null || name === '') return displayUserCity ? '位置' : '城市';
-  return AppUtils.limitStr(String(name), LABEL_LENGTH);
+  return name === undefined || name === null || name === '' ? undefined : String(name);
 }
 
 /**
@@ -128,7 +137,7 @@ export function CityLocationButton(props: CityLocationButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="城市"
+      accessibilityLabel={cityButtonSpoken(displayUserCity, appState)}
       onPress={open}
       style={styles.pill}
       testID="city-button"

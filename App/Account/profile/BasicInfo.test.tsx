@@ -84,6 +84,20 @@ describe('the profile page', () => {
     expect(within(row('生日')).queryByText(/\d/)).toBeNull();
   });
 
+  it('marks the required rows left empty, an empty gender too though it reads "男"', async () => {
+    serve({ ...PROFILE, gender: '', birthday: '', name: '', tags: [] });
+    await mount();
+    expect(within(row('性别')).getByText('男')).toBeInTheDocument();
+    const marked = screen.queryAllByTestId(/^missing-/).map((mark) => mark.dataset.testid);
+    expect(marked).toEqual(['missing-姓名', 'missing-性别', 'missing-生日', 'missing-菜系']);
+  });
+
+  it('marks no row of a complete profile', async () => {
+    serve();
+    await mount();
+    expect(screen.queryAllByTestId(/^missing-/)).toEqual([]);
+  });
+
   it.each([
     ['3000-5000-4', '3000 - 5000 元/月'],
     ['3000-0-2', '3000 元/天'],

@@ -43,6 +43,8 @@ export const PROFILE_SHOW_DELAY_MS = 300;
 
 const genderText = (gender: ProfileData['gender']) => (String(gender ?? '') === '0' ? '女' : '男');
 
+const isBlank = (value: unknown) => value === undefined || value === null || String(value).trim() === '';
+
 /** The logged-in user's own profile: every field with its editor, two switches and the avatar. */
 export function BasicInfo({
   refreshDate,
@@ -170,14 +172,24 @@ export function BasicInfo({
         </Pressable>
 
         <Section title="基本信息">
-          <Row label="姓名" required value={data.name} onPress={() => edit('name', '姓名')} />
+          <Row
+            label="姓名"
+            required
+            missing={isBlank(data.name)}
+            value={data.name}
+            onPress={() => edit('name', '姓名')}
+          />
           <Row
             label="性别"
             required
+            missing={isBlank(data.gender)}
             onPress={() => edit('gender', '性别')}
             value={
               <View style={styles.inline}>
-                <Text style={styles.value}>{genderText(data.gender)}</Text>
+                {/* An empty gender reads "男" as the editor's first choice; it is drawn as not yet chosen. */}
+                <Text style={[styles.value, isBlank(data.gender) && styles.unset]}>
+                  {genderText(data.gender)}
+                </Text>
                 {String(data.gender ?? '') !== '' ? (
                   <View style={[styles.badge, AppUtils.calGenderStyle(data.gender)]}>
                     <MltIcon
@@ -193,6 +205,7 @@ export function BasicInfo({
           <Row
             label="生日"
             required
+            missing={isBlank(data.birthday)}
             onPress={() => edit('birthday', '生日')}
             value={
               data.birthday ? (
@@ -207,6 +220,7 @@ export function BasicInfo({
           <Row
             label="城市"
             required
+            missing={getCityNameById(data.city) === ''}
             value={getCityNameById(data.city)}
             onPress={() => edit('city', '城市')}
           />
@@ -218,10 +232,17 @@ export function BasicInfo({
             value={AppUtils.calOnBoard(data.isOnBoard)}
             onPress={() => edit('isOnBoard', '在岗状态')}
           />
-          <Row label="职位" required value={data.occupation} onPress={() => edit('occupation', '职位')} />
+          <Row
+            label="职位"
+            required
+            missing={isBlank(data.occupation)}
+            value={data.occupation}
+            onPress={() => edit('occupation', '职位')}
+          />
           <Row
             label="菜系"
             required
+            missing={(data.tags ?? []).length === 0}
             onPress={() => edit('tags', '菜系', { occupation: data.occupation })}
             value={<TagChips tags={data.tags ?? []} />}
           />
@@ -321,13 +342,15 @@ interface RowProps {
   label: string;
   value?: ReactNode;
   required?: boolean;
+  /** A required field without a value: the row carries the mark that sends the user to it. */
+  missing?: boolean;
   indented?: boolean;
   warning?: boolean;
   arrow?: boolean;
   onPress?: () => void;
 }
 
-function Row({ label, value, required, indented, warning, arrow = true, onPress }: RowProps) {
+function Row({ label, value, required, missing, indented, warning, arrow = true, onPress }: RowProps) {
   const shown =
     typeof value === 'string' || typeof value === 'number' ? (
       <Text style={styles.value} numberOfLines={1}>
@@ -354,6 +377,7 @@ function Row({ label, value, required, indented, warning, arrow = true, onPress 
         )}
       </View>
       <View style={styles.valueBox}>{shown}</View>
+      {missing ? <View style={styles.missing} testID={`missing-${label}`} /> : null}
       {arrow ? <MltIcon name="jiantou" size={14} color={AppColors.borderLight} /> : null}
     </Pressable>
   );
@@ -412,6 +436,8 @@ const styles = StyleSheet.create({
   valueBox: { flex: 1, minWidth: 0, alignItems: 'flex-end', marginRight: 4 },
   value: { fontSize: 14, color: AppColors.textMuted, textAlign: 'right' },
   sign: { color: AppColors.accent },
+  unset: { color: AppColors.textPlaceholder },
+  missing: { width: 8, height: 8, borderRadius: 4, marginRight: 6, backgroundColor: AppColors.required },
   inline: { flexDirection: 'row', alignItems: 'center' },
   badge: {
     marginLeft: 6,

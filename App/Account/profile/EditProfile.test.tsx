@@ -244,6 +244,48 @@ describe('what the editor does not send', () => {
   });
 });
 
+describe('the gender editor', () => {
+  const STARTS: ProfileValue[] = ['', '0', 0, '1', 1];
+  const CHOICES = [
+    ['男', 1],
+    ['女', 0],
+  ] as const;
+  const table = STARTS.flatMap((start) =>
+    CHOICES.map(([label, gender]) => {
+      const sent = start === '' || Number(start) !== gender;
+      return [JSON.stringify(start), label, { start, label, gender, sent }] as const;
+    }),
+  );
+
+  it.each(table)('opened with %s, "%s" chosen', async (_, __, { start, label, gender, sent }) => {
+    fakeTimers('timeouts');
+    // The server holds what the editor opened with; a profile is complete once it has a gender.
+    const record = server.state.findUser('1001');
+    if (!record) throw new Error('no sample user 1001');
+    if (start === '') delete record.gender;
+    else record.gender = String(start);
+    const { user, refreshData, onBack } = mount({ editItem: 'gender', originalValue: start });
+    new UserHandler().updateFullAuth(start === '' ? 'false' : 'true');
+    await press(user, label);
+    await saveButton(user);
+    await act(() => vi.advanceTimersByTimeAsync(SAVE_DELAY_MS));
+    await vi.waitFor(() => expect(onBack).toHaveBeenCalledTimes(1));
+    expect(sentBy('PUT /api/profile/1001/gender')).toEqual(sent ? [{ gender }] : []);
+    expect(refreshData.mock.calls).toEqual(sent ? [[gender]] : []);
+    expect(new UserHandler().getCurrentUser().hasFullAuth).toBe('true');
+  });
+
+  it('sends the employment state 0 chosen on an empty one', async () => {
+    fakeTimers('timeouts');
+    const { user, refreshData } = mount({ editItem: 'isOnBoard', originalValue: '' });
+    await press(user, /^不在岗/);
+    await saveButton(user);
+    await act(() => vi.advanceTimersByTimeAsync(SAVE_DELAY_MS));
+    await vi.waitFor(() => expect(refreshData).toHaveBeenCalledWith(0));
+    expect(sentBy('PUT /api/profile/onboard?isOnBoard=0')).toEqual([{ isOnBoard: 0 }]);
+  });
+});
+
 describe('the editor', () => {
   it('ignores a second press while a save is on its way, so it sends once and goes back once', async () => {
     fakeTimers('timeouts');
@@ -314,6 +356,15 @@ describe('the editor', () => {
     await act(() => vi.advanceTimersByTimeAsync(SAVE_DELAY_MS));
     await vi.waitFor(() => expect(refreshData).toHaveBeenCalledWith(1));
     expect(sentBy('PUT /api/profile/1001/gender')).toEqual([{ gender: 1 }]);
+  });
+
+  it.each([
+    ['1995-06-01', '1995-06-01', '双子座'],
+    ['', '1996-01-01', '魔羯座'],
+  ])('shows the birthday %j as its date and star sign', (original, date, sign) => {
+    mount({ editItem: 'birthday', originalValue: original });
+    const row = screen.getByText('生日').parentElement?.parentElement as HTMLElement;
+    expect(row).toHaveTextContent(`生日${date} ${sign}`);
   });
 
   it('shows an empty page for a field it does not know', () => {

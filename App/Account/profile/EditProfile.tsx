@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
-import dayjs from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
 import type { ApiError, FieldSaveReply, OnBoardState } from '../../Core/api';
 import { userApi } from '../../Core/api';
 import { UserHandler } from '../../Core/records';
@@ -8,6 +8,7 @@ import type { ProfileTag, SalaryUnit } from '../../Core/types';
 import { AppUtils } from '../../Core/utils';
 import {
   AppColors,
+  KitTheme,
   CountedTextInput,
   DatePicker,
   ListItem,
@@ -89,6 +90,15 @@ function workingFrom(item: string | undefined, original: ProfileValue | undefine
       unit: salary.unit,
     },
   };
+}
+
+/** The birthday row's text: the date the picker holds and its star sign, which the picker draws as one. */
+function birthdayText(date: Dayjs) {
+  return (
+    <Text style={styles.birthday} numberOfLines={1}>
+      {date.format('YYYY-MM-DD')} <Text style={styles.sign}>{AppUtils.calConstellation(date.toDate())}</Text>
+    </Text>
+  );
 }
 
 /** Writes a reply's `hasFullAuth` to the user: this is how the profile becomes complete. */
@@ -259,10 +269,9 @@ export function EditProfile({
           minDate={range.minDate}
           maxDate={range.maxDate}
           onChange={(birthday) => set({ birthday })}
+          format={birthdayText}
         >
-          <ListItem arrow="horizontal" extra={AppUtils.calConstellation(working.birthday.toDate())}>
-            生日
-          </ListItem>
+          <ListItem arrow="horizontal">生日</ListItem>
         </DatePicker>
       );
       break;
@@ -371,4 +380,6 @@ const styles = StyleSheet.create({
   salaryPart: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   salaryInput: { flex: 1, textAlign: 'center' },
   dash: { color: AppColors.textMuted, paddingHorizontal: 4 },
+  birthday: { fontSize: KitTheme.font_size_heading, color: KitTheme.color_text_caption, textAlign: 'right' },
+  sign: { color: AppColors.accent },
 });

@@ -126,9 +126,12 @@ export function fieldSave(
 const tagIds = (value: unknown): string[] | undefined =>
   Array.isArray(value) ? value.map((tag: { id?: WireId }) => String(tag?.id ?? '')) : undefined;
 
+const isBlankValue = (value: unknown) => value === undefined || value === null || value === '';
+
 /**
  * Whether the value to save is the one the editor opened with: tags by their ids in order (another
- * order is a change), everything else loosely, so the number 1 equals the text "1".
+ * order is a change); everything else by its text, so the number 1 equals the text "1". A field that
+ * opened empty equals only an empty value: a choice of 0 (女, 不在岗) on an empty field is a change.
  */
 export function isUnchanged(item: EditItem, value: ProfileValue, original: unknown): boolean {
   if (item === 'tags') {
@@ -136,6 +139,7 @@ export function isUnchanged(item: EditItem, value: ProfileValue, original: unkno
     const before = tagIds(original);
     return before !== undefined && before.length === now.length && now.every((id, i) => id === before[i]);
   }
-  // Loose on purpose: an opener may hold the number where the editor holds its text.
-  return value == original;
+  if (isBlankValue(original) || isBlankValue(value)) return isBlankValue(original) && isBlankValue(value);
+  // An opener may hold the number where the editor holds its text.
+  return String(value) === String(original);
 }

@@ -77,6 +77,19 @@ describe('hourly app: where an opening starts', () => {
     expect(shell.onBack).toHaveBeenCalledTimes(leaves ? 1 : 0);
   });
 
+  it.each([
+    { uri: 'hourlyEmployee', text: '上岗打卡' },
+    { uri: 'hourlyEmployer', text: '' },
+  ])('"我的" opened at $uri carries the "bianji" button reading "$text"', async ({ uri, text }) => {
+    const shell = fakeShell();
+    await mountChildApp(hourlyApp, HourlyWorkerApp, { ...shell.props, uri });
+    act(() => BaseService.push('me'));
+    await waitFor(() => expect(shownScene()).toBe('me'));
+    const button = await screen.findByRole('button', { name: '上岗打卡' });
+    // The glyph is the icon font's character, before the text the seeker's tab sets.
+    await waitFor(() => expect(button.textContent).toMatch(new RegExp(`^[\ue000-\uf8ff]${text}$`)));
+  });
+
   it('hands every scene the opening’s params beneath its own properties', async () => {
     const shell = fakeShell();
     await mountChildApp(hourlyApp, HourlyWorkerApp, {

@@ -68,8 +68,8 @@ export const hourlyTabScenes = {
   me: {
     title: '我的',
     iconImage: 'MltIcon.wo1',
-    // The seeker's personal tab names the button itself ("上岗打卡").
-    navBar: { right: { text: rightTitle, icon: 'bianji', onPress: goToWork } },
+    // The seeker's personal tab names the button itself ("上岗打卡"); the employer's shows the glyph alone.
+    navBar: { right: { text: rightTitle, icon: 'bianji', label: '上岗打卡', onPress: goToWork } },
     callbacks: (actions) => ({
       openApplyListC: push(actions, 'applyListC'),
       openFinishedHourlyWorker: push(actions, 'finishedHourlyWorker'),

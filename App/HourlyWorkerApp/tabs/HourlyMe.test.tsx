@@ -149,9 +149,9 @@ describe('the side', () => {
     expect(seeker.props.openWorkingDays).toHaveBeenCalled();
     seeker.unmount();
     const employer = open('hourlyEmployer');
-    await vi.waitFor(() =>
-      expect(employer.props.refreshScene).toHaveBeenCalledWith({ hideNavBarRight: true }),
-    );
+    // The employer's bar keeps the glyph of its table entry, without the seeker's text.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(employer.props.refreshScene).not.toHaveBeenCalled();
     for (const row of [
       '发布职位',
       '职位管理',

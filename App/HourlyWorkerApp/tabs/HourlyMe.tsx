@@ -9,7 +9,7 @@ import { useHourlyDispatch } from '../store/hooks';
 import type { MsgId, WireId } from '../../Core/types';
 
 export type HourlyMeProps = HourlyScreenProps<'me'> & {
-  /** Sets the tab's bar: the seeker's tab names its button "上岗打卡", the employer's has none. */
+  /** Sets the tab's bar: the seeker's tab names its button "上岗打卡"; the employer's keeps the glyph alone. */
   refreshScene?: (params: { rightTitle?: string; hideNavBarRight?: boolean }) => void;
 };
 
@@ -32,9 +32,8 @@ export function HourlyMe(props: HourlyMeProps) {
 
   // After the first drawing: the tab may be the router's first scene, which is set up only then.
   useEffect(() => {
-    const timer = setTimeout(() =>
-      refreshScene?.(seeker ? { rightTitle: '上岗打卡' } : { hideNavBarRight: true }),
-    );
+    if (!seeker) return undefined;
+    const timer = setTimeout(() => refreshScene?.({ rightTitle: '上岗打卡' }));
     return () => clearTimeout(timer);
   }, [seeker, refreshScene]);
 

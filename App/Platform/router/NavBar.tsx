@@ -57,7 +57,7 @@ function NavBarButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={text || undefined}
+      accessibilityLabel={text || button.label || undefined}
       testID={testID}
       onPress={() => button.onPress?.(context)}
       style={styles.button}

@@ -102,6 +102,8 @@ export interface NavButton<M = AnySceneMap, K extends SceneKey<M> = SceneKey<M>>
   imageSize?: { width: number; height: number };
   /** An icon drawn through the router's `renderIcon` before the text. */
   icon?: string;
+  /** What the button is read out as while it shows no text (an icon alone). */
+  label?: string;
   color?: string;
   /** Draws the button's content instead of text, image or icon. */
   render?: (context: SceneContext<M, K>) => ReactNode;

@@ -1,13 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { hourlyOf } from '../../../../devserver/routes/hourly.mjs';
-import { freshChildApp } from '../../../test/childApps';
+import { updateUserField } from '../../../Components/childApp/store';
+import { fakeShell, freshChildApp } from '../../../test/childApps';
 import { withSampleServer } from '../../../test/sampleServer';
 import { trackToasts } from '../../../test/stores';
 import { fakeTimers } from '../../../test/timers';
 import { renderWithUi } from '../../../test/ui';
-import { hourlyApp } from '../../frame/hourlyApp';
+import { BaseService, hourlyApp } from '../../frame/hourlyApp';
+import { HourlyWorkerApp } from '../../frame/HourlyWorkerApp';
 import { MyHourlyJob } from './MyHourlyJob';
 
 const devserver = withSampleServer();
@@ -118,5 +120,33 @@ describe("a job's sheet", () => {
       hJobId: '5001',
       parentPageName: 'myHourlyJob',
     });
+  });
+});
+
+describe('editing a job from the list', () => {
+  it('"更新职位" comes back to the list, which shows the new title', async () => {
+    store.dispatch(updateUserField({ phone: '13800000002' }));
+    const shell = fakeShell();
+    const { user } = renderWithUi(<HourlyWorkerApp {...shell.props} uri="hourlyEmployer" />, {
+      advanceTimers: vi.advanceTimersByTime,
+    });
+    const shown = () => BaseService.Scene.getCurrentSceneName();
+    await devserver.stepUntil(() => shown() === 'hourlyEmployer');
+    act(() => BaseService.push('myHourlyJob'));
+    await devserver.stepUntil(() => screen.queryByTestId('my-managed-5002') !== null);
+    await user.click(screen.getByTestId('my-managed-5002'));
+    await user.click(screen.getByText('编辑'));
+
+    const title = () => screen.queryByRole('textbox', { name: '职位标题' });
+    await devserver.stepUntil(() => (title() as HTMLInputElement | null)?.value === '午市传菜员');
+    await user.clear(title() as HTMLElement);
+    await user.type(title() as HTMLElement, '午市传菜领班');
+    await user.click(screen.getByText('更新职位'));
+
+    await devserver.stepUntil(() => shown() === 'myHourlyJob');
+    await devserver.stepUntil(() =>
+      Boolean(screen.queryByTestId('my-managed-5002')?.textContent?.includes('午市传菜领班')),
+    );
+    expect(hourlyOf(devserver.state).jobs.find((job) => job.pHJobId === '5002')?.title).toBe('午市传菜领班');
   });
 });

@@ -142,8 +142,9 @@ export function MyHourlyJob(props: MyHourlyJobProps) {
       else {
         dispatch(updateJobField('publish.jobId', job.pHJobId));
         openEditJob({
+          // The saved job comes back to this list: only the form above it is popped.
           openCreated: () => {
-            BaseService.Scene.popTop();
+            BaseService.Scene.pop();
             currentList()?.refresh();
           },
         });

@@ -62,16 +62,34 @@ const GroupHeader = ({ group, kind, open }: { group: ReviewJobGroup; kind: Rated
   </View>
 );
 
-function WorkerLine({ user, first, children }: { user: ReviewUser; first: boolean; children: ReactNode }) {
+/** A worker's line: the whole of it, avatar and name as well as the stars, opens his review. */
+function WorkerLine({
+  user,
+  first,
+  label,
+  onPress,
+  children,
+}: {
+  user: ReviewUser;
+  first: boolean;
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
   return (
     <View style={[styles.worker, first ? null : styles.ruled]} testID={`review-worker-${user.userId}`}>
-      <View style={styles.workerLine}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        style={styles.workerLine}
+        onPress={onPress}
+      >
         <Image source={{ uri: AppUtils.getImageUrl(user.image, '300') }} style={styles.avatar} />
         <Text style={styles.name} numberOfLines={1}>
           {user.userName ?? ''}
         </Text>
-      </View>
-      {children}
+        <View style={styles.stars}>{children}</View>
+      </Pressable>
     </View>
   );
 }
@@ -93,15 +111,14 @@ const GroupPanel = memo(function GroupPanel({
   const body = () =>
     kind === 'waiting'
       ? (group.waitingCommentUsers ?? []).map((user, index) => (
-          <WorkerLine key={String(user.userId)} user={user} first={index === 0}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="点评"
-              style={styles.stars}
-              onPress={() => onOpen(target(user))}
-            >
-              <StarRating rating={0} />
-            </Pressable>
+          <WorkerLine
+            key={String(user.userId)}
+            user={user}
+            first={index === 0}
+            label="点评"
+            onPress={() => onOpen(target(user))}
+          >
+            <StarRating rating={0} />
           </WorkerLine>
         ))
       : (group.commentedUsers ?? []).map((user: ReviewedUser, index) => {
@@ -109,17 +126,13 @@ const GroupPanel = memo(function GroupPanel({
           const tags = Array.isArray(review?.tagList) ? review.tagList : [];
           return (
             <View key={String(user.userId)}>
-              <WorkerLine user={user} first={index === 0}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="修改点评"
-                  style={styles.stars}
-                  onPress={() =>
-                    onOpen({ ...target(user), commentId: review?.commentId ?? 0, isModify: true })
-                  }
-                >
-                  <StarRating rating={Number(review?.stars ?? 0)} />
-                </Pressable>
+              <WorkerLine
+                user={user}
+                first={index === 0}
+                label="修改点评"
+                onPress={() => onOpen({ ...target(user), commentId: review?.commentId ?? 0, isModify: true })}
+              >
+                <StarRating rating={Number(review?.stars ?? 0)} />
               </WorkerLine>
               {tags.length > 0 ? (
                 <View style={styles.tags} testID="review-tags">

@@ -238,6 +238,22 @@ describe('the review list', () => {
     expect(screen.getByText('手脚麻利')).toBeInTheDocument();
   });
 
+  it("opens the same editor from a tap on the worker's name", async () => {
+    const { user, openPublishReview } = openList();
+    await devserver.stepUntil(() => screen.queryAllByTestId('review-worker-1005').length === 2);
+    const [waiting, rated] = screen.getAllByTestId('review-worker-1005');
+    await user.click(within(waiting!).getByText('周大伟'));
+    expect(openPublishReview).toHaveBeenLastCalledWith({
+      hJobId: '7009',
+      gainerId: '1005',
+      gainerName: '周大伟',
+    });
+    await user.click(within(rated!).getByText('周大伟'));
+    expect(openPublishReview).toHaveBeenLastCalledWith(
+      expect.objectContaining({ gainerId: '1005', isModify: true }),
+    );
+  });
+
   it('a saved review reloads both tabs from page 1', async () => {
     openList();
     await devserver.stepUntil(() => devserver.requests.answered === 2);

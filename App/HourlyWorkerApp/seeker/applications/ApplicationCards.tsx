@@ -107,6 +107,11 @@ export const SettlementRow = memo(function SettlementRow(props: SettlementRowPro
               {salaryText(row)}
             </Text>
           </View>
+          {/* The working time's days: the times of one job differ only in them. */}
+          <Text style={styles.dates} numberOfLines={1} testID="settlement-dates">
+            {' '}
+            {workDatesText(row)}
+          </Text>
           <View style={styles.line}>
             <Text style={styles.settlementDescription} numberOfLines={1}>
               {'  '}

@@ -3,13 +3,15 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, within } from '@testing-library/react';
 import { updateUserField } from '../../../Components/childApp/store';
 import type { OwnApplication } from '../../../Core/types';
-import { RNRongIM } from '../../../Platform/native';
+import { hourlyOf } from '../../../../devserver/routes/hourly.mjs';
+import { AppState, RNRongIM } from '../../../Platform/native';
 import { freshChildApp, renderChildScreen } from '../../../test/childApps';
 import { withSampleServer } from '../../../test/sampleServer';
 import { trackToasts } from '../../../test/stores';
 import { fakeTimers } from '../../../test/timers';
 import { hourlyApp } from '../../frame/hourlyApp';
 import { updateAppState } from '../../store/actions/appStateActions';
+import { updateMessageCards } from '../../store/actions/messageActions';
 import { updateReviewFields } from '../../store/actions/reviewActions';
 import { ApplicationCard } from './ApplicationCards';
 import { ApplyListC, type ApplyListCOpening } from './ApplyListC';
@@ -210,6 +212,76 @@ describe('a settlement row', () => {
     expect(openJobDetails).not.toHaveBeenCalled();
     await user.click(row('8015').getByText(/早市收银兼打包员/));
     expect(openJobDetails).toHaveBeenCalledWith({ hJobId: '5008' });
+  });
+});
+
+describe('a wage paid while the settlements are open', () => {
+  /** The employer pays the seeker's hire 8001 on the server; the list has shown it unpaid. */
+  function payHire8001() {
+    const hourly = hourlyOf(devserver.state) as unknown as { wages: Record<string, unknown>[] };
+    hourly.wages.push({
+      applyId: '8001',
+      hJobId: '7004',
+      payeeId: '1001',
+      payerId: '1002',
+      amountFen: 12000,
+      workDayFrom: '2027-01-01',
+      workDayTo: '',
+      balanceTime: '2027-01-01 20:00:00',
+    });
+  }
+  const paidShown = () => screen.queryByTestId('settlement-8001')?.textContent?.includes('¥120.00') === true;
+
+  it.each([
+    [
+      'the settlement tab is shown again',
+      async (user: ReturnType<typeof open>['user']) => {
+        await user.click(screen.getByRole('button', { name: '全部' }));
+        await user.click(screen.getByRole('button', { name: '工资结算' }));
+      },
+    ],
+    [
+      'the app comes back to the front',
+      async () => {
+        act(() => AppState.simulate.change('background'));
+        act(() => AppState.simulate.change('active'));
+      },
+    ],
+    [
+      'a wallet notice arrives',
+      async () => {
+        act(() => {
+          store.dispatch(
+            updateMessageCards('hourlyEmployee', {
+              type: 'wellet_change',
+              title: '钱包',
+              content: '工资到账',
+            }),
+          );
+        });
+      },
+    ],
+  ])('shows it once %s', async (_, trigger) => {
+    const { user } = await onSettlements();
+    expect(row('8001').getByText('暂未发放工资')).toBeInTheDocument();
+    payHire8001();
+    await trigger(user);
+    await devserver.stepUntil(paidShown);
+    expect(row('8001').queryByText('暂未发放工资')).toBeNull();
+  });
+
+  it('is not asked for again without a reason', async () => {
+    await onSettlements();
+    wait(5000);
+    expect(settlementRequests()).toHaveLength(1);
+  });
+});
+
+describe('the settlement rows of one job', () => {
+  it('tell its working times apart by their days', async () => {
+    await onSettlements();
+    const dates = screen.getAllByTestId('settlement-dates').map((line) => line.textContent?.trim());
+    expect(dates.every((text) => /^\d{2}月\d{2}日-\d{2}月\d{2}日 \d{2}:\d{2}$/.test(text ?? ''))).toBe(true);
   });
 });
 

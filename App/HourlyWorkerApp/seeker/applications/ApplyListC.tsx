@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import {
   AppColors,
@@ -9,6 +9,7 @@ import {
 } from '../../../Components';
 import type { ApplyerSettlement, OwnApplication, WireId } from '../../../Core/types';
 import { AppUtils, openAssistantChat } from '../../../Core/utils';
+import { AppState } from '../../../Platform/native';
 import { Toast } from '../../../Platform/ui';
 import { AlertMessageView } from '../../frame/hourlyApp';
 import type { HourlyScreenProps } from '../../router/screenProps';
@@ -42,6 +43,30 @@ function NoRows() {
   );
 }
 
+const WALLET_NOTICE = 'wellet_change';
+
+/**
+ * A wage is paid by somebody else, so the settlements follow what tells of it: a wallet notice, and the
+ * app coming back to the front (the seeker may have been told elsewhere).
+ */
+function useSettlementReloads(
+  list: { readonly current: PagedListViewHandle<ApplyerSettlement> | null },
+  walletNotice: string | undefined,
+) {
+  const seenNotice = useRef(walletNotice);
+  useEffect(() => {
+    if (seenNotice.current === walletNotice) return;
+    seenNotice.current = walletNotice;
+    list.current?.refresh();
+  }, [list, walletNotice]);
+  useEffect(() => {
+    const listener = AppState.addEventListener('change', (state) => {
+      if (state === 'active') list.current?.refresh();
+    });
+    return () => listener.remove();
+  }, [list]);
+}
+
 /** The seeker's applications by status, and the wages of each hire. */
 export function ApplyListC(props: ApplyListCProps) {
   const { applyStatus, openJobDetails, openPayHistory, openPublishReview, openPunchInAndOut } = props;
@@ -50,6 +75,11 @@ export function ApplyListC(props: ApplyListCProps) {
   const appState = useHourlySelector((state) => state.appState);
   const reviewStamp = useHourlySelector((state) => state.review['publish.success']);
   const settlements = useRef<PagedListViewHandle<ApplyerSettlement>>(null);
+  // The newest wallet notice: a wage paid while the list is open.
+  const walletNotice = useHourlySelector(
+    (state) => state.message.messageCards.find((card) => card.type === WALLET_NOTICE)?.id,
+  );
+  useSettlementReloads(settlements, walletNotice);
 
   const { pageRequest, onChangeTab, visited } = useApplyTabs({
     applyStatus,
@@ -57,6 +87,7 @@ export function ApplyListC(props: ApplyListCProps) {
     appState,
     reviewStamp,
     onReviewSaved: () => settlements.current?.refresh(),
+    onSettlementsShownAgain: () => settlements.current?.refresh(),
     storeIndex: (index) => void dispatch(updateAppStateSaga({ applyListCTabIndex: index })),
   });
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { storedTab, tabOfApplyStatus } from './applicationRules';
+import { SETTLEMENT_TAB, storedTab, tabOfApplyStatus } from './applicationRules';
 
 /** The first tab a notice asks for is shown this long after the screen mounts. */
 export const FIRST_TAB_DELAY_MS = 300;
@@ -15,6 +15,8 @@ interface TabInputs {
   /** The review editor's 'publish.success' stamp. */
   reviewStamp: unknown;
   onReviewSaved: () => void;
+  /** The settlement tab shown again after another tab: its list was loaded before and may be old. */
+  onSettlementsShownAgain: () => void;
   /** Tells the app state which tab shows. */
   storeIndex: (index: number) => void;
 }
@@ -31,6 +33,7 @@ export function useApplyTabs({
   appState,
   reviewStamp,
   onReviewSaved,
+  onSettlementsShownAgain,
   storeIndex,
 }: TabInputs) {
   const [pageRequest, setPageRequest] = useState<{ page: number } | undefined>(undefined);
@@ -38,9 +41,11 @@ export function useApplyTabs({
   const shown = useRef(0);
   const firstMove = useRef<Pending>(undefined);
   const storedMove = useRef<Pending>(undefined);
-  const latest = useRef({ storedIndex, onReviewSaved, storeIndex });
+  const latest = useRef({ storedIndex, onReviewSaved, onSettlementsShownAgain, storeIndex });
+  const visitedRef = useRef(visited);
   useEffect(() => {
-    latest.current = { storedIndex, onReviewSaved, storeIndex };
+    latest.current = { storedIndex, onReviewSaved, onSettlementsShownAgain, storeIndex };
+    visitedRef.current = visited;
   });
 
   const dropPending = () => {
@@ -81,8 +86,10 @@ export function useApplyTabs({
   }, [appState, reviewStamp]);
 
   const onChangeTab = useCallback(({ i }: { i: number }) => {
+    const again = i !== shown.current && visitedRef.current.includes(i);
     shown.current = i;
     dropPending();
+    if (again && i === SETTLEMENT_TAB) latest.current.onSettlementsShownAgain();
     setVisited((tabs) => (tabs.includes(i) ? tabs : [...tabs, i]));
     latest.current.storeIndex(i);
   }, []);
