@@ -5,11 +5,14 @@ import {
   debit,
   openOrder,
   orderByNumber,
+  orderOf,
+  ordersOf,
   payableOrder,
   refused,
   settleOrder,
   toFen,
   toYuan,
+  walletOf,
   yuanText,
   dateTimeText,
 } from '../money.mjs';
@@ -38,6 +41,10 @@ const TOP_UP = 4;
 const COLLECTION_TOP_UP = 5;
 const DEPOSIT = 7;
 export const DEPOSIT_FEN = 1000;
+/** The refusal of a second deposit while one is lodged. */
+export const DEPOSIT_LODGED = '已缴纳保证金';
+/** The least a team leader pays in for a collection: one yuan. */
+const MIN_COLLECTION_FEN = 100;
 const SANDBOX_APP_ID = '2021000000000001';
 const SANDBOX_PARTNER = '1900000001';
 const SIGN_TYPE = 'HMAC-SHA256';
@@ -164,8 +171,23 @@ export const paymentRoutes = [
       const amountFen = toFen(amount);
       if (amountFen === undefined || amountFen <= 0) throw refused('金额不正确');
       if (orderType === DEPOSIT && amountFen !== DEPOSIT_FEN) throw refused('保证金为10元');
+      if (orderType === DEPOSIT && walletOf(context.state, user.id).depositFen > 0) {
+        throw refused(DEPOSIT_LODGED);
+      }
       if (orderType === COLLECTION_TOP_UP && typeof jobId !== 'number') throw refused('缺少职位');
+      if (orderType === COLLECTION_TOP_UP && amountFen < MIN_COLLECTION_FEN) throw refused('最低输入1元');
       if (orderType === COLLECTION_TOP_UP) collectableSlot(context.state, user.id, jobId);
+      // A failed or abandoned payment leaves its order open: the retry pays that one, not a second.
+      const open =
+        orderType === COLLECTION_TOP_UP &&
+        ordersOf(context.state, user.id).find(
+          (o) =>
+            o.state === 'unpaid' &&
+            o.orderType === orderType &&
+            o.amountFen === amountFen &&
+            o.jobId === jobId,
+        );
+      if (open) return { orderNumber: open.orderNumber, orderId: open.orderId };
       const subject = orderType === DEPOSIT ? '保证金' : '充值';
       const order = openOrder(context.state, {
         userId: user.id,
@@ -295,7 +317,10 @@ export const devPaymentRoutes = [
         throw refused('支付参数不正确');
       }
       delete prepays[prepayId];
-      const order = payableOrder(context.state, prepay.orderId, prepay.userId);
+      // WeChat has taken the money: an order that may no longer be paid is refunded by settleOrder.
+      const order = orderOf(context.state, prepay.orderId);
+      if (!order || order.userId !== prepay.userId) throw refused('订单不存在');
+      if (order.state !== 'unpaid') throw refused('订单已支付');
       settleOrder(context.state, order, 'wepay');
       return { code: 0, msg: 'ok', amount: toYuan(order.amountFen) };
     },
