@@ -154,7 +154,8 @@ function verifiedAlipay(context, body, userId) {
   if (typeof response !== 'object' || response === null || response.code !== TRADE_SUCCESS) return false;
   const order = orderByNumber(context.state, String(response.out_trade_no));
   if (!order || order.userId !== userId || toFen(response.total_amount) !== order.amountFen) return false;
-  if (order.state === 'paid') return order.channel === 'alipay';
+  // Asked again: paid by Alipay still counts, unless the money went back to the wallet.
+  if (order.state === 'paid') return order.channel === 'alipay' && order.refunded !== true;
   return settleOrder(context.state, order, 'alipay');
 }
 

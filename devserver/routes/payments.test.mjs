@@ -203,6 +203,10 @@ describe('paying by WeChat Pay and from the wallet', () => {
     expect(verified.body.code).toBe(40001);
     expect(balance('1001')).toBe(before + 1000);
     expect(movementsOf(state(), '1001').at(-1)).toMatchObject({ description: '支付退款', amountFen: 1000 });
+    // Asked again, the refunded payment is still no payment, and comes back once.
+    const again = await call('POST', '/api/pay/alipay/payverify', { as: '1001', body: lateResult });
+    expect(again.body.code).toBe(40001);
+    expect(balance('1001')).toBe(before + 1000);
     expect(walletOf(state(), '1001').depositFen).toBe(1000);
     const third = await call('POST', '/api/order/order', {
       as: '1001',
