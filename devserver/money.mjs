@@ -42,7 +42,7 @@ import { defineCollection } from './state.mjs';
 /** One hundred fen to the yuan. */
 const FEN = 100;
 /** Yuan with at most two decimals, as text or a number. */
-const AMOUNT = /^\d{1,9}(\.\d{1,2})?$/;
+const AMOUNT = /^\d{1,9}(\.\d{0,2})?$/;
 
 /**
  * Fen of an amount in yuan (a number or a decimal text with at most two decimals), or undefined for
@@ -132,6 +132,28 @@ const orders = defineCollection('orders', {
 /** What paying an order does, by order type; registered by the feature that owns the type. */
 /** @type {Map<number | string, PaidEffect>} */
 const paidEffects = new Map();
+
+/**
+ * Why an order of a type may no longer be paid although it is unpaid (its slot was prepaid meanwhile,
+ * a deposit is lodged), by order type; registered by the feature that owns the type.
+ * @type {Map<number | string, (state: ServerState, order: Order) => string | undefined>}
+ */
+const payChecks = new Map();
+
+/**
+ * Declares when an open order of `orderType` may not be paid any more: `check` answers the refusal, or
+ * undefined while paying it is still right. The payment endpoints refuse such an order before money
+ * moves, and one a provider has already taken money for is refunded to the payer's wallet.
+ * @param {number | string} orderType
+ * @param {(state: ServerState, order: Order) => string | undefined} check
+ */
+export function onOrderPayable(orderType, check) {
+  if (payChecks.has(orderType)) throw new Error(`orders of type ${orderType} already have a check`);
+  payChecks.set(orderType, check);
+}
+
+/** @param {ServerState} state @param {Order} order */
+const payRefusalOf = (state, order) => payChecks.get(order.orderType)?.(state, order);
 
 /**
  * Declares what a paid order of `orderType` does (raise the wallet, lodge the deposit, prepay a job).
@@ -239,33 +261,8 @@ export function payableOrder(state, orderId, userId) {
   const order = orderOf(state, orderId);
   if (!order || order.userId !== userId || order.orderType === 'withdraw') throw refused('订单不存在');
   if (order.state !== 'unpaid') throw refused('订单已支付');
-  return order;
-}
-
-/** What must hold before an order of a type is paid, by order type; registered by the feature owning it. */
-/** @type {Map<number | string, PaidEffect>} */
-const payChecks = new Map();
-
-/**
- * Declares what must hold before an order of `orderType` is paid (a number not bought yet): `check`
- * throws the refusal. It runs before any money moves, from the wallet or at a provider.
- * @param {number | string} orderType
- * @param {PaidEffect} check
- */
-export function beforeOrderPaid(orderType, check) {
-  if (payChecks.has(orderType)) throw new Error(`orders of type ${orderType} already have a check`);
-  payChecks.set(orderType, check);
-}
-
-/**
- * The caller's unpaid order named by `orderId` as `payableOrder` finds it, refused also when its type's
- * check fails: what the wallet payment and the provider signings pay. A provider's notice of money it
- * already took settles through `payableOrder`, and the paid effect answers for a late refusal.
- * @param {ServerState} state @param {unknown} orderId @param {string} userId
- */
-export function orderToPay(state, orderId, userId) {
-  const order = payableOrder(state, orderId, userId);
-  payChecks.get(order.orderType)?.(state, order);
+  const refusal = payRefusalOf(state, order);
+  if (refusal) throw refused(refusal);
   return order;
 }
 
@@ -279,12 +276,26 @@ export function settleOrder(state, order, channel) {
   order.state = 'paid';
   order.channel = channel;
   order.paidAt = dateTimeText();
+  // A provider took the money for an order that may no longer be paid (its twin was paid first): the
+  // money goes back to the payer's wallet with a movement of its own, and nothing is bought.
+  if (channel !== 'wallet' && payRefusalOf(state, order)) {
+    order.refunded = true;
+    credit(state, order.userId, order.amountFen, '支付退款', { orderId: order.orderId });
+    return false;
+  }
   paidEffects.get(order.orderType)?.(state, order);
   return true;
 }
 
 /**
- * @typedef {{ employerId: string, fundedFen: number, paidFen: number, refundedFen: number }} JobFunds
+ * @typedef {{ payerId: string, fundedFen: number, usedFen: number }} FundShare
+ * @typedef {{
+ *   employerId: string,
+ *   fundedFen: number,
+ *   paidFen: number,
+ *   refundedFen: number,
+ *   shares?: FundShare[],
+ * }} JobFunds
  */
 
 /**
@@ -305,36 +316,88 @@ export function fundsOf(state, hJobId) {
 export const fundsLeft = (funds) => funds.fundedFen - funds.paidFen - funds.refundedFen;
 
 /**
- * Puts prepaid wages on a slot, as the effect of a paid pre-payment order.
- * @param {ServerState} state @param {string} hJobId @param {string} employerId @param {number} fen
+ * Who put what into a slot's prepaid wages, in the order they paid it in (the employer's pre-payment, a
+ * team leader's collection). Each payer's share is his own: his wages are paid from it and what is left
+ * of it goes back to him. Funds saved before shares were kept are all the first payer's.
+ * @param {JobFunds} funds
  */
-export function fundJob(state, hJobId, employerId, fen) {
-  const all = jobFunds.of(state);
-  all[hJobId] ??= { employerId, fundedFen: 0, paidFen: 0, refundedFen: 0 };
-  all[hJobId].fundedFen += fen;
+function sharesOf(funds) {
+  funds.shares ??= [
+    { payerId: funds.employerId, fundedFen: funds.fundedFen, usedFen: funds.paidFen + funds.refundedFen },
+  ];
+  return funds.shares;
+}
+
+/** @param {FundShare} share */
+const shareLeft = (share) => share.fundedFen - share.usedFen;
+
+/**
+ * What is left of the payer's own share of a slot's prepaid wages.
+ * @param {ServerState} state @param {string} hJobId @param {string} payerId
+ */
+export function shareLeftOf(state, hJobId, payerId) {
+  const funds = fundsOf(state, hJobId);
+  const share = funds && sharesOf(funds).find((entry) => entry.payerId === payerId);
+  return share ? shareLeft(share) : 0;
 }
 
 /**
- * Pays a worker's wage out of a slot's prepaid wages into the worker's wallet; refuses more than is left.
- * @param {ServerState} state @param {string} hJobId @param {string} workerId @param {number} fen
- * @param {string} [description]
+ * Puts prepaid wages on a slot, as the effect of a paid pre-payment or collection order; the money is
+ * the payer's share.
+ * @param {ServerState} state @param {string} hJobId @param {string} payerId @param {number} fen
  */
-export function payWage(state, hJobId, workerId, fen, description = '小时工工资') {
+export function fundJob(state, hJobId, payerId, fen) {
+  const all = jobFunds.of(state);
+  all[hJobId] ??= { employerId: payerId, fundedFen: 0, paidFen: 0, refundedFen: 0, shares: [] };
+  const funds = all[hJobId];
+  const shares = sharesOf(funds);
+  const share = shares.find((entry) => entry.payerId === payerId);
+  if (share) share.fundedFen += fen;
+  else shares.push({ payerId, fundedFen: fen, usedFen: 0 });
+  funds.fundedFen += fen;
+}
+
+/**
+ * Pays a worker's wage out of a slot's prepaid wages into the worker's wallet; refuses more than is
+ * left. The wage is drawn from the payer's own share first (by default the first payer's), then from
+ * the others in the order they paid in, so a refund gives back to each what his share still holds.
+ * @param {ServerState} state @param {string} hJobId @param {string} workerId @param {number} fen
+ * @param {string} [description] @param {string} [payerId]
+ */
+export function payWage(state, hJobId, workerId, fen, description = '小时工工资', payerId = undefined) {
   const funds = fundsOf(state, hJobId);
   if (!funds || fundsLeft(funds) < fen) throw refused('预付工资余额不足');
+  const payer = payerId ?? funds.employerId;
+  const shares = sharesOf(funds);
+  let owed = fen;
+  for (const share of [
+    ...shares.filter((s) => s.payerId === payer),
+    ...shares.filter((s) => s.payerId !== payer),
+  ]) {
+    const drawn = Math.min(owed, Math.max(0, shareLeft(share)));
+    share.usedFen += drawn;
+    owed -= drawn;
+  }
   funds.paidFen += fen;
   credit(state, workerId, fen, description);
 }
 
 /**
- * Gives what is left of a slot's prepaid wages back to the employer's wallet; answers the fen returned.
+ * Gives what is left of a slot's prepaid wages back, each payer what is left of his own share;
+ * answers the fen returned.
  * @param {ServerState} state @param {string} hJobId @param {string} description
  */
 export function refundJob(state, hJobId, description) {
   const funds = fundsOf(state, hJobId);
-  const left = funds ? fundsLeft(funds) : 0;
-  if (!funds || left <= 0) return 0;
-  funds.refundedFen += left;
-  credit(state, funds.employerId, left, description);
-  return left;
+  if (!funds) return 0;
+  let returned = 0;
+  for (const share of sharesOf(funds)) {
+    const left = shareLeft(share);
+    if (left <= 0) continue;
+    share.usedFen += left;
+    credit(state, share.payerId, left, description);
+    returned += left;
+  }
+  funds.refundedFen += returned;
+  return returned;
 }

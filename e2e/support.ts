@@ -150,7 +150,12 @@ export const imState = (page: Page) =>
   });
 
 /** The sample users by id, with their phones (README: "Sample accounts"). */
-export const SAMPLE_PHONES = { '1001': PHONE, '1002': '13800000002', '1003': '13800000003' } as const;
+export const SAMPLE_PHONES = {
+  '1001': PHONE,
+  '1002': '13800000002',
+  '1003': '13800000003',
+  '1004': '13800000004',
+} as const;
 
 /**
  * Logs a sample user in by SMS code from the home tab's login picture: the job seeker unless another is

@@ -47,10 +47,12 @@ test('the team leader collects a working time by Alipay, finds it among his coll
   await waiting.getByRole('button', { name: '回款' }).click();
   await expect(alertDialog(page).getByText('请输入回款金额')).toBeVisible();
   await expect(page.getByTestId('ui-alert-input')).toHaveValue('100');
+  // He pays in the whole time's wages (1 420 yuan): a smaller collection leaves it not prepaid.
+  await page.getByTestId('ui-alert-input').fill('1420');
   await alertDialog(page).getByRole('button', { name: '确定' }).click();
 
   const sheet = page.getByTestId('payment-sheet');
-  await expect(sheet.getByText('100元')).toBeVisible();
+  await expect(sheet.getByText('1420元')).toBeVisible();
   await expect(sheet.getByText(/^钱包/)).toHaveCount(0);
   await sheet.getByRole('radio', { name: '支付宝' }).click();
   await sheet.getByRole('button', { name: '付款' }).click();
@@ -63,7 +65,7 @@ test('the team leader collects a working time by Alipay, finds it among his coll
   await agentHome(page).getByText('回款记录').click();
   const received = page.getByTestId('agent-received-payments').getByTestId('received-payment');
   await expect(received).toHaveCount(1);
-  await expect(received).toContainText('+ 100');
+  await expect(received).toContainText('+ 1420');
   await expect(received).toContainText('面点师助手');
   await page.keyboard.press('Escape');
 
@@ -75,7 +77,7 @@ test('the team leader collects a working time by Alipay, finds it among his coll
   // Other browser tests may have had him place workers in more jobs: the collected one is meant.
   const collected = desk.getByTestId('pay-job').filter({ hasText: '面点师助手' });
   await collected.click();
-  await expect(collected).toContainText('可用工资余额: ¥100');
+  await expect(collected).toContainText('可用工资余额: ¥1420');
   // Only the opened job draws its workers' forms.
   const form = desk.getByTestId('agent-pay-form').first();
   await form.getByLabel('确认发放').fill('60.5');

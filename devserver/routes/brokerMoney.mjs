@@ -1,10 +1,10 @@
 // @ts-check
 import { callerOf, pageWindow } from '../http.mjs';
-import { dateTimeText, fundJob, onOrderPaid, refused, toYuan } from '../money.mjs';
+import { dateTimeText, onOrderPaid, onOrderPayable, refused, toYuan } from '../money.mjs';
 import { defineCollection } from '../state.mjs';
 import { APPLY_HIRED, hourlyOf } from './hourly.mjs';
 import { latestSlotFirst, workTimeOf } from './hourlyViews.mjs';
-import { jobOf, payJobOf, slotOf } from './hourlyWages.mjs';
+import { fundSlot, jobOf, payJobOf, slotOf } from './hourlyWages.mjs';
 
 /**
  * The team leader's money: the wage desk of the working times where workers he placed are hired (he pays
@@ -64,12 +64,15 @@ export function collectableSlot(state, userId, jobId) {
   return entry.slot;
 }
 
+onOrderPayable(COLLECTION_TOP_UP, (state, order) =>
+  slotOf(hourlyOf(state), String(order.jobId))?.payStatus === 1 ? '该工作时间的工资已预付' : undefined,
+);
+
 onOrderPaid(COLLECTION_TOP_UP, (state, order) => {
   const slot = slotOf(hourlyOf(state), String(order.jobId));
   if (!slot) return;
-  // What is left at the end goes back to whoever paid it in: here the team leader.
-  fundJob(state, slot.hJobId, order.userId, order.amountFen);
-  slot.payStatus = 1;
+  // The collection is the team leader's share: what is left of it at the end goes back to him.
+  fundSlot(state, slot, order.userId, order.amountFen);
   collections.of(state).rows.push({
     userId: order.userId,
     hJobId: slot.hJobId,

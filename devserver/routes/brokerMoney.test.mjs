@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { jsonRequests, withTestServer } from '../testing.mjs';
-import { fundsLeft, fundsOf, orderOf, settleOrder, walletOf } from '../money.mjs';
+import { fundsLeft, fundsOf, movementsOf, orderOf, settleOrder, walletOf } from '../money.mjs';
 import { dayFrom } from './hourlyDays.mjs';
-import { hourlyOf } from './hourly.mjs';
+import { APPLY_HIRED, hourlyOf } from './hourly.mjs';
 
 const server = withTestServer();
 const state = () => server.instance.state;
@@ -100,17 +100,22 @@ describe('collections', () => {
       expect.objectContaining({ hJobId: '7006', title: '面点师助手', company: '王记海鲜酒楼星海店' }),
     ]);
     expect((await send('GET', 'broker/backmoney/list?ps=10&pn=0')).body).toEqual([]);
+    // The slot's wages are 1 420 yuan: 123.40 leaves it waiting for the rest.
     await collect(123.4);
+    expect((await send('GET', 'job/hourlyjobnopayment/list?ps=10&pn=0')).body).toHaveLength(1);
+    await collect(1296.6);
     expect((await send('GET', 'job/hourlyjobnopayment/list?ps=10&pn=0')).body).toEqual([]);
     const rows = (await send('GET', 'broker/backmoney/list?ps=10&pn=0')).body;
-    expect(rows).toEqual([
+    expect(rows).toHaveLength(2);
+    expect(rows).toContainEqual(expect.objectContaining({ amount: 1296.6 }));
+    expect(rows).toContainEqual(
       expect.objectContaining({
         amount: 123.4,
         title: '面点师助手',
         company: '王记海鲜酒楼星海店',
         workFrom: '06:00',
       }),
-    ]);
+    );
     expect((await send('GET', 'broker/backmoney/list?ps=10&pn=0', { as: '1002' })).body).toEqual([]);
   });
 
@@ -119,13 +124,101 @@ describe('collections', () => {
     ['a slot of his that is prepaid already', { jobId: 7006 }, 'paid'],
     ['no slot of his at all', { jobId: 7006 }, '1004'],
   ])('refuse an order for %s', async (_name, fields, as) => {
-    if (as === 'paid') await collect(10);
+    if (as === 'paid') await collect(1420);
     const user = as === 'paid' ? '1003' : as;
     const placed = await send('POST', 'order/order', {
       as: user,
       body: { userId: Number(user), amount: 10, orderType: 5, ...fields },
     });
     expect(placed.status).toBe(400);
+  });
+});
+
+describe('a collection smaller than the wages', () => {
+  const slot = () => hourlyOf(state()).slots.find((entry) => entry.hJobId === '7006');
+
+  it('leaves the working time not prepaid, and each payer gets back only his own share', async () => {
+    await collect(50);
+    expect(slot()?.payStatus).toBe(0);
+    const [desk] = (await send('GET', 'job/broker/balance?pn=0')).body;
+    expect(desk).toMatchObject({
+      payStatus: 0,
+      balance: 50,
+      balanceWay: expect.not.stringContaining('已预付'),
+    });
+    // He pays his worker out of what he put in; the employer, who put in nothing, may not pay yet.
+    expect((await send('POST', 'job/balance/1001', { body: wage({ freeSalary: '20' }) })).status).toBe(200);
+    const employerWage = await send('POST', 'job/balance/1001', {
+      as: '1002',
+      body: wage({ freeSalary: '1' }),
+    });
+    expect(employerWage.body.msg).toBe('该工作时间的工资尚未预付');
+
+    // The employer pre-pays the whole time afterwards: prepaid now, and the money is his.
+    const { body: jobs } = await send('GET', 'job/V2/prepayinfo', { as: '1002' });
+    const item = jobs
+      .flatMap((/** @type {any} */ job) => job.subItems)
+      .find((/** @type {any} */ i) => i.hJobId === '7006');
+    const checkout = await send('POST', 'job/prepayinfo', {
+      as: '1002',
+      body: {
+        amount: item.prePayTotol,
+        hourlyJobPrepayModelList: [{ hJobId: '7006', amount: item.prePayTotol }],
+      },
+    });
+    expect(
+      (await send('POST', `pay/balancepay?orderId=${checkout.body.orderId}`, { as: '1002' })).status,
+    ).toBe(200);
+    expect(slot()?.payStatus).toBe(1);
+    const employerFen = Math.round(item.prePayTotol * 100);
+
+    // The time ends with nobody waiting for an answer; the rest of each share goes back to its payer.
+    const ended = slot();
+    if (ended) ended.workDayTo = ended.workDayFrom = dayFrom(Date.now(), -2);
+    const store = hourlyOf(state());
+    store.applications = store.applications.filter((a) => a.hJobId !== '7006' || a.status === APPLY_HIRED);
+    const funds7007 = fundsOf(state(), '7007');
+    const rest7007 = funds7007 ? fundsLeft(funds7007) : 0; // another ended time of the employer
+    const leader = walletOf(state(), '1003').balanceFen;
+    const employer = walletOf(state(), '1002').balanceFen;
+    const refund = await send('POST', 'job/refund', { as: '1002' });
+    expect(refund.status).toBe(200);
+    expect(walletOf(state(), '1003').balanceFen - leader).toBe(5000 - 2000);
+    expect(walletOf(state(), '1002').balanceFen - employer).toBe(employerFen + rest7007);
+    expect(movementsOf(state(), '1003').at(-1)).toMatchObject({ amountFen: 3000, accountstate: 0 });
+    expect(left()).toBe(0);
+  });
+});
+
+describe('collection orders', () => {
+  /** @param {unknown} amount @param {number} [jobId] */
+  const place = (amount, jobId = 7006) =>
+    send('POST', 'order/order', { body: { userId: 1003, amount, orderType: 5, jobId } });
+
+  it('a retry after a failed payment gets the open order of the same job and amount', async () => {
+    const first = await place('30');
+    // The Alipay payment failed: the order stays unpaid and the leader tries again.
+    const retry = await place(30);
+    expect(retry.body).toEqual(first.body);
+    const other = await place('31');
+    expect(other.body.orderId).not.toBe(first.body.orderId);
+    const open = Object.values(
+      /** @type {{ byId: Record<string, any> }} */ (state().collection('orders')).byId,
+    ).filter((o) => o.userId === '1003' && o.orderType === 5 && o.state === 'unpaid' && o.amountFen === 3000);
+    expect(open).toHaveLength(1);
+    // Once paid, the next collection is an order of its own.
+    const order = orderOf(state(), first.body.orderId);
+    if (order) settleOrder(state(), order, 'alipay');
+    expect((await place('30')).body.orderId).not.toBe(first.body.orderId);
+  });
+
+  it.each([['0.5'], ['0.99'], ['0']])('refuses a collection of %s yuan, under 1 yuan', async (amount) => {
+    const reply = await place(amount);
+    expect(reply.status).toBe(400);
+  });
+
+  it('accepts one of exactly 1 yuan', async () => {
+    expect((await place('1')).status).toBe(200);
   });
 });
 

@@ -162,7 +162,9 @@ function seeded(seed, state) {
     // prepaid wages without crediting the worker a second time.
     const funds = fundsOf(state, slot.hJobId);
     for (const wage of store.wages.filter((entry) => entry.hJobId === slot.hJobId)) {
-      if (funds) funds.paidFen += wage.amountFen;
+      if (!funds) continue;
+      funds.paidFen += wage.amountFen;
+      for (const share of funds.shares ?? []) share.usedFen += wage.amountFen;
     }
   }
   return store;

@@ -59,6 +59,7 @@ describe('the sample hourly jobs', () => {
       fundedFen: 60000,
       paidFen: 0,
       refundedFen: 0,
+      shares: [{ payerId: '1002', fundedFen: 60000, usedFen: 0 }],
     });
     expect(fundsOf(state, '7005')?.fundedFen).toBe(108000);
     expect(fundsOf(state, '7002')).toBeUndefined();

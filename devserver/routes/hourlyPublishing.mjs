@@ -256,7 +256,9 @@ function ownRowOf(context, store, job) {
           a.status === APPLY_HIRED &&
           store.punches.some((p) => p.hJobId === a.hJobId && p.userId === a.applyerId),
       ).length,
-      payCount: 0,
+      payCount: applications.filter(
+        (a) => a.status === APPLY_HIRED && store.wages.some((w) => w.applyId === a.applyId),
+      ).length,
     },
   };
 }

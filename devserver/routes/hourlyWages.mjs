@@ -5,10 +5,12 @@ import {
   fundsLeft,
   fundsOf,
   onOrderPaid,
+  onOrderPayable,
   openOrder,
   payWage,
   refundJob,
   refused,
+  shareLeftOf,
   toFen,
   toYuan,
   yuanText,
@@ -191,14 +193,33 @@ function textLike(value, pattern, msg) {
   return value;
 }
 
+/**
+ * Funds a slot with a payer's money and marks it prepaid once its funds cover its wages: a collection
+ * smaller than the wages leaves it open for the rest.
+ * @param {import('../state.mjs').ServerState} state @param {WorkingSlot} slot @param {string} payerId
+ * @param {number} fen
+ */
+export function fundSlot(state, slot, payerId, fen) {
+  fundJob(state, slot.hJobId, payerId, fen);
+  const funds = fundsOf(state, slot.hJobId);
+  if (funds && funds.fundedFen >= slotWagesFen(slot)) slot.payStatus = 1;
+}
+
+/** @param {import('../money.mjs').Order} order */
+const prepayItemsOf = (order) => /** @type {{ hJobId: string, fen: number }[]} */ (order.items ?? []);
+
+// Two checkouts of one slot may both be open; only the first paid funds it.
+onOrderPayable(WAGE_PREPAY, (state, order) => {
+  const store = hourlyOf(state);
+  const prepaid = prepayItemsOf(order).some((item) => slotOf(store, item.hJobId)?.payStatus === 1);
+  return prepaid ? '该工作时间的工资已预付' : undefined;
+});
+
 onOrderPaid(WAGE_PREPAY, (state, order) => {
   const store = hourlyOf(state);
-  const items = /** @type {{ hJobId: string, fen: number }[]} */ (order.items ?? []);
-  for (const item of items) {
+  for (const item of prepayItemsOf(order)) {
     const slot = slotOf(store, item.hJobId);
-    if (!slot) continue;
-    fundJob(state, item.hJobId, order.userId, item.fen);
-    slot.payStatus = 1;
+    if (slot) fundSlot(state, slot, order.userId, item.fen);
   }
 });
 
@@ -405,7 +426,10 @@ export const hourlyWageRoutes = [
         ? slotOf(store, application.hJobId)
         : ownSlot(store, application.hJobId, user.id).slot;
       if (!slot) throw refused('未找到该工作时间');
-      if (slot.payStatus !== 1) throw refused('该工作时间的工资尚未预付');
+      // A team leader whose collection is in a slot not fully prepaid yet pays from what he put in.
+      if (slot.payStatus !== 1 && shareLeftOf(context.state, slot.hJobId, user.id) <= 0) {
+        throw refused('该工作时间的工资尚未预付');
+      }
       if (application.freezeSalary === 1) throw refused('该小时工的工资已紧急停发');
       const fen = toFen(body.freeSalary);
       if (fen === undefined || fen <= 0) throw refused('发放金额不正确');
@@ -414,7 +438,7 @@ export const hourlyWageRoutes = [
       textLike(body.workFrom, TIME, '工作时间不正确');
       textLike(body.workTo, TIME, '工作时间不正确');
       if (workDayTo < workDayFrom) throw refused('上岗日期不正确');
-      payWage(context.state, slot.hJobId, applyerId, fen);
+      payWage(context.state, slot.hJobId, applyerId, fen, '小时工工资', user.id);
       store.wages.push({
         applyId: application.applyId,
         hJobId: slot.hJobId,

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { jsonRequests, withTestServer } from '../testing.mjs';
-import { fundsLeft, fundsOf, walletOf } from '../money.mjs';
+import { fundsLeft, fundsOf, movementsOf, walletOf } from '../money.mjs';
 import { dayFrom } from './hourlyDays.mjs';
 import { hourlyOf } from './hourly.mjs';
 
@@ -84,6 +84,99 @@ describe('pre-payment', () => {
   });
 });
 
+/** Every fen the books hold: the wallets, the deposits and what is left of the slots' prepaid wages. */
+function moneyInBooks() {
+  const wallets = /** @type {Record<string, { balanceFen: number, depositFen: number }>} */ (
+    state().collection('wallets')
+  );
+  const funds = /** @type {Record<string, import('../money.mjs').JobFunds>} */ (
+    state().collection('jobFunds')
+  );
+  return (
+    Object.values(wallets).reduce((sum, w) => sum + w.balanceFen + w.depositFen, 0) +
+    Object.values(funds).reduce((sum, f) => sum + fundsLeft(f), 0)
+  );
+}
+
+/** Opens a checkout of slot 7002 at its proposal. */
+async function checkout7002() {
+  const reply = await send('POST', 'job/prepayinfo', {
+    body: { amount: '145.20', hourlyJobPrepayModelList: [{ hJobId: '7002', amount: '145.20' }] },
+  });
+  expect(reply.status).toBe(200);
+  return /** @type {number} */ (reply.body.orderId);
+}
+
+/**
+ * Signs the order for Alipay and has the sandbox pay it: the result the app would hand to the
+ * verification, with the trade response back as JSON text.
+ * @param {number} orderId
+ */
+async function alipayResultOf(orderId) {
+  const signed = await send('POST', 'order/sign', {
+    body: { order: JSON.stringify({ orderId }), channel: 'alipay' },
+  });
+  expect(signed.status).toBe(200);
+  const paid = await send('POST', 'dev/paysandbox/alipay', {
+    body: { orderString: signed.body.orderString },
+  });
+  const result = JSON.parse(paid.body.result);
+  return { ...result, alipay_trade_app_pay_response: JSON.stringify(result.alipay_trade_app_pay_response) };
+}
+
+describe('one pre-payment per working time', () => {
+  /** @typedef {'wallet' | 'alipay'} Channel */
+  /** @type {[Channel, Channel][]} */
+  const channels = [
+    ['wallet', 'wallet'],
+    ['alipay', 'alipay'],
+    ['wallet', 'alipay'],
+    ['alipay', 'wallet'],
+  ];
+  it.each(channels)('two checkouts of a slot paid by %s then %s fund it once', async (first, second) => {
+    /** @type {[number, number]} */
+    const orders = [await checkout7002(), await checkout7002()];
+    // Both Alipay payments are made while both orders are open: the provider takes the money of each.
+    const results = [
+      first === 'alipay' ? await alipayResultOf(orders[0]) : undefined,
+      second === 'alipay' ? await alipayResultOf(orders[1]) : undefined,
+    ];
+    const books = moneyInBooks();
+    const wallet = walletOf(state(), '1002').balanceFen;
+    let taken = 0;
+    /** @param {Channel} channel @param {0 | 1} i */
+    const pay = async (channel, i) => {
+      if (channel === 'wallet') return send('POST', `pay/balancepay?orderId=${orders[i]}`);
+      taken += 14520;
+      return send('POST', 'pay/alipay/payverify', { body: results[i] });
+    };
+    const paid = await pay(first, 0);
+    expect(paid.body.msg).toBe('支付成功');
+    const again = await pay(second, 1);
+    expect(again.body.msg).not.toBe('支付成功');
+
+    expect(fundsOf(state(), '7002')?.fundedFen).toBe(14520);
+    // A wallet payment is refused before money moves; money Alipay took is refunded to the wallet.
+    const refunds = movementsOf(state(), '1002').filter((m) => m.description === '支付退款');
+    expect(refunds.map((m) => m.amountFen)).toEqual(second === 'alipay' ? [14520] : []);
+    expect(walletOf(state(), '1002').balanceFen).toBe(wallet - 14520 + taken);
+    expect(moneyInBooks()).toBe(books + taken);
+  });
+
+  it('refuses to sign a second checkout once the slot is prepaid', async () => {
+    /** @type {[number, number]} */
+    const orders = [await checkout7002(), await checkout7002()];
+    await send('POST', `pay/balancepay?orderId=${orders[0]}`);
+    for (const channel of ['alipay', 'wepay']) {
+      const path = channel === 'alipay' ? 'order/sign' : 'pay/sign';
+      const reply = await send('POST', path, {
+        body: { order: JSON.stringify({ orderId: orders[1] }), channel },
+      });
+      expect(reply.body.msg).toBe('该工作时间的工资已预付');
+    }
+  });
+});
+
 describe('paying wages', () => {
   it('the wage desk lists the hired workers of each slot with their figures', async () => {
     const { body } = await send('GET', 'job/balance?pn=0');
@@ -144,6 +237,19 @@ describe('paying wages', () => {
     expect(reply.status).toBe(400);
     expect(reply.body.msg).toContain(msg);
     expect(left('7004')).toBe(52000);
+  });
+
+  it("counts the paid workers in the employer's job row, once each", async () => {
+    const payCount = async () => {
+      const { body } = await send('GET', 'job/V2/myhourlyjobs?status=1&ps=10&pn=0');
+      const row = body.find((/** @type {{ pHJobId: string }} */ job) => job.pHJobId === '5001');
+      return row?.hourlyJobStatusModel.payCount;
+    };
+    expect(await payCount()).toBe(0);
+    expect((await send('POST', 'job/balance/1001', { body: wage() })).status).toBe(200);
+    expect(await payCount()).toBe(1);
+    expect((await send('POST', 'job/balance/1001', { body: wage() })).status).toBe(200);
+    expect(await payCount()).toBe(1);
   });
 
   it("stops a worker's pay, refuses his wage meanwhile, and pays again once resumed", async () => {

@@ -5,12 +5,14 @@ import {
   debit,
   openOrder,
   orderByNumber,
-  orderToPay,
+  orderOf,
+  ordersOf,
   payableOrder,
   refused,
   settleOrder,
   toFen,
   toYuan,
+  walletOf,
   yuanText,
   dateTimeText,
 } from '../money.mjs';
@@ -39,6 +41,10 @@ const TOP_UP = 4;
 const COLLECTION_TOP_UP = 5;
 const DEPOSIT = 7;
 export const DEPOSIT_FEN = 1000;
+/** The refusal of a second deposit while one is lodged. */
+export const DEPOSIT_LODGED = '已缴纳保证金';
+/** The least a team leader pays in for a collection: one yuan. */
+const MIN_COLLECTION_FEN = 100;
 const SANDBOX_APP_ID = '2021000000000001';
 const SANDBOX_PARTNER = '1900000001';
 const SIGN_TYPE = 'HMAC-SHA256';
@@ -148,7 +154,8 @@ function verifiedAlipay(context, body, userId) {
   if (typeof response !== 'object' || response === null || response.code !== TRADE_SUCCESS) return false;
   const order = orderByNumber(context.state, String(response.out_trade_no));
   if (!order || order.userId !== userId || toFen(response.total_amount) !== order.amountFen) return false;
-  if (order.state === 'paid') return order.channel === 'alipay';
+  // Asked again: paid by Alipay still counts, unless the money went back to the wallet.
+  if (order.state === 'paid') return order.channel === 'alipay' && order.refunded !== true;
   return settleOrder(context.state, order, 'alipay');
 }
 
@@ -165,8 +172,23 @@ export const paymentRoutes = [
       const amountFen = toFen(amount);
       if (amountFen === undefined || amountFen <= 0) throw refused('金额不正确');
       if (orderType === DEPOSIT && amountFen !== DEPOSIT_FEN) throw refused('保证金为10元');
+      if (orderType === DEPOSIT && walletOf(context.state, user.id).depositFen > 0) {
+        throw refused(DEPOSIT_LODGED);
+      }
       if (orderType === COLLECTION_TOP_UP && typeof jobId !== 'number') throw refused('缺少职位');
+      if (orderType === COLLECTION_TOP_UP && amountFen < MIN_COLLECTION_FEN) throw refused('最低输入1元');
       if (orderType === COLLECTION_TOP_UP) collectableSlot(context.state, user.id, jobId);
+      // A failed or abandoned payment leaves its order open: the retry pays that one, not a second.
+      const open =
+        orderType === COLLECTION_TOP_UP &&
+        ordersOf(context.state, user.id).find(
+          (o) =>
+            o.state === 'unpaid' &&
+            o.orderType === orderType &&
+            o.amountFen === amountFen &&
+            o.jobId === jobId,
+        );
+      if (open) return { orderNumber: open.orderNumber, orderId: open.orderId };
       const subject = orderType === DEPOSIT ? '保证金' : '充值';
       const order = openOrder(context.state, {
         userId: user.id,
@@ -187,7 +209,7 @@ export const paymentRoutes = [
     pattern: /^\/api\/pay\/balancepay$/,
     handle(context) {
       const user = callerOf(context);
-      const order = orderToPay(context.state, context.url.searchParams.get('orderId'), user.id);
+      const order = payableOrder(context.state, context.url.searchParams.get('orderId'), user.id);
       if (order.orderType === TOP_UP) throw refused('充值不能使用余额支付');
       debit(context.state, user.id, order.amountFen, '余额支付', { orderId: order.orderId });
       settleOrder(context.state, order, 'wallet');
@@ -201,7 +223,7 @@ export const paymentRoutes = [
       const user = callerOf(context);
       const { order: orderText, channel } = await bodyOf(context);
       if (channel !== 'wepay') throw refused('不支持的支付方式');
-      const order = orderToPay(context.state, orderIdOf(orderText), user.id);
+      const order = payableOrder(context.state, orderIdOf(orderText), user.id);
       const prepayId = `wx${randomBytes(12).toString('hex')}`;
       channels.of(context.state).prepays[prepayId] = { orderId: order.orderId, userId: user.id };
       const request = {
@@ -228,7 +250,7 @@ export const paymentRoutes = [
       const user = callerOf(context);
       const { order: orderText, channel } = await bodyOf(context);
       if (channel !== 'alipay') throw refused('不支持的支付方式');
-      const order = orderToPay(context.state, orderIdOf(orderText), user.id);
+      const order = payableOrder(context.state, orderIdOf(orderText), user.id);
       return { orderString: alipayOrderString(order, context) };
     },
   },
@@ -296,7 +318,10 @@ export const devPaymentRoutes = [
         throw refused('支付参数不正确');
       }
       delete prepays[prepayId];
-      const order = payableOrder(context.state, prepay.orderId, prepay.userId);
+      // WeChat has taken the money: an order that may no longer be paid is refunded by settleOrder.
+      const order = orderOf(context.state, prepay.orderId);
+      if (!order || order.userId !== prepay.userId) throw refused('订单不存在');
+      if (order.state !== 'unpaid') throw refused('订单已支付');
       settleOrder(context.state, order, 'wepay');
       return { code: 0, msg: 'ok', amount: toYuan(order.amountFen) };
     },

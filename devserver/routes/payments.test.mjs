@@ -187,6 +187,34 @@ describe('paying by WeChat Pay and from the wallet', () => {
     );
   });
 
+  it('lodges one deposit at a time: no second order while one is lodged, no second payment of a twin', async () => {
+    const first = await order('1001', 10, 7);
+    const twin = await order('1001', 10, 7);
+    const lateResult = await alipayResult('1001', twin.orderId);
+    expect((await call('POST', `/api/pay/balancepay?orderId=${first.orderId}`, { as: '1001' })).status).toBe(
+      200,
+    );
+    const before = balance('1001');
+    const second = await call('POST', `/api/pay/balancepay?orderId=${twin.orderId}`, { as: '1001' });
+    expect(second.body.msg).toBe('已缴纳保证金');
+    expect(balance('1001')).toBe(before);
+    // Alipay took the money of the twin before the first was paid: it comes back to the wallet.
+    const verified = await call('POST', '/api/pay/alipay/payverify', { as: '1001', body: lateResult });
+    expect(verified.body.code).toBe(40001);
+    expect(balance('1001')).toBe(before + 1000);
+    expect(movementsOf(state(), '1001').at(-1)).toMatchObject({ description: '支付退款', amountFen: 1000 });
+    // Asked again, the refunded payment is still no payment, and comes back once.
+    const again = await call('POST', '/api/pay/alipay/payverify', { as: '1001', body: lateResult });
+    expect(again.body.code).toBe(40001);
+    expect(balance('1001')).toBe(before + 1000);
+    expect(walletOf(state(), '1001').depositFen).toBe(1000);
+    const third = await call('POST', '/api/order/order', {
+      as: '1001',
+      body: { userId: '1001', amount: 10, orderType: 7 },
+    });
+    expect(third.body.msg).toBe('已缴纳保证金');
+  });
+
   it('refuses a wallet payment above the balance', async () => {
     const { orderId } = await order('1003', 10, 7);
     walletOf(state(), '1003').balanceFen = 999;

@@ -148,12 +148,11 @@ describe('one number bought twice across a price change', () => {
     const { old, current } = await twoPages();
     const [oldResult, currentResult] = [await alipayResult(old), await alipayResult(current)];
     expect(await verify(oldResult)).toBe(20000);
-    expect(await verify(currentResult)).toBe(20000);
-    expect(await verify(currentResult)).toBe(20000);
+    // The refunded payment bought nothing, however often the app asks.
+    expect(await verify(currentResult)).toBe(40001);
+    expect(await verify(currentResult)).toBe(40001);
     expect(orderMovements('1001')).toEqual([{ amountFen: 990, accountstate: 0, description: '出售手机号' }]);
-    expect(orderMovements('1002')).toEqual([
-      { amountFen: 500, accountstate: 0, description: '购买手机号退款' },
-    ]);
+    expect(orderMovements('1002')).toEqual([{ amountFen: 500, accountstate: 0, description: '支付退款' }]);
     expect(walletOf(state(), '1002').balanceFen).toBe(buyerBefore + 500);
     expect(talentOf(state()).purchases.filter((p) => p.buyerId === '1002')).toHaveLength(1);
     expect(books()).toBe(before + 990 + 500);

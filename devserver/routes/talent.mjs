@@ -1,6 +1,6 @@
 // @ts-check
 import { badRequest, callerOf, decodedSegment, notFound, pageWindow, readBodyFields } from '../http.mjs';
-import { beforeOrderPaid, credit, onOrderPaid, openOrder, ordersOf, toFen } from '../money.mjs';
+import { credit, onOrderPaid, onOrderPayable, openOrder, ordersOf, toFen } from '../money.mjs';
 import { defineCollection } from '../state.mjs';
 import { HOURLY_REPORT_TYPE, lodgeHourlyComplaint } from './hourlyPunches.mjs';
 
@@ -37,23 +37,16 @@ export const PHONE_NUMBER_ORDER = 'phoneNumber';
 const sellerOf = (order) => String(order.sellerId ?? '');
 
 // One number is bought once: two payment pages opened across a price change are two orders of it.
-beforeOrderPaid(PHONE_NUMBER_ORDER, (state, order) => {
-  if (hasBought(talentOf(state), order.userId, sellerOf(order))) throw badRequest('已购买过该手机号');
-});
+onOrderPayable(PHONE_NUMBER_ORDER, (state, order) =>
+  hasBought(talentOf(state), order.userId, sellerOf(order)) ? '已购买过该手机号' : undefined,
+);
 
 // A paid order is a bought number; the seller's card then shows it to the buyer, and the price is the
-// seller's. A second order a provider took the money for after all goes back to the buyer's wallet.
+// seller's. (A second order a provider took the money for anyway is refunded before it gets here.)
 onOrderPaid(PHONE_NUMBER_ORDER, (state, order) => {
-  const store = talentOf(state);
   const sellerId = sellerOf(order);
-  const link = { orderId: order.orderId };
-  if (hasBought(store, order.userId, sellerId)) {
-    order.refunded = true;
-    credit(state, order.userId, order.amountFen, '购买手机号退款', link);
-    return;
-  }
-  store.purchases.push({ orderId: order.orderId, buyerId: order.userId, sellerId });
-  credit(state, sellerId, order.amountFen, '出售手机号', link);
+  talentOf(state).purchases.push({ orderId: order.orderId, buyerId: order.userId, sellerId });
+  credit(state, sellerId, order.amountFen, '出售手机号', { orderId: order.orderId });
 });
 
 /** @param {TalentStore} store @param {unknown} priceNo */

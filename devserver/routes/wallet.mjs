@@ -6,6 +6,7 @@ import {
   debit,
   movementsOf,
   onOrderPaid,
+  onOrderPayable,
   openOrder,
   orderOf,
   ordersOf,
@@ -41,6 +42,10 @@ onOrderPaid(TOP_UP, (state, order) =>
 onOrderPaid(DEPOSIT, (state, order) => {
   walletOf(state, order.userId).depositFen += order.amountFen;
 });
+// One deposit at a time: an order opened before the first was paid may not lodge a second.
+onOrderPayable(DEPOSIT, (state, order) =>
+  walletOf(state, order.userId).depositFen > 0 ? '已缴纳保证金' : undefined,
+);
 
 /**
  * @typedef {{ datetime: string, ouname: string, ouimage?: string, funame?: string, fuimage?: string, openAmount: number, amount: number }} Claim

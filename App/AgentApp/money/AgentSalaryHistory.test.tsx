@@ -48,7 +48,8 @@ describe('a worker’s wage history', () => {
       'GET /api/job/balance/history?hJobId=7006&applyId=8003&payereeId=1001&payerId=1003',
     ]);
     expect(screen.getByTestId('salary-history')).toHaveTextContent(
-      '【在线日结】面点师助手￥20元/小时共计：￥60.5',
+      // The total is the payments' as read, not the figure the form was drawn with.
+      '【在线日结】面点师助手￥20元/小时共计：￥80.5',
     );
     expect(screen.getAllByTestId('history-row').map((row) => row.textContent)).toEqual([
       '2027.01.08 - 2027.01.10 工资 (¥60.5）已发放 2027-01-10 18:05',

@@ -1,8 +1,8 @@
-import { Fragment, useCallback, useState, type ComponentType, type ReactNode } from 'react';
+import { Fragment, useCallback, useState, type ComponentType, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import type { BalanceDetail, MsgId, PayJob } from '../../Core/types';
 import { AppUtils } from '../../Core/utils';
-import { PagedListView } from '../pagedList/PagedListView';
+import { PagedListView, type PagedListViewHandle } from '../pagedList/PagedListView';
 import { AppColors } from '../theme';
 import { PayJobCard } from './PayJobCard';
 import type { WagePayFormProps } from './WagePayForm';
@@ -21,6 +21,8 @@ export interface WageDeskProps {
   /** The "completed" stamp of an ended slot. */
   stamp: ImageSourcePropType;
   AlertView: ComponentType<{ msgid: string }>;
+  /** The desk's list, for a side that starts it again (after a pre-payment made from it). */
+  listRef?: Ref<PagedListViewHandle<PayJob>>;
   testID: string;
 }
 
@@ -37,7 +39,7 @@ const formOf = (row: BalanceDetail, job: PayJob): WageDeskForm => ({
  * A wage desk, the employer's or the team leader's: the slots with hired workers, each opening to one
  * pay form per worker, which the side draws.
  */
-export function WageDesk({ fetchPage, renderForm, stamp, AlertView, testID }: WageDeskProps) {
+export function WageDesk({ fetchPage, renderForm, stamp, AlertView, listRef, testID }: WageDeskProps) {
   const [msgid] = useState(() => AppUtils.generateUUID());
   const onFetch = useCallback(
     (page: number, callback: (rows: PayJob[]) => void) => fetchPage(msgid, page - 1, callback),
@@ -54,7 +56,7 @@ export function WageDesk({ fetchPage, renderForm, stamp, AlertView, testID }: Wa
   );
   return (
     <View style={styles.page} testID={testID}>
-      <PagedListView<PayJob> onFetch={onFetch} rowView={rowView} style={styles.list} />
+      <PagedListView<PayJob> ref={listRef} onFetch={onFetch} rowView={rowView} style={styles.list} />
       <AlertView msgid={msgid} />
     </View>
   );

@@ -1,6 +1,8 @@
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View, Image } from 'react-native';
 import type { BalanceHistory } from '../../Core/types';
 import { AppUtils } from '../../Core/utils';
+import { fenNumber, sumOfAmounts } from '../../Core/utils/money';
 import { PagedListView } from '../pagedList';
 import { AppColors } from '../theme';
 import { HistoryRow, historyStyles, nothingAtEnd } from './historyRows';
@@ -15,8 +17,18 @@ export interface WageHistoryProps extends WageHistoryOpening {
 }
 
 /**
+ * What the first page of a history says was paid in all: the whole history comes with it. Undefined
+ * while a row's amount cannot be read, when the opener's figure stays.
+ */
+export function historyTotal(rows: readonly BalanceHistory[]): number | undefined {
+  const fen = sumOfAmounts(rows.map((row) => String(row.salary ?? '')));
+  return fen === undefined ? undefined : fenNumber(fen);
+}
+
+/**
  * Every payment to one worker for one slot, for the payer: the slot's settlement, title and rate with
- * the total paid, the worker, then one line per payment.
+ * the total paid, the worker, then one line per payment. The total follows the payments read, since
+ * the opener's figure is that of its last draw (a wage paid just before is not in it).
  */
 export function WageHistory({
   userTotalPaid = '',
@@ -28,6 +40,16 @@ export function WageHistory({
   unit,
   onFetch,
 }: WageHistoryProps) {
+  const [total, setTotal] = useState<number | string>(userTotalPaid);
+  const fetchPage = useCallback(
+    (page: number, callback: (rows: BalanceHistory[]) => void) =>
+      onFetch(page, (rows) => {
+        const read = page === 1 ? historyTotal(rows) : undefined;
+        if (read !== undefined) setTotal(read);
+        callback(rows);
+      }),
+    [onFetch],
+  );
   return (
     <View style={styles.page} testID="salary-history">
       <View style={styles.panel}>
@@ -41,7 +63,7 @@ export function WageHistory({
             </Text>
           </Text>
           <Text style={styles.total}>
-            共计：<Text style={historyStyles.error}>￥{String(userTotalPaid)}</Text>
+            共计：<Text style={historyStyles.error}>￥{String(total)}</Text>
           </Text>
         </View>
         <View style={styles.person}>
@@ -53,7 +75,7 @@ export function WageHistory({
       </View>
       <View style={styles.spacer} />
       <PagedListView<BalanceHistory>
-        onFetch={onFetch}
+        onFetch={fetchPage}
         rowView={(row) => <HistoryRow row={row} pattern="employer" />}
         paginationAllLoadedView={nothingAtEnd}
         style={styles.list}

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NO_CONFIRMED_AMOUNT, NO_WORKED_HOURS, checkWagePayment, sumOfAmounts, wageOf } from './money';
 
 const day = (d: number) => new Date(2030, 2, d, 10, 15);
@@ -42,12 +42,37 @@ describe('wages', () => {
     expect(wageOf({ startDay, endDay, startTime, endTime, salary })).toEqual({ days, hours, wageFen });
   });
 
-  it('a fraction of a day between the two dates is dropped', () => {
+  it('counts calendar dates, whatever the times of day the two days carry', () => {
     const later = new Date(2030, 2, 6, 9, 0);
     expect(
       wageOf({ startDay: day(5), endDay: later, startTime: time(9, 0), endTime: time(10, 0), salary: 10 })
         .days,
-    ).toBe(1);
+    ).toBe(2);
+  });
+
+  type Moment = [month: number, date: number, hours: number, minutes: number, seconds?: number];
+  it.each<[string, Moment, Moment, number]>([
+    // Berlin moves its clocks forward on 2030-03-31 and back on 2030-10-27.
+    ['across the spring change', [2, 30, 14, 30, 25], [3, 1, 14, 30], 3],
+    ['across the autumn change', [9, 26, 14, 30, 25], [9, 28, 0, 0], 3],
+    ['from late on a change day to its midnight', [2, 31, 23, 0], [2, 31, 0, 0], 1],
+  ])('counts the days %s in a zone with daylight saving as dates', (_case, from, to, days) => {
+    vi.stubEnv('TZ', 'Europe/Berlin');
+    try {
+      const at = ([month, date, hours, minutes, seconds = 0]: Moment) =>
+        new Date(2030, month, date, hours, minutes, seconds);
+      expect(new Date(2030, 2, 31, 12).getTimezoneOffset()).toBe(-120);
+      const wage = wageOf({
+        startDay: at(from),
+        endDay: at(to),
+        startTime: time(9, 0),
+        endTime: time(11, 0),
+        salary: 10,
+      });
+      expect(wage).toMatchObject({ days, hours: days * 2 });
+    } finally {
+      vi.unstubAllEnvs();
+    }
   });
 
   it.each<[number | undefined, number, string, ReturnType<typeof checkWagePayment>]>([

@@ -47,7 +47,7 @@ export function sumOfAmounts(amounts: readonly string[]): number | undefined {
 
 /** What a worker's wage comes to for the days and daily hours worked. */
 export interface Wage {
-  /** Whole days from the first day to the last, both counted; zero or negative when reversed. */
+  /** Calendar dates from the first day to the last, both counted; zero or negative when reversed. */
   days: number;
   /** Hours a day times days; zero or negative when reversed. */
   hours: number;
@@ -58,7 +58,16 @@ export interface Wage {
 const minuteOfDay = (time: Date) => time.getHours() * 60 + time.getMinutes();
 
 /**
- * The wage of the days from `startDay` to `endDay` (whole days, a fraction dropped, plus one) at the daily
+ * Calendar dates from `from` to `to` in local time, whatever the times of day: a picked date keeps the
+ * time of day of its picker, and a day of a daylight-saving change is 23 or 25 hours long.
+ */
+export function calendarDaysBetween(from: Date, to: Date): number {
+  const dateOf = (day: Date) => Date.UTC(day.getFullYear(), day.getMonth(), day.getDate());
+  return Math.round((dateOf(to) - dateOf(from)) / DAY_MS);
+}
+
+/**
+ * The wage of the days from `startDay` to `endDay` (calendar dates, both counted) at the daily
  * hours from `startTime` to `endTime`, at `salary` per hour whatever the salary's unit. Computed in fen
  * and rounded once, so 23.3 × 3 h is 69.90.
  */
@@ -69,7 +78,7 @@ export function wageOf(input: {
   endTime: Date;
   salary: number | string | undefined;
 }): Wage {
-  const days = Math.trunc((input.endDay.getTime() - input.startDay.getTime()) / DAY_MS) + 1;
+  const days = calendarDaysBetween(input.startDay, input.endDay) + 1;
   const minutes = (minuteOfDay(input.endTime) - minuteOfDay(input.startTime)) * days;
   const salaryFen = toFen(input.salary ?? undefined);
   return {

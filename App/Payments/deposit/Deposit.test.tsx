@@ -81,6 +81,22 @@ describe('the deposit', () => {
     expect(sheet()).toBeNull();
   });
 
+  it('reads the deposit before it offers a second one: a payment not read yet opens no second order', async () => {
+    fakeTimers('timeouts');
+    const { api, user } = mount({ body: {} });
+    await vi.waitFor(() => expect(api.to('POST order/order')).toHaveLength(1));
+    await settle();
+    await user.click(within(sheet()!).getByRole('button', { name: '关闭' }));
+    // The deposit went in (by the wallet, say) and the screen has not read it again yet.
+    api.answer('GET order/deposit', { body: { amount: 10 } });
+    await user.click(screen.getByRole('button', { name: '缴纳保证金' }));
+    await vi.waitFor(() => screen.getByText('￥10.00'));
+    await settle();
+    expect(api.to('POST order/order')).toHaveLength(1);
+    expect(sheet()).toBeNull();
+    expect(screen.getByRole('button', { name: '提取保证金' })).toBeInTheDocument();
+  });
+
   it('a failed read shows 0.00 and opens nothing', async () => {
     const { api } = mount({ status: 500, body: { code: 500, msg: '忙' } });
     await waitFor(() => expect(screen.getByTestId('deposit-ring')).toHaveAttribute('aria-valuenow', '0'));

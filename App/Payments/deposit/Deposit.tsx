@@ -95,10 +95,38 @@ export function Deposit({ openBeReportedRecord, openApplyListC }: DepositProps) 
       { text: '取消', style: 'cancel' },
     ]);
 
-  const depositAction = () => {
+  /**
+   * The deposit action. `justRead` is set when the deposit was read a moment ago; otherwise a screen
+   * that shows none reads it again before it opens an order, as a payment that just went through may
+   * not have been read yet (its paid step comes later), and a second deposit must not be offered.
+   */
+  const depositAction = (justRead = false) => {
     if (!MainRouterUtil.isLogin()) return;
     if (balanceRef.current > 0) takeBack();
-    else run(lodge);
+    else if (justRead) run(lodge);
+    else run(lodgeUnlessLodged);
+  };
+
+  const lodgeUnlessLodged = (done: () => void) => {
+    walletApi.deposit().then(
+      (reply) => {
+        if (!mounted.current) return;
+        const amount = amountOf(reply?.amount);
+        if (amount > 0) {
+          showDeposit(amount);
+          done();
+        } else lodge(done);
+      },
+      () => done(),
+    );
+  };
+
+  const showDeposit = (amount: number) => {
+    balanceRef.current = amount;
+    setRing((current) => ({ ...current, balance: twoDecimals(amount) }));
+    later(() =>
+      setRing((current) => ({ ...current, indeterminate: false, progress: Math.min(amount / 1, 1) })),
+    );
   };
 
   const readDeposit = () => {
@@ -106,14 +134,10 @@ export function Deposit({ openBeReportedRecord, openApplyListC }: DepositProps) 
       (reply) => {
         if (!mounted.current) return;
         const amount = amountOf(reply?.amount);
-        balanceRef.current = amount;
-        setRing((current) => ({ ...current, balance: twoDecimals(amount) }));
-        later(() =>
-          setRing((current) => ({ ...current, indeterminate: false, progress: Math.min(amount / 1, 1) })),
-        );
+        showDeposit(amount);
         const first = autoPopUp.current;
         autoPopUp.current = false;
-        if (amount === 0 && first) depositAction();
+        if (amount === 0 && first) depositAction(true);
       },
       () => {
         if (!mounted.current) return;
@@ -144,7 +168,7 @@ export function Deposit({ openBeReportedRecord, openApplyListC }: DepositProps) 
           <ListItem>当前保证金金额</ListItem>
         </List>
         <View style={styles.ringBlock}>
-          <Pressable accessibilityRole="button" accessibilityLabel="保证金" onPress={depositAction}>
+          <Pressable accessibilityRole="button" accessibilityLabel="保证金" onPress={() => depositAction()}>
             <ProgressCircle
               size={210}
               thickness={8}
@@ -155,7 +179,7 @@ export function Deposit({ openBeReportedRecord, openApplyListC }: DepositProps) 
               {ring.indeterminate ? null : (
                 <>
                   <Text style={styles.balance} numberOfLines={1}>{`￥${ring.balance}`}</Text>
-                  <Button type="ghost" size="small" style={styles.action} onClick={depositAction}>
+                  <Button type="ghost" size="small" style={styles.action} onClick={() => depositAction()}>
                     {lodged ? '提取保证金' : '缴纳保证金'}
                   </Button>
                 </>

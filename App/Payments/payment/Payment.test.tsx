@@ -237,6 +237,31 @@ describe('choosing and failing', () => {
     held.release({ body: { code: 0 } });
   });
 
+  it.each([100, 300, 600])(
+    'a second press %i ms after a wallet payment went through sends no second payment',
+    async (ms) => {
+      fakeTimers('timeoutsAndDate');
+      vi.spyOn(AppUtils, 'alert');
+      const api = serve(100);
+      // The test's `onBack` only records, so the page stays on screen after its paid step.
+      const { user, onPaid } = page();
+      await vi.waitFor(() => screen.getByText('(100)'));
+      await user.click(walletRow());
+      await user.click(screen.getByRole('button', { name: '确认支付' }));
+      await vi.waitFor(() => expect(alerted()).toEqual(['支付成功！']));
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(ms);
+      });
+      await user.click(screen.getByRole('button', { name: '确认支付' }));
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(WALLET_PAID_DELAY_MS);
+      });
+      expect(api.to('POST pay/balancepay')).toHaveLength(1);
+      expect(alerted()).toEqual(['支付成功！']);
+      expect(onPaid).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('a sheet handed a new request while shown starts again: no choice, the balance read again', async () => {
     const api = serve(100);
     const props = { ...REQUEST, paymentModalVisible: true, onClose: vi.fn() };

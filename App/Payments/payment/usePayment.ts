@@ -88,13 +88,20 @@ export function usePayment(request: PaymentRequest, paidStep: () => void): Payme
     );
   }, []);
 
-  const paidLater = () => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      latest.current.paidStep();
-    }, WALLET_PAID_DELAY_MS);
-    timers.current.add(timer);
-  };
+  // The orders this payment has paid: a press for one of them (the page still closing, the sheet not yet
+  // handed a new order) must not pay it again.
+  const paidOrders = useRef(new Set<PaymentRequest['orderId']>());
+
+  /** Runs the paid step after the pause; settles once it ran, so the press guard lasts until then. */
+  const paidLater = () =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        latest.current.paidStep();
+        resolve();
+      }, WALLET_PAID_DELAY_MS);
+      timers.current.add(timer);
+    });
 
   const walletPay = async ({ orderId, total }: PaymentRequest) => {
     if (!walletPays(latest.current.balance, total)) {
@@ -108,8 +115,9 @@ export function usePayment(request: PaymentRequest, paidStep: () => void): Payme
       if (!isHandledApiError(error)) AppUtils.alert(PAY_FAILED);
       return;
     }
+    paidOrders.current.add(orderId);
     AppUtils.alert('支付成功！');
-    paidLater();
+    await paidLater();
   };
 
   const weChatPay = async ({ orderId }: PaymentRequest) => {
@@ -134,6 +142,7 @@ export function usePayment(request: PaymentRequest, paidStep: () => void): Payme
       AppUtils.alert(PAY_FAILED);
       return;
     }
+    paidOrders.current.add(orderId);
     latest.current.paidStep();
   };
 
@@ -152,6 +161,7 @@ export function usePayment(request: PaymentRequest, paidStep: () => void): Payme
   const pay = (channel: PaymentChannel | '' | 0) =>
     run(async () => {
       const current = latest.current.request;
+      if (paidOrders.current.has(current.orderId)) return;
       if (channel === 'wallet') await walletPay(current);
       else if (channel === 'wepay') await weChatPay(current);
       else if (channel === 'alipay') await alipay(current);

@@ -21,6 +21,8 @@ export interface TransactionsProps {
   onPressRightTitle?: () => void;
   /** What the embedding screen shows above the list, scrolled with it. */
   header?: ReactElement;
+  /** After an order of a row was paid: the embedding wallet reads its balance again. */
+  onOrderPaid?: () => void;
   onBack?: () => void;
 }
 
@@ -36,7 +38,7 @@ export function billingSections(page: BillingPage | null | undefined): Sections 
  * The wallet's pending orders and movements, paged. An unpaid red-envelope order is paid from its row
  * on the payment page, after which the list starts again.
  */
-export function Transactions({ inline = false, onPressRightTitle, header }: TransactionsProps) {
+export function Transactions({ inline = false, onPressRightTitle, header, onOrderPaid }: TransactionsProps) {
   const list = useRef<PagedListViewHandle<Row>>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
@@ -76,7 +78,10 @@ export function Transactions({ inline = false, onPressRightTitle, header }: Tran
       orderId: order.orderId,
       subject: '职位红包',
       body: 'Murelta-职位红包',
-      onPaid: () => list.current?.refresh(),
+      onPaid: () => {
+        list.current?.refresh();
+        onOrderPaid?.();
+      },
     });
   };
 

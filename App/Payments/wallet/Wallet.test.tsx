@@ -174,6 +174,30 @@ describe('the transactions list', () => {
     });
   });
 
+  it('reads the balance again once an order of the list was paid, as the list itself starts again', async () => {
+    fakeTimers('timeouts');
+    const api = serve({
+      'GET order/order/1001/billing': {
+        body: { s1: [{ amount: 20, orderNumber: 'MLT1', payState: 'Unpaid', orderId: 40001 }] },
+      },
+    });
+    const push = vi.spyOn(MainRouterUtil, 'push').mockImplementation(() => undefined);
+    const { user } = mount();
+    await act(() => vi.advanceTimersByTimeAsync(PAGE_DELAY_MS));
+    await vi.waitFor(() => screen.getByText('￥128.50'));
+    await user.click(screen.getByRole('button', { name: '去付款' }));
+    const request = push.mock.calls[0]?.[1] as { onPaid?: () => void } | undefined;
+    api.answer('GET order/balance', { body: { balance: 108.5 } });
+    api.answer('GET order/order/1001/billing', {
+      body: {
+        s2: [{ description: '余额支付', amount: 20, accountstate: 1, addTime: '2024-06-01 10:00:00' }],
+      },
+    });
+    act(() => request?.onPaid?.());
+    await vi.waitFor(() => screen.getByText('￥108.50'));
+    expect(api.to('GET order/balance')).toHaveLength(2);
+  });
+
   it('tells a failed page by the server’s message', async () => {
     const toast = vi.spyOn(AppUtils, 'toast');
     serve({ 'GET order/order/1001/billing': { status: 500, body: { code: 500, msg: '账单服务繁忙' } } });

@@ -43,7 +43,8 @@ const CLOSED_TOP_UP: TopUp = { visible: false, total: '0', tradeNo: '', orderId:
 
 /**
  * The wallet: the balance in a ring, the deposit, top-up through the payment sheet, the way to the
- * withdrawal and the latest movements. The balance is read on opening and after a withdrawal.
+ * withdrawal and the latest movements. The balance is read on opening and after a withdrawal, a top-up
+ * or an order paid from the list.
  */
 export function Wallet({ openTransactions, openWithdraw, openDeposit }: WalletProps) {
   const { userid } = useMainSelector(selectReduxUser);
@@ -90,7 +91,7 @@ export function Wallet({ openTransactions, openWithdraw, openDeposit }: WalletPr
       mounted.current = false;
       for (const timer of pending) clearTimeout(timer);
     };
-    // Read once per opening; a withdrawal asks again through `refreshData`.
+    // Read once per opening; a withdrawal asks again through `refreshData`, a payment by its `onPaid`.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -181,7 +182,12 @@ export function Wallet({ openTransactions, openWithdraw, openDeposit }: WalletPr
 
   return (
     <View style={styles.page} testID="wallet-screen">
-      <Transactions inline onPressRightTitle={() => openTransactions?.()} header={header} />
+      <Transactions
+        inline
+        onPressRightTitle={() => openTransactions?.()}
+        header={header}
+        onOrderPaid={readBalance}
+      />
       <PaymentSheet
         paymentModalVisible={topUp.visible}
         total={topUp.total}
@@ -192,6 +198,7 @@ export function Wallet({ openTransactions, openWithdraw, openDeposit }: WalletPr
         userId={String(userid)}
         disableWallet
         onClose={() => setTopUp((current) => ({ ...current, visible: false }))}
+        onPaid={readBalance}
       />
     </View>
   );

@@ -34,7 +34,8 @@ import { useHourlyDispatch, useHourlySelector } from '../../store/hooks';
 import type { HourlyState } from '../../store/hourlySlices';
 import { FieldLabel, InputRow, SectionTitle, rowStyles } from '../formRows';
 import { fixFieldsOf, placeFieldsOf, type PickedPlace } from './placeFields';
-import { contactPhoneOf, publishPayloadOf, saveRefusalOf } from './publishPayload';
+import { NO_SLOT_DAYS, contactPhoneOf, publishPayloadOf, saveRefusalOf } from './publishPayload';
+import { isDay } from '../workingTime/slotCheck';
 
 /**
  * What the form is opened with: a draft to continue (the shell's offer), and what to do after a save
@@ -65,10 +66,17 @@ const PAY_TYPES: PickerOption[] = [
 const dayText = (date: Date) => dayjs(date).format('MM月DD日');
 const timeText = (date: Date) => dayjs(date).format('HH:mm');
 
-/** One slot as its row reads: days, hours, head count, then the salary and its unit. */
+/**
+ * One slot as its row reads: days, hours, head count, then the salary and its unit. A slot without its
+ * days (a shift copied without a date) asks for them.
+ */
 export function slotSummary(slot: WorkingTimeForm): { when: string; count: string; salary: string } {
+  const days =
+    isDay(slot.jobStartDate) && isDay(slot.jobEndDate)
+      ? `${dayText(slot.jobStartDate)}-${dayText(slot.jobEndDate)}`
+      : NO_SLOT_DAYS;
   return {
-    when: `${dayText(slot.jobStartDate)}-${dayText(slot.jobEndDate)} ${timeText(slot.jobStartTime)}-${timeText(slot.jobEndTime)}`,
+    when: `${days} ${timeText(slot.jobStartTime)}-${timeText(slot.jobEndTime)}`,
     count: `${slot.jobOpenNum}人 `,
     salary: `${slot.jobSalary}${AppUtils.getJobUnit(slot.jobUnit)}`,
   };

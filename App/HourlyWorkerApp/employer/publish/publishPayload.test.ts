@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { WorkingTimeForm } from '../../../Core/types';
 import type { HourlySlice } from '../../store/slices/hourly';
 import { contactPhoneOf, publishPayloadOf, saveRefusalOf } from './publishPayload';
+import { slotSummary } from './PublishHourlyJob';
 
 const SLOT: WorkingTimeForm = {
   jobOpenNum: '2',
@@ -105,8 +106,25 @@ describe('what keeps the form from saving', () => {
       { ...FORM, 'publish.workingTime': [], 'publish.jobApplyDeadline': '' },
       '请添加工作时间',
     ],
+    [
+      'a slot without its days, as a shift copied without a date gives',
+      {
+        ...FORM,
+        'publish.workingTime': [SLOT, { ...SLOT, jobStartDate: new Date(NaN), jobEndDate: new Date(NaN) }],
+      },
+      '请选择日期',
+    ],
     ['a full form', FORM, undefined],
   ])('%s', (_case, form, refusal) => {
     expect(saveRefusalOf(form)).toBe(refusal);
+  });
+});
+
+describe('a slot row of the form', () => {
+  it.each<[string, Partial<WorkingTimeForm>, string]>([
+    ['with its days', {}, '01月02日-01月03日 09:30-14:00'],
+    ['without them', { jobStartDate: new Date(NaN), jobEndDate: new Date(NaN) }, '请选择日期 09:30-14:00'],
+  ])('%s', (_case, fields, when) => {
+    expect(slotSummary({ ...SLOT, ...fields }).when).toBe(when);
   });
 });

@@ -1,14 +1,17 @@
 import dayjs from 'dayjs';
 import type { PublishJobPayload, PublishSlot, WireId, WorkingTimeForm } from '../../../Core/types';
 import type { HourlySlice } from '../../store/slices/hourly';
+import { isDay } from '../workingTime/slotCheck';
 
 export const NO_WORKING_TIME = '请添加工作时间';
 export const NO_APPLY_DATE = '请选择报名开始日期';
 /** What the server takes for a job without a district. */
 export const NO_DISTRICT = -99;
 
-const dayOf = (date: Date | '' | undefined): string =>
-  date instanceof Date && !Number.isNaN(date.getTime()) ? dayjs(date).format('YYYY-MM-DD') : '';
+/** A slot copied from a shift without a date, or loaded without days, has none yet. */
+export const NO_SLOT_DAYS = '请选择日期';
+
+const dayOf = (date: Date | '' | undefined): string => (isDay(date) ? dayjs(date).format('YYYY-MM-DD') : '');
 
 const timeOf = (date: Date): string => dayjs(date).format('HH:mm');
 
@@ -20,7 +23,9 @@ export function contactPhoneOf(form: Partial<HourlySlice>, ownPhone: string): st
 
 /** Why the form cannot be saved as it is, or undefined when it can. */
 export function saveRefusalOf(form: Partial<HourlySlice>): string | undefined {
-  if ((form['publish.workingTime'] ?? []).length === 0) return NO_WORKING_TIME;
+  const slots = form['publish.workingTime'] ?? [];
+  if (slots.length === 0) return NO_WORKING_TIME;
+  if (slots.some((slot) => !isDay(slot.jobStartDate) || !isDay(slot.jobEndDate))) return NO_SLOT_DAYS;
   if (dayOf(form['publish.jobApplyDeadline']) === '') return NO_APPLY_DATE;
   return undefined;
 }

@@ -13,6 +13,8 @@ import { hourlyApp } from '../../frame/hourlyApp';
 import { PAID } from '../../store/sagas/wages';
 import { ApplicantPayForm, PAID_TODAY, type ApplicantPayFormProps } from './ApplicantPayForm';
 import { PaySalary } from './PaySalary';
+import { hourlyOf, slotWagesFen } from '../../../../devserver/routes/hourly.mjs';
+import { fundSlot } from '../../../../devserver/routes/hourlyWages.mjs';
 
 const devserver = withSampleServer();
 
@@ -60,6 +62,9 @@ function renderForms(rows: BalanceDetail[], props: Partial<ApplicantPayFormProps
 }
 
 const pays = () => devserver.requests.to('POST job/balance/1001');
+const pays7009 = () => devserver.requests.to('POST job/balance/1004');
+const payButton = () =>
+  within(screen.getAllByTestId('applicant-pay-form')[0]!).getByRole('button', { name: '发放Ta的' });
 const dialog = () => within(screen.getByTestId('ui-alert'));
 
 describe('the wage desk', () => {
@@ -80,6 +85,41 @@ describe('the wage desk', () => {
     expect(screen.getByTestId('applicant-pay-form')).toHaveTextContent('工资总数：¥130（26x5小时）');
     // The slot that ended shows the stamp.
     expect(screen.getAllByTestId('completed-stamp').length).toBeGreaterThan(0);
+  });
+});
+
+describe('a slot not prepaid', () => {
+  it('opens the pre-payment, and once it was paid there the desk reads the slot again and pays', async () => {
+    const openers = { openPayHistory: vi.fn(), openPrePaySalary: vi.fn() };
+    const { user } = renderWithUi(
+      <Provider store={store}>
+        <PaySalary {...openers} />
+      </Provider>,
+      { advanceTimers: vi.advanceTimersByTime },
+    );
+    const slot7009 = () =>
+      screen.queryAllByTestId('pay-job').find((entry) => within(entry).queryByText(/晚市洗碗工/));
+    await devserver.stepUntil(() => slot7009() !== undefined);
+    expect(within(slot7009()!).getByText(/可用工资余额/)).toHaveTextContent('¥0');
+    await user.click(slot7009()!);
+    await user.click(payButton());
+    expect(openers.openPrePaySalary).toHaveBeenCalledTimes(1);
+    expect(pays7009()).toHaveLength(0);
+
+    // The employer pre-pays the slot on the pre-payment screen, which then calls back and returns.
+    const store7009 = hourlyOf(devserver.state);
+    const slot = store7009.slots.find((entry) => entry.hJobId === '7009')!;
+    fundSlot(devserver.state, slot, '1002', slotWagesFen(slot));
+    openers.openPrePaySalary.mock.calls[0]?.[0]?.onPaid?.();
+    const balance = () => within(slot7009()!).getByText(/可用工资余额/).textContent;
+    await devserver.stepUntil(() => balance() === '可用工资余额: ¥900');
+    expect(devserver.requests.lines().filter((line) => line === 'GET /api/job/balance?pn=0')).toHaveLength(2);
+
+    // The reloaded card may keep its panel open.
+    if (screen.queryAllByTestId('applicant-pay-form').length === 0) await user.click(slot7009()!);
+    await user.click(payButton());
+    await devserver.stepUntil(() => pays7009().length > 0);
+    expect(openers.openPrePaySalary).toHaveBeenCalledTimes(1);
   });
 });
 

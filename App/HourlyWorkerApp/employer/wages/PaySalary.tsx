@@ -1,5 +1,5 @@
-import { useCallback } from 'react';
-import { WageDesk } from '../../../Components';
+import { useCallback, useRef } from 'react';
+import { WageDesk, type PagedListViewHandle } from '../../../Components';
 import type { MsgId, PayJob } from '../../../Core/types';
 import { HourlyImages } from '../../Assets/Images';
 import { AlertMessageView } from '../../frame/hourlyApp';
@@ -21,10 +21,16 @@ export function PaySalary({ openPayHistory, openPrePaySalary }: PaySalaryProps) 
       void dispatch(fetchPayJob(msgid, page, callback)),
     [dispatch],
   );
-  const openPrePay = useCallback(() => openPrePaySalary(), [openPrePaySalary]);
+  const desk = useRef<PagedListViewHandle<PayJob>>(null);
+  // The pre-payment returns here once paid: the desk reads the slots again, now prepaid with a balance.
+  const openPrePay = useCallback(
+    () => openPrePaySalary({ onPaid: () => desk.current?.refresh() }),
+    [openPrePaySalary],
+  );
   return (
     <WageDesk
       testID="pay-salary"
+      listRef={desk}
       stamp={HourlyImages.completedHw}
       fetchPage={fetchPage}
       AlertView={AlertMessageView}

@@ -16,6 +16,7 @@ import {
   fetchUnPrePayJob,
 } from '../../store/actions/wageActions';
 import { useHourlyDispatch, useHourlySelector } from '../../store/hooks';
+import { BAD_PREPAY_AMOUNT } from '../../store/sagas/wages';
 import {
   DEFAULT_RATE,
   agreementAccepted,
@@ -34,7 +35,7 @@ export interface PrePaySalaryOpening {
 export type PrePaySalaryProps = HourlyScreenProps<'prePaySalary'>;
 
 export const ACCEPT_AGREEMENT = '请接受服务协议后，进行支付';
-export const BAD_PREPAY_AMOUNT = '请输入正确的预付金额';
+export { BAD_PREPAY_AMOUNT };
 
 const NOTES = [
   '*点击金额和手动设置',

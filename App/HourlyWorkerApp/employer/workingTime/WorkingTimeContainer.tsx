@@ -16,7 +16,7 @@ import { AppUtils } from '../../../Core/utils';
 import { Toast } from '../../../Platform/ui';
 import { TIME_DAY } from '../../store/publishForm';
 import { FieldLabel, InputRow } from '../formRows';
-import { alignTime, checkSlot, type SlotDraft } from './slotCheck';
+import { alignTime, checkSlot, isDay, type SlotDraft } from './slotCheck';
 
 export interface WorkingTimeContainerProps {
   /** The form's slot list. */
@@ -40,8 +40,9 @@ function draftOf(workingTime: readonly WorkingTimeForm[], index: number | undefi
   const slot = index === undefined ? undefined : workingTime[index];
   return {
     jobOpenNum: slot?.jobOpenNum ?? '',
-    jobStartDate: slot?.jobStartDate,
-    jobEndDate: slot?.jobEndDate,
+    // A slot without its days keeps an invalid date: the editor asks for the days instead.
+    jobStartDate: isDay(slot?.jobStartDate) ? slot.jobStartDate : undefined,
+    jobEndDate: isDay(slot?.jobEndDate) ? slot.jobEndDate : undefined,
     jobStartTime: slot?.jobStartTime,
     jobEndTime: slot?.jobEndTime,
     jobSalary: slot?.jobSalary ?? '',

@@ -23,6 +23,9 @@ const hasCents = (salary: string): boolean => {
 
 const WHOLE_COUNT = /^[1-9]\d*$/;
 
+/** A date value that names a day (the job form keeps an invalid date for a slot without days). */
+export const isDay = (date: unknown): date is Date => date instanceof Date && !Number.isNaN(date.getTime());
+
 /** The first thing wrong with the slot, in the order the employer is told, or the finished slot. */
 export function checkSlot(draft: SlotDraft): { refusal: string } | { slot: WorkingTimeForm } {
   const { jobOpenNum, jobStartDate, jobEndDate, jobStartTime, jobEndTime, jobSalary } = draft;

@@ -59,6 +59,14 @@ describe('the apply button', () => {
     expect(applyLabel('2027-05-10', now)).toBe(label);
   });
 
+  it.each([
+    ['2027-05-10 10:00:00', midnight - 23 * 3600_000, '申请'],
+    ['2027-05-10 23:59:59', midnight - 24 * 3600_000, '预约'],
+    ['2027-05-10 10:00:00.000', midnight - 25 * 3600_000, '预约'],
+  ])('reads only the date of %j, as its local midnight', (enrollTime, now, label) => {
+    expect(applyLabel(enrollTime, now)).toBe(label);
+  });
+
   it('without an enrol date: "申请"', () => expect(applyLabel(undefined)).toBe('申请'));
 });
 

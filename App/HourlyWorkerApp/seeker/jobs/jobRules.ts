@@ -29,7 +29,9 @@ export const pendingItems = (items: readonly WorkingTime[]): WorkingTime[] =>
  */
 export function applyLabel(enrollTime: string | undefined, now: number = Date.now()): '预约' | '申请' {
   if (!enrollTime) return '申请';
-  const days = AppUtils.dateDiff('d', enrollTime, now);
+  // The server may send a time of day with the date; the rule counts from the date's midnight.
+  const day = /^\d{4}-\d{2}-\d{2}/.exec(enrollTime.trim())?.[0] ?? enrollTime;
+  const days = AppUtils.dateDiff('d', `${day} 00:00:00`, now);
   return days !== null && days < 0 ? '预约' : '申请';
 }
 

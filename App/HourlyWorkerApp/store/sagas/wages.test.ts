@@ -21,7 +21,16 @@ import {
   salayWithdraw,
   type WagePayment,
 } from '../actions/wageActions';
-import { NOTHING_TO_REFUND, NO_HISTORY, PAID, PAYING, PAY_FAILED, REFUNDED, REFUND_FAILED } from './wages';
+import {
+  BAD_PREPAY_AMOUNT,
+  NOTHING_TO_REFUND,
+  NO_HISTORY,
+  PAID,
+  PAYING,
+  PAY_FAILED,
+  REFUNDED,
+  REFUND_FAILED,
+} from './wages';
 
 const devserver = withSampleServer();
 
@@ -93,6 +102,18 @@ describe('pre-payment', () => {
       total: 1065.2,
       tradeNo: expect.stringMatching(/^MLT/),
     });
+  });
+
+  it.each<[string, number, string]>([
+    ['a slot amount that is no amount', 145.2, 'abc'],
+    ['one with three decimals', 145.2, '145.205'],
+    ['a total that is no amount', Number.NaN, '145.2'],
+  ])('sends nothing for %s and says so', async (_case, total, amount) => {
+    const toasts = trackToasts();
+    store.dispatch(checkoutPrePay('prepay', total, [{ jobId: '7002', total: amount }]));
+    await vi.waitFor(() => expect(toasts.events).toEqual([`info ${BAD_PREPAY_AMOUNT}`]));
+    expect(devserver.requests.to('POST job/prepayinfo')).toEqual([]);
+    expect(hourly()['pay.prePayCheckout']).toBeUndefined();
   });
 
   it('a second checkout while one runs is dropped; a refusal is an alert', async () => {

@@ -113,15 +113,25 @@ export function* changePrePayTotal(
  * The checkout sends every amount with two decimals, read in fen; the screen refuses anything else
  * before it dispatches. A second tap while one runs is dropped, so one payment page opens.
  */
+/** The refusal of a pre-payment whose total or a slot's amount is no amount. */
+export const BAD_PREPAY_AMOUNT = '请输入正确的预付金额';
+
 export function* checkoutPrePay(action: WorkerAction<typeof wageActions.checkoutPrePay>): SagaIterator<void> {
   const { msgid, total, payItem } = action.payload;
-  const amountOf = (value: number | string) => fenText(toFen(value) ?? 0);
+  // An empty slot amount adds nothing, as on the screen; one that is no amount stops the checkout, which
+  // must never send it as "0.00".
+  const totalFen = toFen(total);
+  const itemFen = payItem.map((item) => (item.total.trim() === '' ? 0 : toFen(item.total)));
+  if (totalFen === undefined || itemFen.some((fen) => fen === undefined)) {
+    Toast.info(BAD_PREPAY_AMOUNT);
+    return;
+  }
   try {
     const order = yield* callResult(hourlyWageApi.checkout, {
-      amount: amountOf(total),
-      hourlyJobPrepayModelList: payItem.map((item) => ({
+      amount: fenText(totalFen),
+      hourlyJobPrepayModelList: payItem.map((item, index) => ({
         hJobId: item.jobId,
-        amount: amountOf(item.total.trim() === '' ? 0 : item.total),
+        amount: fenText(itemFen[index] ?? 0),
       })),
     });
     yield updatePay({
