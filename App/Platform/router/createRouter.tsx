@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useContext, useEffect, useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import {
   NavigationContainer,
@@ -140,7 +140,8 @@ export function createRouter<M>(options: RouterOptions<M>): BuiltRouter<M> {
     onPageHit: options.onPageHit,
     onError,
   });
-  const actionTable: ActionTable<M> = createActionTable(ref, table, sync);
+  const held = createActionTable(ref, table, sync);
+  const actionTable: ActionTable<M> = held.actions;
   // The views work with any scene map; the table's own typing was checked where it was written.
   const anyActions = actionTable as unknown as ActionTable<AnySceneMap>;
   ref.addListener('__unsafe_action__', (event) => {
@@ -223,7 +224,15 @@ export function createRouter<M>(options: RouterOptions<M>): BuiltRouter<M> {
 
   function Router({ initialScene, initialProps, sceneProps, baseProps, onReady }: RouterProps<M>) {
     const animate = duration > 0 && !prefersReducedMotion();
-    const [initialState] = useState(() => initialStateFor(table, initialScene, initialProps));
+    const [initialState] = useState(() => {
+      // From the first render on, the first scenes' navigation waits for the start.
+      held.hold();
+      return initialStateFor(table, initialScene, initialProps);
+    });
+    useLayoutEffect(() => {
+      held.hold();
+      return () => held.stop();
+    }, []);
     // A router drawn inside a scene of another router (a child app) hears the back key only while that
     // scene is the one shown: with a scene of the outer router above it, the press is the outer one's.
     const outer = useContext(NavigationContext);
@@ -272,6 +281,7 @@ export function createRouter<M>(options: RouterOptions<M>): BuiltRouter<M> {
                   const state = rootState();
                   tracker.restart();
                   if (state) tracker.observe(toSceneTree(state, rootName, pending));
+                  held.start(onError);
                   onReady?.(actionTable);
                 }}
                 onStateChange={(state) => {
