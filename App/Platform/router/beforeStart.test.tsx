@@ -48,7 +48,9 @@ function mountAt(onMount: (actions: TestActions) => void, onError = vi.fn(), onR
 
 describe('navigation from the first scene before the router has started', () => {
   it('applies a refresh to the scene the router starts with', async () => {
-    const { router, onError } = mountAt((actions) => actions.refresh({ title: '我的时间表', rightTitle: '多选' }));
+    const { router, onError } = mountAt((actions) =>
+      actions.refresh({ title: '我的时间表', rightTitle: '多选' }),
+    );
     await waitFor(() => expect(router.isReady()).toBe(true));
     await screen.findByText('title:我的时间表');
     expect(lastProps.get('a')).toMatchObject({ rightTitle: '多选' });
