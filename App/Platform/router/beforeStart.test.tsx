@@ -23,6 +23,8 @@ function tableWith(onMount: (actions: TestActions) => void): SceneTable<TestScen
             callbacks: (actions: TestActions) => ({ navigate: () => onMount(actions) }),
             component: function Navigating(props: SceneProps) {
               lastProps.set('a', props);
+              // Once, as the scene is first drawn.
+              // eslint-disable-next-line react-hooks/exhaustive-deps
               useEffect(() => (props.navigate as () => void)(), []);
               return <Text>{`title:${String(props.title ?? '')}`}</Text>;
             },

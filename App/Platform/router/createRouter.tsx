@@ -16,6 +16,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import './webGlobal';
+import { reportUncaught } from '../errors';
 import { uiHandleBack } from '../ui';
 import { allSceneKeys, createActionTable } from './actions';
 import { addBackHandler } from './backHandlers';
@@ -72,8 +73,13 @@ export interface RouterOptions<M> {
   showsBack?: (key: string) => boolean;
   /** Scene changes slide and tabs fade in this many milliseconds; 0 turns animations off. */
   transitionDuration?: number;
-  /** Told about errors that the router swallows (hooks, scene-record pops). */
+  /** Told about errors that the router swallows (hooks, scene-record pops, navigation held for the start). */
   onError?: (error: unknown) => void;
+  /**
+   * Told once about each fault of a scene while drawing, which its fault page replaced; by default the
+   * app's handler of uncaught errors hears it.
+   */
+  onSceneFault?: (error: unknown, key: string) => void;
 }
 
 export interface RouterProps<M = AnySceneMap> {
@@ -152,6 +158,8 @@ export function createRouter<M>(options: RouterOptions<M>): BuiltRouter<M> {
   const back = (key: string) => {
     if (!options.onBack?.(key)) actionTable.pop();
   };
+  const onSceneFault = options.onSceneFault ?? ((error: unknown) => reportUncaught(error));
+  const tabKeysOfTable = new Set<string>(table.tabs.map((tab) => tab.key));
   const sceneOf = (config: AnySceneConfig<M>) => {
     const sceneBack = () => back(config.key);
     const binding: SceneBinding = {
@@ -161,7 +169,13 @@ export function createRouter<M>(options: RouterOptions<M>): BuiltRouter<M> {
       back: sceneBack,
       showsBack: options.showsBack?.(config.key) ?? false,
     };
-    return { binding, Screen: makeSceneScreen(binding) };
+    const fault = {
+      theme: options.navBar,
+      renderIcon: options.renderIcon,
+      tab: tabKeysOfTable.has(config.key),
+      onFault: onSceneFault,
+    };
+    return { binding, Screen: makeSceneScreen(binding, fault) };
   };
 
   /** A scene's navigation bar unless its table entry hides it; `canGoBack` reads the header's props. */
