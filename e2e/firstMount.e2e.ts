@@ -36,7 +36,11 @@ test('the seeker reaches his calendar from his headline, and back leads to the h
   // A second hourly app over the first, opened at the calendar: the seeker's code is loaded already.
   await expect(hourlyApps(page)).toHaveCount(2);
   await expect(calendar(page)).toBeVisible();
-  await expect(calendar(page).getByTestId(/^calendar-day-/).first()).toBeVisible();
+  await expect(
+    calendar(page)
+      .getByTestId(/^calendar-day-/)
+      .first(),
+  ).toBeVisible();
   await expect(page.getByText('我的时间表', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: '多选' })).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('calendar.png') });

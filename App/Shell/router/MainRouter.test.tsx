@@ -7,7 +7,7 @@ import { getSessionNavigator } from '../../Core/api/sessionNavigator';
 import { UserHandler } from '../../Core/records';
 import { resetUtilsForTests } from '../../Core/utils';
 import { Analytics, RNRongIM } from '../../Platform/native';
-import { dispatchBackPress, findLeaf, type SceneProps } from '../../Platform/router';
+import { dispatchBackPress, findLeaf, type SceneChange, type SceneProps } from '../../Platform/router';
 import { resetUiForTests } from '../../Platform/ui';
 import { answerRequests } from '../../test/requests';
 import { renderWithUi } from '../../test/ui';
@@ -158,11 +158,13 @@ describe('tabs opened from stack scenes', () => {
     expect(onAfterAction).toHaveBeenCalledWith('me', { type: 'jump', key: 'me', from: 'notificationList' });
   });
 
-  it.each(MAIN_TAB_KEYS.flatMap((tab) => [
-    { tab, how: 'push', open: () => MainRouterUtil.push(tab) },
-    { tab, how: 'ACL', open: () => void MainRouterUtil.ACL(tab) },
-    { tab, how: 'a child app’s command', open: () => void MainRouterUtil.open(tab, {}) },
-  ]))('$tab opened by $how from a stack scene is reported as a jump', async ({ tab, open }) => {
+  it.each(
+    MAIN_TAB_KEYS.flatMap((tab) => [
+      { tab, how: 'push', open: (): void => MainRouterUtil.push(tab) },
+      { tab, how: 'ACL', open: (): void => void MainRouterUtil.ACL(tab) },
+      { tab, how: 'a child app’s command', open: (): void => void MainRouterUtil.open(tab, {}) },
+    ]),
+  )('$tab opened by $how from a stack scene is reported as a jump', async ({ tab, open }) => {
     new UserHandler().SaveToLocal({ UserId: '7', Token: 'tok', hasFullAuth: 'true' });
     const onAfterAction = vi.fn();
     await mount({ defaultPage: 'astronaut', onAfterAction });
@@ -171,7 +173,10 @@ describe('tabs opened from stack scenes', () => {
     act(() => open());
     await waitFor(() => expect(leaf()).toBe(tab));
     expect(rootNames()).toEqual(['main']);
+    // The last change heard, and the only one since the list: the shell asks for conversations once.
     expect(onAfterAction).toHaveBeenLastCalledWith(tab, { type: 'jump', key: tab, from: 'notificationList' });
+    const since = onAfterAction.mock.calls.map(([, change]) => (change as SceneChange).type);
+    expect(since.slice(since.lastIndexOf('push') + 1)).toEqual(['jump']);
   });
 
   it('push of a tab key from two stack scenes up leaves one main', async () => {
