@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppUtils } from '../Core/utils/AppUtils';
+import { reportUncaught } from '../Platform/errors/reportUncaught.web';
 import { installUncaughtErrorHandler } from './uncaughtErrors.web';
 
 describe('installUncaughtErrorHandler', () => {
@@ -7,7 +8,7 @@ describe('installUncaughtErrorHandler', () => {
     const target = new EventTarget() as unknown as Window;
     const debug = vi.spyOn(AppUtils, 'debug');
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    installUncaughtErrorHandler(target, true);
+    installUncaughtErrorHandler(target);
 
     const boom = new Error('handler failed');
     const error = new ErrorEvent('error', { error: boom, cancelable: true });
@@ -34,5 +35,17 @@ describe('installUncaughtErrorHandler', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     button.click();
     expect(after).toHaveBeenCalledOnce();
+  });
+
+  it('hears a fault a scene reported after catching it, once, and logs it in every build', () => {
+    const target = new EventTarget() as unknown as Window;
+    const debug = vi.spyOn(AppUtils, 'debug');
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.stubEnv('DEV', false);
+    installUncaughtErrorHandler(target);
+    const fault = new Error('scene cannot draw');
+    reportUncaught(fault, target);
+    expect(debug.mock.calls).toEqual([[fault]]);
+    expect(log).toHaveBeenCalledExactlyOnceWith('[uncaught]', fault);
   });
 });

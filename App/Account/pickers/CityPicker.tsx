@@ -13,7 +13,7 @@ import {
   useMainSelector,
 } from '../../Shell/store';
 import { popScene } from '../navigation';
-import { parseHistory, withRecentCity, type HistoryCity } from './history';
+import { isHistoryCity, parseHistory, withRecentCity } from './history';
 
 /** A city as the picker hands it to an `onSave` opener. */
 export interface ChosenCity {
@@ -98,7 +98,7 @@ export function CityPicker({
   const choose = (code: string, name: string) => {
     if (chosen.current || code === '') return;
     chosen.current = true;
-    const history = withRecentCity(parseHistory<HistoryCity>(historyText), code, name);
+    const history = withRecentCity(parseHistory(historyText, isHistoryCity), code, name);
     dispatch(socialHistoryActions.updateHistoryCitysSaga(JSON.stringify(history)));
     const creator = params ? creatorNamed(params.action) : undefined;
     if (editProfile) editProfile(code, name);
@@ -114,9 +114,7 @@ export function CityPicker({
     onBack();
   };
 
-  const history = parseHistory<HistoryCity>(historyText).filter(
-    (entry) => entry?.CityID?.value !== undefined && entry?.CityName?.value !== undefined,
-  );
+  const history = parseHistory(historyText, isHistoryCity);
 
   return (
     <View style={styles.page}>

@@ -6,7 +6,7 @@ import { selectSocial, socialHistoryActions, useMainDispatch, useMainSelector } 
 import { popScene } from '../navigation';
 import { AtoZPicker } from './AtoZPicker';
 import { AutocompleteInput } from './AutocompleteInput';
-import { parseHistory, withRecent } from './history';
+import { isPickedEntry, parseHistory, withRecent } from './history';
 import { NotFoundPanel } from './NotFoundPanel';
 import { searchRows } from './search';
 import { PositionTable, withGrids, type PickedEntry, type PickerEntry, type PickerRow } from './tables';
@@ -50,7 +50,7 @@ export function PositionPicker({
     return () => clearTimeout(timer);
   }, []);
 
-  const history = parseHistory<PickedEntry>(historyText);
+  const history = parseHistory(historyText, isPickedEntry);
   const sections = withGrids(full ? PositionTable.atoz : PositionTable.atozInit, { history });
 
   const pick = (row: PickerEntry) => {

@@ -7,7 +7,7 @@ import { selectSocial, socialHistoryActions, useMainDispatch, useMainSelector } 
 import { popScene } from '../navigation';
 import { AtoZPicker } from './AtoZPicker';
 import { AutocompleteInput, type AutocompleteHandle } from './AutocompleteInput';
-import { parseHistory, sameId, withRecent } from './history';
+import { isPickedEntry, parseHistory, sameId, withRecent } from './history';
 import { NotFoundPanel } from './NotFoundPanel';
 import { FULL_LIST_DELAY_MS, pickerStyles } from './PositionPicker';
 import { searchRows } from './search';
@@ -93,7 +93,7 @@ export function TagPicker({
     return () => clearTimeout(timer);
   }, []);
 
-  const history = parseHistory<PickedEntry>(historyText);
+  const history = parseHistory(historyText, isPickedEntry);
   const sections = withGrids(full ? table.atoz : table.atozInit, { current: selection, history });
   const chosen = new Set(selection.map((tag) => tag.name));
 

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { parseHistory, sameId, withRecent, withRecentCity, type HistoryCity } from './history';
+import {
+  isHistoryCity,
+  isPickedEntry,
+  parseHistory,
+  sameId,
+  withRecent,
+  withRecentCity,
+  type HistoryCity,
+} from './history';
 
 const entries = (...ids: (string | number)[]) => ids.map((id) => ({ id, name: `n${id}` }));
 const cities = (...codes: string[]): HistoryCity[] =>
@@ -28,9 +36,32 @@ describe('recent picks', () => {
   });
 
   it('reads an unreadable stored text as an empty history', () => {
-    expect(parseHistory('{not json')).toEqual([]);
-    expect(parseHistory('{"a":1}')).toEqual([]);
-    expect(parseHistory(undefined)).toEqual([]);
+    expect(parseHistory('{not json', isPickedEntry)).toEqual([]);
+    expect(parseHistory('{"a":1}', isPickedEntry)).toEqual([]);
+    expect(parseHistory(undefined, isPickedEntry)).toEqual([]);
+  });
+
+  it.each([
+    {
+      kind: 'tags',
+      text: '[null, 7, "厨师", {"id": 1009}, {"name": "无号"}, {"id": {}, "name": "x"}, {"id": 1009, "name": "厨师"}]',
+      isEntry: isPickedEntry,
+      kept: [{ id: 1009, name: '厨师' }],
+    },
+    {
+      kind: 'cities',
+      text: '[null, 131, {"CityID": null}, {"CityID": {"value": "131"}}, {"CityID": {"value": 131}, "CityName": {"value": "北京"}}]',
+      isEntry: isHistoryCity,
+      kept: [{ CityID: { value: 131 }, CityName: { value: '北京' } }],
+    },
+  ])('keeps only the well-formed entries of stored $kind', ({ text, isEntry, kept }) => {
+    const history = parseHistory<unknown>(text, isEntry);
+    expect(history).toEqual(kept);
+  });
+
+  it('adds a pick to a history that held malformed entries', () => {
+    const history = parseHistory('[null, 3, {"id": 1000, "name": "厨师"}]', isPickedEntry);
+    expect(withRecent(history, { id: 1009, name: '服务员' }, 6).map((e) => e.id)).toEqual([1009, 1000]);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { WireId } from '../../Core/types';
+import type { PickedEntry } from './tables';
 
 /** Ids as the server and openers give them: "1009" and 1009 are the same entry. */
 export function sameId(a: WireId | null | undefined, b: WireId | null | undefined): boolean {
@@ -8,14 +9,32 @@ export function sameId(a: WireId | null | undefined, b: WireId | null | undefine
   return String(a).trim() !== '' && String(b).trim() !== '' && !Number.isNaN(x) && x === Number(b);
 }
 
-/** A stored history text as a list; anything unreadable is an empty history. */
-export function parseHistory<T>(text: string | null | undefined): T[] {
+/**
+ * A stored history text as a list of the entries `isEntry` accepts: a text that is no list is an empty
+ * history, and an entry of another shape (a null, a number, an entry without its fields) is left out.
+ */
+export function parseHistory<T>(
+  text: string | null | undefined,
+  isEntry: (value: unknown) => value is T,
+): T[] {
+  let value: unknown;
   try {
-    const value: unknown = JSON.parse(text ?? '[]');
-    return Array.isArray(value) ? (value as T[]) : [];
+    value = JSON.parse(text ?? '[]');
   } catch {
     return [];
   }
+  return Array.isArray(value) ? value.filter(isEntry) : [];
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isWireId = (value: unknown): value is WireId =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+
+/** A recent tag or position as stored: its id and name. */
+export function isPickedEntry(value: unknown): value is PickedEntry {
+  return isRecord(value) && isWireId(value.id) && typeof value.name === 'string';
 }
 
 /**
@@ -31,6 +50,12 @@ export function withRecent<T extends { id?: WireId }>(list: readonly T[], entry:
 export interface HistoryCity {
   CityID?: { value?: string | number };
   CityName?: { value?: string };
+}
+
+/** A recent city as stored: its code and its name. */
+export function isHistoryCity(value: unknown): value is HistoryCity {
+  if (!isRecord(value) || !isRecord(value.CityID) || !isRecord(value.CityName)) return false;
+  return isWireId(value.CityID.value) && typeof value.CityName.value === 'string';
 }
 
 export const CITY_HISTORY_LIMIT = 5;

@@ -83,7 +83,7 @@ export function createChildAppRoot<M, S extends ChildSliceMap>(
   const openCityPicker = (request: CityPickerRequest) => bridge.callback('selectLocation', { ...request });
 
   function ChildAppRoot(props: ChildAppRootProps) {
-    const { uri = defaultUri, params, service } = props;
+    const { uri = defaultUri, params } = props;
     const latest = useRef(props);
     useLayoutEffect(() => {
       latest.current = props;
@@ -124,6 +124,13 @@ export function createChildAppRoot<M, S extends ChildSliceMap>(
     });
 
     useLayoutEffect(() => {
+      // The bridge serves this instance from its mount: a screen's mount effect that navigates runs
+      // before the router has started, and the router holds what it is asked until then.
+      context.current = bridge.init(
+        router.actions,
+        (command) => latest.current.service?.(command),
+        router.scene,
+      );
       const store = app.store;
       frame.init?.(store, uri);
       let heard = false;
@@ -167,14 +174,7 @@ export function createChildAppRoot<M, S extends ChildSliceMap>(
         <ThemedStatusBar theme="white" />
         <Provider store={app.store}>
           <CityPickerOpenerContext.Provider value={openCityPicker}>
-            <router.Router
-              initialScene={router.initial}
-              sceneProps={router.sceneProps}
-              baseProps={params}
-              onReady={(actions) => {
-                context.current = bridge.init(actions, service ?? (() => undefined), router.scene);
-              }}
-            />
+            <router.Router initialScene={router.initial} sceneProps={router.sceneProps} baseProps={params} />
           </CityPickerOpenerContext.Provider>
         </Provider>
       </View>

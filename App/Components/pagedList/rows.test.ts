@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fixedRowLayout } from './rows';
+import { fixedRowLayout, mergePage } from './rows';
 import { PERSON_ROW_HEIGHT } from './PersonRow';
 
 describe('fixedRowLayout', () => {
@@ -15,5 +15,27 @@ describe('fixedRowLayout', () => {
       offset,
       index,
     });
+  });
+});
+
+describe('mergePage', () => {
+  it('appends a later page section by section, whatever the section ids are called', () => {
+    const held = Object.fromEntries([
+      ['__proto__', [1]],
+      ['constructor', [2]],
+    ]);
+    const page = Object.fromEntries([
+      ['__proto__', [3]],
+      ['toString', [4]],
+      ['A', [5]],
+    ]);
+    const merged = mergePage<number>(held, 2, page, true);
+    expect(Object.entries(merged)).toEqual([
+      ['__proto__', [1, 3]],
+      ['constructor', [2]],
+      ['toString', [4]],
+      ['A', [5]],
+    ]);
+    expect(Object.getPrototypeOf(merged)).toBe(Object.prototype);
   });
 });

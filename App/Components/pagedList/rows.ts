@@ -35,10 +35,11 @@ export function mergePage<R>(
   if (page <= 1) merged = incoming;
   else if (Array.isArray(held) && Array.isArray(incoming)) merged = [...held, ...incoming];
   else if (!Array.isArray(held) && !Array.isArray(incoming)) {
-    const sections: Record<string, R[]> = { ...held };
+    // Section ids come from the server: merged in a Map, "__proto__" is a section like any other.
+    const sections = new Map<string, R[]>(Object.entries(held));
     for (const [id, rows] of Object.entries(incoming))
-      sections[id] = [...(sections[id] ?? []), ...(rows ?? [])];
-    merged = sections;
+      sections.set(id, [...(sections.get(id) ?? []), ...(rows ?? [])]);
+    merged = Object.fromEntries(sections);
   } else merged = incoming;
   return distinctRows ? distinctRows(merged) : merged;
 }

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { dispatchBackPress } from '../../Platform/router';
@@ -175,6 +176,26 @@ describe('hourly app: two instances', () => {
     act(() => BaseService.callback('wallet'));
     expect(lower.opened()).toEqual([['wallet', {}]]);
     expect(upper.opened()).toEqual([]);
+    first.unmount();
+  });
+
+  it('a push asked as the newer one mounts, before its router runs, opens in the newer one', async () => {
+    const first = render(<HourlyWorkerApp {...fakeShell().props} uri="hourlyEmployee" />);
+    await waitFor(() => expect(shownScene()).toBe('hourlyEmployee'));
+    const lowerScene = BaseService.Scene;
+    // Its passive effect runs after the newer instance's layout effects, as a first screen's does.
+    function PushAtMount() {
+      useEffect(() => BaseService.push('invitation'), []);
+      return null;
+    }
+    render(
+      <>
+        <PushAtMount />
+        <HourlyWorkerApp {...fakeShell().props} uri="hourlyEmployer" />
+      </>,
+    );
+    await waitFor(() => expect(shownScene()).toBe('invitation'));
+    expect(lowerScene.getCurrentSceneName()).toBe('hourlyEmployee');
     first.unmount();
   });
 });

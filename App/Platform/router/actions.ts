@@ -62,15 +62,32 @@ function focusedLeaf(state: NavigationState): { navigatorKey: string; routeKey: 
 }
 
 /**
+ * The action table of one router and the switches its mounting code works it with. While the router is
+ * mounting (`hold`) and not yet running, every call is held and runs, in order, at `start`: the first
+ * scenes draw and run their mount effects before the navigation container has started, and a refresh
+ * from there then applies to the scene the router starts with. Outside that window a call navigates at
+ * once or throws to its caller.
+ */
+export interface HeldActionTable<M> {
+  actions: ActionTable<M>;
+  /** The router is being mounted: calls wait for `start` from now on. */
+  hold(): void;
+  /** The router runs: the held calls run in order; one that fails goes to `onError`, not to a screen. */
+  start(onError: (error: unknown) => void): void;
+  /** The router left (before or after starting): what it still held is dropped. */
+  stop(): void;
+}
+
+/**
  * The action table of one router: an opener per scene key (a push for a stack scene, a switch for a
- * tab) and the router's own operations. Every call navigates at once, or throws; `afterDispatch` runs
- * after each successful dispatch.
+ * tab) and the router's own operations. Every call navigates at once, or throws, or (while the router
+ * is mounting) waits for its start; `afterDispatch` runs after each successful dispatch.
  */
 export function createActionTable<M>(
   ref: ContainerRef,
   table: SceneTable<M>,
   afterDispatch: () => void = () => undefined,
-): ActionTable<M> {
+): HeldActionTable<M> {
   checkSceneKeys(table);
   const sceneKeys = new Set<string>(allSceneKeys(table));
   const tabKeys = new Set<string>(table.tabs.map((tab) => tab.key));
@@ -89,52 +106,83 @@ export function createActionTable<M>(
 
   const toRoot = (action: NavigationAction) => dispatch({ ...action, target: rootState().key });
 
+  let held: (() => void)[] | undefined;
+  /** Runs `operation` now, or holds it while the router is mounting. */
+  const when = (operation: () => void): void => {
+    if (held && !ref.isReady()) held.push(operation);
+    else operation();
+  };
+
   const tabRoute = (key: string, props?: SceneProps) => ({
     name: table.tabsKey,
     params: { screen: key, ...(props === undefined ? {} : { params: props }) },
   });
 
   const operations: RouterOperations<AnySceneMap> = {
-    pop(props) {
-      const count = props?.popNum ?? 1;
-      if (!Number.isInteger(count) || count < 1) throw new Error(`Cannot pop ${String(count)} scenes`);
-      const state = rootState();
-      if (state.index < 1) throw new Error('There is no scene to pop');
-      toRoot(StackActions.pop(count));
-    },
-    refresh(params = {}) {
-      const { navigatorKey, routeKey } = focusedLeaf(rootState());
-      dispatch({ ...CommonActions.setParams(params), source: routeKey, target: navigatorKey });
-    },
-    callback(action: CompositeAction<AnySceneMap>) {
-      dispatch(toCompositeAction(action, rootState().key));
-    },
-    jump(key, props) {
-      if (!tabKeys.has(key)) throw new Error(`"${key}" is not a tab`);
-      const jump: TabJumpAction = {
-        type: TAB_JUMP,
-        payload: props === undefined ? { key } : { key, params: props },
-      };
-      toRoot(jump);
-    },
-    reset(key, props) {
-      if (!sceneKeys.has(key)) throw new Error(`There is no scene keyed "${key}"`);
-      const route = tabKeys.has(key) ? tabRoute(key, props) : { name: key, params: props };
-      toRoot(CommonActions.reset({ index: 0, routes: [route] }));
-    },
-    replace(key, props) {
-      if (!stackKeys.has(key)) throw new Error(`"${key}" is no stack scene`);
-      toRoot(StackActions.replace(key, props));
-    },
+    pop: (props) =>
+      when(() => {
+        const count = props?.popNum ?? 1;
+        if (!Number.isInteger(count) || count < 1) throw new Error(`Cannot pop ${String(count)} scenes`);
+        const state = rootState();
+        if (state.index < 1) throw new Error('There is no scene to pop');
+        toRoot(StackActions.pop(count));
+      }),
+    refresh: (params = {}) =>
+      when(() => {
+        const { navigatorKey, routeKey } = focusedLeaf(rootState());
+        dispatch({ ...CommonActions.setParams(params), source: routeKey, target: navigatorKey });
+      }),
+    callback: (action: CompositeAction<AnySceneMap>) =>
+      when(() => dispatch(toCompositeAction(action, rootState().key))),
+    jump: (key, props) =>
+      when(() => {
+        if (!tabKeys.has(key)) throw new Error(`"${key}" is not a tab`);
+        const jump: TabJumpAction = {
+          type: TAB_JUMP,
+          payload: props === undefined ? { key } : { key, params: props },
+        };
+        toRoot(jump);
+      }),
+    reset: (key, props) =>
+      when(() => {
+        if (!sceneKeys.has(key)) throw new Error(`There is no scene keyed "${key}"`);
+        const route = tabKeys.has(key) ? tabRoute(key, props) : { name: key, params: props };
+        toRoot(CommonActions.reset({ index: 0, routes: [route] }));
+      }),
+    replace: (key, props) =>
+      when(() => {
+        if (!stackKeys.has(key)) throw new Error(`"${key}" is no stack scene`);
+        toRoot(StackActions.replace(key, props));
+      }),
     isScene: (key): key is string => sceneKeys.has(key),
   };
 
   const openers: Record<string, SceneOpener> = {};
-  openers[table.tabsKey] = (props) => toRoot(CommonActions.navigate(table.tabsKey, props));
+  openers[table.tabsKey] = (props) => when(() => toRoot(CommonActions.navigate(table.tabsKey, props)));
   for (const tab of table.tabs) openers[tab.key] = (props) => operations.jump(tab.key, props);
   for (const scene of table.stack)
-    openers[scene.key] = (props) => toRoot(StackActions.push(scene.key, props));
+    openers[scene.key] = (props) => when(() => toRoot(StackActions.push(scene.key, props)));
 
   // The openers are made from the table's keys, so the table has exactly the map's keys.
-  return Object.freeze({ ...openers, ...operations }) as unknown as ActionTable<M>;
+  const actions = Object.freeze({ ...openers, ...operations }) as unknown as ActionTable<M>;
+  return {
+    actions,
+    hold() {
+      if (!ref.isReady()) held ??= [];
+    },
+    start(onError) {
+      const waiting = held ?? [];
+      held = undefined;
+      for (const operation of waiting) {
+        try {
+          operation();
+        } catch (error) {
+          onError(error);
+        }
+      }
+    },
+    stop() {
+      held = undefined;
+    },
+  };
 }

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useContext, useEffect, useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import {
   NavigationContainer,
@@ -16,6 +16,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import './webGlobal';
+import { reportUncaught } from '../errors';
 import { uiHandleBack } from '../ui';
 import { allSceneKeys, createActionTable } from './actions';
 import { addBackHandler } from './backHandlers';
@@ -72,8 +73,13 @@ export interface RouterOptions<M> {
   showsBack?: (key: string) => boolean;
   /** Scene changes slide and tabs fade in this many milliseconds; 0 turns animations off. */
   transitionDuration?: number;
-  /** Told about errors that the router swallows (hooks, scene-record pops). */
+  /** Told about errors that the router swallows (hooks, scene-record pops, navigation held for the start). */
   onError?: (error: unknown) => void;
+  /**
+   * Told once about each fault of a scene while drawing, which its fault page replaced; by default the
+   * app's handler of uncaught errors hears it.
+   */
+  onSceneFault?: (error: unknown, key: string) => void;
 }
 
 export interface RouterProps<M = AnySceneMap> {
@@ -140,7 +146,8 @@ export function createRouter<M>(options: RouterOptions<M>): BuiltRouter<M> {
     onPageHit: options.onPageHit,
     onError,
   });
-  const actionTable: ActionTable<M> = createActionTable(ref, table, sync);
+  const held = createActionTable(ref, table, sync);
+  const actionTable: ActionTable<M> = held.actions;
   // The views work with any scene map; the table's own typing was checked where it was written.
   const anyActions = actionTable as unknown as ActionTable<AnySceneMap>;
   ref.addListener('__unsafe_action__', (event) => {
@@ -151,6 +158,8 @@ export function createRouter<M>(options: RouterOptions<M>): BuiltRouter<M> {
   const back = (key: string) => {
     if (!options.onBack?.(key)) actionTable.pop();
   };
+  const onSceneFault = options.onSceneFault ?? ((error: unknown) => reportUncaught(error));
+  const tabKeysOfTable = new Set<string>(table.tabs.map((tab) => tab.key));
   const sceneOf = (config: AnySceneConfig<M>) => {
     const sceneBack = () => back(config.key);
     const binding: SceneBinding = {
@@ -160,7 +169,13 @@ export function createRouter<M>(options: RouterOptions<M>): BuiltRouter<M> {
       back: sceneBack,
       showsBack: options.showsBack?.(config.key) ?? false,
     };
-    return { binding, Screen: makeSceneScreen(binding) };
+    const fault = {
+      theme: options.navBar,
+      renderIcon: options.renderIcon,
+      tab: tabKeysOfTable.has(config.key),
+      onFault: onSceneFault,
+    };
+    return { binding, Screen: makeSceneScreen(binding, fault) };
   };
 
   /** A scene's navigation bar unless its table entry hides it; `canGoBack` reads the header's props. */
@@ -223,7 +238,15 @@ export function createRouter<M>(options: RouterOptions<M>): BuiltRouter<M> {
 
   function Router({ initialScene, initialProps, sceneProps, baseProps, onReady }: RouterProps<M>) {
     const animate = duration > 0 && !prefersReducedMotion();
-    const [initialState] = useState(() => initialStateFor(table, initialScene, initialProps));
+    const [initialState] = useState(() => {
+      // From the first render on, the first scenes' navigation waits for the start.
+      held.hold();
+      return initialStateFor(table, initialScene, initialProps);
+    });
+    useLayoutEffect(() => {
+      held.hold();
+      return () => held.stop();
+    }, []);
     // A router drawn inside a scene of another router (a child app) hears the back key only while that
     // scene is the one shown: with a scene of the outer router above it, the press is the outer one's.
     const outer = useContext(NavigationContext);
@@ -272,6 +295,7 @@ export function createRouter<M>(options: RouterOptions<M>): BuiltRouter<M> {
                   const state = rootState();
                   tracker.restart();
                   if (state) tracker.observe(toSceneTree(state, rootName, pending));
+                  held.start(onError);
                   onReady?.(actionTable);
                 }}
                 onStateChange={(state) => {

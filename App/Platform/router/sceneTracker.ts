@@ -28,7 +28,12 @@ function hasEntry(tree: SceneNode, key: string | undefined): boolean {
   return key !== undefined && (tree.children ?? []).some((child) => child.key === key);
 }
 
-function classify(prev: SceneNode, next: SceneNode, actionType: string | undefined): SceneChangeType {
+/** The change from `prev` to `next`; undefined when neither the scene shown nor its properties changed. */
+function classify(
+  prev: SceneNode,
+  next: SceneNode,
+  actionType: string | undefined,
+): SceneChangeType | undefined {
   if (actionType === POP_AND_JUMP || actionType === POP_AND_PUSH) return actionType;
   // A tab switch stays a jump even when it took stack scenes away on its way to the tab bar.
   if (actionType === TAB_JUMP) return 'jump';
@@ -43,7 +48,8 @@ function classify(prev: SceneNode, next: SceneNode, actionType: string | undefin
   const nextLeaf = findLeaf(next);
   if (prevLeaf.name !== nextLeaf.name) return 'jump';
   if (prevLeaf.params !== nextLeaf.params) return 'refresh';
-  return 'other';
+  // A navigator settling inside (the tab bar taking a jump's tab): the hook heard the change already.
+  return undefined;
 }
 
 /**
@@ -101,7 +107,7 @@ export function createSceneTracker(options: SceneTrackerOptions) {
       }
       const prevLeaf = findLeaf(prev).name;
       const type = classify(prev, tree, actionType);
-      guard(() => options.onAfterAction?.(leaf, { type, key: leaf, from: prevLeaf }));
+      if (type !== undefined) guard(() => options.onAfterAction?.(leaf, { type, key: leaf, from: prevLeaf }));
 
       // Every scene taken off the stack is left, the top one first, so none keeps an open page view.
       const removed = (prev.children ?? []).filter((entry) => !hasEntry(tree, entry.key)).reverse();

@@ -1,6 +1,7 @@
 import { createContext, useContext, useMemo, type ComponentType } from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { NavBar, type RenderIcon } from './NavBar';
+import { SceneBoundary } from './SceneBoundary';
 import type { ActionTable, NavBarTheme, SceneConfig, SceneContext, SceneProps } from './types';
 
 /** Properties that the mounting code adds to some scenes (keyed by scene), next to the table's own. */
@@ -61,11 +62,52 @@ function useSceneProps(binding: SceneBinding, route: RouteProp<ParamListBase>): 
 /** The screen component registered for a scene: hands the scene's properties to the table's screen. */
 type ScreenProps = { route: RouteProp<ParamListBase>; navigation: unknown };
 
-export function makeSceneScreen(binding: SceneBinding): ComponentType<ScreenProps> {
+/** The navigation object a scene's screen is given, as far as the fault page reads it. */
+interface ScreenNavigation extends RouteNavigation {
+  canGoBack(): boolean;
+  getParent(): { getState(): { index: number } } | undefined;
+}
+
+/** What the page a failed scene shows needs of its router. */
+export interface SceneFaultOptions {
+  theme: NavBarTheme;
+  renderIcon?: RenderIcon;
+  /** Whether the scene is a tab (which goes back with the tab bar scene) rather than a stack scene. */
+  tab: boolean;
+  onFault: (error: unknown, key: string) => void;
+}
+
+function canLeave(navigation: ScreenNavigation, tab: boolean): boolean {
+  if (!tab) return navigation.canGoBack();
+  return (navigation.getParent()?.getState().index ?? 0) > 0;
+}
+
+export function makeSceneScreen(binding: SceneBinding, fault: SceneFaultOptions): ComponentType<ScreenProps> {
   const Screen = binding.config.component;
-  function SceneScreen({ route }: ScreenProps) {
+  const { config } = binding;
+  function SceneScreen({ route, navigation }: ScreenProps) {
     const props = useSceneProps(binding, route);
-    return <Screen {...props} />;
+    const nav = navigation as ScreenNavigation;
+    // A scene whose bar the navigator draws keeps it over the fault page; the others get one with it.
+    const bar = config.navBar?.hidden
+      ? {
+          title: sceneTitle(config, route.params),
+          theme: fault.theme,
+          renderIcon: fault.renderIcon,
+          context: {
+            key: config.key,
+            actions: binding.actions,
+            props,
+            refresh: (params: Record<string, unknown>) => nav.setParams(params),
+          },
+          onBack: binding.showsBack || canLeave(nav, fault.tab) ? binding.back : undefined,
+        }
+      : undefined;
+    return (
+      <SceneBoundary onFault={(error) => fault.onFault(error, config.key)} bar={bar}>
+        <Screen {...props} />
+      </SceneBoundary>
+    );
   }
   SceneScreen.displayName = `Scene(${binding.config.key})`;
   return SceneScreen;

@@ -197,8 +197,7 @@ export type SceneChangeType =
   | 'refresh'
   | 'reset'
   | typeof POP_AND_JUMP
-  | typeof POP_AND_PUSH
-  | 'other';
+  | typeof POP_AND_PUSH;
 
 export interface SceneChange {
   type: SceneChangeType;

@@ -22,6 +22,14 @@ export class MQHandler {
     });
   }
 
+  /** Every queued message: what a logged-out user's child apps were still to hear is his. */
+  clearAll(): void {
+    const db = getAppDatabase();
+    db.write(() => {
+      db.delete(db.objects('MessageQueueCache'));
+    });
+  }
+
   clearCache(channel: string, topic: string): void {
     const db = getAppDatabase();
     db.write(() => {

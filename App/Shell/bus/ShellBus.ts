@@ -40,6 +40,11 @@ export class ShellBus {
     this.mq.setCache(channel, topic, queuedText(data));
   }
 
+  /** Drops every queued message (a logout: they were the last user's). */
+  forgetQueued(): void {
+    this.mq.clearAll();
+  }
+
   /** Null, with nothing subscribed and the queue untouched, for a channel the shell does not hold. */
   subscribe(channel: string, topic: string, callback: BusListener): Subscription | null {
     const held = this.channels.get(channel);

@@ -7,7 +7,7 @@ import { getSessionNavigator } from '../../Core/api/sessionNavigator';
 import { UserHandler } from '../../Core/records';
 import { resetUtilsForTests } from '../../Core/utils';
 import { Analytics, RNRongIM } from '../../Platform/native';
-import { dispatchBackPress, findLeaf, type SceneProps } from '../../Platform/router';
+import { dispatchBackPress, findLeaf, type SceneChange, type SceneProps } from '../../Platform/router';
 import { resetUiForTests } from '../../Platform/ui';
 import { answerRequests } from '../../test/requests';
 import { renderWithUi } from '../../test/ui';
@@ -15,6 +15,7 @@ import { Provider } from 'react-redux';
 import { createMainStore, MessageHandler } from '../store';
 import { MainRouter, type MainRouterProps } from './MainRouter';
 import { MainRouterUtil, Scene } from './MainRouterUtil';
+import { MAIN_TAB_KEYS } from './sceneKeys';
 import { mainScreens } from './mainScreens';
 import { fakeTimers } from '../../test/timers';
 
@@ -155,6 +156,27 @@ describe('tabs opened from stack scenes', () => {
     await waitFor(() => expect(leaf()).toBe('me'));
     expect(rootNames()).toEqual(['main']);
     expect(onAfterAction).toHaveBeenCalledWith('me', { type: 'jump', key: 'me', from: 'notificationList' });
+  });
+
+  it.each(
+    MAIN_TAB_KEYS.flatMap((tab) => [
+      { tab, how: 'push', open: (): void => MainRouterUtil.push(tab) },
+      { tab, how: 'ACL', open: (): void => void MainRouterUtil.ACL(tab) },
+      { tab, how: 'a child app’s command', open: (): void => void MainRouterUtil.open(tab, {}) },
+    ]),
+  )('$tab opened by $how from a stack scene is reported as a jump', async ({ tab, open }) => {
+    new UserHandler().SaveToLocal({ UserId: '7', Token: 'tok', hasFullAuth: 'true' });
+    const onAfterAction = vi.fn();
+    await mount({ defaultPage: 'astronaut', onAfterAction });
+    act(() => MainRouterUtil.push('notificationList'));
+    await waitFor(() => expect(leaf()).toBe('notificationList'));
+    act(() => open());
+    await waitFor(() => expect(leaf()).toBe(tab));
+    expect(rootNames()).toEqual(['main']);
+    // The last change heard, and the only one since the list: the shell asks for conversations once.
+    expect(onAfterAction).toHaveBeenLastCalledWith(tab, { type: 'jump', key: tab, from: 'notificationList' });
+    const since = onAfterAction.mock.calls.map(([, change]) => (change as SceneChange).type);
+    expect(since.slice(since.lastIndexOf('push') + 1)).toEqual(['jump']);
   });
 
   it('push of a tab key from two stack scenes up leaves one main', async () => {

@@ -72,6 +72,12 @@ export function MainRouter({ defaultPage, sceneProps, ...hooks }: MainRouterProp
     current.onBackAtRoot = hooks.onBackAtRoot;
   });
 
+  useLayoutEffect(() => {
+    // The first scenes may navigate from their mount effects, before the router has started: the router
+    // holds that until its start, so the shell's way in reaches it from the mount on.
+    if (!MainRouterUtil.getActions()) MainRouterUtil.setActions(mainRouter().actions);
+  }, []);
+
   useEffect(() => {
     setSessionNavigator({
       getCurrentSceneName: () => Scene.getCurrentSceneName(),

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UserHandler } from '../../Core/records';
+import { getAppDatabase, UserHandler } from '../../Core/records';
 import { AppState, RNBaiduloc, RNRongIM, WeChat } from '../../Platform/native';
 import { Toast } from '../../Platform/ui';
-import { APP_REDUX_STATE_MESSAGE, APP_STATE_TOPIC, USER_STATE } from '../bus';
+import { APP_REDUX_STATE_MESSAGE, APP_STATE_TOPIC, MQHandler, USER_STATE } from '../bus';
 import {
   createReduxUserInitial,
   userActions,
@@ -164,6 +164,24 @@ describe('reactions to the store', () => {
     store.dispatch(userActions.updateUserField({ userid: '1002' }));
     expect(new MessageHandler().getMessageCardList()).toEqual([]);
     expect(store.getState().message).toMatchObject({ messageCards: [], notification: undefined });
+  });
+
+  it('logout leaves nothing of the user readable in the stored image, queued bus messages included', async () => {
+    const readable = (text: string) =>
+      Buffer.from(getAppDatabase().export()).includes(Buffer.from(new TextEncoder().encode(text)));
+    storeLoggedInUser();
+    const { store } = startShell();
+    logIn(store);
+    // No child app listens, so the user's state waits in the bus queue.
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(['13800000001', '李小厨'].filter(readable)).toEqual(['13800000001', '李小厨']);
+
+    new UserHandler().RemoveLocal();
+    store.dispatch(userActions.clearUser());
+    expect(['13800000001', '李小厨', 'tok-1001'].filter(readable)).toEqual([]);
+    // A child app mounted later still hears that the user left.
+    const queued = new MQHandler().getCache(APP_REDUX_STATE_MESSAGE, USER_STATE);
+    expect(JSON.parse(queued[0]?.content ?? '{}')).toMatchObject({ userid: '0', userName: '游客' });
   });
 
   it('a score change publishes exactly the three score fields', () => {

@@ -45,6 +45,11 @@ export class ChildAppBridge {
     this.bus.publish(channel, topic, data);
   }
 
+  /** Drops what the child apps were still to hear: at a logout it is the last user's. */
+  forgetQueued(): void {
+    this.bus.forgetQueued();
+  }
+
   /** Fetches the user's info and publishes it on "USER_STATE". */
   fetchUserInfo(): void {
     this.store.dispatch(

@@ -61,7 +61,7 @@ export interface ReactionDeps {
   readonly context: ShellContext;
   readonly im: Pick<ImSession, 'connect'>;
   readonly pull: Pick<NotificationPull, 'start' | 'stop'>;
-  readonly bridge: Pick<ChildAppBridge, 'refresh'>;
+  readonly bridge: Pick<ChildAppBridge, 'refresh' | 'forgetQueued'>;
   readonly activity: Pick<AppActivity, 'locate'>;
   /** Reads the stored user afresh into the shell (after a login or a logout). */
   reloadUser(): void;
@@ -116,6 +116,8 @@ export class StoreReactions {
         deps.pull.stop();
         // The next user on this phone must not read the notices of the last one.
         new MessageHandler().deleteMessageCards();
+        // What the child apps had still to hear (his state, cards, conversations) goes with him.
+        deps.bridge.forgetQueued();
         publish(APP_REDUX_STATE_MESSAGE, USER_STATE, { ...initState, userid: '0' });
         return;
       case 'role':

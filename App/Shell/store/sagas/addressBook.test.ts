@@ -35,6 +35,18 @@ describe('the address book', () => {
     });
   });
 
+  it('groups initials that are names of an object’s own properties like any other', () => {
+    const initials = ['constructor', '__proto__', 'toString', 'A', 'constructor'];
+    const groups = groupByInitial(initials.map((py, id) => ({ id, py })));
+    expect(Object.entries(groups).map(([py, rows]) => [py, rows.map((row) => row.id)])).toEqual([
+      ['constructor', [0, 4]],
+      ['__proto__', [1]],
+      ['toString', [2]],
+      ['A', [3]],
+    ]);
+    expect(Object.getPrototypeOf(groups)).toBe(Object.prototype);
+  });
+
   it('fetches pages of ten counted from 1, grouped, and an empty list past the end', async () => {
     const { store } = devserver.storeOf('1004');
     const toasts = trackToasts();

@@ -49,15 +49,21 @@ function groupOf(entry: AddressBookEntry): string {
   return py;
 }
 
-/** Groups a page by initial, keeping the reply's order within each group. */
+/**
+ * Groups a page by initial, keeping the reply's order within each group. The initials are the server's
+ * text, so they are grouped in a `Map`: as keys of a plain object "constructor" or "__proto__" would
+ * name what every object inherits. The sections are handed on as own properties.
+ */
 export function groupByInitial(entries: readonly AddressBookEntry[]): AddressBookGroups {
-  const groups: AddressBookGroups = {};
+  const groups = new Map<string, AddressBookEntry[]>();
   for (const entry of entries) {
     const key = groupOf(entry);
     const shown = key === '*' || key === '#' ? { ...entry, py: key } : entry;
-    (groups[key] ??= []).push(shown);
+    const group = groups.get(key);
+    if (group) group.push(shown);
+    else groups.set(key, [shown]);
   }
-  return groups;
+  return Object.fromEntries(groups);
 }
 
 export function* uploadAddressBook(

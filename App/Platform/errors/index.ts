@@ -1,0 +1,1 @@
+export { reportUncaught } from './reportUncaught';
