@@ -197,3 +197,14 @@ export async function openAsTeamLeader(page: Page): Promise<void> {
   await expect(page.getByTestId('agent-home')).toBeVisible();
   await expect(page.getByTestId('child-app-agentApp').getByTestId('city-button')).toBeVisible();
 }
+
+/**
+ * A success toast that can be read: `text` is shown and still shown 700 ms later, whatever the screen
+ * reloads meanwhile behind its loading toast.
+ */
+export async function expectToastStays(page: Page, text: string): Promise<void> {
+  const toast = page.getByTestId('ui-toast').filter({ hasText: text });
+  await expect(toast).toBeVisible();
+  await page.waitForTimeout(700);
+  expect(await toast.isVisible(), `"${text}" 700 ms later`).toBe(true);
+}
