@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DEV_SMS_CODE } from '../devserver/routes/account.mjs';
-import { mainHome, smsLogin, startOnHome } from './support';
+import { drawnOpaque, mainHome, smsLogin, startOnHome } from './support';
 
 const SMALL_PHOTO = fileURLToPath(new URL('../App/Components/__fixtures__/small-40x30.png', import.meta.url));
 
@@ -131,20 +131,6 @@ test('the employer posts a job with a photo and a new phone proved by its code, 
   await manage.getByText('已暂停', { exact: true }).click();
   await expect(manage.getByTestId('manage-jobs-paused').getByText('李记小馆')).toBeVisible();
 });
-
-/**
- * Whether nothing the element is drawn in fades in or lets through what lies below: a window coming in
- * with its layer's opacity would show the page over its own header until the fade ends.
- */
-async function drawnOpaque(element: Locator): Promise<boolean> {
-  return element.evaluate((node) => {
-    for (let el: Element | null = node; el; el = el.parentElement) {
-      const style = getComputedStyle(el);
-      if (style.opacity !== '1' || style.animationName !== 'none') return false;
-    }
-    return true;
-  });
-}
 
 /** Whether the element's centre, where it is drawn, belongs to it and not to something drawn over it. */
 async function isTopmost(element: Locator): Promise<boolean> {
