@@ -65,6 +65,7 @@ test('1001 posts with two photos; 1002 likes and comments it; 1001 sees the coun
   await shot(poster, 'publish');
   await navButton(poster, '发布').click();
   await expect(form).toHaveCount(0);
+  await expect(timeline(poster).getByTestId('feed-row').filter({ hasText: dish })).toBeVisible();
 
   const reader = await loggedIn(browser, '1002');
   await openTimeline(reader);
@@ -111,6 +112,10 @@ test('1001 publishes a located snapshot, finds it in "我的随手拍", and 1002
   await shot(poster, 'snapshot-form');
   await navButton(poster, '发布').click();
   await expect(form).toHaveCount(0);
+  // Back on the timeline, the new snapshot is there without a reload.
+  await expect(
+    timeline(poster).getByTestId('timeline-snapshots').getByTestId('snapshot-row').filter({ hasText: phone }),
+  ).toBeVisible();
   // The poster's own snapshots: his new one under "我发布的随手拍".
   await poster.keyboard.press('Escape');
   await openMeTab(poster);

@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DEV_SMS_CODE } from '../devserver/routes/account.mjs';
-import { mainHome, smsLogin, startOnHome } from './support';
+import { drawnOpaque, mainHome, smsLogin, startOnHome } from './support';
 
 const SMALL_PHOTO = fileURLToPath(new URL('../App/Components/__fixtures__/small-40x30.png', import.meta.url));
 
@@ -131,3 +131,43 @@ test('the employer posts a job with a photo and a new phone proved by its code, 
   await manage.getByText('已暂停', { exact: true }).click();
   await expect(manage.getByTestId('manage-jobs-paused').getByText('李记小馆')).toBeVisible();
 });
+
+/** Whether the element's centre, where it is drawn, belongs to it and not to something drawn over it. */
+async function isTopmost(element: Locator): Promise<boolean> {
+  return element.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return top !== null && node.contains(top);
+  });
+}
+
+for (const viewport of [
+  { width: 360, height: 780 },
+  { width: 390, height: 844 },
+]) {
+  test.describe(`at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('the custom-welfare window and its backdrop lie above the whole picker', async ({ page }) => {
+      await manageJobsOf(page);
+      await jobApp(page).getByRole('button', { name: '发布职位' }).click();
+      const form = page.getByTestId('post-job');
+      await form.getByRole('button', { name: '福利' }).click();
+      const picker = page.getByTestId('welfare-picker');
+      await picker.getByRole('button', { name: '自定义福利' }).click();
+
+      const title = page.getByText('自定义福利', { exact: true });
+      await expect(title).toBeVisible();
+      await page.screenshot({ path: test.info().outputPath(`welfare-window-opening-${viewport.width}.png`) });
+      expect(await drawnOpaque(title)).toBe(true);
+      const submit = page.getByRole('button', { name: '提交' });
+      for (const part of [title, page.getByTestId('modal-close'), page.getByRole('textbox'), submit]) {
+        expect(await isTopmost(part)).toBe(true);
+      }
+      // The picker's own button is under the dimmed layer: a press there reaches the window's backdrop.
+      expect(await isTopmost(picker.getByRole('button', { name: '保存' }))).toBe(false);
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: test.info().outputPath(`welfare-window-${viewport.width}.png`) });
+    });
+  });
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { mainHome, smsLogin, startOnHome } from './support';
+import { expectToastStays, mainHome, smsLogin, startOnHome } from './support';
 
 // Scene changes without their slide, so a scene is where it belongs as soon as it is shown.
 test.use({ contextOptions: { reducedMotion: 'reduce' } });
@@ -82,6 +82,25 @@ test('the employer creates a shift with two items, staffs the second and copies 
   await expect(jobForm(page).getByRole('textbox', { name: '职位标题' })).toHaveValue('周日午市');
   await expect(jobForm(page).getByTestId('publish-slot')).toHaveCount(2);
   await expect(jobForm(page).getByTestId('publish-slot').first()).toContainText('15元/小时');
+});
+
+test('the employer takes a worker off a time item and reads "删除成功" over the reloaded list', async ({
+  page,
+}) => {
+  await openEmployerHome(page);
+  await employerTool(page, '排班管理');
+  const card = shiftList(page)
+    .getByTestId(/^shift-/)
+    .filter({ hasText: '早市点心档' });
+  await card.getByTestId('shift-item').first().click();
+  const worker = staff(page).getByTestId('employee-6301');
+  await expect(worker).toBeVisible();
+  await worker.click();
+  await staff(page).getByText('删除本班次员工').click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expectToastStays(page, '删除成功');
+  await expect(worker).toHaveCount(0);
+  await expect(staff(page).getByTestId('employee-6302')).toBeVisible();
 });
 
 test('the employer keeps his roster: adds, edits and deletes a member', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { mainHome, smsLogin, startOnHome } from './support';
+import { drawnOpaque, mainHome, smsLogin, startOnHome } from './support';
 
 // Scene changes without their slide, so a scene is where it belongs as soon as it is shown.
 test.use({ contextOptions: { reducedMotion: 'reduce' } });
@@ -57,6 +57,7 @@ test('an order pushed to the seeker pops up when the app starts, and "抢单" ta
 
   const popup = page.getByTestId('hourly-order-popup');
   await expect(popup.getByTestId('order-7005')).toContainText('王记海鲜酒楼');
+  expect(await drawnOpaque(popup.getByTestId('order-7005'))).toBe(true);
   await expect(popup.getByTestId('order-7005')).toContainText('每天10小时');
   await popup.getByRole('button', { name: '抢单' }).click();
   await expect(page.getByText('申请成功')).toBeVisible();

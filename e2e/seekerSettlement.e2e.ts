@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { SAMPLE_PHONES, mainHome, smsLogin, startOnHome } from './support';
+import { SAMPLE_PHONES, expectToastStays, mainHome, smsLogin, startOnHome } from './support';
 
 // Scene changes without their slide, so a scene is where it belongs as soon as it is shown.
 test.use({ contextOptions: { reducedMotion: 'reduce' } });
@@ -60,7 +60,7 @@ test('"上岗打卡" lands on the wages; the seeker clocks in on a hire and sees
   await expect(punches.getByTestId('punch-entry')).toHaveCount(0);
   await punches.getByTestId('punch-2').click();
   await page.getByRole('button', { name: '确定' }).click();
-  // The success toast is checked by the screen's own tests: a later loading toast may replace it here.
+  await expectToastStays(page, '上班打卡成功');
   await expect(punches.getByTestId('punch-entry')).toHaveCount(1);
   await expect(punches.getByTestId('punch-entry')).toContainText('上班打卡');
   await expect(punches.getByTestId('punch-entry')).toContainText('当前位置：上海市黄浦区南京东路100号');

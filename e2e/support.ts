@@ -1,4 +1,4 @@
-import { expect, type Browser, type Page } from '@playwright/test';
+import { expect, type Browser, type Locator, type Page } from '@playwright/test';
 import initSqlJs, { type Database } from 'sql.js';
 import { DEV_SMS_CODE } from '../devserver/routes/account.mjs';
 
@@ -201,4 +201,29 @@ export async function openAsTeamLeader(page: Page): Promise<void> {
   await page.getByTestId('switch-role-screen').getByText('我是领队').click();
   await expect(page.getByTestId('agent-home')).toBeVisible();
   await expect(page.getByTestId('child-app-agentApp').getByTestId('city-button')).toBeVisible();
+}
+
+/**
+ * A success toast that can be read: `text` is shown and still shown 700 ms later, whatever the screen
+ * reloads meanwhile behind its loading toast.
+ */
+export async function expectToastStays(page: Page, text: string): Promise<void> {
+  const toast = page.getByTestId('ui-toast').filter({ hasText: text });
+  await expect(toast).toBeVisible();
+  await page.waitForTimeout(700);
+  expect(await toast.isVisible(), `"${text}" 700 ms later`).toBe(true);
+}
+
+/**
+ * Whether nothing the element is drawn in fades in or lets through what lies below: a window coming in
+ * with its layer's opacity would show the page over its own header until the fade ends.
+ */
+export async function drawnOpaque(element: Locator): Promise<boolean> {
+  return element.evaluate((node) => {
+    for (let el: Element | null = node; el; el = el.parentElement) {
+      const style = getComputedStyle(el);
+      if (style.opacity !== '1' || style.animationName !== 'none') return false;
+    }
+    return true;
+  });
 }

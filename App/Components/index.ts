@@ -20,7 +20,14 @@ export * from './pagedList';
 export * from './tabs';
 export * from './gallery';
 export * from './forms';
-export { Overlay, OverlayRoot, type OverlayAnimation, type OverlayProps } from './overlay';
+export {
+  BACKDROP_FADE_MS,
+  FadingBackdrop,
+  Overlay,
+  OverlayRoot,
+  type OverlayAnimation,
+  type OverlayProps,
+} from './overlay';
 export { ThemedButton, type ButtonThemeName, type ThemedButtonProps } from './ThemedButton';
 export { HideOnScroll, type HideOnScrollState } from './HideOnScroll';
 export { useBusyGuard, type BusyGuard } from './useBusyGuard';

@@ -52,6 +52,21 @@ export function withSampleServer() {
         return done();
       });
     },
+    /**
+     * Lets `ms` of fake time pass, `stepMs` at a time, each step only once no request waits for its
+     * reply: what a screen shows that long after a press, with every request it made meanwhile answered.
+     */
+    async stepFor(ms: number, stepMs = 100): Promise<void> {
+      let passed = 0;
+      await turnsUntil(() => {
+        const idle = requests !== undefined && requests.sent.length === requests.answered;
+        if (passed < ms && idle) {
+          vi.advanceTimersByTime(Math.min(stepMs, ms - passed));
+          passed += stepMs;
+        }
+        return passed >= ms && idle;
+      });
+    },
     /** A main store with `userId` logged in on a token the server issued. */
     storeOf(userId: string) {
       const token = logInOnServer(userId);

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { MltIcon } from '../MltIcon';
-import { Overlay, type OverlayAnimation } from '../overlay';
+import { FadingBackdrop, Overlay, type OverlayAnimation } from '../overlay';
 import { AppColors } from '../theme';
 import { ThemedButton } from '../ThemedButton';
 import { doNothing } from '../../Core/utils';
@@ -59,9 +59,10 @@ export class ModalBase extends Component<ModalBaseProps> {
   };
 
   _readerContainer(): ReactNode {
-    const { customStyles = {}, children, onPressOutside } = this.props;
+    const { customStyles = {}, children, onPressOutside, animationType } = this.props;
     return (
       <View testID="modal-wrapper" style={[styles.wrapper, customStyles.modalWrapper]}>
+        <FadingBackdrop color={AppColors.shadeDark} fade={animationType === 'fade'} />
         {onPressOutside ? (
           <Pressable
             testID="modal-outside"
@@ -122,8 +123,13 @@ export class ModalBase extends Component<ModalBaseProps> {
 
   override render(): ReactNode {
     const { visible = false, animationType, onRequestClose, containerView } = this.props;
+    // A fade is the dimmed layer's alone (see `FadingBackdrop`); the card comes in whole.
     return (
-      <Overlay visible={visible} animationType={animationType} onRequestClose={onRequestClose}>
+      <Overlay
+        visible={visible}
+        animationType={animationType === 'fade' ? 'none' : animationType}
+        onRequestClose={onRequestClose}
+      >
         {containerView ? containerView() : this._readerContainer()}
       </Overlay>
     );
@@ -133,7 +139,6 @@ export class ModalBase extends Component<ModalBaseProps> {
 const styles = StyleSheet.create({
   wrapper: {
     flex: 1,
-    backgroundColor: AppColors.shadeDark,
     justifyContent: 'center',
     alignItems: 'stretch',
     padding: 20,

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import { MainRouterUtil } from '../../Shell/router/MainRouterUtil';
-import { DELETE_ATOM_DETAILS, UPDATE_ATOM_DETAILS } from '../../Shell/store';
+import { DELETE_ATOM_DETAILS, UPDATE_ATOM_DETAILS, feedActions } from '../../Shell/store';
 import { SAGA_LOAD_MY_JOIN_FEED } from '../../Shell/store/actions/feedActions';
 import { recordingRouter } from '../../test/router';
 import { withSampleServer } from '../../test/sampleServer';
@@ -105,5 +105,39 @@ describe('feed lists', () => {
     expect(router.opened).toEqual([
       ['userProfile', { params: { userid: '1001', username: '李小厨', parentPageName: 'AtomDetails' } }],
     ]);
+  });
+});
+
+describe('a list after a publish', () => {
+  const snapshot = {
+    description: '#小时工# 上海市黄浦区南京东路100号\n电话：13912345678',
+    pics: [],
+    lat: 31.2304,
+    lng: 121.4737,
+    city: '上海市',
+    cityCode: '289',
+  };
+  const snapshotRows = (list: string) => within(screen.getByTestId(list)).queryAllByTestId('snapshot-row');
+
+  it('shows a snapshot just published in the snapshot lists at once, and leaves the post lists alone', async () => {
+    const { store, token } = devserver.storeOf('1001');
+    logIn('1001', token, { hasFullAuth: 'true' });
+    fakeTimers('timeouts');
+    renderScreen(
+      <>
+        <FeedList kind="snapshot" testID="snapshots" />
+        <FeedList kind="post" testID="posts" />
+      </>,
+      { store, userEvent: whenTimersFaked },
+    );
+    await devserver.stepUntil(() => snapshotRows('snapshots').length > 0 && rowsOf('posts').length > 0);
+    const postPages = devserver.requests.lines().filter((line) => line.includes('type=1')).length;
+    expect(postPages).toBeGreaterThan(0);
+
+    store.dispatch(feedActions.publishHourlyWorker('form', snapshot, () => undefined));
+    await devserver.stepUntil(() =>
+      snapshotRows('snapshots').some((row) => row.textContent?.includes('13912345678')),
+    );
+    expect(devserver.requests.lines().filter((line) => line.includes('type=1'))).toHaveLength(postPages);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   AppColors,
@@ -9,6 +9,7 @@ import {
   type PagedListViewHandle,
   type ShareChannel,
   type ShareSheetHandle,
+  useRefreshOnChange,
 } from '../../Components';
 import { UserHandler } from '../../Core/records';
 import type { FeedType, UserId, WireId } from '../../Core/types';
@@ -90,6 +91,11 @@ export function FeedList({
     list.current?.updateRows(change.rows);
     if (change.plusOne) plusOne.rise(PLUS_ONE_DELAY_MS);
   }, [atom, plusOne]);
+
+  // An item of this kind published meanwhile (the form opened from this list, say) is in the first page.
+  const published = useMainSelector((state) => selectAtomDetails(state).published[TYPE_OF[kind]]);
+  const lists = useMemo(() => [list], []);
+  useRefreshOnChange(published, lists);
 
   // A like failed: the row never changed, so it may be pressed again.
   useRequestFailures(msgid, () => liking.current.clear());

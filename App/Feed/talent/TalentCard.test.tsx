@@ -273,6 +273,9 @@ describe('the own card', () => {
     fireEvent.click(within(screen.getByTestId('picker-wheel-0')).getByText('￥5'));
     fireEvent.click(screen.getByTestId('picker-ok'));
     fireEvent.click(foot());
+    // The success stays readable while the card loads again behind its loading toast.
+    for (let step = 0; step < 7; step += 1) await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(screen.getByTestId('ui-toast')).toHaveTextContent('发布成功。');
     await settle();
     expect(saved).toEqual({ nickName: '川菜小李', watchWord: '五年川菜经验', priceNo: 2, templateNo: '3' });
     expect(screen.getByTestId('edict-price')).toHaveTextContent('13800000001');

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   AppColors,
   CheckBox,
+  FadingBackdrop,
   Overlay,
   ShareSheet,
   useBusyGuard,
@@ -287,8 +288,9 @@ export function TalentCard(props: TalentCardProps) {
           setModalVisible(true);
         }}
       />
-      <Overlay visible={modalVisible} animationType="fade" onRequestClose={() => setModalVisible(false)}>
+      <Overlay visible={modalVisible} onRequestClose={() => setModalVisible(false)}>
         <Pressable style={styles.shade} onPress={() => setModalVisible(false)} testID="report-shade">
+          <FadingBackdrop color={AppColors.shadeDark} />
           <Pressable style={styles.dialog} testID="report-dialog">
             <Text style={styles.dialogTitle}>选择举报内容</Text>
             {REPORT_REASONS.map((r) => (
@@ -313,7 +315,7 @@ export function TalentCard(props: TalentCardProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
-  shade: { flex: 1, backgroundColor: AppColors.shadeDark, justifyContent: 'center', padding: 30 },
+  shade: { flex: 1, justifyContent: 'center', padding: 30 },
   dialog: { backgroundColor: AppColors.white, borderRadius: 8, paddingTop: 16 },
   dialogTitle: { fontSize: 18, color: AppColors.text, textAlign: 'center', marginBottom: 8 },
   reason: { paddingHorizontal: 20, paddingVertical: 12 },

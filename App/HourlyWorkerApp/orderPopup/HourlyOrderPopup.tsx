@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { AppColors, MltIcon, Overlay, type AlertMessageViewProps } from '../../Components';
+import { AppColors, FadingBackdrop, MltIcon, Overlay, type AlertMessageViewProps } from '../../Components';
 import { Images } from '../../Assets';
 import { AppConfig } from '../../Core/config';
 import type { AlertMessage } from '../../Core/store';
@@ -145,8 +145,9 @@ export function HourlyOrderPopup(props: HourlyOrderPopupProps) {
 
   return (
     <>
-      <Overlay visible={visible} onRequestClose={close} animationType="fade" testID="hourly-order-popup">
+      <Overlay visible={visible} onRequestClose={close} testID="hourly-order-popup">
         <View style={styles.shade}>
+          <FadingBackdrop color={AppColors.shadeDark} />
           <View style={styles.panel}>
             <Image source={Images.panelApplyHourly} style={styles.header} resizeMode="contain" />
             <Pressable style={styles.close} onPress={close} accessibilityLabel="关闭" testID="order-close">
@@ -222,7 +223,6 @@ function OrderCard({ order, onApply }: { order: HourlyOrder; onApply: () => void
 const styles = StyleSheet.create({
   shade: {
     flex: 1,
-    backgroundColor: AppColors.shadeDark,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,

@@ -134,4 +134,106 @@ describe('Toast', () => {
     act(() => Toast.hide(loading));
     expect(toast()).not.toBeInTheDocument();
   });
+
+  describe('a loading toast asked for while a timed toast is read', () => {
+    const loadingToast = () => screen.queryByTestId('ui-toast-loading');
+    const layerOf = (element: HTMLElement | null) => element?.parentElement;
+
+    it('waits for the end of the timed toast, then shows until hidden', () => {
+      renderWithUi(<></>);
+      const onClose = vi.fn();
+      act(() => Toast.info('删除成功', 2, onClose));
+      advance(10);
+      act(() => Toast.loading());
+
+      expect(screen.getByTestId('ui-toast-info')).toHaveTextContent('删除成功');
+      expect(loadingToast()).not.toBeInTheDocument();
+      advance(1990);
+      expect(onClose).toHaveBeenCalledTimes(1);
+      expect(loadingToast()).toHaveTextContent('加载中...');
+      advance(60_000);
+      expect(loadingToast()).toBeInTheDocument();
+    });
+
+    it('never shows once hidden by its id, and leaves the timed toast its time', () => {
+      renderWithUi(<></>);
+      act(() => Toast.info('上班打卡成功', 3));
+      let loading = 0;
+      act(() => {
+        loading = Toast.loading();
+      });
+      act(() => Toast.hide(loading));
+
+      advance(2999);
+      expect(screen.getByTestId('ui-toast-info')).toHaveTextContent('上班打卡成功');
+      advance(1);
+      expect(toast()).not.toBeInTheDocument();
+    });
+
+    it('blocks touches while it waits, as it would when shown', () => {
+      renderWithUi(<></>);
+      act(() => Toast.info('删除成功', 2));
+      expect(layerOf(toast())).toHaveStyle({ pointerEvents: 'none' });
+      let loading = 0;
+      act(() => {
+        loading = Toast.loading();
+      });
+      expect(layerOf(toast())).toHaveStyle({ pointerEvents: 'auto' });
+      act(() => Toast.hide(loading));
+      expect(layerOf(toast())).toHaveStyle({ pointerEvents: 'none' });
+    });
+
+    it.each([
+      ['still ahead', 3, 1000, true],
+      ['over', 1, 1000, false],
+    ] as const)(
+      'with a duration of its own shows for the rest of it when that is %s',
+      (_, seconds, restMs, shown) => {
+        renderWithUi(<></>);
+        const onClose = vi.fn();
+        act(() => Toast.info('切换成功', 2));
+        act(() => Toast.loading('加载中...', seconds, onClose));
+
+        advance(2000);
+        expect(loadingToast() !== null).toBe(shown);
+        advance(restMs);
+        expect(loadingToast()).not.toBeInTheDocument();
+        expect(onClose).toHaveBeenCalledTimes(1);
+      },
+    );
+
+    it('goes on waiting behind a timed toast that replaced the first, and a new one replaces it', () => {
+      renderWithUi(<></>);
+      act(() => Toast.info('第一条', 1));
+      act(() => Toast.loading('上传中'));
+      act(() => Toast.success('第二条', 2));
+      act(() => Toast.loading('加载中...'));
+
+      advance(1000);
+      expect(screen.getByTestId('ui-toast-success')).toHaveTextContent('第二条');
+      advance(1000);
+      expect(loadingToast()).toHaveTextContent('加载中...');
+    });
+
+    it('is replaced by a toast that stays until hidden or another loading toast, and hide() drops it', () => {
+      renderWithUi(<></>);
+      act(() => Toast.fail('出错了', 0));
+      act(() => Toast.loading());
+      expect(loadingToast()).toBeInTheDocument();
+
+      act(() => Toast.info('第一条', 1));
+      act(() => Toast.loading('加载中...'));
+      act(() => Toast.fail('出错了', 0));
+      expect(toast()).toHaveTextContent('出错了');
+      act(() => Toast.loading('上传中', 1));
+      advance(1000);
+      expect(toast()).not.toBeInTheDocument();
+
+      act(() => Toast.info('第一条', 1));
+      act(() => Toast.loading('加载中...'));
+      act(() => Toast.hide());
+      advance(5000);
+      expect(toast()).not.toBeInTheDocument();
+    });
+  });
 });

@@ -49,6 +49,7 @@ export {
   type PublishAtomState,
 } from './slices/publishAtom';
 export {
+  ATOM_PUBLISHED,
   DELETE_ATOM_DETAILS,
   UPDATE_ATOM_DETAILS,
   UPDATE_ATOM_DETAILS_DRAFT_COMMEMT,

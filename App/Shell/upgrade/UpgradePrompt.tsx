@@ -4,7 +4,7 @@ import { accountApi } from '../../Core/api';
 import { AppConfig } from '../../Core/config';
 import { AppUtils } from '../../Core/utils';
 import { Images } from '../../Assets';
-import { AppColors, Overlay, ThemedButton } from '../../Components';
+import { AppColors, FadingBackdrop, Overlay, ThemedButton } from '../../Components';
 import { addBackHandler } from '../../Platform/router';
 import { NavImages } from '../router/images';
 import { isOpenableDownloadLink } from './downloadLink';
@@ -78,8 +78,9 @@ export function UpgradePrompt({ onChecked }: UpgradePromptProps) {
   };
 
   return (
-    <Overlay visible={modalVisible} onRequestClose={hide} animationType="fade" testID="upgrade-prompt">
+    <Overlay visible={modalVisible} onRequestClose={hide} testID="upgrade-prompt">
       <View style={styles.backdrop}>
+        <FadingBackdrop color={AppColors.shadeDark} />
         <View style={styles.card}>
           <View style={styles.header}>
             <Image source={Images.fireArrow} style={styles.headerImage} resizeMode="cover" />
@@ -113,7 +114,6 @@ export function UpgradePrompt({ onChecked }: UpgradePromptProps) {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: AppColors.shadeDark,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 36,

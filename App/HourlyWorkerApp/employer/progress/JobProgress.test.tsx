@@ -128,6 +128,19 @@ describe('complaints', () => {
     expect(within(screen.getByTestId('unpunched-1005')).getByText('撤诉')).toBeInTheDocument();
   });
 
+  it('keeps "投诉成功" readable over the reloaded lists and their next pages', async () => {
+    const { user } = open();
+    await cardsShown();
+    await user.click(card('1005').getByText('投诉'));
+    await user.click(screen.getByText('放鸽子!'));
+    await user.click(screen.getByText('提交'));
+    await devserver.stepUntil(() => screen.queryByText('投诉成功，感谢您的反馈！') !== null);
+    // A browser's lists see their ends once the short pages are drawn, and ask for the next ones.
+    for (const more of screen.getAllByTestId('paged-list-waiting')) await user.click(more);
+    await devserver.stepFor(700);
+    expect(screen.getByTestId('ui-toast')).toHaveTextContent('投诉成功，感谢您的反馈！');
+  });
+
   it.each([
     ['a reason ticked and unticked', ['放鸽子!', '放鸽子!'], '提交'],
     ['"取消"', ['手脚不干净！'], '取消'],

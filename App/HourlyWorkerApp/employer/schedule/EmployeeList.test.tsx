@@ -5,7 +5,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshChildApp } from '../../../test/childApps';
 import { withSampleServer } from '../../../test/sampleServer';
 import { trackToasts } from '../../../test/stores';
-import { renderWithUi } from '../../../test/ui';
+import { fakeTimers } from '../../../test/timers';
+import { renderWithUi, whenTimersFaked } from '../../../test/ui';
 import { schedulesOf } from '../../../../devserver/routes/schedules.mjs';
 import { hourlyApp } from '../../frame/hourlyApp';
 import { AddEmployee } from './AddEmployee';
@@ -63,6 +64,27 @@ describe('the roster', () => {
     await shownToast('删除成功');
     await vi.waitFor(() => expect(screen.queryByTestId('employee-6304')).toBeNull());
     expect(roster()).not.toContain('6304');
+  });
+
+  it('keeps "删除成功" readable while the roster reloads and asks for its next page', async () => {
+    fakeTimers('timeouts');
+    const { user } = renderWithUi(
+      <Provider store={store}>
+        <EmployeeList />
+      </Provider>,
+      whenTimersFaked,
+    );
+    await devserver.stepUntil(() => screen.queryByTestId('employee-6304') !== null);
+    await user.click(screen.getByTestId('employee-6304'));
+    await user.click(screen.getByText('删除'));
+    await user.click(screen.getByRole('button', { name: '确定' }));
+    await devserver.stepUntil(
+      () => screen.queryByText('删除成功') !== null && screen.queryByTestId('paged-list-waiting') !== null,
+    );
+    // A browser's list sees its end once the short page is drawn, and asks for the next one.
+    await user.click(screen.getByTestId('paged-list-waiting'));
+    await devserver.stepFor(700);
+    expect(screen.getByTestId('ui-toast')).toHaveTextContent('删除成功');
   });
 
   it.each([

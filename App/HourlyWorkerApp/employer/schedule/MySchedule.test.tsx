@@ -5,7 +5,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshChildApp } from '../../../test/childApps';
 import { withSampleServer } from '../../../test/sampleServer';
 import { trackToasts } from '../../../test/stores';
-import { renderWithUi } from '../../../test/ui';
+import { fakeTimers } from '../../../test/timers';
+import { renderWithUi, whenTimersFaked } from '../../../test/ui';
 import { schedulesOf } from '../../../../devserver/routes/schedules.mjs';
 import { hourlyApp } from '../../frame/hourlyApp';
 import { updateField } from '../../store/actions/scheduleActions';
@@ -86,6 +87,20 @@ describe('the staff of a shift', () => {
       schedulingItemId: '6201',
       employeeId: '6301',
     });
+  });
+
+  it('keeps "删除成功" readable while the list reloads and asks for its next page', async () => {
+    fakeTimers('timeouts');
+    const { user } = mount(<MySchedule schedulingId="6101" defaultTabIndex={0} />, whenTimersFaked);
+    await devserver.stepUntil(() => screen.queryByTestId('employee-6301') !== null);
+    await user.click(screen.getByTestId('employee-6301'));
+    await user.click(screen.getByText('删除本班次员工'));
+    await user.click(screen.getByRole('button', { name: '确定' }));
+    await devserver.stepUntil(() => screen.queryByTestId('employee-6301') === null);
+    // A browser's list sees its end once the short page is drawn, and asks for the next one.
+    await user.click(screen.getByTestId('paged-list-waiting'));
+    await devserver.stepFor(700);
+    expect(screen.getByTestId('ui-toast')).toHaveTextContent('删除成功');
   });
 
   it('shows an expired shift without check boxes or footer', async () => {

@@ -150,6 +150,9 @@ describe('applying and withdrawing', () => {
     await user.click(screen.getByTestId('sheet-row-7005'));
     expect(confirm()).toBeEnabled();
     await user.click(confirm());
+    // The success stays readable while the details load again behind their loading toast.
+    await devserver.stepFor(700);
+    expect(screen.getByTestId('ui-toast')).toHaveTextContent('申请成功, 等待商家录用');
     await devserver.stepUntil(() => screen.queryByRole('button', { name: '撤销' }) !== null);
     const apply = devserver.requests.summary().find((request) => request.method === 'POST');
     expect(apply?.body).toEqual(['7005', '7010']);

@@ -62,12 +62,15 @@ describe('a punch', () => {
     [1, '位置签到成功'],
     [2, '上班打卡成功'],
     [3, '下班打卡成功'],
-  ])('of type %i sends the fix, shows page 1 again and then says "%s"', async (type, done) => {
-    const toasts = trackToasts();
+  ])('of type %i sends the fix, shows page 1 again and says "%s" for all to read', async (type, done) => {
     const { user } = await open();
     await user.click(screen.getByTestId(`punch-${type}`));
     await user.click(screen.getByText('确定'));
-    await devserver.stepUntil(() => toasts.events.includes(`info ${done}`));
+    await devserver.stepUntil(() => screen.queryAllByTestId('punch-entry').length === 1);
+    // A browser's list sees its end once the short page is drawn, and asks for the next one.
+    await user.click(screen.getByTestId('paged-list-waiting'));
+    await devserver.stepFor(700);
+    expect(screen.getByTestId('ui-toast')).toHaveTextContent(done);
     expect(punches()[0]?.body).toEqual({
       hJobId: '7011',
       signType: type,
@@ -75,12 +78,7 @@ describe('a punch', () => {
       locationLat: 31.2304,
       locationLng: 121.4737,
     });
-    await devserver.stepUntil(() => screen.queryAllByTestId('punch-entry').length === 1);
     expect(dayRequests()).toHaveLength(2);
-    // The reload's loading toast came before the success, which it would otherwise have replaced.
-    expect(toasts.events.lastIndexOf(`info ${done}`)).toBeGreaterThan(
-      toasts.events.lastIndexOf('loading 加载中...'),
-    );
   });
 
   it('refused by the server leaves the list and shows no success', async () => {

@@ -80,20 +80,10 @@ export function PunchInAndOut({ hJobId = 0 }: PunchInAndOutProps) {
   const dispatch = useHourlyDispatch();
   const userId = useHourlySelector((state) => state.reduxUser.userid);
   const list = useRef<PagedListViewHandle<PunchDay>>(null);
-  // A punch's success is told once the reloaded page is shown: told at once, the reload's own loading
-  // toast would replace it before anybody could read it.
-  const toTell = useRef<string | null>(null);
 
   const fetchDays = useCallback(
     (page: number, callback: (rows: PunchDay[]) => void) =>
-      void dispatch(
-        fetchPunchCardRecordC(msgid, page, hJobId, userId, (rows) => {
-          callback(rows);
-          const told = toTell.current;
-          toTell.current = null;
-          if (told !== null) Toast.info(told);
-        }),
-      ),
+      void dispatch(fetchPunchCardRecordC(msgid, page, hJobId, userId, callback)),
     [dispatch, msgid, hJobId, userId],
   );
 
@@ -104,8 +94,8 @@ export function PunchInAndOut({ hJobId = 0 }: PunchInAndOutProps) {
         Toast.hide(locating);
         dispatch(
           punchCard(msgid, button.type, hJobId, fix.addr, fix.latitude, fix.longitude, () => {
-            toTell.current = button.done;
             list.current?.refresh();
+            Toast.info(button.done);
           }),
         );
       },

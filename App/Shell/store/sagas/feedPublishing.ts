@@ -11,7 +11,7 @@ import {
   type WorkerAction,
   type WorkerEntry,
 } from '../../../Core/store';
-import type { Atom, WireId } from '../../../Core/types';
+import type { Atom, FeedType, WireId } from '../../../Core/types';
 import { AppUtils } from '../../../Core/utils';
 import { ObjectStorage, ShortVideo, WeChat } from '../../../Platform/native';
 import type * as feedActions from '../actions/feedActions';
@@ -22,6 +22,7 @@ import {
   SAGA_PUBLISH_HOURLYWORKER,
 } from '../actions/feedActions';
 import { selectPublishAtom, selectReduxUser } from '../selectors';
+import { ATOM_PUBLISHED } from '../slices/atomDetails';
 import type { DraftPicture, PublishAtomState } from '../slices/publishAtom';
 import { showLoading } from './loading';
 import { callbackOf, createdAtom, passOver, toastFailure } from './workerUtils';
@@ -29,7 +30,11 @@ import { callbackOf, createdAtom, passOver, toastFailure } from './workerUtils';
 /** Publishing begins this long after the tap, once the keyboard is down. */
 export const PUBLISH_DELAY_MS = 600;
 export const MAX_PHOTOS = 9;
-const SNAPSHOT = 2;
+const POST: FeedType = 1;
+const SNAPSHOT: FeedType = 2;
+
+/** Every list of the kind shows the new item: they start again from their first page. */
+const published = (feedType: FeedType) => put({ type: ATOM_PUBLISHED, feedType, at: Date.now() });
 
 type FeedEndpoints = typeof feedApi;
 
@@ -127,6 +132,7 @@ export function* publishAtom(): SagaIterator<void> {
     );
     // A text post shows at once; one with photos only once they are all in.
     if (draft.pic.length > 0) yield* uploadPhotos(feedApi, userId, atomId, draft.pic);
+    yield published(POST);
     yield put(setPublishLoading(false));
     if (draft.shareToTimeline) yield* shareToTimeline(draft, atomId, userId);
     yield delay(PUBLISH_DELAY_MS);
@@ -163,6 +169,7 @@ export function* publishAtomVideo(): SagaIterator<void> {
       yield* callResult(feedApi.attachVideo, atomId, video.vid, video.imageUrl);
       yield* callResult(feedApi.activate, atomId);
     }
+    yield published(POST);
     if (draft.shareToTimeline) yield* shareToTimeline(draft, atomId, userId);
     yield delay(PUBLISH_DELAY_MS);
     yield put(setPublishStatus('published'));
@@ -205,6 +212,7 @@ export function* publishHourlyWorker(
     callbackOf(callback)?.({ status: 'error' });
     return;
   }
+  yield published(SNAPSHOT);
   callbackOf(callback)?.({ status: 'ok', newAtom, user });
 }
 

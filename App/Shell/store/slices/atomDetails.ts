@@ -1,5 +1,5 @@
 import { createSlice, mergeFrom, setFrom, type SliceReducer } from '../../../Core/store';
-import type { Atom, AtomAuthorProfile, WireId } from '../../../Core/types';
+import type { Atom, AtomAuthorProfile, FeedType, WireId } from '../../../Core/types';
 
 export const UPDATE_ATOM_DETAILS = 'UPDATE_ATOM_DETAILS';
 export const UPDATE_ATOM_DETAILS_DRAFT_COMMEMT = 'UPDATE_ATOM_DETAILS_DRAFT_COMMEMT';
@@ -7,6 +7,7 @@ export const UPDATE_ATOM_DETAILS_DRAFT_COMMEMT_ANONYMOUS = 'UPDATE_ATOM_DETAILS_
 export const UPDATE_ATOMDETAILS_ONRIGHT_MORE = 'UPDATE_ATOMDETAILS_ONRIGHT_MORE';
 export const DELETE_ATOM_DETAILS = 'DELETE_ATOM_DETAILS';
 export const UPDATE_USERPROFILE_ATOMDETAILS = 'UPDATE_USERPROFILE_ATOMDETAILS';
+export const ATOM_PUBLISHED = 'ATOM_PUBLISHED';
 
 export type { AtomAuthorProfile };
 
@@ -38,6 +39,8 @@ export interface AtomDetailsState extends Atom {
   fetching: WireId;
   /** The id of the item just deleted; "" before. */
   deleteAtomId: WireId;
+  /** When an item of each kind was last published here, in milliseconds: the lists of that kind reload. */
+  published: Partial<Record<FeedType, number>>;
   userProfile: AtomAuthorProfile;
 }
 
@@ -64,6 +67,7 @@ function initialAtomDetails(startedAt: number): AtomDetailsState {
     pressMore: '',
     fetching: '',
     deleteAtomId: '',
+    published: {},
     userProfile: { age: 0, gender: 0, tags: [], city: '', company: '', contactnumber: '', occupation: '' },
   };
 }
@@ -80,5 +84,9 @@ export function createAtomDetailsSlice(startedAt: number): SliceReducer<AtomDeta
     [UPDATE_ATOMDETAILS_ONRIGHT_MORE]: setFrom<AtomDetailsState>('pressMore', 'pressMore'),
     [DELETE_ATOM_DETAILS]: setFrom<AtomDetailsState>('deleteAtomId', 'deleteAtomId'),
     [UPDATE_USERPROFILE_ATOMDETAILS]: setFrom<AtomDetailsState>('userProfile', 'payload'),
+    [ATOM_PUBLISHED]: (state, { feedType, at }) =>
+      (feedType === 1 || feedType === 2 || feedType === 3) && typeof at === 'number'
+        ? { ...state, published: { ...state.published, [feedType]: at } }
+        : state,
   });
 }
