@@ -202,17 +202,22 @@ describe('Toast', () => {
       },
     );
 
-    it('goes on waiting behind a timed toast that replaced the first, and a new one replaces it', () => {
+    it('is replaced, as a shown one would be, by a toast shown in its place; a later one waits again', () => {
       renderWithUi(<></>);
-      act(() => Toast.info('第一条', 1));
-      act(() => Toast.loading('上传中'));
-      act(() => Toast.success('第二条', 2));
+      act(() => Toast.info('关闭成功', 1.5));
       act(() => Toast.loading('加载中...'));
+      // The worker tells its success in place of its loading toast and never hides that one.
+      act(() => Toast.info('开启成功', 1.5));
 
-      advance(1000);
-      expect(screen.getByTestId('ui-toast-success')).toHaveTextContent('第二条');
-      advance(1000);
-      expect(loadingToast()).toHaveTextContent('加载中...');
+      advance(1500);
+      expect(toast()).not.toBeInTheDocument();
+      advance(60_000);
+      expect(toast()).not.toBeInTheDocument();
+
+      act(() => Toast.success('第二条', 2));
+      act(() => Toast.loading('上传中'));
+      advance(2000);
+      expect(loadingToast()).toHaveTextContent('上传中');
     });
 
     it('is replaced by a toast that stays until hidden or another loading toast, and hide() drops it', () => {

@@ -44,8 +44,9 @@ function showNow(
 ): void {
   cancelTimer();
   shown = { id, timed: kind !== 'loading' && durationMs > 0, mask };
-  // A loading toast or one that stays until hidden takes the waiting loading toast's place as well.
-  if (!shown.timed) waiting = null;
+  // Any toast shown now takes the waiting loading toast's place too, as it would have taken it shown: a
+  // worker that puts its message in place of its loading toast (`replaceWith`) never hides that one.
+  waiting = null;
   uiStore.update((s) => ({ ...s, toast: { id, kind, content, mask } }));
   applyMask();
   if (durationMs > 0) {
