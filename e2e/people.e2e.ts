@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Page } from '@playwright/test';
 import { loggedInPage, mainHome } from './support';
 
 // Scene changes without their slide, so a scene is where it belongs as soon as it is shown.
@@ -56,7 +56,22 @@ test('1001 finds 1002 nearby and asks for her number; she accepts and both see t
   await employer.context().close();
 });
 
+/** The balance 1003's wallet shows, in fen; other files' tests move her money too. */
+async function sellerBalanceFen(browser: Browser): Promise<number> {
+  const seller = await loggedInPage(browser, '1003');
+  await mainHome(seller).getByRole('button', { name: '钱包' }).click();
+  const balance = seller
+    .getByTestId('wallet-screen')
+    .getByText(/^￥\d+\.\d{2}$/)
+    .first();
+  await expect(balance).toBeVisible();
+  const fen = Math.round(Number((await balance.innerText()).slice(1)) * 100);
+  await seller.context().close();
+  return fen;
+}
+
 test('1002 buys 1003’s number from her wallet, once, and the price is hers', async ({ browser }) => {
+  const sellerBefore = await sellerBalanceFen(browser);
   const employer = await loggedInPage(browser, '1002');
   await openProfile(employer, '1003', '张领队');
   await expect(phoneRow(employer).getByText('￥5')).toBeVisible();
@@ -72,7 +87,7 @@ test('1002 buys 1003’s number from her wallet, once, and the price is hers', a
   const seller = await loggedInPage(browser, '1003');
   await mainHome(seller).getByRole('button', { name: '钱包' }).click();
   const wallet = seller.getByTestId('wallet-screen');
-  await expect(wallet.getByText('￥93.00')).toBeVisible();
+  await expect(wallet.getByText(`￥${((sellerBefore + 500) / 100).toFixed(2)}`)).toBeVisible();
   await expect(wallet.getByTestId('movement-row').filter({ hasText: '出售手机号' })).toHaveText(/\+ 5/);
   await seller.context().close();
 });

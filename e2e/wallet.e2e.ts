@@ -13,11 +13,25 @@ async function openWallet(page: Page): Promise<void> {
   await expect(wallet(page)).toBeVisible();
 }
 
+/**
+ * The balance the wallet shows, in fen. Other files' tests move sample money (a sold number credits its
+ * seller), so a test counts from what it finds rather than from the fixture.
+ */
+async function shownBalanceFen(page: Page): Promise<number> {
+  const balance = wallet(page)
+    .getByText(/^￥\d+\.\d{2}$/)
+    .first();
+  await expect(balance).toBeVisible();
+  return Math.round(Number((await balance.innerText()).slice(1)) * 100);
+}
+
+const yuan = (fen: number) => (fen / 100).toFixed(2);
+
 test('a top-up paid through the Alipay stand-in raises the balance', async ({ page }) => {
   await startOnHome(page);
   await smsLogin(page);
   await openWallet(page);
-  await expect(wallet(page).getByText('￥128.50')).toBeVisible();
+  const before = await shownBalanceFen(page);
   await expect(wallet(page).getByText('从Murelta提现到微信')).toBeVisible();
 
   await wallet(page).getByRole('button', { name: '充值', exact: true }).click();
@@ -37,7 +51,7 @@ test('a top-up paid through the Alipay stand-in raises the balance', async ({ pa
   await alertDialog(page).getByRole('button', { name: 'OK' }).click();
   await expect(wallet(page)).toHaveCount(0);
   await openWallet(page);
-  await expect(wallet(page).getByText('￥178.50')).toBeVisible();
+  await expect(wallet(page).getByText(`￥${yuan(before + 5000)}`)).toBeVisible();
   await expect(wallet(page).getByText('充值', { exact: true }).first()).toBeVisible();
 });
 
@@ -45,11 +59,11 @@ test('a certified user withdraws to a new Alipay account with the SMS code', asy
   await startOnHome(page);
   await smsLogin(page, '1003');
   await openWallet(page);
-  await expect(wallet(page).getByText('￥88.00')).toBeVisible();
+  const before = await shownBalanceFen(page);
   await wallet(page).getByRole('button', { name: '账号修改及提现' }).click();
 
   const withdraw = page.getByTestId('withdraw-screen');
-  await expect(withdraw.getByText('可用余额 88.00元')).toBeVisible();
+  await expect(withdraw.getByText(`可用余额 ${yuan(before)}元`)).toBeVisible();
   await withdraw.getByRole('radio', { name: '支付宝账户' }).click();
   await withdraw.getByLabel('支付宝账号').fill('leader@example.com');
   await withdraw.getByLabel('提现金额').fill('10');
@@ -61,5 +75,5 @@ test('a certified user withdraws to a new Alipay account with the SMS code', asy
   await expect(alertDialog(page).getByText('提现成功，速速查看支付宝记录吧')).toBeVisible();
   await alertDialog(page).getByRole('button', { name: 'OK' }).click();
   await expect(withdraw).toHaveCount(0);
-  await expect(wallet(page).getByText('￥78.00')).toBeVisible();
+  await expect(wallet(page).getByText(`￥${yuan(before - 1000)}`)).toBeVisible();
 });
