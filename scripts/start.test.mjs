@@ -133,12 +133,12 @@ afterEach(() => {
 });
 
 /**
- * Runs `command` in the checkout with this test's ports and state folder.
- * @param {string} command @param {string[]} args
+ * Runs `command` in the checkout with this test's ports and state folder, or those `settings` name.
+ * @param {string} command @param {string[]} args @param {Record<string, string>} [settings]
  */
-function run(command, args) {
+function run(command, args, settings = {}) {
   /** @type {Record<string, string | undefined>} */
-  const env = { ...process.env, ...ports, DEVSERVER_STATE_DIR: stateDir, DEVSERVER_QUIET: '1' };
+  const env = { ...process.env, ...ports, DEVSERVER_STATE_DIR: stateDir, DEVSERVER_QUIET: '1', ...settings };
   // The build must see what a user's shell has, not the test runner's mode.
   for (const key of Object.keys(env)) if (key === 'NODE_ENV' || key.startsWith('VITEST')) delete env[key];
   const child = spawn(command, args, { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] });
@@ -269,6 +269,94 @@ describe.skipIf(!existsSync('/proc/self/stat'))('npm start', () => {
       expect(await imTokenStatus(origin, token)).toBe(401);
       fresh.child.kill('SIGTERM');
       expect(await fresh.exited).toBe(0);
+    },
+    PROCESS_TIMEOUT_MS,
+  );
+
+  /** Two free ports other than this test's own. */
+  async function otherPorts() {
+    const taken = [ports.APP_PORT, ports.DEVSERVER_PORT];
+    /** @type {string[]} */
+    const found = [];
+    while (found.length < 2) {
+      const port = String(await freePort());
+      if (!taken.includes(port) && !found.includes(port)) found.push(port);
+    }
+    return { APP_PORT: found[0] ?? '', DEVSERVER_PORT: found[1] ?? '' };
+  }
+
+  /** The text of the app's page and of every script it names, as served at `origin`. @param {string} origin */
+  async function servedApp(origin) {
+    const page = await (await fetch(`${origin}/`)).text();
+    const scripts = [...page.matchAll(/(?:src|href)="(\/assets\/[^"]+\.js)"/g)].map((match) => match[1]);
+    expect(scripts.length).toBeGreaterThan(0);
+    return [
+      page,
+      ...(await Promise.all(scripts.map(async (path) => (await fetch(`${origin}${path}`)).text()))),
+    ];
+  }
+
+  it(
+    'runs a second start of the checkout on other ports beside the first, both apps on one build that names no port',
+    async () => {
+      const first = run(process.execPath, ['scripts/start.mjs', '--quiet']);
+      const firstOrigin = await first.ready();
+      const before = await servedApp(firstOrigin);
+
+      const otherState = mkdtempSync(join(tmpdir(), 'murelta-start-'));
+      try {
+        const second = run(process.execPath, ['scripts/start.mjs', '--quiet'], {
+          ...(await otherPorts()),
+          DEVSERVER_STATE_DIR: otherState,
+        });
+        const secondOrigin = await second.ready();
+        expect(second.output().stdout).toMatch(
+          new RegExp(
+            `^\\[start\\] dist/ is the build the start at ${firstOrigin}/ \\(pid \\d+\\) serves: .*$`,
+            'm',
+          ),
+        );
+        // The first app was not rebuilt under it, and neither names an origin of its own: its pages take
+        // the API on whatever origin serves them, each on its own sample server.
+        expect(await servedApp(firstOrigin)).toEqual(before);
+        expect(await servedApp(secondOrigin)).toEqual(before);
+        for (const port of [ports.APP_PORT, ports.DEVSERVER_PORT, new URL(secondOrigin).port]) {
+          expect(before.join('\n')).not.toContain(`127.0.0.1:${port}`);
+        }
+        const { token } = await passwordLogin(firstOrigin, '123456');
+        expect(await imTokenStatus(firstOrigin, token)).toBe(200);
+        expect(await imTokenStatus(secondOrigin, token)).toBe(401);
+        second.child.kill('SIGTERM');
+        expect(await second.exited).toBe(0);
+        expect((await fetch(`${firstOrigin}/`)).status).toBe(200);
+      } finally {
+        rmSync(otherState, { recursive: true, force: true });
+      }
+      first.child.kill('SIGTERM');
+      expect(await first.exited).toBe(0);
+    },
+    PROCESS_TIMEOUT_MS,
+  );
+
+  it(
+    'refuses a second start on the state folder of a running one in one line, and the first runs on',
+    async () => {
+      const first = run(process.execPath, ['scripts/start.mjs', '--quiet']);
+      const origin = await first.ready();
+      const second = run(process.execPath, ['scripts/start.mjs', '--quiet', '--fresh'], await otherPorts());
+      expect(await second.exited).toBe(1);
+      const lines = second.output().stderr.trim().split('\n');
+      expect(lines).toEqual([
+        expect.stringMatching(
+          new RegExp(
+            `^\\[start\\] the sample server's state folder \\S+ is in use by the start at ${origin}/ ` +
+              `\\(pid ${first.child.pid}\\); .*DEVSERVER_STATE_DIR=`,
+          ),
+        ),
+      ]);
+      expect((await fetch(`${origin}/api/auth/getLastVersion?platform=android`)).status).toBe(200);
+      first.child.kill('SIGTERM');
+      expect(await first.exited).toBe(0);
     },
     PROCESS_TIMEOUT_MS,
   );
