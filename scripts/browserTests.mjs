@@ -1,5 +1,6 @@
 // The browser tests' servers (Playwright's global setup, see playwright.config.ts): the app is built once,
-// with the local settings, into a folder of its own (a developer's `npm start` keeps serving `dist/`),
+// with the local settings, into a folder of the run's own (a developer's `npm start` keeps serving `dist/`,
+// and a second run in the same checkout does not build over this one's),
 // and every worker gets a sample server of its own, started from the fixtures with a throwaway state
 // folder, and a preview of that build in front of it, both on ports the system hands out. Tests that
 // change sample data then never meet another worker's changes.
@@ -16,8 +17,6 @@ import { localBuildEnv } from './local-env.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const vite = join(root, 'node_modules/vite/bin/vite.js');
-/** Where the browser tests' build goes. */
-export const BROWSER_TEST_BUILD = join(root, 'node_modules/.cache/murelta-browser-tests/dist');
 const ORIGINS_VARIABLE = 'MURELTA_BROWSER_TEST_ORIGINS';
 const START_ATTEMPTS = 3;
 
@@ -90,9 +89,10 @@ function serve(args, env) {
 /**
  * One worker's sample server and app server. The ports are free when chosen; one taken in between by
  * someone else fails the start, which is then tried again on other ports.
+ * @param {string} build the folder of the build to serve
  * @param {string[]} stateDirs collects the state folders to remove at the end
  */
-async function startPair(stateDirs) {
+async function startPair(build, stateDirs) {
   for (let attempt = 1; ; attempt += 1) {
     const appPort = String(await freePort());
     let apiPort = String(await freePort());
@@ -111,7 +111,7 @@ async function startPair(stateDirs) {
     try {
       const api = await serve(['devserver/index.mjs', '--fresh'], env);
       started.push(api);
-      started.push(await serve(['scripts/preview.mjs', '--quiet', '--dist', BROWSER_TEST_BUILD], env));
+      started.push(await serve(['scripts/preview.mjs', '--quiet', '--dist', build], env));
       return { origin: `http://127.0.0.1:${appPort}`, processes: started };
     } catch (error) {
       for (const child of started) child.kill('SIGKILL');
@@ -143,21 +143,29 @@ function workersNeeded(workers) {
 
 /** @param {import('@playwright/test').FullConfig} config */
 export default async function globalSetup(config) {
-  await runToEnd(
-    [vite, 'build', '--logLevel', 'warn', '--outDir', BROWSER_TEST_BUILD, '--emptyOutDir'],
-    localBuildEnv(),
-  );
-  if (!existsSync(join(BROWSER_TEST_BUILD, 'index.html'))) throw new Error('the build wrote no index.html');
+  const build = mkdtempSync(join(tmpdir(), 'murelta-e2e-build-'));
   /** @type {string[]} */
   const stateDirs = [];
-  const pairs = await Promise.allSettled(
-    Array.from({ length: workersNeeded(config.workers) }, () => startPair(stateDirs)),
-  );
-  const processes = pairs.flatMap((pair) => (pair.status === 'fulfilled' ? pair.value.processes : []));
+  /** @type {import('node:child_process').ChildProcess[]} */
+  let processes = [];
   const teardown = () => {
     for (const child of processes) child.kill('SIGTERM');
-    for (const dir of stateDirs) rmSync(dir, { recursive: true, force: true });
+    for (const dir of [build, ...stateDirs]) rmSync(dir, { recursive: true, force: true });
   };
+  try {
+    await runToEnd(
+      [vite, 'build', '--logLevel', 'warn', '--outDir', build, '--emptyOutDir'],
+      localBuildEnv(),
+    );
+  } catch (error) {
+    teardown();
+    throw error;
+  }
+  if (!existsSync(join(build, 'index.html'))) throw new Error('the build wrote no index.html');
+  const pairs = await Promise.allSettled(
+    Array.from({ length: workersNeeded(config.workers) }, () => startPair(build, stateDirs)),
+  );
+  processes = pairs.flatMap((pair) => (pair.status === 'fulfilled' ? pair.value.processes : []));
   const failed = pairs.find((pair) => pair.status === 'rejected');
   if (failed) {
     teardown();
