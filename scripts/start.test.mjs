@@ -48,8 +48,9 @@ function statOf(pid) {
   try {
     const text = readFileSync(`/proc/${pid}/stat`, 'utf8');
     // The command name in parentheses may hold spaces; the fields after it are fixed.
-    const [state = '', ppid = ''] = text.slice(text.lastIndexOf(')') + 2).split(' ');
-    return { state, ppid: Number(ppid) };
+    const fields = text.slice(text.lastIndexOf(')') + 2).split(' ');
+    // The start time (clock ticks after boot) tells a process from a later one that got its pid.
+    return { state: fields[0] ?? '', ppid: Number(fields[1]), startedAt: fields[19] ?? '' };
   } catch {
     return undefined;
   }
@@ -109,8 +110,27 @@ let stateDir;
 let ports;
 /** @type {import('node:child_process').ChildProcess[]} */
 let started = [];
-/** Every process seen below a started command, so none outlives a failed test, orphaned or not. */
-const seen = new Set();
+/**
+ * Every process seen below a started command, by pid with its start time, so none outlives a failed test,
+ * orphaned or not. The machine reuses the pid of a process that ended, so a pid is killed only while it is
+ * still the process that was seen.
+ * @type {Map<number, string>}
+ */
+const seen = new Map();
+/** @param {number} pid */
+const see = (pid) => {
+  const stat = statOf(pid);
+  if (stat) seen.set(pid, stat.startedAt);
+};
+/**
+ * The pid of a started command. One that did not start fails the test rather than standing for pid 0,
+ * below which every process runs.
+ * @param {number | undefined} pid
+ */
+const ours = (pid) => {
+  if (pid === undefined) throw new Error('the command did not start');
+  return pid;
+};
 
 beforeEach(async () => {
   stateDir = mkdtempSync(join(tmpdir(), 'murelta-start-'));
@@ -123,10 +143,13 @@ beforeEach(async () => {
 afterEach(() => {
   // A failed test must not leave its servers behind either.
   for (const child of started) {
-    for (const pid of descendantsOf(child.pid ?? 0)) seen.add(pid);
+    if (child.pid === undefined) continue;
+    for (const pid of descendantsOf(child.pid)) see(pid);
     if (child.exitCode === null) child.kill('SIGKILL');
   }
-  for (const pid of seen) if (isRunning(pid)) process.kill(pid, 'SIGKILL');
+  for (const [pid, startedAt] of seen) {
+    if (isRunning(pid) && statOf(pid)?.startedAt === startedAt) process.kill(pid, 'SIGKILL');
+  }
   started = [];
   seen.clear();
   rmSync(stateDir, { recursive: true, force: true });
@@ -159,7 +182,7 @@ function run(command, args, settings = {}) {
         const check = () => {
           const match = /Murelta is running at (\S+?)\/? /.exec(stdout);
           if (!match) return;
-          for (const pid of descendantsOf(child.pid ?? 0)) seen.add(pid);
+          for (const pid of descendantsOf(ours(child.pid))) see(pid);
           resolve(match[1]);
         };
         child.stdout?.on('data', check);
@@ -218,7 +241,7 @@ describe.skipIf(!existsSync('/proc/self/stat'))('npm start', () => {
       const origin = await npm.ready();
       expect((await fetch(`${origin}/`)).status).toBe(200);
       expect((await fetch(`${origin}/api/auth/getLastVersion?platform=android`)).status).toBe(200);
-      const tree = descendantsOf(npm.child.pid ?? 0);
+      const tree = descendantsOf(ours(npm.child.pid));
       expect(tree.map(cmdlineOf).join('\n')).toMatch(/devserver\/index\.mjs[\s\S]*scripts\/preview\.mjs/);
 
       npm.child.kill('SIGTERM');
@@ -235,9 +258,11 @@ describe.skipIf(!existsSync('/proc/self/stat'))('npm start', () => {
     async () => {
       const start = run(process.execPath, ['scripts/start.mjs', '--quiet']);
       await start.ready();
-      const tree = descendantsOf(start.child.pid ?? 0);
+      const tree = descendantsOf(ours(start.child.pid));
       const api = tree.find((pid) => cmdlineOf(pid).includes('devserver/index.mjs'));
-      process.kill(api ?? 0, 'SIGKILL');
+      // Never pid 0, which would be this test runner's whole process group.
+      if (api === undefined) throw new Error('no sample server below the start');
+      process.kill(api, 'SIGKILL');
 
       expect(await start.exited).toBe(1);
       expect(start.output().stderr).toMatch(
