@@ -5,8 +5,11 @@
 // Nothing outlives this process: the servers stop on SIGINT, SIGTERM and SIGHUP, when the command that
 // started this one ends (`npm start` runs it under a shell that a signal to npm ends without passing the
 // signal on), and when one of them stops, the other goes with it.
+//
+// A second start of the same checkout serves the build of the one running instead of building over it,
+// and refuses the state folder a running start uses; each says so in one line.
 import { spawn } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join, resolve as resolvePath } from 'node:path';
 import { DEFAULT_STATE_DIR } from '../devserver/stateFile.mjs';
@@ -77,8 +80,19 @@ async function checkPorts() {
 const STARTS_DIR = join(root, 'node_modules/.cache/murelta-starts');
 const stateDir = resolvePath(process.env.DEVSERVER_STATE_DIR || DEFAULT_STATE_DIR);
 
-/** @param {number} pid */
-function isAlive(pid) {
+/**
+ * Whether `pid` still runs a start: where /proc tells, the process of that pid must be one, as a start
+ * that was killed leaves its note and the system hands its pid to another process sooner or later.
+ * @param {number} pid
+ */
+function isStart(pid) {
+  if (existsSync('/proc/self/cmdline')) {
+    try {
+      return readFileSync(`/proc/${pid}/cmdline`, 'utf8').includes('scripts/start.mjs');
+    } catch {
+      return false;
+    }
+  }
   try {
     process.kill(pid, 0);
     return true;
@@ -98,7 +112,7 @@ function otherStarts() {
     const file = join(STARTS_DIR, name);
     try {
       const start = JSON.parse(readFileSync(file, 'utf8'));
-      if (start.pid !== process.pid && isAlive(start.pid)) return [start];
+      if (start.pid !== process.pid && isStart(start.pid)) return [start];
     } catch {
       // Half written by a start that was killed meanwhile, or not ours.
     }
