@@ -1,17 +1,26 @@
 import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
-import { APP_ORIGIN, throwawayStateDir } from './scripts/local-env.mjs';
+import { workerAppOrigin } from './scripts/browserTests.mjs';
+
+// The global setup builds the app once and starts a sample server and an app server for every worker
+// (scripts/browserTests.mjs); each worker loads this file again and finds its own app there.
+const appOrigin = workerAppOrigin();
+if (process.env.TEST_WORKER_INDEX !== undefined && !appOrigin) {
+  throw new Error(`no app server was started for worker ${process.env.TEST_PARALLEL_INDEX ?? '?'}`);
+}
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  // A file's tests run in order in one worker (some continue what the one before did); the files run
+  // side by side, as many at once as Playwright's default number of workers (half the machine's CPUs).
   fullyParallel: false,
-  workers: 1,
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   reporter: process.env.CI ? 'line' : 'list',
+  globalSetup: './scripts/browserTests.mjs',
   use: {
-    baseURL: `${APP_ORIGIN}/`,
+    baseURL: appOrigin ? `${appOrigin}/` : undefined,
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     locale: 'zh-CN',
@@ -20,16 +29,5 @@ export default defineConfig({
       executablePath: findChromium(),
       args: CHROMIUM_ARGS,
     },
-  },
-  // Every run starts its own servers from the sample data: a server already running on the port (a
-  // developer's `npm start`) would bring its own saved state, so it fails the run instead of being used.
-  webServer: {
-    command: 'node scripts/start.mjs --quiet --fresh',
-    url: `${APP_ORIGIN}/`,
-    reuseExistingServer: false,
-    timeout: 180_000,
-    stdout: 'ignore',
-    stderr: 'pipe',
-    env: { DEVSERVER_QUIET: '1', DEVSERVER_STATE_DIR: throwawayStateDir('e2e') },
   },
 });

@@ -240,11 +240,18 @@ const firstStep = firstStepModules();
 
 export default defineConfig({
   plugins: [
-    react({
-      // Each react-native name from its own module instead of the package's index: a chunk then carries
-      // only the components its code uses (the first screen's chunk no lists, text inputs or animations).
-      babel: { plugins: ['react-native-web'] },
-    }),
+    react(
+      process.env.VITEST
+        ? // Under test the chunks do not matter, and Babel over every file of the app took a good part of
+          // the unit tests' time: JSX is left to Vite's own transform there.
+          {}
+        : {
+            // Each react-native name from its own module instead of the package's index: a chunk then
+            // carries only the components its code uses (the first screen's chunk no lists, text inputs
+            // or animations).
+            babel: { plugins: ['react-native-web'] },
+          },
+    ),
     startPreloads(),
     firstScreenCompileHints(),
     firstStep,

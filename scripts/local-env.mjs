@@ -26,19 +26,26 @@ export function portProblem(variable, value) {
  */
 export const throwawayStateDir = (purpose) => join(tmpdir(), `murelta-${purpose}-${DEVSERVER_PORT}`);
 
+/**
+ * The environment of a local build and of the servers beside it. The bases are paths on the app's own
+ * origin, which the app takes from its page when it runs: the build carries no port, so one `dist/` serves
+ * any `APP_PORT`.
+ * @param {NodeJS.ProcessEnv} [base]
+ */
 export function localBuildEnv(base = process.env) {
+  const appOrigin = `http://127.0.0.1:${base.APP_PORT || '4173'}`;
   return {
     ...base,
-    VITE_API_ROOT: base.VITE_API_ROOT || `${APP_ORIGIN}/api/`,
-    VITE_STATIC_HOST: base.VITE_STATIC_HOST || `${APP_ORIGIN}/files/`,
-    VITE_WEB_ROOT: base.VITE_WEB_ROOT || `${APP_ORIGIN}/web/`,
-    VITE_OSS_ENDPOINT: base.VITE_OSS_ENDPOINT || `${APP_ORIGIN}/oss/`,
+    VITE_API_ROOT: base.VITE_API_ROOT || '/api/',
+    VITE_STATIC_HOST: base.VITE_STATIC_HOST || '/files/',
+    VITE_WEB_ROOT: base.VITE_WEB_ROOT || '/web/',
+    VITE_OSS_ENDPOINT: base.VITE_OSS_ENDPOINT || '/oss/',
     VITE_DEV_HOOKS: base.VITE_DEV_HOOKS || 'on',
     // The sample customer-service WeChat account the approve page copies.
     VITE_WEIXIN_NUMBER: base.VITE_WEIXIN_NUMBER || 'murelta_kefu',
-    DEVSERVER_PORT: base.DEVSERVER_PORT || DEVSERVER_PORT,
+    DEVSERVER_PORT: base.DEVSERVER_PORT || '4010',
     // The download link of an announced release points at the app's own origin.
-    DEVSERVER_APP_ORIGIN: base.DEVSERVER_APP_ORIGIN || APP_ORIGIN,
+    DEVSERVER_APP_ORIGIN: base.DEVSERVER_APP_ORIGIN || appOrigin,
     // Local runs and browser tests may use the sample server's development endpoints.
     DEVSERVER_DEV_ENDPOINTS: base.DEVSERVER_DEV_ENDPOINTS || 'on',
   };

@@ -5,8 +5,14 @@
 // Nothing outlives this process: the servers stop on SIGINT, SIGTERM and SIGHUP, when the command that
 // started this one ends (`npm start` runs it under a shell that a signal to npm ends without passing the
 // signal on), and when one of them stops, the other goes with it.
+//
+// A second start of the same checkout serves the build of the one running instead of building over it,
+// and refuses the state folder a running start uses; each says so in one line.
 import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { join, resolve as resolvePath } from 'node:path';
+import { DEFAULT_STATE_DIR } from '../devserver/stateFile.mjs';
 import { APP_ORIGIN, APP_PORT, DEVSERVER_PORT, localBuildEnv, portProblem } from './local-env.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -68,6 +74,81 @@ async function checkPorts() {
     for (const problem of problems) complain(problem);
     process.exit(1);
   }
+}
+
+/** Where each running start of this checkout names itself: `<pid>.json`, removed when it ends. */
+const STARTS_DIR = join(root, 'node_modules/.cache/murelta-starts');
+const stateDir = resolvePath(process.env.DEVSERVER_STATE_DIR || DEFAULT_STATE_DIR);
+
+/**
+ * Whether `pid` still runs a start: where /proc tells, the process of that pid must be one, as a start
+ * that was killed leaves its note and the system hands its pid to another process sooner or later.
+ * @param {number} pid
+ */
+function isStart(pid) {
+  if (existsSync('/proc/self/cmdline')) {
+    try {
+      return readFileSync(`/proc/${pid}/cmdline`, 'utf8').includes('scripts/start.mjs');
+    } catch {
+      return false;
+    }
+  }
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return /** @type {NodeJS.ErrnoException} */ (error).code === 'EPERM';
+  }
+}
+
+/**
+ * The other starts of this checkout still running; the notes of those that ended without removing them
+ * (killed) are removed.
+ * @returns {{ pid: number, appOrigin: string, stateDir: string }[]}
+ */
+function otherStarts() {
+  mkdirSync(STARTS_DIR, { recursive: true });
+  return readdirSync(STARTS_DIR).flatMap((name) => {
+    const file = join(STARTS_DIR, name);
+    try {
+      const start = JSON.parse(readFileSync(file, 'utf8'));
+      if (start.pid !== process.pid && isStart(start.pid)) return [start];
+    } catch {
+      // Half written by a start that was killed meanwhile, or not ours.
+    }
+    rmSync(file, { force: true });
+    return [];
+  });
+}
+
+/**
+ * A second start of one checkout shares its build and, unless told otherwise, its state folder. Two
+ * sample servers on one state folder would save over each other's changes, so that is refused; the build
+ * carries no port, so this start serves the one the other made instead of replacing it under that one.
+ * @returns {boolean} whether this start builds the app
+ */
+function claimCheckout() {
+  const others = otherStarts();
+  const sharing = others.find((other) => other.stateDir === stateDir);
+  if (sharing) {
+    complain(
+      `the sample server's state folder ${stateDir} is in use by the start at ${sharing.appOrigin}/ ` +
+        `(pid ${sharing.pid}); stop that one, or give this one another folder, e.g. ` +
+        `DEVSERVER_STATE_DIR=/tmp/murelta-${APP_PORT} npm start`,
+    );
+    process.exit(1);
+  }
+  const note = join(STARTS_DIR, `${process.pid}.json`);
+  writeFileSync(note, JSON.stringify({ pid: process.pid, appOrigin: APP_ORIGIN, stateDir }));
+  process.on('exit', () => rmSync(note, { force: true }));
+  const [serving] = others;
+  if (serving) {
+    say(
+      `dist/ is the build the start at ${serving.appOrigin}/ (pid ${serving.pid}) serves: this one serves it ` +
+        'as it is, without building again (stop both and start again to rebuild)',
+    );
+  }
+  return !serving;
 }
 
 /** @type {Map<import('node:child_process').ChildProcess, string>} */
@@ -149,6 +230,7 @@ function serve(name, args) {
 }
 
 await checkPorts();
+const build = claimCheckout();
 
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stopAll(0));
 const parentPid = process.ppid;
@@ -157,6 +239,10 @@ setInterval(() => {
 }, PARENT_CHECK_MS).unref();
 
 await new Promise((resolve) => {
+  if (!build) {
+    resolve(undefined);
+    return;
+  }
   launch('the build', [vite, 'build', '--logLevel', quiet ? 'warn' : 'info'], {
     server: false,
     onExit: (how, code) => {

@@ -48,8 +48,9 @@ function statOf(pid) {
   try {
     const text = readFileSync(`/proc/${pid}/stat`, 'utf8');
     // The command name in parentheses may hold spaces; the fields after it are fixed.
-    const [state = '', ppid = ''] = text.slice(text.lastIndexOf(')') + 2).split(' ');
-    return { state, ppid: Number(ppid) };
+    const fields = text.slice(text.lastIndexOf(')') + 2).split(' ');
+    // The start time (clock ticks after boot) tells a process from a later one that got its pid.
+    return { state: fields[0] ?? '', ppid: Number(fields[1]), startedAt: fields[19] ?? '' };
   } catch {
     return undefined;
   }
@@ -109,8 +110,27 @@ let stateDir;
 let ports;
 /** @type {import('node:child_process').ChildProcess[]} */
 let started = [];
-/** Every process seen below a started command, so none outlives a failed test, orphaned or not. */
-const seen = new Set();
+/**
+ * Every process seen below a started command, by pid with its start time, so none outlives a failed test,
+ * orphaned or not. The machine reuses the pid of a process that ended, so a pid is killed only while it is
+ * still the process that was seen.
+ * @type {Map<number, string>}
+ */
+const seen = new Map();
+/** @param {number} pid */
+const see = (pid) => {
+  const stat = statOf(pid);
+  if (stat) seen.set(pid, stat.startedAt);
+};
+/**
+ * The pid of a started command. One that did not start fails the test rather than standing for pid 0,
+ * below which every process runs.
+ * @param {number | undefined} pid
+ */
+const ours = (pid) => {
+  if (pid === undefined) throw new Error('the command did not start');
+  return pid;
+};
 
 beforeEach(async () => {
   stateDir = mkdtempSync(join(tmpdir(), 'murelta-start-'));
@@ -123,22 +143,25 @@ beforeEach(async () => {
 afterEach(() => {
   // A failed test must not leave its servers behind either.
   for (const child of started) {
-    for (const pid of descendantsOf(child.pid ?? 0)) seen.add(pid);
+    if (child.pid === undefined) continue;
+    for (const pid of descendantsOf(child.pid)) see(pid);
     if (child.exitCode === null) child.kill('SIGKILL');
   }
-  for (const pid of seen) if (isRunning(pid)) process.kill(pid, 'SIGKILL');
+  for (const [pid, startedAt] of seen) {
+    if (isRunning(pid) && statOf(pid)?.startedAt === startedAt) process.kill(pid, 'SIGKILL');
+  }
   started = [];
   seen.clear();
   rmSync(stateDir, { recursive: true, force: true });
 });
 
 /**
- * Runs `command` in the checkout with this test's ports and state folder.
- * @param {string} command @param {string[]} args
+ * Runs `command` in the checkout with this test's ports and state folder, or those `settings` name.
+ * @param {string} command @param {string[]} args @param {Record<string, string>} [settings]
  */
-function run(command, args) {
+function run(command, args, settings = {}) {
   /** @type {Record<string, string | undefined>} */
-  const env = { ...process.env, ...ports, DEVSERVER_STATE_DIR: stateDir, DEVSERVER_QUIET: '1' };
+  const env = { ...process.env, ...ports, DEVSERVER_STATE_DIR: stateDir, DEVSERVER_QUIET: '1', ...settings };
   // The build must see what a user's shell has, not the test runner's mode.
   for (const key of Object.keys(env)) if (key === 'NODE_ENV' || key.startsWith('VITEST')) delete env[key];
   const child = spawn(command, args, { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] });
@@ -159,7 +182,7 @@ function run(command, args) {
         const check = () => {
           const match = /Murelta is running at (\S+?)\/? /.exec(stdout);
           if (!match) return;
-          for (const pid of descendantsOf(child.pid ?? 0)) seen.add(pid);
+          for (const pid of descendantsOf(ours(child.pid))) see(pid);
           resolve(match[1]);
         };
         child.stdout?.on('data', check);
@@ -218,7 +241,7 @@ describe.skipIf(!existsSync('/proc/self/stat'))('npm start', () => {
       const origin = await npm.ready();
       expect((await fetch(`${origin}/`)).status).toBe(200);
       expect((await fetch(`${origin}/api/auth/getLastVersion?platform=android`)).status).toBe(200);
-      const tree = descendantsOf(npm.child.pid ?? 0);
+      const tree = descendantsOf(ours(npm.child.pid));
       expect(tree.map(cmdlineOf).join('\n')).toMatch(/devserver\/index\.mjs[\s\S]*scripts\/preview\.mjs/);
 
       npm.child.kill('SIGTERM');
@@ -235,9 +258,11 @@ describe.skipIf(!existsSync('/proc/self/stat'))('npm start', () => {
     async () => {
       const start = run(process.execPath, ['scripts/start.mjs', '--quiet']);
       await start.ready();
-      const tree = descendantsOf(start.child.pid ?? 0);
+      const tree = descendantsOf(ours(start.child.pid));
       const api = tree.find((pid) => cmdlineOf(pid).includes('devserver/index.mjs'));
-      process.kill(api ?? 0, 'SIGKILL');
+      // Never pid 0, which would be this test runner's whole process group.
+      if (api === undefined) throw new Error('no sample server below the start');
+      process.kill(api, 'SIGKILL');
 
       expect(await start.exited).toBe(1);
       expect(start.output().stderr).toMatch(
@@ -269,6 +294,94 @@ describe.skipIf(!existsSync('/proc/self/stat'))('npm start', () => {
       expect(await imTokenStatus(origin, token)).toBe(401);
       fresh.child.kill('SIGTERM');
       expect(await fresh.exited).toBe(0);
+    },
+    PROCESS_TIMEOUT_MS,
+  );
+
+  /** Two free ports other than this test's own. */
+  async function otherPorts() {
+    const taken = [ports.APP_PORT, ports.DEVSERVER_PORT];
+    /** @type {string[]} */
+    const found = [];
+    while (found.length < 2) {
+      const port = String(await freePort());
+      if (!taken.includes(port) && !found.includes(port)) found.push(port);
+    }
+    return { APP_PORT: found[0] ?? '', DEVSERVER_PORT: found[1] ?? '' };
+  }
+
+  /** The text of the app's page and of every script it names, as served at `origin`. @param {string} origin */
+  async function servedApp(origin) {
+    const page = await (await fetch(`${origin}/`)).text();
+    const scripts = [...page.matchAll(/(?:src|href)="(\/assets\/[^"]+\.js)"/g)].map((match) => match[1]);
+    expect(scripts.length).toBeGreaterThan(0);
+    return [
+      page,
+      ...(await Promise.all(scripts.map(async (path) => (await fetch(`${origin}${path}`)).text()))),
+    ];
+  }
+
+  it(
+    'runs a second start of the checkout on other ports beside the first, both apps on one build that names no port',
+    async () => {
+      const first = run(process.execPath, ['scripts/start.mjs', '--quiet']);
+      const firstOrigin = await first.ready();
+      const before = await servedApp(firstOrigin);
+
+      const otherState = mkdtempSync(join(tmpdir(), 'murelta-start-'));
+      try {
+        const second = run(process.execPath, ['scripts/start.mjs', '--quiet'], {
+          ...(await otherPorts()),
+          DEVSERVER_STATE_DIR: otherState,
+        });
+        const secondOrigin = await second.ready();
+        expect(second.output().stdout).toMatch(
+          new RegExp(
+            `^\\[start\\] dist/ is the build the start at ${firstOrigin}/ \\(pid \\d+\\) serves: .*$`,
+            'm',
+          ),
+        );
+        // The first app was not rebuilt under it, and neither names an origin of its own: its pages take
+        // the API on whatever origin serves them, each on its own sample server.
+        expect(await servedApp(firstOrigin)).toEqual(before);
+        expect(await servedApp(secondOrigin)).toEqual(before);
+        for (const port of [ports.APP_PORT, ports.DEVSERVER_PORT, new URL(secondOrigin).port]) {
+          expect(before.join('\n')).not.toContain(`127.0.0.1:${port}`);
+        }
+        const { token } = await passwordLogin(firstOrigin, '123456');
+        expect(await imTokenStatus(firstOrigin, token)).toBe(200);
+        expect(await imTokenStatus(secondOrigin, token)).toBe(401);
+        second.child.kill('SIGTERM');
+        expect(await second.exited).toBe(0);
+        expect((await fetch(`${firstOrigin}/`)).status).toBe(200);
+      } finally {
+        rmSync(otherState, { recursive: true, force: true });
+      }
+      first.child.kill('SIGTERM');
+      expect(await first.exited).toBe(0);
+    },
+    PROCESS_TIMEOUT_MS,
+  );
+
+  it(
+    'refuses a second start on the state folder of a running one in one line, and the first runs on',
+    async () => {
+      const first = run(process.execPath, ['scripts/start.mjs', '--quiet']);
+      const origin = await first.ready();
+      const second = run(process.execPath, ['scripts/start.mjs', '--quiet', '--fresh'], await otherPorts());
+      expect(await second.exited).toBe(1);
+      const lines = second.output().stderr.trim().split('\n');
+      expect(lines).toEqual([
+        expect.stringMatching(
+          new RegExp(
+            `^\\[start\\] the sample server's state folder \\S+ is in use by the start at ${origin}/ ` +
+              `\\(pid ${first.child.pid}\\); .*DEVSERVER_STATE_DIR=`,
+          ),
+        ),
+      ]);
+      expect((await fetch(`${origin}/api/auth/getLastVersion?platform=android`)).status).toBe(200);
+      first.child.kill('SIGTERM');
+      expect(await first.exited).toBe(0);
     },
     PROCESS_TIMEOUT_MS,
   );

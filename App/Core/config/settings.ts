@@ -1,7 +1,11 @@
+import { pageOrigin } from './pageOrigin';
+
 /**
  * Deployment values. They are fixed when the bundle is built (Vite `VITE_*` variables) and default to the
  * sample server behind the app's own origin, so a plain checkout runs without any configuration. Secrets
- * default to empty text: no deployment secret is ever committed.
+ * default to empty text: no deployment secret is ever committed. A base given as a path alone ("/api/",
+ * as a local build has them) is taken on the page's origin when the app starts, so one local build serves
+ * any port.
  */
 const env: Partial<ImportMetaEnv> = import.meta.env ?? {};
 
@@ -10,7 +14,10 @@ const scheme = import.meta.env?.DEV ? 'http' : 'https';
 const defaultOrigin = `${scheme}://127.0.0.1:4173`;
 
 function base(value: string | undefined, fallback: string): string {
-  const chosen = value && value.length > 0 ? value : fallback;
+  let chosen = value && value.length > 0 ? value : fallback;
+  // "//host/" names a host of its own; only a path is relative to the page.
+  if (chosen.startsWith('/') && !chosen.startsWith('//'))
+    chosen = `${pageOrigin() ?? defaultOrigin}${chosen}`;
   return chosen.endsWith('/') ? chosen : `${chosen}/`;
 }
 
