@@ -56,8 +56,8 @@ describe('the team leader’s home', () => {
   it('takes a new fix of the city button’s refresh mark', async () => {
     const { user } = await openHome();
     await user.click(screen.getByTestId('city-button-refresh'));
-    expect(await screen.findByText('上海市')).toBeInTheDocument();
-    expect(agentApp.store.getState().appState).toMatchObject({ city: '上海市', cityCode: '289' });
+    expect(await screen.findByText('大连市')).toBeInTheDocument();
+    expect(agentApp.store.getState().appState).toMatchObject({ city: '大连市', cityCode: '167' });
   });
 
   it.each([
