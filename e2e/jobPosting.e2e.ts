@@ -62,7 +62,7 @@ test('the employer pauses a job and resumes all his jobs; a seeker then finds on
   await field.fill('火锅');
   await field.press('Enter');
   await seeker.getByTestId('discover').getByTestId('job-row-8003').click();
-  await expect(seeker.getByTestId('job-details')).toContainText('王记火锅（黄浦店）');
+  await expect(seeker.getByTestId('job-details')).toContainText('王记火锅（中山店）');
   await jobApp(seeker).getByTestId('navbar-right-0').last().click();
   await sheet(seeker).getByRole('button', { name: '举报', exact: true }).click();
   const report = seeker.getByTestId('report-job');
