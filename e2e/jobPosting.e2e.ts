@@ -96,12 +96,12 @@ test('the employer posts a job with a photo and a new phone proved by its code, 
   await form.getByPlaceholder('请输入职位描述').fill('负责后厨出品');
   await form.getByPlaceholder('请输入工作地的店面名').fill('李记小馆');
   await form.getByRole('button', { name: '城市' }).click();
-  await page.getByRole('button', { name: '上海', exact: true }).first().click();
+  await page.getByRole('button', { name: '大连', exact: true }).first().click();
   // The map opens in the chosen city; the spot is typed instead.
   await expect(page.getByRole('heading', { name: '详细地址' })).toBeVisible();
   await page.getByRole('button', { name: '返回' }).last().click();
-  await expect(form).toContainText('上海市');
-  await form.getByPlaceholder('请输入工作的具体位置').fill('静安区南京西路1号');
+  await expect(form).toContainText('大连市');
+  await form.getByPlaceholder('请输入工作的具体位置').fill('中山区长江路1号');
 
   await form.getByRole('button', { name: '添加图片' }).click();
   const chooser = page.waitForEvent('filechooser');
