@@ -141,10 +141,9 @@ export const devCertificationRoutes = [
       const { list } = certificationsOf(state);
       const applicant =
         body.phone === undefined ? undefined : state.users.find((u) => u.phone === String(body.phone));
+      const ofApplicant = list.filter((r) => applicant !== undefined && r.userId === applicant.id);
       const record =
-        body.phone === undefined
-          ? list.find((r) => r.id === String(body.id))
-          : list.findLast((r) => applicant !== undefined && r.userId === applicant.id);
+        body.phone === undefined ? list.find((r) => r.id === String(body.id)) : ofApplicant.at(-1);
       if (!record) throw new HttpError(404, 'not found', { code: 404, msg: '没有这个认证申请' });
       record.status = REVIEW_RESULTS[/** @type {keyof typeof REVIEW_RESULTS} */ (result)];
       const user = state.findUser(record.userId);
