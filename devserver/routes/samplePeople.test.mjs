@@ -30,7 +30,7 @@ describe('every sample person', () => {
     expect([...listedIds()].filter((id) => !known.has(id))).toEqual([]);
   });
 
-  it('answers the profile routes the screens read, with a name, a picture and a city', async () => {
+  it('answers the routes a profile page reads, with a name, a picture and a city', async () => {
     const incomplete = [];
     for (const user of users()) {
       const { id } = user;
@@ -38,12 +38,16 @@ describe('every sample person', () => {
       const page = await send('GET', `social/geren/${id}?notSendMQMSg=1`);
       const card = await send('GET', `social/person/${id}`);
       const complaints = await send('GET', `profile/reportednumbers/${id}`);
+      const days = await send('GET', `job/hourlyjob/calendar/${id}`);
+      const talent = await send('GET', `profile/userphonesellsetting/${id}`);
       const picture = await fetch(`${server.base}/api/attachment/face/${card.body.photo}/300`);
       const answers = {
         profile: profile.status === 200 && profile.body.name !== '' && profile.body.city !== '',
         page: page.status === 200 && page.body.name === user.name && page.body.city !== '',
         card: card.status === 200 && card.body.name === user.name && card.body.photo !== '',
         complaints: complaints.status === 200 && typeof complaints.body.reportedNumbers === 'number',
+        days: days.status === 200 && Array.isArray(days.body),
+        talent: talent.status === 200,
         picture: picture.status === 200 && picture.headers.get('content-type') === 'image/png',
       };
       const failed = Object.entries(answers).filter(([, ok]) => !ok);
