@@ -105,7 +105,7 @@ test('1001 publishes a located snapshot, finds it in "我的随手拍", and 1002
   await navButton(poster, '发布').click();
   const form = poster.getByTestId('publish-hourly-worker');
   const text = form.getByLabel('随手拍内容');
-  await expect(text).toHaveValue('#小时工# 上海市黄浦区南京东路100号\n电话：');
+  await expect(text).toHaveValue('#小时工# 大连市中山区人民路100号\n电话：');
   await text.press('End');
   await text.pressSequentially(phone);
   await form.getByRole('switch', { name: '分享到朋友圈' }).click();
@@ -132,7 +132,7 @@ test('1001 publishes a located snapshot, finds it in "我的随手拍", and 1002
   await openSnapshotTab(reader);
   const row = timeline(reader).getByTestId('snapshot-row').filter({ hasText: phone });
   await expect(row).toBeVisible();
-  await expect(row.getByText(' 上海市', { exact: true })).toBeVisible();
+  await expect(row.getByText(' 大连市', { exact: true })).toBeVisible();
   await shot(reader, 'snapshots');
   await row.getByRole('button', { name: '评论' }).click();
   await expect(reader.getByTestId('hourly-worker-details').getByTestId('item-section')).toBeVisible();

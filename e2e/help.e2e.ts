@@ -73,7 +73,7 @@ test('the points page leads to people nearby in its own place', async ({ page })
   await expect(points).toHaveCount(0);
   // Located in another city than his list's, he is offered the switch first.
   const offer = page.getByTestId('ui-alert');
-  await expect(offer.getByText('定位为上海市，是否切换？')).toBeVisible();
+  await expect(offer.getByText('定位为大连市，是否切换？')).toBeVisible();
   await offer.getByRole('button', { name: '取消' }).click();
   await page.keyboard.press('Escape');
   await expect(me).toBeVisible();

@@ -37,7 +37,7 @@ test('a seeker finds a job, keeps it and asks its poster; the poster pauses it a
   await row.click();
 
   const details = seeker.getByTestId('job-details');
-  await expect(details).toContainText('王记火锅（黄浦店）');
+  await expect(details).toContainText('王记火锅（中山店）');
   await expect(details).toContainText('王老板');
   await seeker.getByTestId('favorite-off').click();
   await expect(seeker.getByTestId('favorite-on')).toBeVisible();

@@ -62,7 +62,7 @@ test('the employer pauses a job and resumes all his jobs; a seeker then finds on
   await field.fill('火锅');
   await field.press('Enter');
   await seeker.getByTestId('discover').getByTestId('job-row-8003').click();
-  await expect(seeker.getByTestId('job-details')).toContainText('王记火锅（黄浦店）');
+  await expect(seeker.getByTestId('job-details')).toContainText('王记火锅（中山店）');
   await jobApp(seeker).getByTestId('navbar-right-0').last().click();
   await sheet(seeker).getByRole('button', { name: '举报', exact: true }).click();
   const report = seeker.getByTestId('report-job');
@@ -96,12 +96,12 @@ test('the employer posts a job with a photo and a new phone proved by its code, 
   await form.getByPlaceholder('请输入职位描述').fill('负责后厨出品');
   await form.getByPlaceholder('请输入工作地的店面名').fill('李记小馆');
   await form.getByRole('button', { name: '城市' }).click();
-  await page.getByRole('button', { name: '上海', exact: true }).first().click();
+  await page.getByRole('button', { name: '大连', exact: true }).first().click();
   // The map opens in the chosen city; the spot is typed instead.
   await expect(page.getByRole('heading', { name: '详细地址' })).toBeVisible();
   await page.getByRole('button', { name: '返回' }).last().click();
-  await expect(form).toContainText('上海市');
-  await form.getByPlaceholder('请输入工作的具体位置').fill('静安区南京西路1号');
+  await expect(form).toContainText('大连市');
+  await form.getByPlaceholder('请输入工作的具体位置').fill('中山区长江路1号');
 
   await form.getByRole('button', { name: '添加图片' }).click();
   const chooser = page.waitForEvent('filechooser');

@@ -23,10 +23,12 @@ test('1001 finds 1002 nearby and asks for her number; she accepts and both see t
   const seeker = await loggedInPage(browser, '1001');
   await mainHome(seeker).getByRole('button', { name: '人脉/交友' }).click();
   const nearby = seeker.getByTestId('nearby-screen');
-  // Located in Shanghai while his list is Beijing's: offered once.
-  await expect(alertDialog(seeker).getByText('定位为上海市，是否切换？')).toBeVisible();
-  await alertDialog(seeker).getByRole('button', { name: '取消' }).click();
+  // Located in Dalian while his list is Beijing's: offered once, and the list follows him there.
+  await expect(alertDialog(seeker).getByText('定位为大连市，是否切换？')).toBeVisible();
+  await alertDialog(seeker).getByRole('button', { name: '切换' }).click();
   await expect(nearby.getByText('王老板')).toBeVisible();
+  // Every one of them is a user of his own: her row names her, as her profile will.
+  await expect(nearby.getByText('郑洁')).toBeVisible();
   await nearby.getByText('王老板').click();
 
   // Her fans: 1004, and 1001 himself, who follows her.

@@ -44,16 +44,20 @@ test('the name edited on the profile page shows there', async ({ page }) => {
 
 test('a city picked from the region columns becomes the profile city', async ({ page }) => {
   await openProfile(page);
-  await expect(profileRow(page, '城市')).toContainText('北京市');
+  await expect(profileRow(page, '城市')).toContainText('大连市');
   await profileRow(page, '城市').click();
   await page.getByTestId('city-regions').getByText('广东省').click();
   await page.getByTestId('city-cities').getByText('深圳市').click();
   await expect(profileRow(page, '城市')).toContainText('深圳市');
-  // Later browser tests share the sample server and find this user's cards and videos in Beijing.
-  await profileRow(page, '城市').click();
   // A municipality is its own city: picking its region picks it.
+  await profileRow(page, '城市').click();
   await page.getByTestId('city-regions').getByText('北京市', { exact: true }).click();
   await expect(profileRow(page, '城市')).toContainText('北京市');
+  // Later browser tests share the sample server and find this user's cards and videos in Dalian.
+  await profileRow(page, '城市').click();
+  await page.getByTestId('city-regions').getByText('辽宁省').click();
+  await page.getByTestId('city-cities').getByText('大连市').click();
+  await expect(profileRow(page, '城市')).toContainText('大连市');
 });
 
 test('an avatar picked from the gallery is uploaded and shown', async ({ page }) => {
@@ -74,7 +78,7 @@ test('the home city badge shows the located city after a tap on its refresh mark
   const badge = page.getByTestId('city-button');
   await expect(badge).toContainText('北京市');
   await page.getByTestId('city-button-refresh').click();
-  await expect(badge).toContainText('上海市');
+  await expect(badge).toContainText('大连市');
 });
 
 /** Logs in a phone the sample server has never seen: its first SMS login makes an empty account. */

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DEV_SMS_CODE } from '../devserver/routes/account.mjs';
-import { mainHome, smsLogin, startOnHome } from './support';
+import { loggedInPage, mainHome, smsLogin, startOnHome } from './support';
 
 // Scene changes without their slide, so a scene is where it belongs as soon as it is shown.
 test.use({ contextOptions: { reducedMotion: 'reduce' } });
@@ -53,8 +53,8 @@ test('the shell’s draft offer opens the form on the draft, then the report', a
 test('the employer creates a job with a slot, changes the slot and updates the job', async ({ page }) => {
   await openFormAsEmployer(page);
   // A new job starts where the phone is.
-  await expect(form(page).getByRole('textbox', { name: '位置' })).toHaveValue('黄浦区 南京东路 100号');
-  await expect(form(page).getByTestId('publish-city')).toContainText('上海市');
+  await expect(form(page).getByRole('textbox', { name: '位置' })).toHaveValue('中山区 人民路 100号');
+  await expect(form(page).getByTestId('publish-city')).toContainText('大连市');
 
   await form(page).getByRole('textbox', { name: '职位标题' }).fill('周末早茶点心师');
   await pickDefault(page, '结算方式');
@@ -62,7 +62,7 @@ test('the employer creates a job with a slot, changes the slot and updates the j
   await form(page).getByLabel('职位描述').fill('负责早茶点心的制作与出品。');
   await pickDefault(page, '报名开始日期');
   await form(page).getByRole('textbox', { name: '简称' }).fill('王记茶楼');
-  await form(page).getByRole('textbox', { name: '公交线路' }).fill('地铁2号线 南京东路站');
+  await form(page).getByRole('textbox', { name: '公交线路' }).fill('201路 友好广场站');
 
   await form(page).getByText('创建职位').click();
   await expect(page.getByText('请添加工作时间')).toBeVisible();
@@ -113,4 +113,40 @@ test('the employer creates a job with a slot, changes the slot and updates the j
   await expect(slot).toHaveCount(1);
   await expect(slot).toContainText('4人 26元/小时');
   await expect(slot).toContainText('修改');
+});
+
+test('a job published where the phone is shows in the seeker’s first list, with no city switch', async ({
+  page,
+  browser,
+}) => {
+  test.setTimeout(60_000);
+  await openFormAsEmployer(page);
+  await expect(form(page).getByTestId('publish-city')).toContainText('大连市');
+  await form(page).getByRole('textbox', { name: '职位标题' }).fill('人民路早市帮厨');
+  await pickDefault(page, '结算方式');
+  await form(page).getByLabel('职位描述').fill('早市备菜、洗切配。');
+  await pickDefault(page, '报名开始日期');
+  await form(page).getByRole('textbox', { name: '简称' }).fill('王记茶楼');
+  await form(page).getByRole('textbox', { name: '公交线路' }).fill('201路 友好广场站');
+  await form(page).getByText('+添加工作时间').click();
+  await slotEditor(page).getByRole('textbox', { name: '人数' }).fill('2');
+  await pickDefault(page, '用工开始日期');
+  await pickDefault(page, '用工结束日期');
+  await pickDefault(page, '工作开始时间');
+  await pickDefault(page, '工作结束时间');
+  await slotEditor(page).getByRole('textbox', { name: '薪水¥' }).fill('26');
+  await slotEditor(page).getByText('保存').click();
+  await form(page).getByText('创建职位').click();
+  await expect(report(page)).toBeVisible();
+  await report(page).getByRole('button', { name: '确认发布' }).click();
+  await expect(page.getByText('恭喜你，职位发布成功！')).toBeVisible();
+
+  const seeker = await loggedInPage(browser, '1001');
+  await mainHome(seeker).getByRole('button', { name: '功能选择' }).click();
+  await seeker.getByTestId('switch-role-screen').getByRole('button', { name: '应聘小时工' }).click();
+  await hourlyApp(seeker).getByRole('tab', { name: '全部职位' }).click();
+  const list = seeker.getByTestId('hourly-job-list');
+  await expect(list.getByTestId('hourly-job-region')).toHaveText(/大连市-全市/);
+  await expect(list.getByText('人民路早市帮厨', { exact: false })).toBeVisible();
+  await expect(seeker.getByTestId('ui-alert')).toHaveCount(0);
 });

@@ -63,7 +63,7 @@ test('"上岗打卡" lands on the wages; the seeker clocks in on a hire and sees
   await expectToastStays(page, '上班打卡成功');
   await expect(punches.getByTestId('punch-entry')).toHaveCount(1);
   await expect(punches.getByTestId('punch-entry')).toContainText('上班打卡');
-  await expect(punches.getByTestId('punch-entry')).toContainText('当前位置：上海市黄浦区南京东路100号');
+  await expect(punches.getByTestId('punch-entry')).toContainText('当前位置：大连市中山区人民路100号');
   await shot(page, 'punches');
 });
 

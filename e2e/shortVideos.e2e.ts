@@ -9,13 +9,17 @@ const SAMPLE_VIDEO = fileURLToPath(new URL('../devserver/static/vod/sample.webm'
 
 /** Opens the short-video home as the hourly app's banner does, through the shell's service. */
 async function openShortVideoHome(page: Page) {
-  await page.evaluate(() =>
-    globalThis.__murelta?.shell.service?.({
-      type: 'ROUTER_POP_AND_PUSH',
-      payload: { _uri_: 'shortVideoHome' },
-    }),
-  );
-  await expect(page.getByTestId('short-video-home')).toBeVisible();
+  // Asked again until the shell, which lends the service once it runs, has opened it.
+  await expect(async () => {
+    await page.evaluate(() =>
+      globalThis.__murelta?.shell.service?.({
+        type: 'ROUTER_POP_AND_PUSH',
+        payload: { _uri_: 'shortVideoHome' },
+      }),
+    );
+    // Empty while the city has no approved video yet.
+    await expect(page.getByTestId(/^short-video-home(-empty)?$/)).toBeVisible({ timeout: 5000 });
+  }).toPass();
 }
 
 test('1001 records a short video; once approved, 1002 finds it on the short-video home and likes it by a double tap', async ({
@@ -41,13 +45,21 @@ test('1001 records a short video; once approved, 1002 finds it on the short-vide
   await expect(seeker.getByTestId('publish-short-video')).toHaveCount(0);
   await expect(seeker.getByTestId('my-short-videos')).toBeVisible();
 
-  // The reviewer approves it.
+  // The reviewer approves it, as the README's line does: his newest short video, through the app's port.
   const review = await seeker.request.post('/api/dev/shortvideo/review', {
-    data: { atomId, result: 'approved' },
+    data: { phone: '13800000001', result: 'approved' },
   });
-  expect(review.ok()).toBe(true);
+  expect(await review.json()).toEqual({ atomId, status: 1 });
 
   const employer = await loggedInPage(browser, '1002');
+  // The city's list is the one of her profile, which the app reads as it starts.
+  const profileRead = employer.waitForResponse(
+    (response) => new URL(response.url()).pathname === '/api/profile/1002/profile',
+  );
+  await employer.reload();
+  await profileRead;
+  // A start offers her the sample draft first.
+  await employer.getByTestId('ui-alert').getByRole('button', { name: '取消' }).click();
   await openShortVideoHome(employer);
   const first = employer.getByTestId('short-video-page').first();
   await expect(first.getByText('@李小厨')).toBeVisible();

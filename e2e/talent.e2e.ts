@@ -23,6 +23,13 @@ test('1001 publishes his card in template 3; 1002 finds it, buys his number by w
   await expect(form.getByTestId('edict-price')).toHaveText('13800000001');
 
   const employer = await loggedInPage(browser, '1002');
+  // The home asks for the banner of her profile's city each time it is shown: the cards are in Dalian,
+  // and an ask that goes out before her profile is read looks in the default city.
+  await expect(async () => {
+    await openMeTab(employer);
+    await employer.getByRole('tab', { name: '首页' }).click();
+    await expect(mainHome(employer).getByTestId('talent-banner')).toBeVisible({ timeout: 1000 });
+  }).toPass();
   await mainHome(employer).getByTestId('talent-banner').click();
   await expect(employer.getByRole('heading', { name: '朕出没请注意' })).toBeVisible();
   const card = employer.getByTestId('edict-template-3');

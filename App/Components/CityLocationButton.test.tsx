@@ -53,13 +53,13 @@ describe('the city button', () => {
     await user.click(screen.getByTestId('city-button-refresh'));
     expect(RNBaiduloc.simulate.calls.filter((c) => c.name === 'start')).toHaveLength(1);
     act(() => RNBaiduloc.simulate.emitFix());
-    await vi.waitFor(() => expect(store.getState().appState.city).toBe('上海市'));
+    await vi.waitFor(() => expect(store.getState().appState.city).toBe('大连市'));
     expect(store.getState().appState).toMatchObject({
-      cityCode: '289',
+      cityCode: '167',
       lastLocationTime: expect.any(Number),
     });
-    await vi.waitFor(() => expect(screen.getByText('上海市')).toBeInTheDocument());
-    expect(screen.getByTestId('city-button')).toHaveAccessibleName('上海市');
+    await vi.waitFor(() => expect(screen.getByText('大连市')).toBeInTheDocument());
+    expect(screen.getByTestId('city-button')).toHaveAccessibleName('大连市');
     // Once the glyph has come to rest a tap relocates again.
     await act(() => vi.advanceTimersByTimeAsync(2_000));
     await user.click(screen.getByTestId('city-button-refresh'));

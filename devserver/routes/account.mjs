@@ -162,7 +162,7 @@ function newUser(state, phone) {
     gender: '',
     birthday: '',
     role: '',
-    city: '131',
+    city: '167',
     vip: '0',
     companyVip: '0',
   };

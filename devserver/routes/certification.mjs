@@ -129,15 +129,21 @@ const REVIEW_RESULTS = /** @type {const} */ ({ approved: 1, update: 3 });
 /** @type {Route[]} */
 export const devCertificationRoutes = [
   {
-    // Plays the reviewer: `{ id, result: "approved" | "update" }`. An approval certifies the user, as the
-    // flags `vip` (personal) and `companyVip` (enterprise) of the user's records then say.
+    // Plays the reviewer: `{ id, result: "approved" | "update" }`, or `{ phone, result }` for the newest
+    // request of the user of that phone (a user does not see his request's id). An approval certifies the
+    // user, as the flags `vip` (personal) and `companyVip` (enterprise) of the user's records then say.
     method: 'POST',
     pattern: /^\/api\/dev\/certification\/review$/,
     async handle({ req, state }) {
       const body = /** @type {Record<string, unknown>} */ ((await readJsonBody(req, 16 * 1024)) ?? {});
       const result = typeof body.result === 'string' ? body.result : '';
       if (!Object.hasOwn(REVIEW_RESULTS, result)) throw badRequest('审核结果应为 approved 或 update');
-      const record = certificationsOf(state).list.find((r) => r.id === String(body.id));
+      const { list } = certificationsOf(state);
+      const applicant =
+        body.phone === undefined ? undefined : state.users.find((u) => u.phone === String(body.phone));
+      const ofApplicant = list.filter((r) => applicant !== undefined && r.userId === applicant.id);
+      const record =
+        body.phone === undefined ? list.find((r) => r.id === String(body.id)) : ofApplicant.at(-1);
       if (!record) throw new HttpError(404, 'not found', { code: 404, msg: '没有这个认证申请' });
       record.status = REVIEW_RESULTS[/** @type {keyof typeof REVIEW_RESULTS} */ (result)];
       const user = state.findUser(record.userId);

@@ -567,17 +567,33 @@ export const feedRoutes = [
 /** @type {Record<string, number>} */
 const REVIEW_RESULTS = { approved: VIDEO_REVIEW.approved, rejected: VIDEO_REVIEW.rejected };
 
+/** The newest short video of a user, whatever its review. @param {ServerState} state @param {string | undefined} userId */
+function newestVideoOf(state, userId) {
+  if (userId === undefined) return undefined;
+  return Object.values(feedOf(state).atoms)
+    .filter((atom) => atom.type === FEED_SHORT_VIDEO && atom.actorId === userId)
+    .reduce(
+      (/** @type {AtomRecord | undefined} */ newest, atom) =>
+        newest === undefined || Number(atom.atomId) > Number(newest.atomId) ? atom : newest,
+      undefined,
+    );
+}
+
 /** @type {Route[]} */
 export const devFeedRoutes = [
   {
-    // Plays the reviewer of short videos: `{ atomId, result: "approved" | "rejected" }`.
+    // Plays the reviewer of short videos: `{ atomId, result: "approved" | "rejected" }`, or
+    // `{ phone, result }` for the newest short video of the user of that phone.
     method: 'POST',
     pattern: /^\/api\/dev\/shortvideo\/review$/,
     async handle({ req, state }) {
       const body = await readBodyFields(req);
       const result = typeof body.result === 'string' ? body.result : '';
       if (!Object.hasOwn(REVIEW_RESULTS, result)) throw badRequest('审核结果应为 approved 或 rejected');
-      const atom = atomIn(feedOf(state), String(body.atomId ?? ''));
+      const atom =
+        body.phone === undefined
+          ? atomIn(feedOf(state), String(body.atomId ?? ''))
+          : newestVideoOf(state, state.users.find((u) => u.phone === String(body.phone))?.id);
       if (!atom || atom.type !== FEED_SHORT_VIDEO) throw notFound('没有这个短视频');
       atom.status = REVIEW_RESULTS[result];
       return { atomId: atom.atomId, status: atom.status };

@@ -164,7 +164,7 @@ describe('likes, comments, shares and deletes', () => {
       (await call('POST', `feed/atom/${atomId}/video?vedioId=v-sample-3&vedioUrl=${cover}`, { as: '1002' }))
         .status,
     ).toBe(200);
-    const timeline = () => ids('feed/timeline?ps=10&pn=0&type=3&city=131', '1001');
+    const timeline = () => ids('feed/timeline?ps=10&pn=0&type=3&city=167', '1001');
     const review = async () =>
       (await call('GET', 'feed/atom/mine?ps=10&pn=0&type=3', { as: '1002' })).body.find(
         (/** @type {any} */ a) => a.atomId === atomId,

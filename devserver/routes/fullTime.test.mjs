@@ -27,10 +27,10 @@ const jobOf = (/** @type {string} */ id) =>
 
 describe('full-time jobs: one data set for both sides', () => {
   it.each([
-    // The paused one is left out; 289 is where the location stand-in puts the phone.
+    // The paused one is left out; 167 is where the location stand-in puts the phone.
     { cityCode: '131', ids: ['8001', '8002', '8005'] },
-    { cityCode: '289', ids: ['8003'] },
-    { cityCode: '167', ids: [] },
+    { cityCode: '167', ids: ['8003'] },
+    { cityCode: '289', ids: [] },
   ])('a city’s open jobs, newest first: $cityCode', async ({ cityCode, ids }) => {
     const reply = await call('GET', `/api/job/jobs?cityCode=${cityCode}&ps=10&pn=0`);
     expect(reply.status).toBe(200);
@@ -41,7 +41,7 @@ describe('full-time jobs: one data set for both sides', () => {
     const rows = (await call('GET', '/api/job/jobs?cityCode=131&ps=10&pn=0')).body;
     expect(rows[0]).toMatchObject({ id: '8001', isHasOrder: 1, isOrderAvailable: 1, orderAmount: '50.00' });
     expect(rows[1]).toMatchObject({ id: '8002', isHasOrder: 1, isOrderAvailable: 0 });
-    const [other] = (await call('GET', '/api/job/jobs?cityCode=289&ps=10&pn=0')).body;
+    const [other] = (await call('GET', '/api/job/jobs?cityCode=167&ps=10&pn=0')).body;
     expect(other).toMatchObject({ isHasOrder: 0, isOrderAvailable: 0 });
   });
 
@@ -196,7 +196,7 @@ describe('full-time jobs: the seeker’s side', () => {
   });
 
   it('the owner sees no seeker for a job nobody expects', async () => {
-    // 1001 expects 厨师长 in 上海 only; 8001 is in 北京.
+    // 1001 expects 厨师长 in 大连 only; 8001 is in 北京.
     expect((await call('GET', '/api/job/jobs/matchperson/8001?pn=0', { as: '1002' })).body).toEqual([]);
     expect((await call('GET', '/api/job/jobs/matchpersoncount/8001', { as: '1002' })).body).toEqual({
       matchCount: 0,
@@ -238,7 +238,7 @@ describe('full-time jobs: finding them', () => {
       '/search?cityCode=131&ps=10&pn=0&welfareList=5&sortingStyle=1&lng=116.5188&lat=39.9245',
       ['8005', '8001', '8002'],
     ],
-    ['a paused job is never listed', '/search?cityCode=289&ps=10&pn=0', ['8003']],
+    ['a paused job is never listed', '/search?cityCode=167&ps=10&pn=0', ['8003']],
     ['the recommended for a guest', '/reference?ps=10&pn=0&cityCode=131', ['8001', '8002', '8005']],
     ['a poster’s open jobs', '/1002/jobs?ps=10&pn=0&status=1', ['8001', '8002', '8003', '8005']],
   ])('%s', async (_case, path, expected) => {
@@ -271,10 +271,10 @@ describe('full-time jobs: posting and editing', () => {
   const PNG =
     'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
   const OTHER_PHONE = '13912345678';
-  /** A job 1002 may post as it stands: 厨师长 in 上海, his own phone. */
+  /** A job 1002 may post as it stands: 厨师长 in 大连, his own phone. */
   const job = (/** @type {Record<string, unknown>} */ changes = {}) => ({
     userId: '1002',
-    city: '289',
+    city: '167',
     company: '小馆',
     positionId: '1010',
     salaryFrom: 6000,
@@ -321,10 +321,10 @@ describe('full-time jobs: posting and editing', () => {
     const reply = await post(job({ contactNumber: OTHER_PHONE, captcha: '246810', pics: [PNG, PNG] }));
     expect(reply.body).toMatchObject({ code: 0, jobId: '8006' });
     const stored = jobOf('8006');
-    expect(stored).toMatchObject({ status: 1, cityName: '上海市', positionName: '厨师长', welfares: ['5'] });
+    expect(stored).toMatchObject({ status: 1, cityName: '大连市', positionName: '厨师长', welfares: ['5'] });
     expect(stored?.lat).toBe(31.22);
     expect(stored?.pics).toHaveLength(2);
-    const listed = await call('GET', '/api/job/jobs?cityCode=289&ps=10&pn=0');
+    const listed = await call('GET', '/api/job/jobs?cityCode=167&ps=10&pn=0');
     expect(listed.body[0]).toMatchObject({ id: '8006', welfare: ['包吃'] });
     const photo = await fetch(`${server.base}/api/attachment/job/${stored?.pics[0]?.name}`);
     expect([photo.status, photo.headers.get('content-type')]).toEqual([200, 'image/png']);
@@ -349,7 +349,7 @@ describe('full-time jobs: posting and editing', () => {
     expect(reply.status).toBe(200);
     const stored = jobOf('8001');
     expect(stored?.pics.map((pic) => pic.name)).toEqual([expect.stringMatching(/^[0-9a-f]{64}\.png$/)]);
-    expect(stored).toMatchObject({ status: 1, cityName: '上海市', viewerIds: ['1001', '1003'] });
+    expect(stored).toMatchObject({ status: 1, cityName: '大连市', viewerIds: ['1001', '1003'] });
     const foreign = await call('PUT', '/api/job/jobs/1001/job', { as: '1001', body: job({ id: '8002' }) });
     expect(foreign.status).toBe(403);
   });

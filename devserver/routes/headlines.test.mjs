@@ -19,16 +19,16 @@ async function send(method, path, as) {
 
 describe('the headline list', () => {
   it('answers rows with the publishing day, the author picture and a named district only', async () => {
-    const { body } = await send('GET', 'jobtopline/list?cityId=131&pn=0&ps=10', '1002');
+    const { body } = await send('GET', 'jobtopline/list?cityId=167&pn=0&ps=10', '1002');
     expect(body.map((/** @type {{ id: string }} */ row) => row.id)).toEqual(['9001', '9003']);
     expect(body[0]).toMatchObject({ publishTime: '2026-12-28', userImage: 'logo10.png' });
     expect(body[0]).not.toHaveProperty('districtName');
-    expect(body[1]).toMatchObject({ districtName: '朝阳区' });
+    expect(body[1]).toMatchObject({ districtName: '中山区' });
   });
 
   it('is open to visitors, but refuses a token it does not know', async () => {
-    expect((await send('GET', 'jobtopline/list?cityId=131&pn=0&ps=10')).status).toBe(200);
-    const res = await fetch(`${server.base}/api/profile/jobtopline/list?cityId=131&pn=0&ps=10`, {
+    expect((await send('GET', 'jobtopline/list?cityId=167&pn=0&ps=10')).status).toBe(200);
+    const res = await fetch(`${server.base}/api/profile/jobtopline/list?cityId=167&pn=0&ps=10`, {
       headers: { Token: 'unknown' },
     });
     expect(res.status).toBe(401);
@@ -46,7 +46,7 @@ describe('the own headline', () => {
       workTime: '晚班17:00-22:00',
       district: '0',
       jobExpectationGetModel: {
-        city: '289',
+        city: '167',
         positionName: '厨师长',
         salaryFrom: 6000,
         salaryTo: 8000,
@@ -80,9 +80,14 @@ describe('the own headline', () => {
       workTime: '周末',
       district: '0',
     });
-    expect((await send('GET', 'jobtopline/list?cityId=167&pn=0&ps=10', '1004')).body).toEqual([]);
+    const authors = async () =>
+      (await send('GET', 'jobtopline/list?cityId=167&pn=0&ps=10', '1004')).body.map(
+        (/** @type {{ userId: string }} */ row) => row.userId,
+      );
+    expect(await authors()).toEqual(['1001', '1003']);
     expect((await send('POST', 'v2/jobtoplinestatus?onOff=1', '1004')).status).toBe(200);
-    const [row] = (await send('GET', 'jobtopline/list?cityId=167&pn=0&ps=10', '1004')).body;
+    expect(await authors()).toEqual(['1001', '1003', '1004']);
+    const [, , row] = (await send('GET', 'jobtopline/list?cityId=167&pn=0&ps=10', '1004')).body;
     expect(row).toMatchObject({
       userName: '赵小勤',
       age: '26',

@@ -171,16 +171,16 @@ describe('a job’s detail and its group', () => {
 
 describe('the job headlines of a city', () => {
   it('are listed to visitors as well, but not for an unknown token', async () => {
-    const visitor = await get('/api/profile/jobtopline/list?cityId=131&pn=0&ps=10');
+    const visitor = await get('/api/profile/jobtopline/list?cityId=167&pn=0&ps=10');
     expect(visitor.body.map((/** @type {{ id: string }} */ h) => h.id)).toEqual(['9001', '9003']);
-    const res = await fetch(`${server.base}/api/profile/jobtopline/list?cityId=131`, {
+    const res = await fetch(`${server.base}/api/profile/jobtopline/list?cityId=167`, {
       headers: { Token: 'nobody' },
     });
     expect(res.status).toBe(401);
   });
 
   it("carry the seeker's name, age and sex from the profile, with the work wanted", async () => {
-    const { status, body } = await get('/api/profile/jobtopline/list?cityId=131&pn=0&ps=10', { as: '1002' });
+    const { status, body } = await get('/api/profile/jobtopline/list?cityId=167&pn=0&ps=10', { as: '1002' });
     expect(status).toBe(200);
     expect(body.map((/** @type {{ id: string }} */ h) => h.id)).toEqual(['9001', '9003']);
     const born = new Date(1995, 5, 1);

@@ -190,11 +190,17 @@ describe('publishing and withdrawing', () => {
 
   it('counts and lists the job seekers of the job’s city', async () => {
     expect((await send('GET', 'V2/hourlyjob/matchpersoncount/5001')).body).toEqual({ matchCount: 1 });
-    const { body } = await send('GET', 'V2/hourlyjob/matchperson/5001?ps=10&pn=0');
-    expect(body).toEqual([expect.objectContaining({ id: 1001, name: '李小厨', occupation: '厨师' })]);
-    // A Dalian job finds the Dalian seeker alone.
-    expect((await send('GET', 'V2/hourlyjob/matchperson/5004?ps=10&pn=0')).body).toEqual([
-      expect.objectContaining({ id: 1004, name: '赵小勤' }),
+    // A Beijing job finds the one Beijing seeker, a worker of the directory.
+    expect((await send('GET', 'V2/hourlyjob/matchperson/5001?ps=10&pn=0')).body).toEqual([
+      expect.objectContaining({ id: 2204, name: '马骏' }),
     ]);
+    const { body } = await send('GET', 'V2/hourlyjob/matchperson/5004?ps=10&pn=0');
+    expect(body).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ id: 1001, name: '李小厨', occupation: '厨师' }),
+        expect.objectContaining({ id: 1004, name: '赵小勤' }),
+      ]),
+    );
+    expect(body.map((/** @type {{ id: number }} */ seeker) => seeker.id)).not.toContain(1002);
   });
 });

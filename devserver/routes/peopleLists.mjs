@@ -104,10 +104,7 @@ export const peopleListRoutes = [
       const keyword = context.url.searchParams.get('keyword') ?? '';
       if (keyword.trim() === '' || keyword.length > KEYWORD_LIMIT) throw badRequest('请输入关键字');
       const store = peopleOf(context.state);
-      const candidates = [
-        ...context.state.users.filter((u) => !['1', '2', '3', '4'].includes(u.id)),
-        ...Object.values(store.people),
-      ];
+      const candidates = context.state.users.filter((u) => !['1', '2', '3', '4'].includes(u.id));
       const hidden = new Set(blockedBy(store, me));
       const found = candidates
         .filter((p) => p.id !== me && !hidden.has(p.id) && !blockedBy(store, p.id).includes(me))

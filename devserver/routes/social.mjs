@@ -1,5 +1,6 @@
 // @ts-check
 import { badRequest, callerOf, decodedSegment, forbidden, notFound, pageWindow } from '../http.mjs';
+import { cityNameOf } from '../regions.mjs';
 import { defineCollection } from '../state.mjs';
 import { feedOf } from './feed.mjs';
 import { APPLY_HIRED, JOB_SAVED, hourlyOf } from './hourly.mjs';
@@ -18,7 +19,7 @@ import { hasBought, talentOf } from './talent.mjs';
  * @typedef {{ id: string, lat: number, lng: number, activeMinutes: number }} NearSpot
  * @typedef {{ from: string, to: string }} Exchange
  * @typedef {{
- *   people: Record<string, Record<string, any>>, tags: Record<string, { id: number, name: string }[]>,
+ *   tags: Record<string, { id: number, name: string }[]>,
  *   near: NearSpot[], follows: Record<string, string[]>, blacklists: Record<string, string[]>,
  *   exchanges: Exchange[], visits: { viewerId: string, userId: string, time: number }[],
  * }} PeopleStore
@@ -30,7 +31,7 @@ import { hasBought, talentOf } from './talent.mjs';
  */
 const people = defineCollection('people', {
   seed: 'people.json',
-  version: 2,
+  version: 3,
   /** @param {Omit<PeopleStore, 'visits'> & { visits: { viewerId: string, userId: string, minutesAgo?: number, time?: number }[] }} seed */
   create: (seed) => ({
     ...seed,
@@ -45,13 +46,8 @@ const people = defineCollection('people', {
 /** @param {ServerState} state @returns {PeopleStore} */
 export const peopleOf = (state) => people.of(state);
 
-const CITY_NAMES = /** @type {Record<string, string>} */ ({ 131: '北京市', 289: '上海市', 167: '大连市' });
-
-/** A user of the service or one of the sample people who only appear nearby. @param {ServerState} state @param {string} id */
-export function personOf(state, id) {
-  const store = peopleOf(state);
-  return state.findUser(id) ?? (Object.hasOwn(store.people, id) ? store.people[id] : undefined);
-}
+/** A user of the service: everybody a list shows is one, with a profile of his own. @param {ServerState} state @param {string} id */
+export const personOf = (state, id) => state.findUser(id);
 
 /** Whole years since a "YYYY-MM-DD" birthday, or 0. @param {unknown} birthday */
 export function ageOf(birthday) {
@@ -290,7 +286,7 @@ export const socialRoutes = [
         followNum: followsOf(store, id).length,
         fansNum: fansOf(store, id).length,
         signature: user.signature ?? '',
-        city: CITY_NAMES[String(user.city ?? '')] ?? '',
+        city: cityNameOf(String(user.city ?? '')),
         isOnBoard: user.isOnBoard ?? 0,
         isNeedJob: user.isNeedJob ?? '',
         occupation: user.occupation ?? '',

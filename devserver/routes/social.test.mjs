@@ -30,7 +30,7 @@ async function call(method, path, { as = '1001' } = {}) {
   return { status: res.status, body: /** @type {any} */ (await res.json()) };
 }
 
-const near = '_uid=1001&_locx=31.2304&_locy=121.4737&_locid=289&pn=0&ps=20';
+const near = '_uid=1001&_locx=38.9195&_locy=121.6405&_locid=167&pn=0&ps=20';
 /** @param {string} query @param {string} [as] */
 const ids = async (query, as) =>
   (await call('GET', `social/fujin?${query}`, { as })).body.map((/** @type {{ id: number }} */ p) => p.id);
@@ -55,7 +55,7 @@ describe('people nearby', () => {
     ['a position with "&" sent encoded', `post=${encodeURIComponent('A&B')}`, []],
     ['a position', `post=${encodeURIComponent('厨师')}`, [1016]],
     ['a cuisine', 'tag=2', [1003, 1011]],
-    ['a city', 'city=131', [1002, 1014, 1015]],
+    ['a city', 'city=131', [1014, 1015]],
     ['a star sign (双鱼座)', 'constellation=12', [1002]],
   ])('filters by %s', async (_case, filter, expected) => {
     expect((await ids(`${near}&${filter}`)).sort()).toEqual([...expected].sort());
@@ -63,9 +63,10 @@ describe('people nearby', () => {
 
   it('leaves out whom the viewer blocked and who blocked him', async () => {
     expect((await call('POST', 'social/1001/blacklists/1004')).status).toBe(200);
-    expect((await call('POST', 'social/1011/blacklists/1001', { as: '1011' })).status).toBe(401);
+    expect((await call('POST', 'social/1011/blacklists/1001', { as: '1011' })).status).toBe(200);
     peopleOf(server.instance.state).blacklists['1012'] = ['1001'];
     expect(await ids(near)).not.toEqual(expect.arrayContaining([1004]));
+    expect(await ids(near)).not.toEqual(expect.arrayContaining([1011]));
     expect(await ids(near)).not.toEqual(expect.arrayContaining([1012]));
   });
 });
@@ -89,7 +90,7 @@ describe('a person’s page', () => {
       isFollow: true,
       followNum: 1,
       fansNum: 1,
-      city: '上海市',
+      city: '大连市',
       vip: 1,
     });
     expect(visits()).toBe(seeded + 1);

@@ -23,15 +23,19 @@ async function call(method, path, { as = '1002', body } = {}) {
 
 describe('talent cards', () => {
   it('lists the cards of a city one a page, with the price of each card’s price number', async () => {
-    const first = await call('GET', 'userphonesellsetting/list?cityId=131&pn=0&ps=1', { as: '' });
+    const first = await call('GET', 'userphonesellsetting/list?cityId=167&pn=0&ps=1', { as: '' });
     expect(first.body).toEqual([
       expect.objectContaining({ userId: '1001', priceNo: 3, price: 9.9, templateNo: '3', hasBuy: false }),
     ]);
-    expect((await call('GET', 'userphonesellsetting/list?cityId=131&pn=1&ps=1')).body).toEqual([
+    expect((await call('GET', 'userphonesellsetting/list?cityId=167&pn=1&ps=1')).body).toEqual([
       // Her price step was withdrawn from the list: the card sells nothing until she picks another.
       expect.objectContaining({ userId: '1002', priceNo: 5, price: 0, templateNo: '5' }),
     ]);
-    expect((await call('GET', 'userphonesellsetting/list?cityId=131&pn=2&ps=1')).body).toEqual([]);
+    expect((await call('GET', 'userphonesellsetting/list?cityId=167&pn=2&ps=1')).body).toEqual([
+      expect.objectContaining({ userId: '1003', priceNo: 2, templateNo: '1' }),
+    ]);
+    expect((await call('GET', 'userphonesellsetting/list?cityId=167&pn=3&ps=1')).body).toEqual([]);
+    expect((await call('GET', 'userphonesellsetting/list?cityId=131&pn=0&ps=1')).body).toEqual([]);
     expect((await call('GET', 'userphonesellsetting/4242')).body).toEqual({});
   });
 

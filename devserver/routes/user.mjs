@@ -61,7 +61,7 @@ export function profileOf(user) {
     gender: user.gender ?? '',
     birthday: user.birthday ?? '',
     signature: user.signature ?? '',
-    city: user.city ?? '131',
+    city: user.city ?? '167',
     isOnBoard: user.isOnBoard ?? 2,
     occupation: user.occupation ?? '',
     tags: user.tags ?? [],

@@ -47,7 +47,7 @@ describe('the city picker opens on the marked city', () => {
     expect(selectedRegion()).toEqual([region]);
     expect(markedCity()).toEqual(marked);
     if (cityCount > 0) expect(cities().getAllByRole('button')).toHaveLength(cityCount);
-    await screen.findByText('上海');
+    await screen.findByText('大连');
   });
 
   it('leaves out the cities listed by their six-digit code', async () => {

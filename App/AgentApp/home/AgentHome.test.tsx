@@ -43,12 +43,13 @@ describe('the team leader’s home', () => {
   });
 
   it.each([
-    ['no stored location', undefined, '北京市'],
+    // Nothing located stored: the phone is located at the mount.
+    ['no stored location', undefined, '大连市'],
     ['a long city name', '克孜勒苏柯尔克孜自治州', '克孜勒苏...'],
     ['no city', '', '位置'],
   ])('with %s the city button reads "%s", and its label opens nothing', async (_case, city, label) => {
     const { user, shell } = await openHome(city);
-    await user.click(screen.getByText(label));
+    await user.click(await screen.findByText(label));
     expect(shell.opened()).toEqual([]);
     expect(BaseService.Scene.getCurrentSceneName()).toBe('home');
   });
@@ -56,8 +57,8 @@ describe('the team leader’s home', () => {
   it('takes a new fix of the city button’s refresh mark', async () => {
     const { user } = await openHome();
     await user.click(screen.getByTestId('city-button-refresh'));
-    expect(await screen.findByText('上海市')).toBeInTheDocument();
-    expect(agentApp.store.getState().appState).toMatchObject({ city: '上海市', cityCode: '289' });
+    expect(await screen.findByText('大连市')).toBeInTheDocument();
+    expect(agentApp.store.getState().appState).toMatchObject({ city: '大连市', cityCode: '167' });
   });
 
   it.each([

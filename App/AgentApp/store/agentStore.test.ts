@@ -65,6 +65,26 @@ describe('the mount’s read of the location and the user', () => {
     expect(store.getState().appState).toEqual({ ...location, userId: '1003' });
   });
 
+  const SHANGHAI = { latitude: 31.2, longitude: 121.4, cityCode: '289', city: '上海市' };
+  const DALIAN_FIX = { latitude: '38.9195', cityCode: '167', city: '大连市' };
+  it.each([
+    ['no stored location', undefined, DALIAN_FIX],
+    ['a stored state without a position', { signNumber: 3 }, DALIAN_FIX],
+    ['a stored position', SHANGHAI, { cityCode: '289', city: '上海市' }],
+  ])(
+    'with %s shows the phone’s fix when nothing located is stored, and keeps it',
+    async (_case, cached, shown) => {
+      if (cached !== undefined)
+        new AppCacheHandler().setCacheByNamespace(APP_STATE_NAMESPACE, JSON.stringify(cached));
+      logIn('1003', 'token-1003');
+      store.dispatch(agentAppActions.appInitService());
+      await vi.waitFor(() => expect(store.getState().appState).toMatchObject(shown));
+      // The next mount reads what this one kept, and locates no more.
+      store.dispatch(agentAppActions.appInitService());
+      expect(store.getState().appState).toMatchObject(shown);
+    },
+  );
+
   it('keeps the filters and the job for the same user, and drops them when another one mounts', () => {
     logIn('1003', 'token-1003');
     store.dispatch(agentAppActions.appInitService());

@@ -11,7 +11,7 @@ import { whenTimersFaked } from '../../test/ui';
 import { PublishHourlyWorker } from './PublishHourlyWorker';
 
 const devserver = withSampleServer();
-const TEMPLATE = '#小时工# 上海市黄浦区南京东路100号\n电话：';
+const TEMPLATE = '#小时工# 大连市中山区人民路100号\n电话：';
 
 const toast = vi.fn();
 
@@ -57,10 +57,10 @@ describe('publishing a snapshot', () => {
         contentType: '0',
         content: `${TEMPLATE}13812345678`,
         photoTotal: 0,
-        address: '上海市',
-        city: '289',
-        lat: 31.2304,
-        lng: 121.4737,
+        address: '大连市',
+        city: '167',
+        lat: 38.9195,
+        lng: 121.6405,
         type: 2,
       },
     ]);

@@ -190,7 +190,7 @@ describe('the search tab', () => {
     await until(() => rowIds().join() === '8001');
     expect(screen.getByText('当前列表：“北京市”的“厨师长”职位')).toBeTruthy();
     expect(devserver.requests.lines().at(-1)).toBe(
-      'GET /api/job/jobs/search?cityCode=131&ps=10&pn=0&jobPostionList=1010&sortingStyle=1&lng=121.4737&lat=31.2304',
+      'GET /api/job/jobs/search?cityCode=131&ps=10&pn=0&jobPostionList=1010&sortingStyle=1&lng=121.6405&lat=38.9195',
     );
 
     await user.type(input, '川');
@@ -208,18 +208,18 @@ describe('the search tab', () => {
     await until(() => rowIds().length === 3);
     act(() => {
       store.dispatch(
-        updateAppField({ latitude: 31.2304, longitude: 121.4737, city: '上海市', cityCode: '289' }),
+        updateAppField({ latitude: 38.9195, longitude: 121.6405, city: '大连市', cityCode: '167' }),
       );
     });
     await until(() => screen.queryByTestId('ui-alert') !== null);
     const alert = screen.getByTestId('ui-alert');
-    expect(alert.textContent).toContain('定位为上海市，是否切换？');
+    expect(alert.textContent).toContain('定位为大连市，是否切换？');
     await user.click(within(alert).getByRole('button', { name: '切换' }));
     await until(() => rowIds().join() === '8003');
-    expect(screen.getByText('当前列表：“上海市”的“全部”职位')).toBeTruthy();
+    expect(screen.getByText('当前列表：“大连市”的“全部”职位')).toBeTruthy();
 
     act(() => {
-      store.dispatch(updateAppField({ latitude: 31.3, longitude: 121.5, city: '上海市', cityCode: '289' }));
+      store.dispatch(updateAppField({ latitude: 38.93, longitude: 121.65, city: '大连市', cityCode: '167' }));
     });
     expect(screen.queryByTestId('ui-alert')).toBeNull();
   });

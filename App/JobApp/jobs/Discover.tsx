@@ -12,6 +12,7 @@ import {
 import { fullTimeListApi } from '../../Core/api';
 import type { FullTimeJobRow } from '../../Core/types';
 import { AppUtils } from '../../Core/utils';
+import { useSceneInView } from '../../Platform/router';
 import { Alert } from '../../Platform/ui';
 import { JOB_ROW_WITH_STRIP_HEIGHT, JobListStyles, JobRow, JobStrip, RedEnvelopeModal } from '../components';
 import { BaseService } from '../frame/jobApp';
@@ -170,12 +171,20 @@ export function Discover({ openJobDetails }: DiscoverProps) {
     reload();
   }, [refreshFlag]);
 
+  // A new position is offered as a city switch on this tab only: a fix that arrives while another scene
+  // covers it (the filter, a picker over the filter) waits until the tab is in view again.
+  const inView = useSceneInView();
   const seenPosition = useRef({ lat: appState.latitude, lng: appState.longitude });
+  const offerPending = useRef(false);
   useEffect(() => {
     const seen = seenPosition.current;
-    if (seen.lat === appState.latitude && seen.lng === appState.longitude) return;
-    seenPosition.current = { lat: appState.latitude, lng: appState.longitude };
-    dispatch(updateAppState({ lastLocationTime: Date.now() }));
+    if (seen.lat !== appState.latitude || seen.lng !== appState.longitude) {
+      seenPosition.current = { lat: appState.latitude, lng: appState.longitude };
+      dispatch(updateAppState({ lastLocationTime: Date.now() }));
+      offerPending.current = true;
+    }
+    if (!offerPending.current || !inView) return;
+    offerPending.current = false;
     const offer: ListedCity = { selectedCityName: appState.city, selectedCity: appState.cityCode };
     if (!takeCityOffer(offer, live.current.location)) return;
     Alert.alert('提示', `定位为${offer.selectedCityName}，是否切换？`, [
@@ -189,7 +198,7 @@ export function Discover({ openJobDetails }: DiscoverProps) {
       },
       { text: '取消' },
     ]);
-  }, [appState.latitude, appState.longitude, appState.city, appState.cityCode, dispatch]);
+  }, [appState.latitude, appState.longitude, appState.city, appState.cityCode, inView, dispatch]);
 
   // A position chosen in the filter replaces the keyword.
   const [seenPositionId, setSeenPositionId] = useState(filter.jobFilterPositionId);

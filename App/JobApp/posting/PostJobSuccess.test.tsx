@@ -19,10 +19,10 @@ beforeEach(async () => {
   devserver.logIn('1002');
 });
 
-/** A job of 1002's that 1001 looks for (厨师长 in 上海). */
+/** A job of 1002's that 1001 looks for (厨师长 in 大连). */
 function soughtJob() {
   const jobs = fullTimeOf(devserver.state).jobs;
-  jobs.push({ ...jobs[0]!, id: '8099', cityId: 289, cityName: '上海市', order: undefined });
+  jobs.push({ ...jobs[0]!, id: '8099', cityId: 167, cityName: '大连市', order: undefined });
   return '8099';
 }
 

@@ -29,13 +29,13 @@ beforeEach(() => {
 });
 
 describe('RNBaiduloc', () => {
-  it('reports the default Shanghai fix on a later turn after start', async () => {
+  it('reports the default Dalian fix on a later turn after start', async () => {
     location.start();
     expect(location.simulate.running).toBe(true);
     expect(fixes).toEqual([]);
     await settle();
     expect(fixes).toEqual([DEFAULT_LOCATION_FIX]);
-    expect(fixes[0]).toMatchObject({ city: '上海市', cityCode: '289', district: '黄浦区' });
+    expect(fixes[0]).toMatchObject({ city: '大连市', cityCode: '167', district: '中山区' });
   });
 
   it.each([
@@ -71,6 +71,6 @@ describe('RNBaiduloc', () => {
     location.start();
     await settle();
     fixes[0]!.city = '台湾';
-    expect(location.simulate.fix?.city).toBe('上海市');
+    expect(location.simulate.fix?.city).toBe('大连市');
   });
 });

@@ -27,16 +27,19 @@ export interface BaidulocSimulation {
 
 export type InProcessBaiduloc = RNBaidulocModule & { readonly simulate: BaidulocSimulation };
 
-/** Where the service reports the phone to be unless told otherwise: central Shanghai. */
+/**
+ * Where the service reports the phone to be unless told otherwise: central Dalian, the city the job
+ * lists open on, where the sample employer's shops, the sample people and the headlines are.
+ */
 export const DEFAULT_LOCATION_FIX: Readonly<LocationFix> = Object.freeze({
-  city: '上海市',
-  cityCode: '289',
-  latitude: 31.2304,
-  longitude: 121.4737,
-  district: '黄浦区',
-  street: '南京东路',
+  city: '大连市',
+  cityCode: '167',
+  latitude: 38.9195,
+  longitude: 121.6405,
+  district: '中山区',
+  street: '人民路',
   streetNumber: '100号',
-  addr: '上海市黄浦区南京东路100号',
+  addr: '大连市中山区人民路100号',
 });
 
 /**

@@ -11,6 +11,7 @@ export { findLeaf } from './sceneTree';
 export { NavBar, type NavBarProps, type RenderIcon } from './NavBar';
 export { addBackHandler, dispatchBackPress, type BackHandler } from './backHandlers';
 export { prefersReducedMotion } from './motion';
+export { useSceneInView } from './sceneInView';
 export {
   POP_AND_JUMP,
   POP_AND_PUSH,

@@ -120,8 +120,8 @@ describe('reactions to the store', () => {
     expect(locate).toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(100);
     expect(userState).toContainEqual(expect.objectContaining({ userid: 1001, userName: '李小厨' }));
-    expect(appState.at(-1)).toMatchObject({ city: '上海市', cityCode: '289' });
-    expect(store.getState().appState.cityCode).toBe('289');
+    expect(appState.at(-1)).toMatchObject({ city: '大连市', cityCode: '167' });
+    expect(store.getState().appState.cityCode).toBe('167');
   });
 
   it('sees the same user when the profile sends the id as a number, so the IM connects once', async () => {
@@ -276,7 +276,7 @@ describe('app state', () => {
     const update = started.dispatched().find((action) => action.type === 'SAGA_UPDATE_APP_STORE');
     expect(update?.data).toEqual({ activeTimestamp: new Date(Date.now()) });
     await vi.advanceTimersByTimeAsync(10);
-    expect(appState.at(-1)).toMatchObject({ city: '上海市' });
+    expect(appState.at(-1)).toMatchObject({ city: '大连市' });
   });
 
   it('becoming active as a guest only stores the time and locates', () => {

@@ -27,7 +27,7 @@ describe('the own headline', () => {
     const { user } = mount();
     await vi.waitFor(() => expect(valueOf('姓名')).toContain('李小厨'), { timeout: 3000 });
     expect(valueOf('性别')).toContain('男');
-    expect(valueOf('意向城市')).toContain('上海');
+    expect(valueOf('意向城市')).toContain('大连');
     expect(valueOf('工作区域')).toContain('全市');
     expect(valueOf('期望薪水')).toContain('6000 - 8000 元/月');
     await user.click(screen.getByText('关闭'));
@@ -51,7 +51,7 @@ describe('the own headline', () => {
     await user.click(screen.getByText('工作区域'));
     expect(props.openJobToplineField.mock.calls[1]?.[0]).toMatchObject({
       editItem: 'district',
-      originalValue: '289--1',
+      originalValue: '167--1',
     });
   });
 

@@ -14,6 +14,7 @@ import { UserHandler } from '../../Core/records';
 import type { PersonSummary, WireId } from '../../Core/types';
 import { AppUtils, doNothing } from '../../Core/utils';
 import type { LocationFix } from '../../Platform/native';
+import { useSceneInView } from '../../Platform/router';
 import { Alert } from '../../Platform/ui';
 import {
   appStateActions,
@@ -154,6 +155,9 @@ export function Nearby({ openFilter, openUserProfile, openContact, openSeenMe }:
     [dispatch, offerCity, request],
   );
 
+  const inView = useSceneInView();
+  const offerPending = useRef(false);
+
   // The store's changes: a new list city reloads after a moment; a new location may offer a city;
   // a filter or a change of user reloads.
   const before = useRef({ appState, filter, userid: reduxUser.userid });
@@ -182,13 +186,21 @@ export function Nearby({ openFilter, openUserProfile, openContact, openSeenMe }:
       appState.longitude !== previous.appState.longitude
     ) {
       dispatch(appStateActions.updateAppStateSaga({ lastLocationTime: Date.now() }));
-      offerCity(appState.city, appState.cityCode);
+      offerPending.current = true;
       return undefined;
     }
     if (filtersChanged(previous.filter, filter) || previous.userid !== reduxUser.userid)
       list.current?.refresh();
     return undefined;
   }, [appState, filter, reduxUser.userid, dispatch, offerCity]);
+
+  // A city switch is offered on this screen only: a fix that arrives while another scene covers it (the
+  // filters, a picker over them) waits until the screen is in view again.
+  useEffect(() => {
+    if (!inView || !offerPending.current) return;
+    offerPending.current = false;
+    offerCity(appState.city, appState.cityCode);
+  }, [inView, appState.city, appState.cityCode, appState.latitude, appState.longitude, offerCity]);
 
   const pressRow = (
     id: number,

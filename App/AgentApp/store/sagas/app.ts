@@ -1,8 +1,15 @@
-import { put } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { UserHandler, mergeAppStateCache, readAppStateCache } from '../../../Core/records';
+import {
+  UserHandler,
+  mergeAppStateCache,
+  readAppStateCache,
+  readStoredAppState,
+} from '../../../Core/records';
 import { every, selectState, type WorkerAction, type WorkerEntry } from '../../../Core/store';
 import type { CachedAppState } from '../../../Core/types';
+import { AppUtils } from '../../../Core/utils';
+import type { LocationFix } from '../../../Platform/native';
 import {
   APP_INIT_SERVICE_TYPE,
   CANDIDATE_RESET_TYPE,
@@ -57,6 +64,26 @@ export function* appInit(): SagaIterator<void> {
   }
   yield* putLocation(location);
   yield put(appUpdate('userId', userId));
+  // Nothing located is stored yet (a first start, the shell's fix not yet kept): the home's city and the
+  // discovery's distances would be the default city's, so the phone is located once, as the city
+  // button's refresh does, and the fix kept for every store.
+  if (isText(readStoredAppState()?.latitude)) return;
+  const fix = (yield call(locateOnce)) as LocationFix | undefined;
+  if (fix) yield* takeFix(fix);
+}
+
+/** One fix, or nothing when the phone cannot be located in time. */
+const locateOnce = () =>
+  new Promise<LocationFix | undefined>((resolve) => {
+    AppUtils.getLocation(resolve, () => resolve(undefined));
+  });
+
+function* takeFix({ latitude, longitude, cityCode, city }: LocationFix): SagaIterator<void> {
+  const merged = mergeAppStateCache(
+    { latitude, longitude, cityCode, city, lastLocationTime: Date.now() } as CachedAppState,
+    AGENT_DEFAULT_LOCATION,
+  );
+  yield* putLocation(locationOf(merged));
 }
 
 /** The city button's new fix: kept for the next start (the other stores read the same record), and shown. */

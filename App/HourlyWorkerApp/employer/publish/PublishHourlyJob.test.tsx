@@ -95,11 +95,11 @@ describe('opening the form', () => {
     expect(toasts.events).toEqual(['loading 定位中']);
     act(() => RNBaiduloc.simulate.emitFix());
     expect(hourly()).toMatchObject({
-      'publish.shopCity': { id: '289', name: '上海市' },
-      'publish.shopAddress': '黄浦区 南京东路 100号',
-      'publish.shopLat': 31.2304,
-      'publish.shopLng': 121.4737,
-      'publish.shopDistrictId': '310101',
+      'publish.shopCity': { id: '167', name: '大连市' },
+      'publish.shopAddress': '中山区 人民路 100号',
+      'publish.shopLat': 38.9195,
+      'publish.shopLng': 121.6405,
+      'publish.shopDistrictId': '210202',
     });
     expect(toasts.events).toEqual(['loading 定位中', 'hide']);
   });

@@ -74,9 +74,9 @@ describe('a punch', () => {
     expect(punches()[0]?.body).toEqual({
       hJobId: '7011',
       signType: type,
-      location: '上海市黄浦区南京东路100号',
-      locationLat: 31.2304,
-      locationLng: 121.4737,
+      location: '大连市中山区人民路100号',
+      locationLat: 38.9195,
+      locationLng: 121.6405,
     });
     expect(dayRequests()).toHaveLength(2);
   });

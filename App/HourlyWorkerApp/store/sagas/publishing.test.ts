@@ -519,7 +519,8 @@ describe('the code for another contact phone and the matching seekers', () => {
     expect(count).toHaveBeenCalledWith({ matchCount: 1 });
     expect(rows).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(500);
-    expect(rows).toHaveBeenCalledWith([expect.objectContaining({ id: 1001 })]);
+    // 5001 is in Beijing, where one worker of the directory looks for work.
+    expect(rows).toHaveBeenCalledWith([expect.objectContaining({ id: 2204 })]);
     expect(devserver.requests.lines()[1]).toBe('GET /api/job/V2/hourlyjob/matchperson/5001?ps=10&pn=0');
   });
 });

@@ -24,11 +24,11 @@ beforeEach(async () => {
 });
 
 describe('recommended job seekers', () => {
-  /** 1002's job that 1001 looks for: 厨师长 in 上海. */
+  /** 1002's job that 1001 looks for: 厨师长 in 大连. */
   async function soughtJob() {
     const { fullTimeOf } = await import('../../../../devserver/routes/fullTime.mjs');
     const jobs = fullTimeOf(devserver.state).jobs;
-    jobs.push({ ...jobs[0]!, id: '8099', cityId: 289, cityName: '上海市', order: undefined });
+    jobs.push({ ...jobs[0]!, id: '8099', cityId: 167, cityName: '大连市', order: undefined });
     return '8099';
   }
 

@@ -113,12 +113,19 @@ describe('job headlines', () => {
       fetchJobToplineList,
       hourlyOrderActions.fetchJobToplineListAsync('list', 1, callback),
     );
+    // The sample headlines are in Dalian, his profile's city.
+    expect(callback).toHaveBeenLastCalledWith([]);
+
+    store.dispatch(userActions.updateUserField({ userProfile: { city: '167' } }));
+    await runWorker(
+      store,
+      fetchJobToplineList,
+      hourlyOrderActions.fetchJobToplineListAsync('list', 1, callback),
+    );
     expect(callback).toHaveBeenLastCalledWith([
       expect.objectContaining({ id: '9001', name: '李小厨' }),
       expect.objectContaining({ id: '9003', name: '张领队' }),
     ]);
-
-    store.dispatch(userActions.updateUserField({ userProfile: { city: '289' } }));
     await runWorker(
       store,
       fetchJobToplineList,
@@ -126,7 +133,8 @@ describe('job headlines', () => {
     );
     expect(devserver.requests.lines()).toEqual([
       'GET /api/profile/jobtopline/list?cityId=131&pn=0&ps=10',
-      'GET /api/profile/jobtopline/list?cityId=289&pn=1&ps=10',
+      'GET /api/profile/jobtopline/list?cityId=167&pn=0&ps=10',
+      'GET /api/profile/jobtopline/list?cityId=167&pn=1&ps=10',
     ]);
   });
 

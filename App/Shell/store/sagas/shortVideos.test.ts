@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Keyboard } from 'react-native';
 import { feedOf } from '../../../../devserver/routes/feed.mjs';
 import { ShortVideo } from '../../../Platform/native';
-import { shortVideoActions } from '../actions';
+import { shortVideoActions, userActions } from '../actions';
 import { withSampleServer } from '../../../test/sampleServer';
 import { trackToasts } from '../../../test/stores';
 import { fakeTimers, turnsUntil } from '../../../test/timers';
@@ -46,7 +46,7 @@ describe('publishing a short video', () => {
     });
     const [upload] = ShortVideo.simulate.uploads;
     expect(upload).toMatchObject({ mp4Path: CLIP, expriedTime: expect.stringMatching(/^\d{4}-\d\d-\d\dT/) });
-    expect(feedOf(devserver.state).atoms[atomId]).toMatchObject({ active: false, city: '131' });
+    expect(feedOf(devserver.state).atoms[atomId]).toMatchObject({ active: false, city: '167' });
     expect(toasts.events).toEqual(['loading 上传中...', 'hide']);
     // The second tap came while the first ran.
     expect(callback).toHaveBeenCalledTimes(1);
@@ -109,6 +109,7 @@ describe('short-video lists', () => {
   it('hands over the first page of the city 500 ms after the reply, then hides the indicator', async () => {
     fakeTimers('clock');
     const { store } = storeOf('1002');
+    store.dispatch(userActions.updateUserField({ userProfile: { city: '167' } }));
     const toasts = trackToasts();
     const callback = vi.fn();
     store.dispatch(shortVideoActions.fetchVideosAsync('home', undefined, callback));

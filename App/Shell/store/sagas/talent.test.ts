@@ -14,6 +14,7 @@ describe('talent card list', () => {
   it('holds page 1 back 500 ms after the reply and hands page 2 over at once, behind the indicator', async () => {
     fakeTimers('clock');
     const { store } = storeOf('1002');
+    store.dispatch(userActions.updateUserField({ userProfile: { city: '167' } }));
     const toasts = trackToasts();
     const first = vi.fn();
     store.dispatch(talentActions.fetchTalentsAsync('cards', 1, first));
@@ -27,13 +28,13 @@ describe('talent card list', () => {
     const second = vi.fn();
     store.dispatch(talentActions.fetchTalentsAsync('cards', 2, second));
     await turnsUntil(() => second.mock.calls.length > 0);
-    // The second card of Beijing is the caller's own, so it carries her number.
+    // The second card of Dalian is the caller's own, so it carries her number.
     expect(second).toHaveBeenCalledWith([
       expect.objectContaining({ userId: '1002', concactNumber: '13800000002' }),
     ]);
     expect(devserver.requests.lines()).toEqual([
-      'GET /api/profile/userphonesellsetting/list?cityId=131&pn=0&ps=1',
-      'GET /api/profile/userphonesellsetting/list?cityId=131&pn=1&ps=1',
+      'GET /api/profile/userphonesellsetting/list?cityId=167&pn=0&ps=1',
+      'GET /api/profile/userphonesellsetting/list?cityId=167&pn=1&ps=1',
     ]);
     expect(toasts.events).toEqual(['loading 加载中...', 'hide', 'loading 加载中...', 'hide']);
   });
@@ -53,8 +54,8 @@ describe('talent card list', () => {
 describe('home banner', () => {
   it.each([
     ['switched off', 1, '131', 1, 1],
-    ['on, with a card in the city', 2, '131', 2, 2],
-    ['on, with no card in the city', 2, '167', 1, 2],
+    ['on, with a card in the city', 2, '167', 2, 2],
+    ['on, with no card in the city', 2, '131', 1, 2],
   ])('%s gives status %i', async (_case, isBannerOn, city, status, requests) => {
     const { store } = storeOf('1002');
     talentOf(devserver.state).bannerOn = isBannerOn;

@@ -49,7 +49,7 @@ describe('user-info fetch', () => {
       userInvitationReword: 12.5,
       isBroker: false,
     });
-    expect(payload.userProfile).toMatchObject({ id: '1001', city: '131' });
+    expect(payload.userProfile).toMatchObject({ id: '1001', city: '167' });
     expect(store.getState().reduxUser).toMatchObject(payload);
   });
 
