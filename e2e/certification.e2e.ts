@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
-import { mainMe, openMeTab, smsLogin, startOnHome } from './support';
+import { mainMe, openMeTab, smsLogin, startOnHome, whenShellServes } from './support';
 
 const PHOTO = fileURLToPath(new URL('../App/Components/__fixtures__/photo-1600x1200.png', import.meta.url));
 
@@ -39,6 +39,7 @@ test('a user applies for personal certification with a photo, sees "审核中", 
   await page.goBack();
   await expect(mainMe(page)).toBeVisible();
   // The header leads there once the review passed; until then the page is opened by its key.
+  await whenShellServes(page);
   await page.evaluate(() =>
     globalThis.__murelta?.shell.service?.({
       type: 'ROUTER_POP_AND_PUSH',
@@ -60,6 +61,7 @@ test('the approve page leads to the assistant chat, copies the WeChat account an
   await startOnHome(page);
   await smsLogin(page);
   // No screen links to the page; it is opened by its key, as a child app's command does.
+  await whenShellServes(page);
   await page.evaluate(() =>
     globalThis.__murelta?.shell.service?.({ type: 'ROUTER_POP_AND_PUSH', payload: { _uri_: 'approve' } }),
   );

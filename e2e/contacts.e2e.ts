@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { mainMe, openMeTab, pressMeLink, smsLogin, startOnHome } from './support';
+import { mainMe, openMeTab, pressMeLink, smsLogin, startOnHome, whenShellServes } from './support';
 
 // Scene changes without their slide, so a scene is where it belongs as soon as it is shown.
 test.use({ contextOptions: { reducedMotion: 'reduce' } });
@@ -90,6 +90,7 @@ test('1001 sees his visitors, lifts a block, shows his share code and reads a sy
   await page.keyboard.press('Escape');
 
   await expect(mainMe(page)).toBeVisible();
+  await whenShellServes(page);
   await page.evaluate(() =>
     globalThis.__murelta?.shell.service?.({ type: 'ROUTER_POP_AND_PUSH', payload: { _uri_: 'qrcode' } }),
   );
@@ -106,6 +107,7 @@ test('1001 sees his visitors, lifts a block, shows his share code and reads a sy
       },
     ]),
   );
+  await whenShellServes(page);
   await page.evaluate(() =>
     globalThis.__murelta?.shell.service?.({
       type: 'ROUTER_POP_AND_PUSH',

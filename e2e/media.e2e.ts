@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { expect, test, type Page } from '@playwright/test';
-import { startOnHome } from './support';
+import { startOnHome, whenShellServes } from './support';
 
 // Scene changes without their slide, so a scene is where it belongs as soon as it is shown.
 test.use({ contextOptions: { reducedMotion: 'reduce' } });
@@ -34,6 +34,7 @@ test('a recorded video plays full screen and a tap on it closes the window', asy
 test('a child app picks a shop on the map page: search, drag the marker, confirm', async ({ page }) => {
   await startOnHome(page);
   // As a job form does, through the shell's service command.
+  await whenShellServes(page);
   await page.evaluate(() => {
     const picked: unknown[] = [];
     Object.assign(window, { picked });

@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { expect, test, type Page } from '@playwright/test';
-import { smsLogin, startOnHome } from './support';
+import { smsLogin, startOnHome, whenShellServes } from './support';
 
 // Scene changes without their slide, so a scene is where it belongs as soon as it is shown.
 test.use({ contextOptions: { reducedMotion: 'reduce' } });
@@ -22,6 +22,7 @@ async function asEmployer(page: Page): Promise<void> {
  * back is collected in `window.picked`.
  */
 async function openMyVideos(page: Page, autoOpenRecorder: boolean): Promise<void> {
+  await whenShellServes(page);
   await page.evaluate((autoOpen) => {
     const chosen: [string, string][] = [];
     Object.assign(window, { picked: chosen });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { SAMPLE_PHONES, expectToastStays, mainHome, smsLogin, startOnHome } from './support';
+import { SAMPLE_PHONES, expectToastStays, mainHome, smsLogin, startOnHome, whenShellServes } from './support';
 
 // Scene changes without their slide, so a scene is where it belongs as soon as it is shown.
 test.use({ contextOptions: { reducedMotion: 'reduce' } });
@@ -14,6 +14,7 @@ async function shot(page: Page, name: string): Promise<void> {
 
 /** Opens the hourly app at a scene, as the shell's screens do. */
 async function openHourly(page: Page, uri: string, params: Record<string, unknown>): Promise<void> {
+  await whenShellServes(page);
   await page.evaluate(
     ([scene, props]) =>
       globalThis.__murelta?.shell.service?.({

@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { expect, test, type Page } from '@playwright/test';
-import { loggedInPage } from './support';
+import { loggedInPage, whenShellServes } from './support';
 
 // Scene changes without their slide, so a scene is where it belongs as soon as it is shown.
 test.use({ contextOptions: { reducedMotion: 'reduce' } });
@@ -11,6 +11,7 @@ const SAMPLE_VIDEO = fileURLToPath(new URL('../devserver/static/vod/sample.webm'
 async function openShortVideoHome(page: Page) {
   // Asked again until the shell, which lends the service once it runs, has opened it.
   await expect(async () => {
+    await whenShellServes(page);
     await page.evaluate(() =>
       globalThis.__murelta?.shell.service?.({
         type: 'ROUTER_POP_AND_PUSH',

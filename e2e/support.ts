@@ -227,3 +227,11 @@ export async function drawnOpaque(element: Locator): Promise<boolean> {
     return true;
   });
 }
+
+/**
+ * Waits until the shell has lent its service command to the development hooks: the home can be drawn
+ * before the shell's later steps have run, and a command sent earlier would reach nobody.
+ */
+export async function whenShellServes(page: Page): Promise<void> {
+  await page.waitForFunction(() => typeof globalThis.__murelta?.shell.service === 'function');
+}
