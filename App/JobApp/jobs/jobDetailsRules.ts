@@ -1,4 +1,5 @@
 import type { FullTimeJobDetail, WireId } from '../../Core/types';
+import { AppUtils } from '../../Core/utils';
 
 /** What the details are opened with; the rest of a tapped row is ignored. */
 export interface JobDetailsParams {
@@ -63,3 +64,7 @@ export function hitDetails(user: { gender?: string; birthday?: string }, now = n
 export function detailsParams(props: { params?: JobDetailsParams } & JobDetailsParams): JobDetailsParams {
   return props.params ?? props;
 }
+
+/** The poster's name on one line, cut to 8 characters. */
+export const posterNameOf = (name: string | undefined) =>
+  AppUtils.limitStr((name ?? '').replace(/\r\n|\r|\n/g, ' '), 8);

@@ -1,6 +1,6 @@
 import { isEmpty, isInteger, isMobileNumber } from '../../Core/api';
-import type { JobTag, WelfareTag, WireId } from '../../Core/types';
-import type { FormPhoto } from '../record/jobWrite';
+import type { FullTimeJobEdit, JobTag, WelfareTag, WireId } from '../../Core/types';
+import { photosOfEdit, welfareOfEdit, type FormPhoto, type JobForm } from '../record/jobWrite';
 
 /** A job keeps at most this many photos. */
 export const MAX_PHOTOS = 6;
@@ -152,3 +152,67 @@ export function withFix(form: PostJobForm, fix: FormFix): PostJobForm {
   }
   return next;
 }
+
+/** The job to edit as the form's `jobID` names it: a text or number, anything else none. */
+export const idOf = (value: unknown): WireId | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+/** A salary bound as the edit view gives it: empty for none. */
+const boundText = (value: number | undefined) => (value ? String(value) : '');
+/** A bound for the share's title: none when empty. */
+export const shareBound = (text: string) => (text === '' ? undefined : Number(text));
+
+/** The form filled from the edit view of one of the user's jobs; a point or number it lacks stays. */
+export function withEditView(current: PostJobForm, job: FullTimeJobEdit): PostJobForm {
+  return {
+    ...current,
+    id: job.id,
+    company: job.company ?? '',
+    description: job.description ?? '',
+    city: job.city ?? '',
+    cityVal: String(job.cityId ?? ''),
+    address: job.address ?? '',
+    lng: job.lng ?? current.lng,
+    lat: job.lat ?? current.lat,
+    contactNumber: job.contactNumber ?? current.contactNumber,
+    welfare: welfareOfEdit(job.welfare ?? []),
+    positions: {
+      id: job.positionId,
+      name: job.positionName ?? '',
+      salaryFrom: boundText(job.salaryFrom),
+      salaryTo: boundText(job.salaryTo),
+    },
+    tags: job.jobTages ?? [],
+    shareChecked: Number(job.share) !== 0,
+    agencyChecked: Number(job.acceptAgency) !== 0,
+    pics: photosOfEdit(job.pics ?? []),
+  };
+}
+
+/** What the write body is made of: the form as saved, under the edited job's id (none for a new one). */
+export function jobFormOf(saved: PostJobForm, id: WireId | undefined): JobForm {
+  return {
+    id,
+    company: saved.company,
+    positionId: String(saved.positions.id ?? ''),
+    salaryFrom: saved.positions.salaryFrom,
+    salaryTo: saved.positions.salaryTo,
+    welfares: saved.welfare,
+    description: saved.description,
+    cityCode: saved.cityVal,
+    address: saved.address,
+    lng: saved.lng,
+    lat: saved.lat,
+    contactNumber: saved.contactNumber,
+    jobTags: saved.tags,
+    acceptAgency: saved.agencyChecked ? 1 : 0,
+    share: saved.shareChecked ? 1 : 0,
+    photos: saved.pics,
+  };
+}
+
+/** The photos without the one at `index`: a stored one of an edited job is marked removed, for the write. */
+export const withoutPhoto = (pics: readonly FormPhoto[], index: number, edit: boolean): FormPhoto[] =>
+  pics.flatMap((photo, at) => {
+    if (at !== index) return [photo];
+    return edit && photo.kind === 'stored' ? [{ ...photo, removed: true }] : [];
+  });

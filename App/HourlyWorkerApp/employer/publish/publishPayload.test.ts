@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { WorkingTimeForm } from '../../../Core/types';
 import type { HourlySlice } from '../../store/slices/hourly';
 import { contactPhoneOf, publishPayloadOf, saveRefusalOf } from './publishPayload';
-import { slotSummary } from './PublishHourlyJob';
+import { slotSummary } from './slotSummary';
 
 const SLOT: WorkingTimeForm = {
   jobOpenNum: '2',

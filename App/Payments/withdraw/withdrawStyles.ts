@@ -1,0 +1,52 @@
+import { StyleSheet } from 'react-native';
+import { AppColors, KitTheme } from '../../Components';
+
+export const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  block: { marginTop: KitTheme.v_spacing_md, backgroundColor: AppColors.white },
+  channel: { flexDirection: 'row', alignItems: 'center', height: 52, paddingRight: KitTheme.h_spacing_lg },
+  bar: { width: 4, alignSelf: 'stretch', marginRight: 12, backgroundColor: 'transparent' },
+  barChosen: { backgroundColor: AppColors.accent },
+  channelLabel: { flex: 1, marginLeft: 10, fontSize: 16, color: AppColors.text },
+  weChatAccount: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 48,
+    paddingHorizontal: 16,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: AppColors.border,
+  },
+  avatar: { width: 32, height: 32, borderRadius: 16, backgroundColor: AppColors.pageBackground },
+  nickname: { flex: 1, minWidth: 0, marginLeft: 10, fontSize: 14, color: AppColors.textSecondary },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingHorizontal: KitTheme.h_spacing_lg,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: AppColors.border,
+  },
+  input: { flex: 1, minWidth: 0, fontSize: 15, color: AppColors.text, paddingVertical: 8 },
+  smallButton: { flexShrink: 0, marginLeft: 8 },
+  title: { paddingHorizontal: KitTheme.h_spacing_lg, paddingTop: 14, fontSize: 16, color: AppColors.text },
+  available: {
+    paddingHorizontal: KitTheme.h_spacing_lg,
+    paddingTop: 6,
+    fontSize: 13,
+    color: AppColors.textMuted,
+  },
+  amountRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: KitTheme.h_spacing_lg,
+    paddingBottom: 8,
+  },
+  yuan: { fontSize: 26, color: AppColors.text, marginRight: 6 },
+  amountInput: { fontSize: 20 },
+  codeButton: { flexShrink: 0, paddingLeft: 10, paddingVertical: 10 },
+  codeText: { fontSize: 14, color: AppColors.accent },
+  frozen: { color: AppColors.textMuted },
+  submit: { marginTop: 24, marginHorizontal: KitTheme.h_spacing_lg },
+  help: { alignSelf: 'center', padding: 16 },
+  helpText: { fontSize: 14, color: KitTheme.color_link },
+});
