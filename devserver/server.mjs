@@ -24,7 +24,12 @@ import { brokerRoutes } from './routes/broker.mjs';
 import { brokerPlacementRoutes } from './routes/brokerPlacements.mjs';
 import { brokerMoneyRoutes } from './routes/brokerMoney.mjs';
 import { brokerServiceRoutes } from './routes/brokerService.mjs';
-import { fullTimeRoutes } from './routes/fullTime.mjs';
+import { fullTimeJobRoutes } from './routes/fullTimeJobs.mjs';
+import { fullTimePostingRoutes } from './routes/fullTimePosting.mjs';
+import { fullTimeFavoriteRoutes } from './routes/fullTimeFavorites.mjs';
+import { fullTimeManagingRoutes } from './routes/fullTimeManaging.mjs';
+import { fullTimeContactRoutes } from './routes/fullTimeContacts.mjs';
+import { fullTimePlanRoutes } from './routes/fullTimePlan.mjs';
 import { hourlyPublishingRoutes } from './routes/hourlyPublishing.mjs';
 import { scheduleRoutes } from './routes/schedules.mjs';
 import { hourlyApplicationRoutes } from './routes/hourlyApplications.mjs';
@@ -67,7 +72,12 @@ const routes = [
   ...brokerPlacementRoutes,
   ...brokerMoneyRoutes,
   ...brokerServiceRoutes,
-  ...fullTimeRoutes,
+  ...fullTimeJobRoutes,
+  ...fullTimePostingRoutes,
+  ...fullTimeFavoriteRoutes,
+  ...fullTimeManagingRoutes,
+  ...fullTimeContactRoutes,
+  ...fullTimePlanRoutes,
   ...hourlyPublishingRoutes,
   ...scheduleRoutes,
   ...hourlyApplicationRoutes,
