@@ -42,7 +42,9 @@ import { notificationRoutes } from './routes/notifications.mjs';
 import { devImRoutes } from './routes/im.mjs';
 import { devPaymentRoutes, paymentRoutes } from './routes/payments.mjs';
 import { walletRoutes } from './routes/wallet.mjs';
-import { devFeedRoutes, feedRoutes } from './routes/feed.mjs';
+import { feedListRoutes } from './routes/feedLists.mjs';
+import { devFeedRoutes, feedAtomRoutes } from './routes/feedAtoms.mjs';
+import { feedCommentRoutes } from './routes/feedComments.mjs';
 import { vodRoutes } from './routes/vod.mjs';
 import { myVideoRoutes } from './routes/myVideos.mjs';
 import { talentRoutes } from './routes/talent.mjs';
@@ -86,7 +88,9 @@ const routes = [
   ...hourlyWageRoutes,
   ...accountRoutes,
   ...feedbackRoutes,
-  ...feedRoutes,
+  ...feedListRoutes,
+  ...feedAtomRoutes,
+  ...feedCommentRoutes,
   ...vodRoutes,
   ...myVideoRoutes,
   ...talentRoutes,
