@@ -32,7 +32,9 @@ import { fullTimeContactRoutes } from './routes/fullTimeContacts.mjs';
 import { fullTimePlanRoutes } from './routes/fullTimePlan.mjs';
 import { hourlyPublishingRoutes } from './routes/hourlyPublishing.mjs';
 import { scheduleRoutes } from './routes/schedules.mjs';
+import { hourlyJobStatusRoutes } from './routes/hourlyJobStatus.mjs';
 import { hourlyApplicationRoutes } from './routes/hourlyApplications.mjs';
+import { hourlyHireRoutes } from './routes/hourlyHires.mjs';
 import { hourlyPunchRoutes } from './routes/hourlyPunches.mjs';
 import { hourlyReviewRoutes } from './routes/hourlyReviews.mjs';
 import { hourlyWageRoutes } from './routes/hourlyWages.mjs';
@@ -82,7 +84,9 @@ const routes = [
   ...fullTimePlanRoutes,
   ...hourlyPublishingRoutes,
   ...scheduleRoutes,
+  ...hourlyJobStatusRoutes,
   ...hourlyApplicationRoutes,
+  ...hourlyHireRoutes,
   ...hourlyPunchRoutes,
   ...hourlyReviewRoutes,
   ...hourlyWageRoutes,
