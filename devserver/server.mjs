@@ -37,7 +37,9 @@ import { hourlyApplicationRoutes } from './routes/hourlyApplications.mjs';
 import { hourlyHireRoutes } from './routes/hourlyHires.mjs';
 import { hourlyPunchRoutes } from './routes/hourlyPunches.mjs';
 import { hourlyReviewRoutes } from './routes/hourlyReviews.mjs';
+import { hourlyPrepayRoutes } from './routes/hourlyPrepay.mjs';
 import { hourlyWageRoutes } from './routes/hourlyWages.mjs';
+import { hourlyWageHistoryRoutes } from './routes/hourlyWageHistory.mjs';
 import { accountRoutes, devAccountRoutes } from './routes/account.mjs';
 import { feedbackRoutes } from './routes/feedback.mjs';
 import { notificationRoutes } from './routes/notifications.mjs';
@@ -89,7 +91,9 @@ const routes = [
   ...hourlyHireRoutes,
   ...hourlyPunchRoutes,
   ...hourlyReviewRoutes,
+  ...hourlyPrepayRoutes,
   ...hourlyWageRoutes,
+  ...hourlyWageHistoryRoutes,
   ...accountRoutes,
   ...feedbackRoutes,
   ...feedListRoutes,
