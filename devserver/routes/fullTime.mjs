@@ -100,6 +100,7 @@ export function ownJob(/** @type {RouteContext} */ context, /** @type {unknown} 
   if (job.posterId !== user.id) throw forbidden('只能操作自己发布的职位');
   return job;
 }
+
 /** @param {FullTimeJob} job */
 const hasOrder = (job) => (job.order ? 1 : 0);
 /** @param {FullTimeJob} job */
