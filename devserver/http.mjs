@@ -226,6 +226,8 @@ export function fromOrigins(route, origins) {
 
 /** A refused request; `code` is the app's own code for it where it has one. @param {string} msg @param {number} [code] */
 export const badRequest = (msg, code = 400) => new HttpError(400, 'bad request', { code, msg });
+/** A request the data refuses (the state it would change does not allow it). @param {string} msg */
+export const refused = (msg) => new HttpError(400, 'refused', { code: 400, msg });
 /** @param {string} msg */
 export const forbidden = (msg) => new HttpError(403, 'forbidden', { code: 403, msg });
 /** @param {string} msg */
@@ -239,6 +241,45 @@ export function callerOf({ req, state }) {
   const user = state.userOf(req);
   if (!user) throw unauthorized();
   return user;
+}
+
+/**
+ * The signed-in user, or nobody for a request without a token (guests may browse); an unknown or
+ * expired token is refused all the same.
+ * @param {import('./router.mjs').RouteContext} context
+ */
+export function viewerOf(context) {
+  if (!context.req.headers.token) return undefined;
+  return callerOf(context);
+}
+
+/**
+ * The id of whoever a valid token names, "" for a guest or any other token: for reads that anybody may
+ * make and that only mark the reader's own items.
+ * @param {import('./router.mjs').RouteContext} context
+ */
+export const viewerIdOf = ({ req, state }) => state.userOf(req)?.id ?? '';
+
+/**
+ * The caller, who must be the user a path segment (`…/{me}/…`) names; anybody else is refused as if not
+ * logged in.
+ * @param {import('./router.mjs').RouteContext} context @param {string | undefined} segment
+ */
+export function pathCallerOf(context, segment) {
+  const user = callerOf(context);
+  if (decodedSegment(segment) !== user.id) throw unauthorized();
+  return user;
+}
+
+/**
+ * A JSON body of at most `limit` bytes as a record; a body that is no object counts as one without
+ * fields.
+ * @param {import('./router.mjs').RouteContext} context @param {number} [limit]
+ * @returns {Promise<Record<string, unknown>>}
+ */
+export async function readBodyRecord(context, limit) {
+  const body = await readJsonBody(context.req, limit);
+  return /** @type {Record<string, unknown>} */ (body && typeof body === 'object' ? body : {});
 }
 
 /**

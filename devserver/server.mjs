@@ -24,20 +24,31 @@ import { brokerRoutes } from './routes/broker.mjs';
 import { brokerPlacementRoutes } from './routes/brokerPlacements.mjs';
 import { brokerMoneyRoutes } from './routes/brokerMoney.mjs';
 import { brokerServiceRoutes } from './routes/brokerService.mjs';
-import { fullTimeRoutes } from './routes/fullTime.mjs';
+import { fullTimeJobRoutes } from './routes/fullTimeJobs.mjs';
+import { fullTimePostingRoutes } from './routes/fullTimePosting.mjs';
+import { fullTimeFavoriteRoutes } from './routes/fullTimeFavorites.mjs';
+import { fullTimeManagingRoutes } from './routes/fullTimeManaging.mjs';
+import { fullTimeContactRoutes } from './routes/fullTimeContacts.mjs';
+import { fullTimePlanRoutes } from './routes/fullTimePlan.mjs';
 import { hourlyPublishingRoutes } from './routes/hourlyPublishing.mjs';
 import { scheduleRoutes } from './routes/schedules.mjs';
+import { hourlyJobStatusRoutes } from './routes/hourlyJobStatus.mjs';
 import { hourlyApplicationRoutes } from './routes/hourlyApplications.mjs';
+import { hourlyHireRoutes } from './routes/hourlyHires.mjs';
 import { hourlyPunchRoutes } from './routes/hourlyPunches.mjs';
 import { hourlyReviewRoutes } from './routes/hourlyReviews.mjs';
+import { hourlyPrepayRoutes } from './routes/hourlyPrepay.mjs';
 import { hourlyWageRoutes } from './routes/hourlyWages.mjs';
+import { hourlyWageHistoryRoutes } from './routes/hourlyWageHistory.mjs';
 import { accountRoutes, devAccountRoutes } from './routes/account.mjs';
 import { feedbackRoutes } from './routes/feedback.mjs';
 import { notificationRoutes } from './routes/notifications.mjs';
 import { devImRoutes } from './routes/im.mjs';
 import { devPaymentRoutes, paymentRoutes } from './routes/payments.mjs';
 import { walletRoutes } from './routes/wallet.mjs';
-import { devFeedRoutes, feedRoutes } from './routes/feed.mjs';
+import { feedListRoutes } from './routes/feedLists.mjs';
+import { devFeedRoutes, feedAtomRoutes } from './routes/feedAtoms.mjs';
+import { feedCommentRoutes } from './routes/feedComments.mjs';
 import { vodRoutes } from './routes/vod.mjs';
 import { myVideoRoutes } from './routes/myVideos.mjs';
 import { talentRoutes } from './routes/talent.mjs';
@@ -67,16 +78,27 @@ const routes = [
   ...brokerPlacementRoutes,
   ...brokerMoneyRoutes,
   ...brokerServiceRoutes,
-  ...fullTimeRoutes,
+  ...fullTimeJobRoutes,
+  ...fullTimePostingRoutes,
+  ...fullTimeFavoriteRoutes,
+  ...fullTimeManagingRoutes,
+  ...fullTimeContactRoutes,
+  ...fullTimePlanRoutes,
   ...hourlyPublishingRoutes,
   ...scheduleRoutes,
+  ...hourlyJobStatusRoutes,
   ...hourlyApplicationRoutes,
+  ...hourlyHireRoutes,
   ...hourlyPunchRoutes,
   ...hourlyReviewRoutes,
+  ...hourlyPrepayRoutes,
   ...hourlyWageRoutes,
+  ...hourlyWageHistoryRoutes,
   ...accountRoutes,
   ...feedbackRoutes,
-  ...feedRoutes,
+  ...feedListRoutes,
+  ...feedAtomRoutes,
+  ...feedCommentRoutes,
   ...vodRoutes,
   ...myVideoRoutes,
   ...talentRoutes,

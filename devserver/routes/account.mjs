@@ -1,6 +1,6 @@
 // @ts-check
 import { timingSafeEqual } from 'node:crypto';
-import { HttpError, badRequest, callerOf, decodedSegment, notFound, readJsonBody } from '../http.mjs';
+import { HttpError, badRequest, callerOf, decodedSegment, notFound, readBodyRecord } from '../http.mjs';
 import { defineCollection } from '../state.mjs';
 import { hasFullProfile } from './user.mjs';
 
@@ -88,10 +88,7 @@ export function takeCode(state, type, phone, captcha) {
 export { CAPTCHA_ERROR_CODE };
 
 /** @param {RouteContext} context */
-async function bodyOf(context) {
-  const body = await readJsonBody(context.req, 16 * 1024);
-  return /** @type {Record<string, unknown>} */ (typeof body === 'object' && body !== null ? body : {});
-}
+const bodyOf = (context) => readBodyRecord(context, 16 * 1024);
 
 /** @param {unknown} value */
 const text = (value) => (typeof value === 'string' ? value : '');

@@ -1,24 +1,24 @@
 // @ts-check
 import {
-  HttpError,
   badRequest,
   callerOf,
   decodedSegment,
   notFound,
   pageWindow,
   readJsonBody,
+  refused,
 } from '../http.mjs';
 import { walletOf } from '../money.mjs';
 import { APPLY_HIRED, APPLY_PENDING, hourlyOf } from './hourly.mjs';
-import { nowStamp } from './hourlyDays.mjs';
-import { settlementText, slotsOf, validity, workTimeOf } from './hourlyViews.mjs';
+import { managedJobs } from './hourlyJobStatus.mjs';
+import { slotsOf, validity, workTimeOf } from './hourlyViews.mjs';
 
 /**
- * Both sides of an application. The employer manages his jobs (suspend, resume, renew, one or all),
- * lists the applications to them with their filters and the job titles the filters offer, sets an
- * application pending, hired or refused and reveals an applicant's phone; the job seeker withdraws and
- * lists his applications and settlements; anybody logged in sees a job's hires and a worker's finished
- * jobs with their reviews.
+ * Both sides of an application. The employer lists the applications to his jobs with their filters and
+ * the job titles the filters offer, sets an application pending, hired or refused and reveals an
+ * applicant's phone; the job seeker withdraws and lists his applications. The employer's job states are
+ * in `hourlyJobStatus.mjs`, a job's hires and a worker's finished jobs with their reviews and
+ * settlements in `hourlyHires.mjs`.
  */
 
 /** @typedef {import('../router.mjs').Route} Route */
@@ -36,8 +36,6 @@ import { settlementText, slotsOf, validity, workTimeOf } from './hourlyViews.mjs
  * }} Review
  */
 
-const RUNNING = 1;
-const SUSPENDED = 2;
 const REFUSED = 4;
 const REVOKED = 6;
 /** What the employer may set an application to. */
@@ -48,24 +46,15 @@ const BROKER_SETTABLE = new Set([APPLY_HIRED, REVOKED]);
 const HIRE_LOCK_MS = 12 * 60 * 60 * 1000;
 const HIRE_LOCKED = '已录用状态，在工作开始前12小时无法取消或变更';
 
-/** @param {string} msg */
-const refused = (msg) => new HttpError(400, 'refused', { code: 400, msg });
-
 /** The store's reviews and complaint counts, which older saved states lack. @param {HourlyStore} store */
-const reviewsOf = (store) => store.reviews ?? [];
+export const reviewsOf = (store) => store.reviews ?? [];
 /** @param {HourlyStore} store @param {string} userId */
 const complaintsOf = (store, userId) => store.complaints?.[userId] ?? 0;
 
 /** @param {HourlyStore} store @param {string} hJobId */
-const slotOf = (store, hJobId) => store.slots.find((slot) => slot.hJobId === hJobId);
+export const slotOf = (store, hJobId) => store.slots.find((slot) => slot.hJobId === hJobId);
 /** @param {HourlyStore} store @param {string} pHJobId */
-const jobOf = (store, pHJobId) => store.jobs.find((job) => job.pHJobId === pHJobId);
-
-/** The employer's published jobs (running or suspended). @param {HourlyStore} store @param {string} employerId */
-const managedJobs = (store, employerId) =>
-  store.jobs.filter(
-    (job) => job.employerId === employerId && (job.status === RUNNING || job.status === SUSPENDED),
-  );
+export const jobOf = (store, pHJobId) => store.jobs.find((job) => job.pHJobId === pHJobId);
 
 /** When a slot's working time starts, in ms (local time). @param {WorkingSlot} slot */
 const startOf = (slot) => new Date(`${slot.workDayFrom}T${slot.workFrom}:00`).getTime();
@@ -145,7 +134,7 @@ export function applicantRowOf(context, store, application) {
  * A worker's own application as his lists show it.
  * @param {RouteContext} context @param {HourlyStore} store @param {Application} application
  */
-function ownApplicationOf(context, store, application) {
+export function ownApplicationOf(context, store, application) {
   const slot = /** @type {WorkingSlot} */ (slotOf(store, application.hJobId));
   const job = /** @type {HourlyJob} */ (jobOf(store, slot.pHJobId));
   const open = validity([slot]) === 1;
@@ -169,77 +158,9 @@ function ownApplicationOf(context, store, application) {
   };
 }
 
-/**
- * The ids of a selected change: the first as `pHJobIdList`, the others as repeated `hJobIdList`.
- * @param {URL} url
- */
-function selectedIds(url) {
-  const ids = [...url.searchParams.getAll('pHJobIdList'), ...url.searchParams.getAll('hJobIdList')];
-  if (ids.length === 0) throw badRequest('请选择职位');
-  return ids;
-}
-
-/**
- * The caller's own published jobs named by the ids; another's job, a draft or an unknown id is refused.
- * @param {HourlyStore} store @param {string} employerId @param {string[]} ids
- */
-function ownJobs(store, employerId, ids) {
-  const own = managedJobs(store, employerId);
-  return ids.map((id) => {
-    const job = own.find((entry) => entry.pHJobId === id);
-    if (!job) throw notFound('职位不存在');
-    return job;
-  });
-}
-
-/** @param {URL} url */
-function jobStatusOf(url) {
-  const status = Number(url.searchParams.get('status'));
-  if (status !== RUNNING && status !== SUSPENDED) throw badRequest('状态参数不正确');
-  return status;
-}
-
-/** @param {URL} url */
-function commentStatusOf(url) {
-  const value = url.searchParams.get('commentStatus') ?? '0';
-  if (value !== '0' && value !== '1') throw badRequest('评价参数不正确');
-  return value === '1';
-}
-
-/**
- * A hire with the review of the given direction, as the hires-and-reviews lists show it.
- * @param {RouteContext} context @param {HourlyStore} store @param {Application} application
- * @param {string} reviewerId
- */
-function hireRowOf(context, store, application, reviewerId) {
-  const slot = /** @type {WorkingSlot} */ (slotOf(store, application.hJobId));
-  const job = /** @type {HourlyJob} */ (jobOf(store, slot.pHJobId));
-  const worker = context.state.findUser(application.applyerId);
-  const review = reviewsOf(store).find(
-    (r) => r.applyId === application.applyId && r.reviewerId === reviewerId,
-  );
-  return {
-    applyId: application.applyId,
-    agreeTime: application.applyTime,
-    userId: application.applyerId,
-    userName: worker?.name ?? '',
-    image: worker?.photo ?? '',
-    vip: Number(worker?.vip ?? 0),
-    company: job.company,
-    title: job.title,
-    commentId: review ? Number(review.commentId) : 0,
-    ...(review
-      ? {
-          stars: review.stars,
-          commentTime: review.commentTime,
-          hourlyJobTags: review.tags.map((tagLabel) => ({ tagLabel })),
-        }
-      : {}),
-  };
-}
-
 /** Newest application first. @param {Application} a @param {Application} b */
-const newestFirst = (a, b) => b.applyTime.localeCompare(a.applyTime) || b.applyId.localeCompare(a.applyId);
+export const newestFirst = (a, b) =>
+  b.applyTime.localeCompare(a.applyTime) || b.applyId.localeCompare(a.applyId);
 
 /**
  * Whose applicants a side lists: the jobs its filters offer and whose working times it sees, and of the
@@ -304,37 +225,6 @@ export function applicantRoutes(base, { jobsOf, listed = () => true, membersFilt
 
 /** @type {Route[]} */
 export const hourlyApplicationRoutes = [
-  {
-    method: 'PUT',
-    pattern: /^\/api\/job\/V2\/hourlyjob\/status\/(all|selected)$/,
-    handle(context) {
-      const user = callerOf(context);
-      const store = hourlyOf(context.state);
-      const status = jobStatusOf(context.url);
-      const jobs =
-        context.params[0] === 'all'
-          ? managedJobs(store, user.id)
-          : ownJobs(store, user.id, selectedIds(context.url));
-      for (const job of jobs) job.status = status;
-      return { code: 0, msg: 'ok' };
-    },
-  },
-  {
-    method: 'PUT',
-    pattern: /^\/api\/job\/V2\/hourlyjob\/lastmodifytime\/(all|selected)$/,
-    handle(context) {
-      const user = callerOf(context);
-      const store = hourlyOf(context.state);
-      const jobs =
-        context.params[0] === 'all'
-          ? managedJobs(store, user.id).filter((job) => job.status === RUNNING)
-          : ownJobs(store, user.id, selectedIds(context.url));
-      if (jobs.some((job) => job.status !== RUNNING)) throw refused('请先恢复在进行操作');
-      const now = nowStamp();
-      for (const job of jobs) job.lastUpdateTime = now;
-      return { code: 0, msg: 'ok' };
-    },
-  },
   // The employer's: every application to the jobs he manages.
   ...applicantRoutes('V2', { jobsOf: managedJobs, membersFilter: true }),
   {
@@ -410,86 +300,6 @@ export const hourlyApplicationRoutes = [
         .sort(newestFirst)
         .slice(start, end)
         .map((a) => ownApplicationOf(context, store, a));
-    },
-  },
-  {
-    method: 'GET',
-    pattern: /^\/api\/job\/balance\/history\/applyer$/,
-    handle(context) {
-      const user = callerOf(context);
-      const store = hourlyOf(context.state);
-      const { start, end } = pageWindow(context.url, 10, 50);
-      /** @type {{ applyId: string, workDayFrom: string, workDayTo: string, amountFen: number, balanceTime: string }[]} */
-      const wages = /** @type {any} */ (store).wages ?? [];
-      return store.applications
-        .filter((a) => a.applyerId === user.id && a.status === APPLY_HIRED)
-        .sort(newestFirst)
-        .slice(start, end)
-        .map((a) => {
-          const row = ownApplicationOf(context, store, a);
-          const slot = /** @type {WorkingSlot} */ (slotOf(store, a.hJobId));
-          const job = /** @type {HourlyJob} */ (jobOf(store, slot.pHJobId));
-          const paid = wages.filter((w) => w.applyId === a.applyId);
-          const last = [...paid].sort((x, y) => y.balanceTime.localeCompare(x.balanceTime))[0];
-          const review = reviewsOf(store).find((r) => r.applyId === a.applyId && r.reviewerId === user.id);
-          return {
-            ...row,
-            payerId: job.employerId,
-            payereeId: a.applyerId,
-            balanceWay: settlementText(job, slot.payStatus === 1),
-            headCount: slot.headCount,
-            userTotalPaid: (paid.reduce((sum, w) => sum + w.amountFen, 0) / 100).toFixed(2),
-            commentId: review ? Number(review.commentId) : 0,
-            freezeSalary: a.freezeSalary === 1 ? 1 : 0,
-            ...(last
-              ? {
-                  lastWorkDayBalanceFrom: last.workDayFrom,
-                  lastWorkDayBalanceTo: last.workDayTo,
-                  lastWorkDayBalaceSalary: (last.amountFen / 100).toFixed(2),
-                }
-              : {}),
-          };
-        });
-    },
-  },
-  {
-    method: 'GET',
-    pattern: /^\/api\/job\/V2\/hourlyjob\/usersandtags\/([^/]+)$/,
-    handle(context) {
-      callerOf(context);
-      const store = hourlyOf(context.state);
-      const job = jobOf(store, decodedSegment(context.params[0]));
-      if (!job) throw notFound('职位不存在');
-      const withReview = commentStatusOf(context.url);
-      const { start, end } = pageWindow(context.url, 10, 50);
-      const slots = new Set(slotsOf(store, job.pHJobId).map((slot) => slot.hJobId));
-      return store.applications
-        .filter((a) => slots.has(a.hJobId) && a.status === APPLY_HIRED)
-        .sort(newestFirst)
-        .map((a) => hireRowOf(context, store, a, a.applyerId))
-        .filter((row) => !withReview || row.commentId !== 0)
-        .slice(start, end);
-    },
-  },
-  {
-    method: 'GET',
-    pattern: /^\/api\/job\/hourlyjob\/jobsandtags\/([^/]+)$/,
-    handle(context) {
-      callerOf(context);
-      const store = hourlyOf(context.state);
-      const workerId = decodedSegment(context.params[0]);
-      const withReview = commentStatusOf(context.url);
-      const { start, end } = pageWindow(context.url, 10, 50);
-      return store.applications
-        .filter((a) => a.applyerId === workerId && a.status === APPLY_HIRED)
-        .sort(newestFirst)
-        .map((a) => {
-          const slot = /** @type {WorkingSlot} */ (slotOf(store, a.hJobId));
-          const employerId = /** @type {HourlyJob} */ (jobOf(store, slot.pHJobId)).employerId;
-          return hireRowOf(context, store, a, employerId);
-        })
-        .filter((row) => !withReview || row.commentId !== 0)
-        .slice(start, end);
     },
   },
 ];

@@ -1,5 +1,5 @@
 // @ts-check
-import { HttpError, unauthorized } from '../http.mjs';
+import { HttpError, pageWindow, unauthorized, viewerOf } from '../http.mjs';
 import { groupsOf, memberListOf, notAMember } from './groups.mjs';
 import { JOB_RUNNING, hourlyOf } from './hourly.mjs';
 import { detailOf, groupOf, listRowOf, slotsOf, validity } from './hourlyViews.mjs';
@@ -18,20 +18,10 @@ const MAX_PAGE_SIZE = 50;
 /** The district of a whole city. */
 const WHOLE_CITY = '-1';
 
-/** @param {string} msg */
-const badRequest = (msg) => new HttpError(400, 'bad request', { code: 400, msg });
 const noSuchJob = () => new HttpError(404, 'not found', { code: 404, msg: '职位不存在' });
 
-/** The signed-in user, or nobody for a request without a token; an unknown token is refused. */
-function viewer(/** @type {RouteContext} */ { req, state }) {
-  if (!req.headers.token) return undefined;
-  const user = state.userOf(req);
-  if (!user) throw unauthorized();
-  return user;
-}
-
 function member(/** @type {RouteContext} */ context) {
-  const user = viewer(context);
+  const user = viewerOf(context);
   if (!user) throw unauthorized();
   return user;
 }
@@ -54,16 +44,6 @@ function groupJobOf(context) {
   return jobOf(context, slot ? slot.pHJobId : id);
 }
 
-/** @param {URL} url */
-function pageOf(url) {
-  const pn = Number(url.searchParams.get('pn') ?? '0');
-  const ps = Number(url.searchParams.get('ps') ?? '10');
-  if (!Number.isInteger(pn) || pn < 0 || !Number.isInteger(ps) || ps < 1 || ps > MAX_PAGE_SIZE) {
-    throw badRequest('分页参数不正确');
-  }
-  return { start: pn * ps, end: pn * ps + ps };
-}
-
 /** @param {HourlyJob} job @param {string} keyword */
 const matches = (job, keyword) =>
   keyword === '' || [job.title, job.company, job.description].some((text) => text.includes(keyword));
@@ -74,9 +54,9 @@ export const hourlyJobRoutes = [
     method: 'GET',
     pattern: /^\/api\/job\/V2\/hourlyjobs$/,
     handle(context) {
-      viewer(context);
+      viewerOf(context);
       const query = context.url.searchParams;
-      const { start, end } = pageOf(context.url);
+      const { start, end } = pageWindow(context.url, 10, MAX_PAGE_SIZE);
       const keyword = (query.get('keyword') ?? '').trim();
       const cityId = query.get('cityId') ?? '';
       const districtId = query.get('districtId') ?? '';
@@ -100,7 +80,7 @@ export const hourlyJobRoutes = [
     method: 'GET',
     pattern: /^\/api\/job\/V2\/hourlyjob\/([^/]+)$/,
     handle(context) {
-      const user = viewer(context);
+      const user = viewerOf(context);
       const job = jobOf(context, decodeURIComponent(context.params[0] ?? ''));
       return detailOf(context.state, hourlyOf(context.state), job, user?.id ?? '');
     },

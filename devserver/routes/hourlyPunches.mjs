@@ -3,10 +3,10 @@ import {
   badRequest,
   callerOf,
   decodedSegment,
-  HttpError,
   notFound,
   pageWindow,
   readBodyFields,
+  refused,
 } from '../http.mjs';
 import { APPLY_HIRED, hourlyOf } from './hourly.mjs';
 import { dayFrom, nowStamp } from './hourlyDays.mjs';
@@ -47,9 +47,6 @@ const PUNCH_TEXT = /** @type {Record<number, string>} */ ({ 1: '位置签到', 2
 const SEX_TEXT = /** @type {Record<string, string>} */ ({ 1: '男', 0: '女' });
 /** Whoever answers appeals against complaints: the service's assistant account. */
 const APPROVER_ID = '1';
-
-/** @param {string} msg */
-const refused = (msg) => new HttpError(400, 'refused', { code: 400, msg });
 
 /** @param {HourlyStore} store */
 const recordsOf = (store) => (store.reportRecords ??= []);

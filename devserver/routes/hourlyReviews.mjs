@@ -3,10 +3,10 @@ import {
   badRequest,
   callerOf,
   decodedSegment,
-  HttpError,
   notFound,
   pageWindow,
   readBodyFields,
+  refused,
 } from '../http.mjs';
 import { APPLY_HIRED, hourlyOf } from './hourly.mjs';
 import { nowStamp } from './hourlyDays.mjs';
@@ -36,9 +36,6 @@ const MAX_TAGS = 5;
 const MAX_TAG_LENGTH = 8;
 /** Pictographs and the joiners and selectors that build them. */
 const EMOJI = /\p{Extended_Pictographic}|[\u{1F1E6}-\u{1F1FF}]|\u200d|\ufe0f/u;
-
-/** @param {string} msg */
-const refused = (msg) => new HttpError(400, 'refused', { code: 400, msg });
 
 /** @param {HourlyStore} store */
 const tagsOf = (store) => (store.reviewTags ??= []);

@@ -1,29 +1,16 @@
 // @ts-check
-import { HttpError, badRequest, callerOf, decodedSegment, pageWindow, readJsonBody } from '../http.mjs';
-import {
-  fundJob,
-  fundsLeft,
-  fundsOf,
-  onOrderPaid,
-  onOrderPayable,
-  openOrder,
-  payWage,
-  refundJob,
-  refused,
-  shareLeftOf,
-  toFen,
-  toYuan,
-  yuanText,
-} from '../money.mjs';
+import { badRequest, callerOf, decodedSegment, pageWindow, readJsonBody } from '../http.mjs';
+import { fundJob, fundsLeft, fundsOf, payWage, refused, shareLeftOf, toFen, toYuan } from '../money.mjs';
 import { dayFrom, nowStamp } from './hourlyDays.mjs';
-import { APPLY_HIRED, APPLY_PENDING, JOB_WITHDRAWN, hourlyOf, slotWagesFen } from './hourly.mjs';
+import { APPLY_HIRED, JOB_WITHDRAWN, hourlyOf, slotWagesFen } from './hourly.mjs';
 import { latestSlotFirst, settlementText, slotsOf, workTimeOf } from './hourlyViews.mjs';
 
 /**
- * Hourly wages: the employer pre-pays his slots through a payment order, pays each hired worker day by
- * day out of the slot's prepaid wages (unless the worker's pay is stopped), reads what was paid, and
- * takes back what is left of ended slots. The worker reads what he received and may dispute a wage.
- * All money moves through money.mjs, so wallets, the ledger and the slots' funds always agree.
+ * Hourly wages: the employer pre-pays his slots through a payment order (`hourlyPrepay.mjs`), pays each
+ * hired worker day by day out of the slot's prepaid wages (unless the worker's pay is stopped), reads
+ * what was paid (`hourlyWageHistory.mjs`), and takes back what is left of ended slots. The worker reads
+ * what he received and may dispute a wage. All money moves through money.mjs, so wallets, the ledger
+ * and the slots' funds always agree. This file keeps the wage desk and what the three share.
  */
 
 /** @typedef {import('../router.mjs').Route} Route */
@@ -34,17 +21,13 @@ import { latestSlotFirst, settlementText, slotsOf, workTimeOf } from './hourlyVi
 /** @typedef {import('./hourly.mjs').Application} Application */
 /** @typedef {import('./hourly.mjs').WagePayment} WagePayment */
 
-/** The order type of a pre-payment; its paid effect funds the slots it names. */
-export const WAGE_PREPAY = 'wagePrepay';
-/** The refusal of a balance refund when no slot qualifies. */
-export const NOTHING_TO_REFUND = 780001;
 /** The commission on a worker's wage: a tenth, at most 10 yuan. */
 const COMMISSION_RATE = 0.1;
 const COMMISSION_CAP_FEN = 1000;
-const PAGE = 10;
+export const PAGE = 10;
 
 /** @param {number} fen */
-const yuan = (fen) => toYuan(fen);
+export const yuan = (fen) => toYuan(fen);
 
 /** @param {string} time "HH:mm" */
 const minutesOf = (time) => {
@@ -53,20 +36,20 @@ const minutesOf = (time) => {
 };
 
 /** Hours a day of a slot. @param {WorkingSlot} slot */
-const hoursOf = (slot) => Math.max(0, minutesOf(slot.workTo) - minutesOf(slot.workFrom)) / 60;
+export const hoursOf = (slot) => Math.max(0, minutesOf(slot.workTo) - minutesOf(slot.workFrom)) / 60;
 
 /** Days of a slot. @param {WorkingSlot} slot */
-const daysOf = (slot) =>
+export const daysOf = (slot) =>
   Math.round((Date.parse(slot.workDayTo) - Date.parse(slot.workDayFrom)) / 86_400_000) + 1;
 
 /** A slot's commission: a tenth of each worker's wages, at most 10 yuan each. @param {WorkingSlot} slot */
-function commissionFen(slot) {
+export function commissionFen(slot) {
   const perHead = slot.headCount > 0 ? slotWagesFen(slot) / slot.headCount : 0;
   return Math.min(COMMISSION_CAP_FEN, Math.round(perHead * COMMISSION_RATE)) * slot.headCount;
 }
 
 /** What the server proposes to prepay for a slot: the wages and their commission. @param {WorkingSlot} slot */
-const proposalFen = (slot) => slotWagesFen(slot) + commissionFen(slot);
+export const proposalFen = (slot) => slotWagesFen(slot) + commissionFen(slot);
 
 /** A worker's wage for one day of the slot. @param {WorkingSlot} slot */
 const dayWageFen = (slot) =>
@@ -81,7 +64,7 @@ export const jobOf = (store, pHJobId) => store.jobs.find((job) => job.pHJobId ==
  * The caller's own slot, or the refusal: a slot of another employer is "not found" to him.
  * @param {HourlyStore} store @param {string} hJobId @param {string} employerId
  */
-function ownSlot(store, hJobId, employerId) {
+export function ownSlot(store, hJobId, employerId) {
   const slot = slotOf(store, hJobId);
   const job = slot && jobOf(store, slot.pHJobId);
   if (!slot || !job || job.employerId !== employerId) throw refused('未找到该工作时间');
@@ -89,41 +72,28 @@ function ownSlot(store, hJobId, employerId) {
 }
 
 /** @param {HourlyStore} store @param {string} applyId */
-const wagesOf = (store, applyId) => store.wages.filter((wage) => wage.applyId === applyId);
+export const wagesOf = (store, applyId) => store.wages.filter((wage) => wage.applyId === applyId);
 
 /** @param {WagePayment[]} wages */
-const totalFen = (wages) => wages.reduce((sum, wage) => sum + wage.amountFen, 0);
+export const totalFen = (wages) => wages.reduce((sum, wage) => sum + wage.amountFen, 0);
 
 /** @param {WorkingSlot} slot */
-const isRunning = (slot) => slot.workDayTo >= dayFrom(Date.now(), 0);
+export const isRunning = (slot) => slot.workDayTo >= dayFrom(Date.now(), 0);
 
 /** The hired applications of a slot. @param {HourlyStore} store @param {string} hJobId */
 const hiresOf = (store, hJobId) =>
   store.applications.filter((a) => a.hJobId === hJobId && a.status === APPLY_HIRED);
 
 /** The caller's jobs that are not withdrawn. @param {HourlyStore} store @param {string} employerId */
-const ownJobs = (store, employerId) =>
+export const ownJobs = (store, employerId) =>
   store.jobs.filter((job) => job.employerId === employerId && job.status !== JOB_WITHDRAWN);
 
 /**
  * The working times of the employer's jobs, each with its job.
  * @param {HourlyStore} store @param {string} employerId
  */
-const ownSlotsOf = (store, employerId) =>
+export const ownSlotsOf = (store, employerId) =>
   ownJobs(store, employerId).flatMap((job) => slotsOf(store, job.pHJobId).map((slot) => ({ job, slot })));
-
-/** A slot as the pre-payment list sends it. @param {HourlyJob} job @param {WorkingSlot} slot */
-const unprepaidSlotOf = (job, slot) => ({
-  hJobId: slot.hJobId,
-  title: job.title,
-  prePayTotol: yuan(proposalFen(slot)),
-  headCount: slot.headCount,
-  commission: yuan(commissionFen(slot)),
-  hours: hoursOf(slot),
-  days: daysOf(slot),
-  salary: slot.salary,
-  ...workTimeOf(slot),
-});
 
 /**
  * One hired worker of a slot on the wage desk.
@@ -176,14 +146,6 @@ export function payJobOf(context, store, job, slot, hires = hiresOf(store, slot.
   };
 }
 
-/** A wage as one worker's history lists it; one day has no end day. @param {WagePayment} wage */
-const historyRowOf = (wage) => ({
-  workDayFrom: wage.workDayFrom,
-  workDayTo: wage.workDayTo === wage.workDayFrom ? '' : wage.workDayTo,
-  salary: yuan(wage.amountFen),
-  balanceTime: wage.balanceTime,
-});
-
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const TIME = /^\d{2}:\d{2}$/;
 
@@ -205,81 +167,8 @@ export function fundSlot(state, slot, payerId, fen) {
   if (funds && funds.fundedFen >= slotWagesFen(slot)) slot.payStatus = 1;
 }
 
-/** @param {import('../money.mjs').Order} order */
-const prepayItemsOf = (order) => /** @type {{ hJobId: string, fen: number }[]} */ (order.items ?? []);
-
-// Two checkouts of one slot may both be open; only the first paid funds it.
-onOrderPayable(WAGE_PREPAY, (state, order) => {
-  const store = hourlyOf(state);
-  const prepaid = prepayItemsOf(order).some((item) => slotOf(store, item.hJobId)?.payStatus === 1);
-  return prepaid ? '该工作时间的工资已预付' : undefined;
-});
-
-onOrderPaid(WAGE_PREPAY, (state, order) => {
-  const store = hourlyOf(state);
-  for (const item of prepayItemsOf(order)) {
-    const slot = slotOf(store, item.hJobId);
-    if (slot) fundSlot(state, slot, order.userId, item.fen);
-  }
-});
-
 /** @type {Route[]} */
 export const hourlyWageRoutes = [
-  {
-    method: 'GET',
-    pattern: /^\/api\/job\/V2\/prepayinfo$/,
-    handle(context) {
-      const user = callerOf(context);
-      const store = hourlyOf(context.state);
-      return ownJobs(store, user.id)
-        .map((job) => ({
-          title: job.title,
-          pHJobId: job.pHJobId,
-          subItems: slotsOf(store, job.pHJobId)
-            .filter((slot) => slot.payStatus !== 1)
-            .map((slot) => unprepaidSlotOf(job, slot)),
-        }))
-        .filter((job) => job.subItems.length > 0);
-    },
-  },
-  {
-    method: 'POST',
-    pattern: /^\/api\/job\/prepayinfo$/,
-    async handle(context) {
-      const user = callerOf(context);
-      const body = /** @type {{ amount?: unknown, hourlyJobPrepayModelList?: unknown }} */ (
-        (await readJsonBody(context.req)) ?? {}
-      );
-      const store = hourlyOf(context.state);
-      const list = Array.isArray(body.hourlyJobPrepayModelList) ? body.hourlyJobPrepayModelList : [];
-      if (list.length === 0) throw refused('请选择需要预付的工作时间');
-      const seen = new Set();
-      const items = list.map((entry) => {
-        const { hJobId, amount } = /** @type {{ hJobId?: unknown, amount?: unknown }} */ (entry ?? {});
-        const { slot } = ownSlot(store, String(hJobId), user.id);
-        if (seen.has(slot.hJobId)) throw refused('工作时间重复');
-        seen.add(slot.hJobId);
-        if (slot.payStatus === 1) throw refused('该工作时间的工资已预付');
-        const fen = toFen(amount);
-        if (fen === undefined) throw refused('预付金额不正确');
-        if (fen < proposalFen(slot)) throw refused('预付金额不能低于建议金额');
-        return { hJobId: slot.hJobId, fen };
-      });
-      const amountFen = toFen(body.amount);
-      if (amountFen === undefined || amountFen !== items.reduce((sum, item) => sum + item.fen, 0)) {
-        throw refused('预付总额与各项金额不符');
-      }
-      const order = openOrder(context.state, {
-        userId: user.id,
-        orderType: WAGE_PREPAY,
-        amountFen,
-        subject: '工资预付',
-        body: '小时工工资预付款',
-        items,
-      });
-      return { tradeNo: order.orderNumber, orderId: order.orderId, amount: yuanText(amountFen) };
-    },
-  },
   {
     method: 'GET',
     pattern: /^\/api\/job\/balance$/,
@@ -322,85 +211,6 @@ export const hourlyWageRoutes = [
       if (!application || application.applyerId !== user.id) throw refused('未找到该应聘');
       store.objections = [...(store.objections ?? []), { applyId, userId: user.id, time: nowStamp() }];
       return { code: 0, msg: 'ok' };
-    },
-  },
-  {
-    method: 'GET',
-    pattern: /^\/api\/job\/balance\/history$/,
-    handle(context) {
-      const user = callerOf(context);
-      const store = hourlyOf(context.state);
-      const query = context.url.searchParams;
-      const applyId = query.get('applyId') ?? '';
-      const application = store.applications.find((a) => a.applyId === applyId);
-      const slot = application && slotOf(store, application.hJobId);
-      const job = slot && jobOf(store, slot.pHJobId);
-      const mayRead =
-        job &&
-        (job.employerId === user.id || application.applyerId === user.id || application.brokerId === user.id);
-      if (!mayRead || query.get('hJobId') !== application.hJobId) return [];
-      return wagesOf(store, applyId)
-        .sort((a, b) => b.balanceTime.localeCompare(a.balanceTime))
-        .map(historyRowOf);
-    },
-  },
-  {
-    method: 'GET',
-    pattern: /^\/api\/job\/balance\/history\/all$/,
-    handle(context) {
-      const user = callerOf(context);
-      const store = hourlyOf(context.state);
-      const { start, end } = pageWindow(context.url, PAGE, 50);
-      return ownSlotsOf(store, user.id)
-        .map(({ job, slot }) => ({ job, slot, wages: store.wages.filter((w) => w.hJobId === slot.hJobId) }))
-        .filter(({ wages }) => wages.length > 0)
-        .sort(latestSlotFirst)
-        .slice(start, end)
-        .map(({ job, slot, wages }) => {
-          const payees = [...new Set(wages.map((w) => w.payeeId))];
-          return {
-            title: job.title,
-            balanceWay: settlementText(job, slot.payStatus === 1),
-            payHeadCount: payees.length,
-            payTotal: yuan(totalFen(wages)),
-            ...workTimeOf(slot),
-            hourlyJobHistoryBalanceUserModel: payees.map((payeeId) => {
-              const payee = context.state.findUser(payeeId);
-              return {
-                image: payee?.photo ?? '',
-                vip: Number(payee?.vip ?? 0),
-                userName: payee?.name ?? '',
-                totalSalary: yuan(totalFen(wages.filter((w) => w.payeeId === payeeId))),
-              };
-            }),
-          };
-        });
-    },
-  },
-  {
-    method: 'GET',
-    pattern: /^\/api\/job\/balance\/history\/applyer\/all$/,
-    handle(context) {
-      const user = callerOf(context);
-      const store = hourlyOf(context.state);
-      const { start, end } = pageWindow(context.url, PAGE, 50);
-      const slotIds = [...new Set(store.wages.filter((w) => w.payeeId === user.id).map((w) => w.hJobId))];
-      return slotIds
-        .map((hJobId) => slotOf(store, hJobId))
-        .filter((slot) => slot !== undefined)
-        .sort((a, b) => b.workDayFrom.localeCompare(a.workDayFrom))
-        .slice(start, end)
-        .map((slot) => {
-          const job = /** @type {HourlyJob} */ (jobOf(store, slot.pHJobId));
-          const wages = store.wages.filter((w) => w.payeeId === user.id && w.hJobId === slot.hJobId);
-          return {
-            title: job.title,
-            balanceWay: settlementText(job, slot.payStatus === 1),
-            salary: slot.salary,
-            totalSalary: yuan(totalFen(wages)),
-            ...workTimeOf(slot),
-          };
-        });
     },
   },
   {
@@ -450,31 +260,6 @@ export const hourlyWageRoutes = [
         balanceTime: nowStamp(),
       });
       return { code: 0, msg: 'ok', salary: yuan(fen) };
-    },
-  },
-  {
-    method: 'POST',
-    pattern: /^\/api\/job\/refund$/,
-    handle(context) {
-      const user = callerOf(context);
-      const store = hourlyOf(context.state);
-      const refundable = ownJobs(store, user.id)
-        .flatMap((job) => slotsOf(store, job.pHJobId))
-        .filter((slot) => {
-          const funds = fundsOf(context.state, slot.hJobId);
-          const pending = store.applications.some(
-            (a) => a.hJobId === slot.hJobId && a.status === APPLY_PENDING,
-          );
-          return !isRunning(slot) && funds !== undefined && fundsLeft(funds) > 0 && !pending;
-        });
-      if (refundable.length === 0) {
-        throw new HttpError(400, 'bad request', { code: NOTHING_TO_REFUND, msg: '未找到可以符合退款的职位' });
-      }
-      const fen = refundable.reduce(
-        (sum, slot) => sum + refundJob(context.state, slot.hJobId, '工资退款'),
-        0,
-      );
-      return { code: 0, msg: 'ok', amount: yuanText(fen) };
     },
   },
 ];

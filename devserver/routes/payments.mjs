@@ -1,6 +1,6 @@
 // @ts-check
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
-import { HttpError, callerOf, readJsonBody } from '../http.mjs';
+import { HttpError, callerOf, readBodyRecord } from '../http.mjs';
 import {
   debit,
   openOrder,
@@ -71,10 +71,7 @@ function signatureHolds(key, text, signature) {
 const channels = defineCollection('paymentChannels', { create: () => ({ prepays: {} }) });
 
 /** @param {RouteContext} context */
-async function bodyOf(context) {
-  const body = await readJsonBody(context.req, 64 * 1024);
-  return typeof body === 'object' && body !== null ? /** @type {Record<string, unknown>} */ (body) : {};
-}
+const bodyOf = (context) => readBodyRecord(context, 64 * 1024);
 
 /**
  * The order id of a signing request's `order`: the JSON text of `{orderId}`.

@@ -1,6 +1,6 @@
 // @ts-check
 import { pinyin } from 'pinyin-pro';
-import { badRequest, callerOf, readJsonBody } from '../http.mjs';
+import { badRequest, callerOf, readBodyRecord, readJsonBody } from '../http.mjs';
 import { defineCollection } from '../state.mjs';
 import { CAPTCHA_ERROR_CODE, takeCode } from './account.mjs';
 import { callerNamed, hasFullProfile } from './user.mjs';
@@ -50,10 +50,7 @@ export const addressBooksOf = (state) =>
   /** @type {{ byUser: Record<string, BookEntry[]>, nextId: number }} */ (addressBooks.of(state));
 
 /** @param {RouteContext} context */
-async function bodyOf(context) {
-  const body = await readJsonBody(context.req, 64 * 1024);
-  return /** @type {Record<string, unknown>} */ (typeof body === 'object' && body !== null ? body : {});
-}
+const bodyOf = (context) => readBodyRecord(context, 64 * 1024);
 
 /** @param {SampleUser} user */
 const saved = (user) => ({ code: 0, msg: 'ok', hasFullAuth: hasFullProfile(user) ? 'true' : 'false' });

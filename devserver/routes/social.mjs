@@ -1,5 +1,13 @@
 // @ts-check
-import { badRequest, callerOf, decodedSegment, forbidden, notFound, pageWindow } from '../http.mjs';
+import {
+  badRequest,
+  callerOf,
+  decodedSegment,
+  forbidden,
+  notFound,
+  pageWindow,
+  viewerIdOf,
+} from '../http.mjs';
 import { cityNameOf } from '../regions.mjs';
 import { defineCollection } from '../state.mjs';
 import { feedOf } from './feed.mjs';
@@ -118,9 +126,6 @@ export const fansOf = (store, who) =>
   Object.keys(store.follows).filter((id) => listOf(store.follows, id).includes(who));
 /** @param {PeopleStore} store @param {string} from @param {string} to */
 const asked = (store, from, to) => store.exchanges.some((e) => e.from === from && e.to === to);
-
-/** The viewer's id from the token alone, or the empty text for a guest. @param {RouteContext} context */
-const viewerIdOf = ({ req, state }) => state.userOf(req)?.id ?? '';
 
 /** The caller, who must be the viewer a write's path names. @param {RouteContext} context @param {string | undefined} segment */
 export function pathViewerOf(context, segment) {

@@ -1,5 +1,13 @@
 // @ts-check
-import { badRequest, callerOf, decodedSegment, notFound, pageWindow, readBodyFields } from '../http.mjs';
+import {
+  badRequest,
+  callerOf,
+  decodedSegment,
+  notFound,
+  pageWindow,
+  readBodyFields,
+  viewerIdOf,
+} from '../http.mjs';
 import { credit, onOrderPaid, onOrderPayable, openOrder, ordersOf, toFen } from '../money.mjs';
 import { defineCollection } from '../state.mjs';
 import { HOURLY_REPORT_TYPE, lodgeHourlyComplaint } from './hourlyPunches.mjs';
@@ -76,9 +84,6 @@ function cardView(state, card, viewerId) {
   };
 }
 
-/** @param {RouteContext} context */
-const viewerOf = ({ req, state }) => state.userOf(req)?.id ?? '';
-
 /** @param {unknown} value @param {number} max @param {string} msg */
 function textOf(value, max, msg) {
   if (typeof value !== 'string' || value.trim() === '' || value.length > max) throw badRequest(msg);
@@ -93,7 +98,7 @@ export const talentRoutes = [
     handle(context) {
       const cityId = context.url.searchParams.get('cityId') ?? '';
       const { start, end } = pageWindow(context.url, 1, 20);
-      const viewer = viewerOf(context);
+      const viewer = viewerIdOf(context);
       return Object.values(talentOf(context.state).cards)
         .filter((card) => String(context.state.findUser(card.userId)?.city ?? '') === cityId)
         .sort((a, b) => Number(a.userId) - Number(b.userId))
@@ -113,7 +118,7 @@ export const talentRoutes = [
       const { cards } = talentOf(context.state);
       const userId = decodedSegment(context.params[0]);
       const card = Object.hasOwn(cards, userId) ? cards[userId] : undefined;
-      return card ? cardView(context.state, card, viewerOf(context)) : {};
+      return card ? cardView(context.state, card, viewerIdOf(context)) : {};
     },
   },
   {

@@ -1,5 +1,5 @@
 // @ts-check
-import { callerOf, decodedSegment, forbidden, readJsonBody } from '../http.mjs';
+import { callerOf, decodedSegment, forbidden, readBodyRecord } from '../http.mjs';
 import {
   credit,
   dateTimeText,
@@ -96,10 +96,7 @@ function callerNamed(context, id) {
 }
 
 /** @param {RouteContext} context */
-async function bodyOf(context) {
-  const body = await readJsonBody(context.req, 16 * 1024);
-  return typeof body === 'object' && body !== null ? /** @type {Record<string, unknown>} */ (body) : {};
-}
+const bodyOf = (context) => readBodyRecord(context, 16 * 1024);
 
 /** @param {URL} url */
 function pageOf(url) {
