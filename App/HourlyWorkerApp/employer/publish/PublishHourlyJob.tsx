@@ -19,6 +19,7 @@ import { isUnset } from '../../../Core/api';
 import { getCityNameById } from '../../../Core/city';
 import type { WireId, WorkingTimeForm } from '../../../Core/types';
 import { AppUtils } from '../../../Core/utils';
+import { clockText, isDay, monthDay } from '../../../Core/utils/dates';
 import { Toast } from '../../../Platform/ui';
 import { AlertMessageView, BaseService } from '../../frame/hourlyApp';
 import type { HourlyScreenProps } from '../../router/screenProps';
@@ -35,7 +36,6 @@ import type { HourlyState } from '../../store/hourlySlices';
 import { FieldLabel, InputRow, SectionTitle, rowStyles } from '../formRows';
 import { fixFieldsOf, placeFieldsOf, type PickedPlace } from './placeFields';
 import { NO_SLOT_DAYS, contactPhoneOf, publishPayloadOf, saveRefusalOf } from './publishPayload';
-import { isDay } from '../workingTime/slotCheck';
 
 /**
  * What the form is opened with: a draft to continue (the shell's offer), and what to do after a save
@@ -63,9 +63,6 @@ const PAY_TYPES: PickerOption[] = [
   { value: 3, label: '月结' },
 ];
 
-const dayText = (date: Date) => dayjs(date).format('MM月DD日');
-const timeText = (date: Date) => dayjs(date).format('HH:mm');
-
 /**
  * One slot as its row reads: days, hours, head count, then the salary and its unit. A slot without its
  * days (a shift copied without a date) asks for them.
@@ -73,10 +70,10 @@ const timeText = (date: Date) => dayjs(date).format('HH:mm');
 export function slotSummary(slot: WorkingTimeForm): { when: string; count: string; salary: string } {
   const days =
     isDay(slot.jobStartDate) && isDay(slot.jobEndDate)
-      ? `${dayText(slot.jobStartDate)}-${dayText(slot.jobEndDate)}`
+      ? `${monthDay(slot.jobStartDate)}-${monthDay(slot.jobEndDate)}`
       : NO_SLOT_DAYS;
   return {
-    when: `${days} ${timeText(slot.jobStartTime)}-${timeText(slot.jobEndTime)}`,
+    when: `${days} ${clockText(slot.jobStartTime)}-${clockText(slot.jobEndTime)}`,
     count: `${slot.jobOpenNum}人 `,
     salary: `${slot.jobSalary}${AppUtils.getJobUnit(slot.jobUnit)}`,
   };
