@@ -31,6 +31,7 @@ export {
 export { ThemedButton, type ButtonThemeName, type ThemedButtonProps } from './ThemedButton';
 export { HideOnScroll, type HideOnScrollState } from './HideOnScroll';
 export { useBusyGuard, type BusyGuard } from './useBusyGuard';
+export { useLatest, useLater, useMounted, type Later } from './useLater';
 export {
   RoleSwitchButton,
   ROLE_BUTTON_COLOR,

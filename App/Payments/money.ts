@@ -1,4 +1,3 @@
-import { isHandledApiError } from '../Core/api';
 import { fenText, toFen } from '../Core/utils/money';
 
 // The cents arithmetic is shared with the child apps' wage screens.
@@ -25,12 +24,5 @@ export function amountOf(value: unknown): number {
   return Number.isFinite(number) ? number : 0;
 }
 
-/**
- * The server's message of a failed request, for the screens that show it. Nothing for a login expiry
- * (the re-login prompt said it) nor a time-out (the client showed its own notice).
- */
-export function serverMessage(error: unknown): string | undefined {
-  if (isHandledApiError(error) || typeof error !== 'object' || error === null) return undefined;
-  const { msg } = error as { msg?: unknown };
-  return typeof msg === 'string' && msg !== '' ? msg : undefined;
-}
+// The screens' text of a failed request is the one every feature shows.
+export { refusalText as serverMessage } from '../Core/api';

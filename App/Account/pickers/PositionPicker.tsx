@@ -1,13 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
 import { UserHandler } from '../../Core/records';
-import { AppColors } from '../../Components';
 import { selectSocial, socialHistoryActions, useMainDispatch, useMainSelector } from '../../Shell/store';
 import { popScene } from '../navigation';
 import { AtoZPicker } from './AtoZPicker';
 import { AutocompleteInput } from './AutocompleteInput';
 import { isPickedEntry, parseHistory, withRecent } from './history';
 import { NotFoundPanel } from './NotFoundPanel';
+import { pickerStyles, useFullList } from './pickerParts';
 import { searchRows } from './search';
 import { PositionTable, withGrids, type PickedEntry, type PickerEntry, type PickerRow } from './tables';
 
@@ -26,9 +26,6 @@ export interface PositionPickerProps extends PositionPickerOpening {
 }
 
 export const POSITION_HISTORY_LIMIT = 6;
-/** The first frame draws only the history and the first letters; the whole list follows. */
-export const FULL_LIST_DELAY_MS = 600;
-const SEARCH_TOP = 45;
 
 /** A position, chosen from the A-Z list, the recent picks or a search by name, pinyin or initials. */
 export function PositionPicker({
@@ -40,15 +37,10 @@ export function PositionPicker({
   const dispatch = useMainDispatch();
   const historyText = useMainSelector(selectSocial).historyPositions;
   const [userId] = useState(() => new UserHandler().getCurrentUser().UserId);
-  const [full, setFull] = useState(false);
+  const full = useFullList();
   const [searchText, setSearchText] = useState('');
   // A picker that closes itself takes one pick: a second tap while it goes must not pop another screen.
   const picked = useRef(false);
-
-  useEffect(() => {
-    const timer = setTimeout(() => setFull(true), FULL_LIST_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
 
   const history = parseHistory(historyText, isPickedEntry);
   const sections = withGrids(full ? PositionTable.atoz : PositionTable.atozInit, { history });
@@ -88,19 +80,5 @@ export function PositionPicker({
     </View>
   );
 }
-
-export const pickerStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  list: { position: 'absolute', top: SEARCH_TOP, left: 0, right: 0, bottom: 0 },
-  search: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
-  result: {
-    height: 40,
-    justifyContent: 'center',
-    paddingLeft: 15,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppColors.border,
-  },
-  resultText: { fontSize: 15, color: AppColors.text },
-});
 
 const styles = pickerStyles;

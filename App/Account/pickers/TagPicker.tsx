@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { UserHandler } from '../../Core/records';
 import { AppUtils } from '../../Core/utils';
@@ -9,7 +9,7 @@ import { AtoZPicker } from './AtoZPicker';
 import { AutocompleteInput, type AutocompleteHandle } from './AutocompleteInput';
 import { isPickedEntry, parseHistory, sameId, withRecent } from './history';
 import { NotFoundPanel } from './NotFoundPanel';
-import { FULL_LIST_DELAY_MS, pickerStyles } from './PositionPicker';
+import { pickerStyles, useFullList } from './pickerParts';
 import { searchRows } from './search';
 import {
   CuisineTable,
@@ -84,14 +84,9 @@ export function TagPicker({
   const [table] = useState(() => tagTableFor(occupation));
   const [userId] = useState(() => new UserHandler().getCurrentUser().UserId);
   const [selection, setSelection] = useState(() => startingSelection(tags));
-  const [full, setFull] = useState(false);
+  const full = useFullList();
   const [searchText, setSearchText] = useState('');
   const search = useRef<AutocompleteHandle>(null);
-
-  useEffect(() => {
-    const timer = setTimeout(() => setFull(true), FULL_LIST_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
 
   const history = parseHistory(historyText, isPickedEntry);
   const sections = withGrids(full ? table.atoz : table.atozInit, { current: selection, history });

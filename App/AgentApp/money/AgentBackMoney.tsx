@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, Button, KitTheme, PagedListView, payJobPeriod, useBusyGuard } from '../../Components';
-import { isHandledApiError, paymentApi } from '../../Core/api';
+import { paymentApi, refusalText } from '../../Core/api';
 import type { NoPaymentJob } from '../../Core/types';
 import { AppUtils } from '../../Core/utils';
 import { PaymentSheet } from '../../Payments';
@@ -15,7 +15,6 @@ import { collectionAmount } from './moneyRules';
 export const SHEET_DELAY_MS = 500;
 /** The order type of a team leader's collection. */
 const COLLECTION_ORDER = 5;
-const TIMED_OUT = 408;
 
 interface Sheet {
   paymentModalVisible: boolean;
@@ -25,13 +24,6 @@ interface Sheet {
 }
 
 const CLOSED: Sheet = { paymentModalVisible: false, paymentTotal: 0, paymentTradeNo: '', paymentOrderId: 0 };
-
-/** The refusal's own message; none for a time-out, which the client has reported already. */
-function refusalOf(error: unknown): string | undefined {
-  if (isHandledApiError(error) || typeof error !== 'object' || error === null) return undefined;
-  const { code, msg } = error as { code?: unknown; msg?: unknown };
-  return Number(code) !== TIMED_OUT && typeof msg === 'string' && msg !== '' ? msg : undefined;
-}
 
 const UncollectedRow = memo(function UncollectedRow({
   row,
@@ -115,7 +107,7 @@ export function AgentBackMoney() {
           timer.current = setTimeout(_showPaymant, SHEET_DELAY_MS);
         },
         (error: unknown) => {
-          const refusal = refusalOf(error);
+          const refusal = refusalText(error);
           if (refusal !== undefined) Toast.info(refusal);
           done();
         },

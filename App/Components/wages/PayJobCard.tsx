@@ -1,17 +1,15 @@
-import dayjs from 'dayjs';
 import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import type { BalanceDetail, PayJob } from '../../Core/types';
 import { AppUtils } from '../../Core/utils';
+import { monthDay } from '../../Core/utils/dates';
 import { CollapsibleAccordion } from '../accordion';
 import { AccordionArrows } from '../kit';
 import { AppColors, KitTheme } from '../theme';
 
-const dayText = (day: string | undefined) => (day ? dayjs(day).format('MM月DD日') : '');
-
 /** "06月05日-06月06日 10:00-14:00": a slot's days and daily hours. */
 export const payJobPeriod = (job: Pick<PayJob, 'workDayFrom' | 'workDayTo' | 'workFrom' | 'workTo'>) =>
-  `${dayText(job.workDayFrom)}-${dayText(job.workDayTo)} ${job.workFrom ?? ''}-${job.workTo ?? ''}`;
+  `${monthDay(job.workDayFrom)}-${monthDay(job.workDayTo)} ${job.workFrom ?? ''}-${job.workTo ?? ''}`;
 
 export interface PayJobCardProps {
   job: PayJob;

@@ -1,5 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { WagePayment } from '../../Core/store';
 import type { BalanceDetail, SalaryUnit, WireId } from '../../Core/types';
@@ -11,6 +11,7 @@ import { DatePicker } from '../pickers';
 import { Button, ListItem } from '../kit';
 import { AppColors, KitTheme } from '../theme';
 import { useBusyGuard } from '../useBusyGuard';
+import { useLatest, useMounted } from '../useLater';
 
 /** What the history link hands the worker's wage history. */
 export interface PayHistoryParams {
@@ -85,13 +86,7 @@ export const WagePayForm = memo(function WagePayForm({
   const [wage, setWage] = useState(() => ({ wageFen: toFen(row.paySalary), hours: Number(row.hours ?? 0) }));
   const [freeSalary, setFreeSalary] = useState(() => String(row.paySalary ?? ''));
   const [paidToday, setPaidToday] = useState(() => isSet(row.todayPayStatus));
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const recompute = (next: Partial<{ startDay: Date; endDay: Date; startTime: Date; endTime: Date }>) => {
     const values = { startDay, endDay, startTime, endTime, ...next };
@@ -128,7 +123,7 @@ export const WagePayForm = memo(function WagePayForm({
         amount: check.amount,
         freeSalary: check.confirmed,
         onPaid: () => {
-          if (mounted.current) setPaidToday(true);
+          if (mounted()) setPaidToday(true);
         },
         onSettled: done,
       }),
@@ -149,10 +144,7 @@ export const WagePayForm = memo(function WagePayForm({
   };
 
   // The touchable takes a new handler only once its effects ran; a press reads the one of the last draw.
-  const handlers = useRef({ pay });
-  useLayoutEffect(() => {
-    handlers.current = { pay };
-  });
+  const handlers = useLatest({ pay });
 
   const locked = payLockedLabel !== undefined;
   const payLabel = payLockedLabel ?? (paidToday ? '已发放(点击再发)' : '发放Ta的');

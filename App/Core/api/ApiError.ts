@@ -23,3 +23,18 @@ export function markHandled<T extends object>(error: T): T {
 export function isHandledApiError(error: unknown): boolean {
   return typeof error === 'object' && error !== null && (error as { [HANDLED]?: boolean })[HANDLED] === true;
 }
+
+/** The client's `code` for a time-out or a lost network. */
+const TIMED_OUT = 408;
+
+/**
+ * The server's own message of a failed request, for the screens that show it. None for a login expiry
+ * (the re-login prompt said it), a time-out (the client showed its own notice) or a failure without a
+ * message.
+ */
+export function refusalText(error: unknown): string | undefined {
+  if (typeof error !== 'object' || error === null || isHandledApiError(error)) return undefined;
+  const code = 'code' in error ? error.code : undefined;
+  const msg = 'msg' in error ? error.msg : undefined;
+  return Number(code) !== TIMED_OUT && typeof msg === 'string' && msg !== '' ? msg : undefined;
+}

@@ -2,7 +2,7 @@ export { ApiClient } from './ApiClient';
 export type { ApiClientType } from './ApiClient';
 export { PlainApiClient } from './PlainApiClient';
 export type { RequestClient } from './createClient';
-export { isHandledApiError } from './ApiError';
+export { isHandledApiError, refusalText } from './ApiError';
 export { getCountByWidth, isEmpty, isInteger, isMobileNumber, isUnset } from './validators';
 export type { ApiError } from './ApiError';
 export { resetLoginPromptForTests } from './loginExpired';

@@ -34,15 +34,16 @@ export function showLoading(text: string): LoadingIndicator {
 }
 
 /**
- * A worker's request steps behind the loading toast. When they fail, the toast goes, the screen's alert
- * is put and the worker ends; otherwise `then` gets their result with the toast still up (it may hide or
- * replace it). The toast goes whichever way the worker ends.
+ * A worker's request steps behind the loading toast. When they fail, the toast goes, then `failed` runs
+ * (without it the screen's alert is put) and the worker ends; otherwise `then` gets their result with the
+ * toast still up (it may hide or replace it). The toast goes whichever way the worker ends.
  */
 export function* requestBehindLoading<T>(
   text: string,
   msgid: MsgId | undefined,
   request: () => SagaIterator<T>,
   then: (reply: T, loading: LoadingIndicator) => SagaIterator<void> | void,
+  failed?: (error: unknown) => SagaIterator<void> | void,
 ): SagaIterator<void> {
   const loading = showLoading(text);
   try {
@@ -51,7 +52,12 @@ export function* requestBehindLoading<T>(
       reply = yield* request();
     } catch (error) {
       loading.hide();
-      yield* putAlert(msgid, error);
+      if (failed === undefined) {
+        yield* putAlert(msgid, error);
+        return;
+      }
+      const after = failed(error);
+      if (after) yield* after;
       return;
     }
     const after = then(reply, loading);

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { brokerJobApi, isHandledApiError } from '../api';
+import { brokerJobApi, isHandledApiError, refusalText } from '../api';
 import type { BalanceHistory, WageHistoryQuery, WireId } from '../types';
 import { Toast } from '../../Platform/ui';
 import { callResult } from './effects';
@@ -28,15 +28,6 @@ export interface WagePayment {
   onPaid?: (answer: unknown) => void;
   /** Called once the payment has ended, paid or not, so the form may take the next tap. */
   onSettled?: () => void;
-}
-
-const TIMED_OUT = 408;
-
-/** The server's own message of a failure; none for a time-out, whose text the client showed already. */
-function serverTextOf(error: unknown): string | undefined {
-  const { code, msg } =
-    typeof error === 'object' && error !== null ? (error as { code?: unknown; msg?: unknown }) : {};
-  return Number(code) !== TIMED_OUT && typeof msg === 'string' && msg !== '' ? msg : undefined;
 }
 
 /** The applications whose wage is being paid, whoever pays: a second payment of one meanwhile is dropped. */
@@ -72,7 +63,7 @@ export function* payWage(payment: WagePayment & { applyerId: WireId }): SagaIter
   } catch (error) {
     loading.hide();
     // An expired login has had the re-login prompt; a time-out the client's notice, then this one.
-    if (!isHandledApiError(error)) Toast.info(serverTextOf(error) ?? PAY_FAILED);
+    if (!isHandledApiError(error)) Toast.info(refusalText(error) ?? PAY_FAILED);
   } finally {
     loading.hide();
     paying.release(key);

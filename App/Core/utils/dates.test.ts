@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppUtils } from './index';
+import { clockText, dayTitle, isDay, monthDay, startOfDay } from './dates';
 
 const { dateFormat, dateDiff } = AppUtils;
 
@@ -47,5 +48,40 @@ describe('dateDiff', () => {
     ['x', start, plus(1), null],
   ])('%s from %j to %j is %j', (unit, from, to, expected) => {
     expect(dateDiff(unit, from, to)).toBe(expected);
+  });
+});
+
+describe('day and clock texts', () => {
+  const morning = new Date(2024, 2, 5, 8, 7, 9, 45);
+
+  it.each([
+    ['2024-03-05', '03月05日', '2024年03月05日'],
+    [morning, '03月05日', '2024年03月05日'],
+    ['', '', ''],
+    [undefined, '', ''],
+  ])('%j reads %j and %j', (day, short, long) => {
+    expect(monthDay(day)).toBe(short);
+    expect(dayTitle(day)).toBe(long);
+  });
+
+  it('gives the time of day on the 24-hour clock', () => {
+    expect([morning, new Date(2024, 2, 5, 23, 30)].map(clockText)).toEqual(['08:07', '23:30']);
+  });
+});
+
+describe('days', () => {
+  it.each([
+    [new Date(2024, 2, 5), true],
+    [new Date(NaN), false],
+    ['2024-03-05', false],
+    [undefined, false],
+  ])('%j names a day: %j', (value, named) => {
+    expect(isDay(value)).toBe(named);
+  });
+
+  it('starts a day at local midnight and leaves the date it was given alone', () => {
+    const morning = new Date(2024, 2, 5, 8, 7, 9, 45);
+    expect(startOfDay(morning)).toEqual(new Date(2024, 2, 5));
+    expect(morning.getHours()).toBe(8);
   });
 });

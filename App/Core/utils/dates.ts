@@ -50,13 +50,30 @@ const UNIT_MS: Readonly<Record<string, number>> = {
   w: 604_800_000,
 };
 
+/** "01月05日" of a date or a date text; the empty text without a date. */
+export const monthDay = (day: DateInput | undefined): string => (day ? dateFormat(day, 'MM月dd日') : '');
+
+/** "2024年01月05日" of a date or a date text; the empty text without a date. */
+export const dayTitle = (day: DateInput | undefined): string =>
+  day ? dateFormat(day, 'yyyy年MM月dd日') : '';
+
+/** "08:05" of a time, the hour 00 to 23. */
+export const clockText = (time: DateInput): string => dateFormat(time, 'hh:mm');
+
+/** A date value that names a day (forms keep an invalid date for a day not chosen yet). */
+export const isDay = (date: unknown): date is Date => date instanceof Date && !Number.isNaN(date.getTime());
+
+/** Midnight at the start of the date's day, local time. */
+export function startOfDay(date: Date): Date {
+  const day = new Date(date.getTime());
+  day.setHours(0, 0, 0, 0);
+  return day;
+}
+
 /**
  * Whole units from `from` to `to`, negative when `to` is earlier. "m" and "y" count calendar months and
  * years and ignore the days; an unknown unit gives null.
  */
-/** "01月05日" of a date text; the empty text without a date. */
-export const monthDay = (day: DateInput | undefined): string => (day ? dateFormat(day, 'MM月dd日') : '');
-
 export function dateDiff(unit: string, from: DateInput, to: DateInput): number | null {
   const start = toPointInTime(from);
   const end = toPointInTime(to);

@@ -2,7 +2,17 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { paymentApi, walletApi } from '../../Core/api';
 import { AppUtils } from '../../Core/utils';
-import { AppColors, Button, KitTheme, List, ListItem, ProgressCircle, useBusyGuard } from '../../Components';
+import {
+  AppColors,
+  Button,
+  KitTheme,
+  List,
+  ListItem,
+  ProgressCircle,
+  useBusyGuard,
+  useLater,
+  useMounted,
+} from '../../Components';
 import { Alert } from '../../Platform/ui';
 import { MainRouterUtil } from '../../Shell/router/MainRouterUtil';
 import { selectReduxUser, useMainSelector } from '../../Shell/store';
@@ -45,17 +55,11 @@ export function Deposit({ openBeReportedRecord, openApplyListC }: DepositProps) 
   const [sheet, setSheet] = useState<Sheet>({ visible: false, tradeNo: '', orderId: 0 });
   const autoPopUp = useRef(true);
   const balanceRef = useRef(0);
-  const mounted = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const mounted = useMounted();
+  const pause = useLater();
   const { run } = useBusyGuard();
 
-  const later = (step: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (mounted.current) step();
-    }, DEPOSIT_DELAY_MS);
-    timers.current.add(timer);
-  };
+  const later = (step: () => void) => pause(DEPOSIT_DELAY_MS, step);
 
   const lodge = (done: () => void) => {
     paymentApi.createOrder({ userId: String(userid), amount: DEPOSIT_YUAN, orderType: 7 }).then(
@@ -110,7 +114,7 @@ export function Deposit({ openBeReportedRecord, openApplyListC }: DepositProps) 
   const lodgeUnlessLodged = (done: () => void) => {
     walletApi.deposit().then(
       (reply) => {
-        if (!mounted.current) return;
+        if (!mounted()) return;
         const amount = amountOf(reply?.amount);
         if (amount > 0) {
           showDeposit(amount);
@@ -132,7 +136,7 @@ export function Deposit({ openBeReportedRecord, openApplyListC }: DepositProps) 
   const readDeposit = () => {
     walletApi.deposit().then(
       (reply) => {
-        if (!mounted.current) return;
+        if (!mounted()) return;
         const amount = amountOf(reply?.amount);
         showDeposit(amount);
         const first = autoPopUp.current;
@@ -140,7 +144,7 @@ export function Deposit({ openBeReportedRecord, openApplyListC }: DepositProps) 
         if (amount === 0 && first) depositAction(true);
       },
       () => {
-        if (!mounted.current) return;
+        if (!mounted()) return;
         balanceRef.current = 0;
         setRing({ balance: '0.00', progress: 0, indeterminate: false });
       },
@@ -148,13 +152,7 @@ export function Deposit({ openBeReportedRecord, openApplyListC }: DepositProps) 
   };
 
   useEffect(() => {
-    mounted.current = true;
-    const pending = timers.current;
     readDeposit();
-    return () => {
-      mounted.current = false;
-      for (const timer of pending) clearTimeout(timer);
-    };
     // Read once per opening; payments and refunds read again themselves.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -3,7 +3,7 @@ import { isHandledApiError, paymentApi, walletApi } from '../../Core/api';
 import { AppConfig } from '../../Core/config';
 import type { PaymentChannel, PaymentRequest } from '../../Core/types';
 import { AppUtils } from '../../Core/utils';
-import { useBusyGuard } from '../../Components';
+import { useBusyGuard, useLatest, useLater } from '../../Components';
 import { Alipay, WeChat } from '../../Platform/native';
 import { serverMessage, toFen } from '../money';
 import { PaidEventBus } from '../PaidEventBus';
@@ -54,22 +54,14 @@ export function usePayment(request: PaymentRequest, paidStep: () => void): Payme
   const [balance, setBalance] = useState<number | string>(0);
   const [enableWallet, setEnableWallet] = useState(false);
   const { run, busy } = useBusyGuard();
-  const latest = useRef({ request, paidStep, balance });
+  const latest = useLatest({ request, paidStep, balance });
   const balanceCheck = useRef(0);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    latest.current = { request, paidStep, balance };
-  });
+  const later = useLater();
 
   useEffect(() => {
     const subscription = PaidEventBus.subPaid(() => latest.current.paidStep());
-    const pending = timers.current;
-    return () => {
-      subscription.unsubscribe();
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
+    return () => subscription.unsubscribe();
+  }, [latest]);
 
   const checkBalance = useCallback(() => {
     // Only the latest check counts: an older answer must not decide for a newer total.
@@ -86,7 +78,7 @@ export function usePayment(request: PaymentRequest, paidStep: () => void): Payme
       },
       () => undefined,
     );
-  }, []);
+  }, [latest]);
 
   // The orders this payment has paid: a press for one of them (the page still closing, the sheet not yet
   // handed a new order) must not pay it again.
@@ -95,12 +87,10 @@ export function usePayment(request: PaymentRequest, paidStep: () => void): Payme
   /** Runs the paid step after the pause; settles once it ran, so the press guard lasts until then. */
   const paidLater = () =>
     new Promise<void>((resolve) => {
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
+      later(WALLET_PAID_DELAY_MS, () => {
         latest.current.paidStep();
         resolve();
-      }, WALLET_PAID_DELAY_MS);
-      timers.current.add(timer);
+      });
     });
 
   const walletPay = async ({ orderId, total }: PaymentRequest) => {

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef, type ReactElement } from 'react';
+import { useCallback, useRef, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { walletApi } from '../../Core/api';
 import { UserHandler } from '../../Core/records';
 import type { BillingPage, BillingRecord, PendingOrder } from '../../Core/types';
 import { AppUtils } from '../../Core/utils';
-import { AppColors, KitTheme, PagedListView, type PagedListViewHandle } from '../../Components';
+import { AppColors, KitTheme, PagedListView, useLater, type PagedListViewHandle } from '../../Components';
 import { MainRouterUtil } from '../../Shell/router/MainRouterUtil';
 import { serverMessage } from '../money';
 import { MovementRow, PendingOrderRow } from './transactionRows';
@@ -40,26 +40,18 @@ export function billingSections(page: BillingPage | null | undefined): Sections 
  */
 export function Transactions({ inline = false, onPressRightTitle, header, onOrderPaid }: TransactionsProps) {
   const list = useRef<PagedListViewHandle<Row>>(null);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-    };
-  }, []);
+  const later = useLater();
 
   const onFetch = useCallback(
     (page: number, callback: (rows: Record<string, Row[]>, options?: { allLoaded?: boolean }) => void) => {
       const userId = new UserHandler().getCurrentUser().UserId;
       walletApi.billing(userId, page - 1).then(
         (reply) => {
-          const timer = setTimeout(() => {
-            timers.current.delete(timer);
+          later(PAGE_DELAY_MS, () =>
             callback(billingSections(reply) as Record<string, Row[]>, {
               allLoaded: !reply?.s2 || reply.s2.length === 0,
-            });
-          }, PAGE_DELAY_MS);
-          timers.current.add(timer);
+            }),
+          );
         },
         (error: unknown) => {
           const message = serverMessage(error);
@@ -67,7 +59,7 @@ export function Transactions({ inline = false, onPressRightTitle, header, onOrde
         },
       );
     },
-    [],
+    [later],
   );
 
   const pay = (order: PendingOrder) => {

@@ -1,8 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { paymentApi, walletApi } from '../../Core/api';
 import { AppUtils } from '../../Core/utils';
-import { AppColors, Button, KitTheme, List, ListItem, ProgressCircle, useBusyGuard } from '../../Components';
+import {
+  AppColors,
+  Button,
+  KitTheme,
+  List,
+  ListItem,
+  ProgressCircle,
+  useBusyGuard,
+  useLater,
+  useMounted,
+} from '../../Components';
 import { Alert } from '../../Platform/ui';
 import { MainRouterUtil } from '../../Shell/router/MainRouterUtil';
 import { selectReduxUser, useMainSelector } from '../../Shell/store';
@@ -52,21 +62,13 @@ export function Wallet({ openTransactions, openWithdraw, openDeposit }: WalletPr
   const [deposit, setDeposit] = useState('0.00');
   const [topUp, setTopUp] = useState<TopUp>(CLOSED_TOP_UP);
   const { run } = useBusyGuard();
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const mounted = useRef(true);
-
-  const later = (ms: number, step: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      step();
-    }, ms);
-    timers.current.add(timer);
-  };
+  const later = useLater();
+  const mounted = useMounted();
 
   const readBalance = () => {
     walletApi.balance().then(
       (reply) => {
-        if (!mounted.current) return;
+        if (!mounted()) return;
         const value = amountOf(reply?.balance);
         setRing((current) => ({ ...current, balance: twoDecimals(value) }));
         later(RING_DELAY_MS, () =>
@@ -74,23 +76,17 @@ export function Wallet({ openTransactions, openWithdraw, openDeposit }: WalletPr
         );
       },
       () => {
-        if (mounted.current) setRing({ balance: '0.00', progress: 0, indeterminate: false });
+        if (mounted()) setRing({ balance: '0.00', progress: 0, indeterminate: false });
       },
     );
   };
 
   useEffect(() => {
-    mounted.current = true;
-    const pending = timers.current;
     readBalance();
     walletApi.deposit().then(
-      (reply) => mounted.current && setDeposit(twoDecimals(amountOf(reply?.amount))),
-      () => mounted.current && setDeposit('0.00'),
+      (reply) => mounted() && setDeposit(twoDecimals(amountOf(reply?.amount))),
+      () => mounted() && setDeposit('0.00'),
     );
-    return () => {
-      mounted.current = false;
-      for (const timer of pending) clearTimeout(timer);
-    };
     // Read once per opening; a withdrawal asks again through `refreshData`, a payment by its `onPaid`.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,4 +1,3 @@
-import { useCallback, useEffect, useRef } from 'react';
 import type { WireId } from '../../Core/types';
 import type { UserProfileParams } from '../people/UserProfile';
 
@@ -20,21 +19,5 @@ export function profileOpener(
     });
 }
 
-/** Runs work a while later unless the screen has gone by then. */
-export function useLater(): (ms: number, work: () => void) => void {
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
-  return useCallback((ms, work) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      work();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-}
+// The people lists' pause is the screens' one.
+export { useLater } from '../../Components';

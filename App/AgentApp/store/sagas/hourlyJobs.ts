@@ -103,8 +103,6 @@ export function* fetchManagedJobs(
   );
 }
 
-/** "MM月DD日" of a "YYYY-MM-DD" day. */
-
 /**
  * The applicant screen's options from the managed jobs: "全部", then each job by its title; and by job id
  * (and "0") "全部" followed by the job's working times, each labelled by its days and hours.

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import type { ApplyStatus, HourlyApplyRow } from '../../../Core/types';
+import { monthDay } from '../../../Core/utils/dates';
 
 /** How a status button is drawn: its text, its tone, and whether it can be pressed. */
 export interface StatusButtonLook {
@@ -56,9 +57,6 @@ export const complaintsOf = (row: Pick<HourlyApplyRow, 'beReportedNumbers'>) =>
 /** A deposit of 10 yuan or more earns the guarantee mark. */
 export const hasGuarantee = (deposit: HourlyApplyRow['deposit']) =>
   deposit !== undefined && deposit !== '' && Number(deposit) >= 10;
-
-/** "MM月DD日" of a "YYYY-MM-DD" day. */
-export const monthDay = (day: string) => (day ? dayjs(day).format('MM月DD日') : '');
 
 /** The working time line: "03月05日 - 03月07日 09:00 - 17:00". */
 export const workTimeText = (

@@ -9,6 +9,7 @@ import {
   PagedListView,
   ScrollableTabView,
   TabPage,
+  useLatest,
   type PagedListViewHandle,
 } from '../../../Components';
 import type { MyHourlyJob as MyJob } from '../../../Core/types';
@@ -157,12 +158,17 @@ export function MyHourlyJob(props: MyHourlyJobProps) {
     else if (entry === '点评') openReviewList();
   };
 
-  const onPress = useCallback((job: MyJob) => {
-    pressed.current = job;
-    ActionSheet.showActionSheetWithOptions({ options: [...sheetOf(job)], cancelButtonIndex: 0 }, onChoice);
-    // onChoice reads the remembered job only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The cards keep the press handler of their first draw; the sheet's choice is handled as of the last.
+  const choice = useLatest(onChoice);
+  const onPress = useCallback(
+    (job: MyJob) => {
+      pressed.current = job;
+      ActionSheet.showActionSheetWithOptions({ options: [...sheetOf(job)], cancelButtonIndex: 0 }, (index) =>
+        choice.current(index),
+      );
+    },
+    [choice],
+  );
 
   const onProgress = useCallback(
     (job: MyJob) =>

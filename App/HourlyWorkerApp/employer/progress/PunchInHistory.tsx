@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, JobHeadline, PagedListView, WorkerLine } from '../../../Components';
 import type { PunchDay, SalaryUnit, WireId } from '../../../Core/types';
 import { AppUtils } from '../../../Core/utils';
+import { dayTitle } from '../../../Core/utils/dates';
 import { AlertMessageView } from '../../frame/hourlyApp';
 import type { HourlyScreenProps } from '../../router/screenProps';
 import { fetchPunchCardRecord } from '../../store/actions/punchCardActions';
@@ -21,9 +22,6 @@ export interface PunchInHistoryOpening {
 }
 
 export type PunchInHistoryProps = HourlyScreenProps<'punchInHistory'>;
-
-/** "YYYY年MM月DD日" of a day. */
-export const dayTitle = (day: string | undefined) => (day ? AppUtils.dateFormat(day, 'yyyy年MM月dd日') : '');
 
 /** One day with its punches exactly as the server sent them: no sorting and nothing filled in. */
 const DayRow = memo(function DayRow({ day }: { day: PunchDay }) {

@@ -1,11 +1,7 @@
-import dayjs from 'dayjs';
 import type { WorkingTimeForm } from '../../../Core/types';
 import { AppUtils } from '../../../Core/utils';
-import { isDay } from '../workingTime/slotCheck';
+import { clockText, isDay, monthDay } from '../../../Core/utils/dates';
 import { NO_SLOT_DAYS } from './publishPayload';
-
-const dayText = (date: Date) => dayjs(date).format('MM月DD日');
-const timeText = (date: Date) => dayjs(date).format('HH:mm');
 
 /**
  * One slot as its row reads: days, hours, head count, then the salary and its unit. A slot without its
@@ -14,10 +10,10 @@ const timeText = (date: Date) => dayjs(date).format('HH:mm');
 export function slotSummary(slot: WorkingTimeForm): { when: string; count: string; salary: string } {
   const days =
     isDay(slot.jobStartDate) && isDay(slot.jobEndDate)
-      ? `${dayText(slot.jobStartDate)}-${dayText(slot.jobEndDate)}`
+      ? `${monthDay(slot.jobStartDate)}-${monthDay(slot.jobEndDate)}`
       : NO_SLOT_DAYS;
   return {
-    when: `${days} ${timeText(slot.jobStartTime)}-${timeText(slot.jobEndTime)}`,
+    when: `${days} ${clockText(slot.jobStartTime)}-${clockText(slot.jobEndTime)}`,
     count: `${slot.jobOpenNum}人 `,
     salary: `${slot.jobSalary}${AppUtils.getJobUnit(slot.jobUnit)}`,
   };

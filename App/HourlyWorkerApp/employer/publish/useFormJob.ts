@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useBusyGuard } from '../../../Components';
+import { useBusyGuard, useLater } from '../../../Components';
 import { isUnset } from '../../../Core/api';
 import type { WireId } from '../../../Core/types';
 import { AppUtils } from '../../../Core/utils';
@@ -40,14 +40,8 @@ export function useFormJob({ msgid, continuePublishJobId, guard, openDraftReport
   const jobId = form['publish.jobId'] ?? '';
   /** The job the form last asked to load, so that the id its own load writes loads nothing more. */
   const loadedId = useRef<string>('');
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = (run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  };
+  const laterBy = useLater();
+  const later = (run: () => void, ms: number) => laterBy(ms, run);
 
   const load = (id: WireId) => {
     loadedId.current = String(id);
@@ -57,7 +51,6 @@ export function useFormJob({ msgid, continuePublishJobId, guard, openDraftReport
 
   // Mounting: a draft to continue, the job the form holds, or a new job filled from where the phone is.
   useEffect(() => {
-    const pending = timers.current;
     const started = store.getState().hourly['publish.jobId'];
     if (!isUnset(continuePublishJobId)) {
       load(continuePublishJobId);
@@ -79,10 +72,9 @@ export function useFormJob({ msgid, continuePublishJobId, guard, openDraftReport
       return () => {
         mounted = false;
         Toast.hide(toast);
-        pending.forEach(clearTimeout);
       };
     }
-    return () => pending.forEach(clearTimeout);
+    return undefined;
     // Mounting runs once; later ids are the reactions' below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import dayjs, { type Dayjs } from 'dayjs';
 import { AppColors, Button, DatePicker, ListItem, WhiteSpace, WingBlank } from '../../../Components';
+import { alignTime } from '../../../Core/utils/dates';
 import { Toast } from '../../../Platform/ui';
 import { BaseService } from '../../frame/hourlyApp';
 import type { HourlyScreenProps } from '../../router/screenProps';
@@ -9,7 +10,7 @@ import { updateFieldService } from '../../store/actions/scheduleActions';
 import { useHourlyDispatch, useHourlySelector } from '../../store/hooks';
 import type { SchedulingItemDraft } from '../../store/slices/schedule';
 import { FieldLabel, InputRow } from '../formRows';
-import { earliestEnd, halfHourFloor, itemRefusal, latestStart } from './scheduleRules';
+import { earliestEnd, itemRefusal, latestStart } from './scheduleRules';
 
 export type AddScheduleTimeProps = Partial<HourlyScreenProps<'addScheduleTime'>> & { onBack?: () => void };
 
@@ -53,7 +54,7 @@ export function AddScheduleTime({ onBack = popScene }: AddScheduleTimeProps) {
         minDate={startOfDay(endTime)}
         maxDate={endTime ? dayjs(latestStart(endTime)) : endOfDay(endTime)}
         value={shown(startTime)}
-        onChange={(picked) => setStartTime(halfHourFloor(picked.toDate()))}
+        onChange={(picked) => setStartTime(alignTime(picked.toDate()))}
       >
         <ListItem arrow="horizontal">
           <FieldLabel required={false}>工作开始时间</FieldLabel>
@@ -68,7 +69,7 @@ export function AddScheduleTime({ onBack = popScene }: AddScheduleTimeProps) {
         minDate={startTime ? dayjs(earliestEnd(startTime)) : startOfDay(startTime)}
         maxDate={endOfDay(startTime)}
         value={shown(endTime)}
-        onChange={(picked) => setEndTime(halfHourFloor(picked.toDate()))}
+        onChange={(picked) => setEndTime(alignTime(picked.toDate()))}
       >
         <ListItem arrow="horizontal">
           <FieldLabel required={false}>工作结束时间</FieldLabel>

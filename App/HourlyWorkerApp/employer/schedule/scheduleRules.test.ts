@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { AppUtils } from '../../../Core/utils';
+import { alignTime as halfHourFloor } from '../../../Core/utils/dates';
 import type { SchedulingItemDraft } from '../../store/slices/schedule';
 import {
   chosenIds,
   draftText,
   earliestEnd,
-  halfHourFloor,
   itemRefusal,
   jobSlotsOf,
   latestStart,

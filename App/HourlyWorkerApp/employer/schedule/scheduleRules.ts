@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import type { WorkingTimeForm } from '../../../Core/types';
+import { clockText, isDay, startOfDay } from '../../../Core/utils/dates';
 import { TIME_DAY } from '../../store/publishForm';
 import type { SchedulingItemDraft } from '../../store/slices/schedule';
 
@@ -29,7 +30,7 @@ export function shiftRefusal(
 ) {
   if (isBlank(title)) return '请输入班次主题';
   if (liveDrafts(drafts).length === 0) return '请添加工作时间';
-  if (!(date instanceof Date) || Number.isNaN(date.getTime())) return '请选择班次日期';
+  if (!isDay(date)) return '请选择班次日期';
   return undefined;
 }
 
@@ -44,13 +45,6 @@ export function itemRefusal(openNum: string, startTime: Date | undefined, endTim
 
 const HALF_HOUR_MS = 30 * 60 * 1000;
 
-/** A picked time with its minutes floored to a multiple of 30. */
-export function halfHourFloor(time: Date): Date {
-  const floored = new Date(time);
-  floored.setMinutes(time.getMinutes() - (time.getMinutes() % 30), 0, 0);
-  return floored;
-}
-
 /** The earliest end the end picker offers: half an hour after the start. */
 export const earliestEnd = (start: Date): Date => new Date(start.getTime() + HALF_HOUR_MS);
 /** The latest start the start picker offers: half an hour before the end. */
@@ -58,12 +52,12 @@ export const latestStart = (end: Date): Date => new Date(end.getTime() - HALF_HO
 
 /** "09:00-12:00 3人" */
 export const draftText = (draft: SchedulingItemDraft): string =>
-  `${dayjs(draft.startTime).format('HH:mm')}-${dayjs(draft.endTime).format('HH:mm')} ${String(draft.openNum)}人 `;
+  `${clockText(draft.startTime)}-${clockText(draft.endTime)} ${String(draft.openNum)}人 `;
 
-const onTimeDay = (time: Date): Date => dayjs(`${TIME_DAY} ${dayjs(time).format('HH:mm')}`).toDate();
+const onTimeDay = (time: Date): Date => dayjs(`${TIME_DAY} ${clockText(time)}`).toDate();
 /** The job form's "no date": an invalid date, as the form's own loads give a slot without one. */
 const dayOrNone = (date: Date | null | undefined): Date =>
-  date instanceof Date ? dayjs(date).startOf('day').toDate() : new Date(NaN);
+  date instanceof Date ? startOfDay(date) : new Date(NaN);
 
 /** 15 元 an hour: what a copied shift offers until the employer changes it in the job form. */
 export const COPIED_SALARY = '15';

@@ -1,10 +1,12 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import {
   AppColors,
   Button,
   KitTheme,
   WagePayForm,
+  useLatest,
+  useMounted,
   wageFormButtonStyle,
   type PayHistoryParams,
 } from '../../../Components';
@@ -47,18 +49,12 @@ export const ApplicantPayForm = memo(function ApplicantPayForm({
 }: ApplicantPayFormProps) {
   const dispatch = useHourlyDispatch();
   const [freeze, setFreeze] = useState(() => Number(row.freezeSalary ?? 0));
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const sendFreeze = (status: 0 | 1) =>
     dispatch(
       freezeSalary(msgid, row.applyId, status, () => {
-        if (!mounted.current) return;
+        if (!mounted()) return;
         setFreeze(status);
         if (status === 1) setTimeout(openAssistantChat, CHAT_DELAY_MS);
       }),
@@ -73,10 +69,7 @@ export const ApplicantPayForm = memo(function ApplicantPayForm({
   };
 
   // The touchable takes a new handler only once its effects ran; a press reads the one of the last draw.
-  const handlers = useRef({ toggleFreeze });
-  useLayoutEffect(() => {
-    handlers.current = { toggleFreeze };
-  });
+  const handlers = useLatest({ toggleFreeze });
 
   const stop =
     freeze === 1 ? (

@@ -13,7 +13,7 @@ export interface SlotDraft {
 
 export const LOWEST_SALARY = 13;
 
-export { alignTime } from '../../../Core/utils/dates';
+export { alignTime, isDay } from '../../../Core/utils/dates';
 
 /** A salary whose cents are not 0 ("13.55"); only the first number's first two decimals count. */
 const hasCents = (salary: string): boolean => {
@@ -22,9 +22,6 @@ const hasCents = (salary: string): boolean => {
 };
 
 const WHOLE_COUNT = /^[1-9]\d*$/;
-
-/** A date value that names a day (the job form keeps an invalid date for a slot without days). */
-export const isDay = (date: unknown): date is Date => date instanceof Date && !Number.isNaN(date.getTime());
 
 /** The first thing wrong with the slot, in the order the employer is told, or the finished slot. */
 export function checkSlot(draft: SlotDraft): { refusal: string } | { slot: WorkingTimeForm } {

@@ -11,8 +11,8 @@ import {
 } from '../../../Components';
 import type { PunchDay, PunchType, WireId } from '../../../Core/types';
 import { AppUtils, openAssistantChat } from '../../../Core/utils';
+import { dayTitle } from '../../../Core/utils/dates';
 import { Alert, Toast } from '../../../Platform/ui';
-import { dayTitle } from '../../employer/progress/PunchInHistory';
 import { AlertMessageView } from '../../frame/hourlyApp';
 import type { HourlyScreenProps } from '../../router/screenProps';
 import { fetchPunchCardRecordC, punchCard } from '../../store/actions/punchCardActions';

@@ -37,7 +37,7 @@ export function useDetailsSheet(
 
   // Mounting: the share the opener asked for.
   useEffect(() => {
-    if (live.current.params.goShare) later(() => openSheet(), GO_SHARE_DELAY_MS);
+    if (live.current.params.goShare) later(GO_SHARE_DELAY_MS, () => openSheet());
     // Once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLater } from '../../../Components';
 import { fullTimeJobApi } from '../../../Core/api';
 import type { FullTimeJobDetail } from '../../../Core/types';
 import { AppUtils } from '../../../Core/utils';
@@ -31,21 +32,13 @@ export function useJobDetailsLoad(params: JobDetailsParams, user: Viewer) {
   useLayoutEffect(() => {
     live.current = { job, load, params };
   });
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  const later = (run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  };
+  const later = useLater();
 
   const fetchData = useCallback(() => {
     fullTimeJobApi.details(jobId).then(
       (reply) => {
         const found = Array.isArray(reply) ? reply[0] : undefined;
-        later(() => {
+        later(APPLY_DELAY_MS, () => {
           // A job that is gone (deleted since a notice named it) is a failed load, as is a damaged answer.
           if (!found || typeof found !== 'object') {
             if (live.current.load !== 'shown') setLoad('failed');
@@ -54,14 +47,14 @@ export function useJobDetailsLoad(params: JobDetailsParams, user: Viewer) {
           }
           setJob({ ...EMPTY_JOB, ...found });
           setLoad('shown');
-        }, APPLY_DELAY_MS);
+        });
       },
       (error: unknown) => {
         if (live.current.load !== 'shown') setLoad('failed');
         toastFailure(error);
       },
     );
-  }, [jobId]);
+  }, [jobId, later]);
 
   const retry = () => {
     setLoad('loading');
@@ -70,10 +63,8 @@ export function useJobDetailsLoad(params: JobDetailsParams, user: Viewer) {
 
   // Mounting: the details.
   useEffect(() => {
-    const pending = timers.current;
     fetchData();
     return () => {
-      for (const timer of pending) clearTimeout(timer);
       const { params: last } = live.current;
       // What the favourite is when the screen goes is meant, not what it was at mounting.
       // eslint-disable-next-line react-hooks/exhaustive-deps

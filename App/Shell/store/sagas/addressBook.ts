@@ -16,29 +16,28 @@ import {
   SAGA_UPLOAD_ADDRESSBOOK_CONTACTS,
   updateContacts,
 } from '../actions/addressBookActions';
-import { showLoading, type LoadingIndicator } from './loading';
+import { requestBehindLoading, type LoadingIndicator } from './loading';
 import { pageIndex } from './workerUtils';
 
 const INVITED = '邀请短信已发送';
 const INVITED_SECONDS = 1.5;
 
+/** An expired login was answered by the client already; any other failure shows its message in an alert. */
+function alertFailure(error: unknown): void {
+  if (isHandledApiError(error)) return;
+  const msg = typeof error === 'object' && error !== null && 'msg' in error ? error.msg : undefined;
+  AppUtils.alert(typeof msg === 'string' ? msg : String(error));
+}
+
 /**
  * The address-book workers' common frame: the loading indicator from the start, and a failure hides it
- * and shows the server's message in an alert. An expired login was answered by the client already, and
- * a reply for a login that has ended since is dropped.
+ * and shows the server's message in an alert. A reply for a login that has ended since is dropped.
  */
-function* behindLoading(steps: (loading: LoadingIndicator) => SagaIterator<void>): SagaIterator<void> {
-  const loading = showLoading('加载中...');
-  try {
-    yield* steps(loading);
-  } catch (error) {
-    loading.hide();
-    if (isHandledApiError(error)) return;
-    const msg = (error as { msg?: unknown } | null)?.msg;
-    AppUtils.alert(typeof msg === 'string' ? msg : String(error));
-  } finally {
-    loading.hide();
-  }
+function behindLoading<T>(
+  request: () => SagaIterator<T>,
+  then: (reply: T, loading: LoadingIndicator) => SagaIterator<void> | void,
+): SagaIterator<void> {
+  return requestBehindLoading('加载中...', undefined, request, then, alertFailure);
 }
 
 /** Initials starting with a digit group under "*", the server's "ZZ" (no initial) under "#". */
@@ -70,63 +69,77 @@ export function* uploadAddressBook(
   action: WorkerAction<typeof addressBookActions.uploadAddressBook>,
 ): SagaIterator<void> {
   const login = currentLogin();
-  yield* behindLoading(function* upload(loading) {
-    const contacts = yield* callResult(AppUtils.getContacts);
-    yield* callResult(addressBookApi.upload, contacts);
-    loading.hide();
-    if (isCurrentLogin(login)) action.onUploaded?.();
-  });
+  yield* behindLoading(
+    function* upload() {
+      const contacts = yield* callResult(AppUtils.getContacts);
+      yield* callResult(addressBookApi.upload, contacts);
+    },
+    (_uploaded, loading) => {
+      loading.hide();
+      if (isCurrentLogin(login)) action.onUploaded?.();
+    },
+  );
 }
 
 export function* getAddressBook(
   action: WorkerAction<typeof addressBookActions.getAddressBook>,
 ): SagaIterator<void> {
   const login = currentLogin();
-  yield* behindLoading(function* fetchPage(loading) {
-    const reply = yield* callResult(addressBookApi.page, pageIndex(action.page));
-    if (!isCurrentLogin(login)) return;
-    const entries = Array.isArray(reply) ? reply : [];
-    action.callback(entries.length > 0 ? groupByInitial(entries) : []);
-    loading.hide();
-  });
+  yield* behindLoading(
+    () => callResult(addressBookApi.page, pageIndex(action.page)),
+    (reply, loading) => {
+      if (!isCurrentLogin(login)) return;
+      const entries = Array.isArray(reply) ? reply : [];
+      action.callback(entries.length > 0 ? groupByInitial(entries) : []);
+      loading.hide();
+    },
+  );
 }
 
 export function* inviteOne(action: WorkerAction<typeof addressBookActions.invitation>): SagaIterator<void> {
-  yield* behindLoading(function* invite(loading) {
-    yield* callResult(addressBookApi.invite, action.id);
-    action.callback();
-    loading.replaceWith(() => Toast.success(INVITED, INVITED_SECONDS));
-  });
+  yield* behindLoading(
+    () => callResult(addressBookApi.invite, action.id),
+    (_invited, loading) => {
+      action.callback();
+      loading.replaceWith(() => Toast.success(INVITED, INVITED_SECONDS));
+    },
+  );
 }
 
 export function* inviteAll(
   action: WorkerAction<typeof addressBookActions.invitationAll>,
 ): SagaIterator<void> {
-  yield* behindLoading(function* invite(loading) {
-    yield* callResult(addressBookApi.inviteAll);
-    action.callback();
-    loading.replaceWith(() => Toast.success(INVITED, INVITED_SECONDS));
-  });
+  yield* behindLoading(
+    () => callResult(addressBookApi.inviteAll),
+    (_invited, loading) => {
+      action.callback();
+      loading.replaceWith(() => Toast.success(INVITED, INVITED_SECONDS));
+    },
+  );
 }
 
 export function* fetchInvitationReward(): SagaIterator<void> {
   const login = currentLogin();
-  yield* behindLoading(function* reward(loading) {
-    const reply = yield* callResult(userApi.invitationReward);
-    if (!isCurrentLogin(login)) return;
-    yield put(updateContacts({ invitationReword: reply?.reword ?? 0 }));
-    loading.hide();
-  });
+  yield* behindLoading(
+    () => callResult(userApi.invitationReward),
+    function* reward(reply, loading) {
+      if (!isCurrentLogin(login)) return;
+      yield put(updateContacts({ invitationReword: reply?.reword ?? 0 }));
+      loading.hide();
+    },
+  );
 }
 
 export function* fetchInvitationInfo(): SagaIterator<void> {
   const login = currentLogin();
-  yield* behindLoading(function* info(loading) {
-    const reply = yield* callResult(addressBookApi.info);
-    if (!isCurrentLogin(login)) return;
-    yield put(updateContacts({ ...reply }));
-    loading.hide();
-  });
+  yield* behindLoading(
+    () => callResult(addressBookApi.info),
+    function* info(reply, loading) {
+      if (!isCurrentLogin(login)) return;
+      yield put(updateContacts({ ...reply }));
+      loading.hide();
+    },
+  );
 }
 
 export const addressBookWorkers: readonly WorkerEntry[] = [

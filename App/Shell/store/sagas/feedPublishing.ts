@@ -24,7 +24,7 @@ import {
 import { selectPublishAtom, selectReduxUser } from '../selectors';
 import { ATOM_PUBLISHED } from '../slices/atomDetails';
 import type { DraftPicture, PublishAtomState } from '../slices/publishAtom';
-import { showLoading } from './loading';
+import { requestBehindLoading } from './loading';
 import { callbackOf, createdAtom, passOver, toastFailure } from './workerUtils';
 
 /** Publishing begins this long after the tap, once the keyboard is down. */
@@ -153,34 +153,37 @@ export function* publishAtomVideo(): SagaIterator<void> {
     AppUtils.toast('无法发布空的食趣');
     return;
   }
-  const loading = showLoading('发布中...');
-  try {
-    const { atomId } = createdAtom(
-      yield* callResult(feedApi.create, {
-        contentType: draft.videoUrl === '' ? '0' : '1',
-        content: draft.text,
-        publishType: publishType(draft),
-        photoTotal: 0,
-      }),
-    );
-    if (draft.videoUrl !== '') {
-      const c = yield* callResult(feedApi.videoCredentials);
-      const video = yield* callResult(() => ShortVideo.uploadVideo(videoUploadRequest(draft.videoUrl, c)));
-      yield* callResult(feedApi.attachVideo, atomId, video.vid, video.imageUrl);
-      yield* callResult(feedApi.activate, atomId);
-    }
-    yield published(POST);
-    if (draft.shareToTimeline) yield* shareToTimeline(draft, atomId, userId);
-    yield delay(PUBLISH_DELAY_MS);
-    yield put(setPublishStatus('published'));
-    loading.hide();
-  } catch (error) {
-    loading.hide();
-    toastFailure('the video post', error);
-    yield put(setPublishStatus('error'));
-  } finally {
-    loading.hide();
-  }
+  yield* requestBehindLoading(
+    '发布中...',
+    undefined,
+    function* publish() {
+      const { atomId } = createdAtom(
+        yield* callResult(feedApi.create, {
+          contentType: draft.videoUrl === '' ? '0' : '1',
+          content: draft.text,
+          publishType: publishType(draft),
+          photoTotal: 0,
+        }),
+      );
+      if (draft.videoUrl !== '') {
+        const c = yield* callResult(feedApi.videoCredentials);
+        const video = yield* callResult(() => ShortVideo.uploadVideo(videoUploadRequest(draft.videoUrl, c)));
+        yield* callResult(feedApi.attachVideo, atomId, video.vid, video.imageUrl);
+        yield* callResult(feedApi.activate, atomId);
+      }
+      yield published(POST);
+      if (draft.shareToTimeline) yield* shareToTimeline(draft, atomId, userId);
+      yield delay(PUBLISH_DELAY_MS);
+    },
+    function* done(_published, loading) {
+      yield put(setPublishStatus('published'));
+      loading.hide();
+    },
+    function* kept(error) {
+      toastFailure('the video post', error);
+      yield put(setPublishStatus('error'));
+    },
+  );
 }
 
 /** A located snapshot of an hourly worker; the page is told how it went through its callback. */

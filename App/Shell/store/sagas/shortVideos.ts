@@ -25,7 +25,7 @@ import {
 import { selectReduxUser } from '../selectors';
 import { FEED_PAGE_SIZE } from './feedLists';
 import { PUBLISH_DELAY_MS } from './feedPublishing';
-import { showLoading } from './loading';
+import { requestBehindLoading, showLoading } from './loading';
 import { callbackOf, createdAtom, pageIndex, profileCity } from './workerUtils';
 
 /** Short videos are feed items of this type. */
@@ -36,23 +36,27 @@ export function* fetchMyVideos(
   action: WorkerAction<typeof shortVideoActions.fetchMyVideosAsync>,
 ): SagaIterator<void> {
   const { msgid, page, callback } = action.payload;
-  const loading = showLoading('加载中...');
-  try {
-    const reply = yield* callResult(plainFeedApi.list, 'mine', {
-      pn: pageIndex(page),
-      ps: FEED_PAGE_SIZE,
-      type: SHORT_VIDEO,
-    });
-    if (page === 1) yield delay(FIRST_PAGE_PAUSE_MS);
-    callbackOf(callback)?.(rowsOf(reply));
-    loading.hide();
-  } catch (error) {
-    loading.hide();
-    callbackOf(callback)?.([]);
-    yield* putAlert(msgid, error);
-  } finally {
-    loading.hide();
-  }
+  yield* requestBehindLoading(
+    '加载中...',
+    msgid,
+    function* myPage() {
+      const reply = yield* callResult(plainFeedApi.list, 'mine', {
+        pn: pageIndex(page),
+        ps: FEED_PAGE_SIZE,
+        type: SHORT_VIDEO,
+      });
+      if (page === 1) yield delay(FIRST_PAGE_PAUSE_MS);
+      return reply;
+    },
+    (reply, loading) => {
+      callbackOf(callback)?.(rowsOf(reply));
+      loading.hide();
+    },
+    function* noRows(error) {
+      callbackOf(callback)?.([]);
+      yield* putAlert(msgid, error);
+    },
+  );
 }
 
 /** Uploads a recorded or chosen video, creates its feed item and attaches the video to it. */
@@ -68,28 +72,28 @@ export function* addVideo(action: WorkerAction<typeof shortVideoActions.addVideo
     Toast.fail('请拍摄或选择短视频');
     return;
   }
-  const loading = showLoading('上传中...');
-  try {
-    const c = yield* callResult(plainFeedApi.videoCredentials);
-    const video = yield* callResult(() => ShortVideo.uploadVideo(videoUploadRequest(path, c)));
-    const { atomId } = createdAtom(
-      yield* callResult(plainFeedApi.create, {
-        contentType: '0',
-        content: title,
-        publishType: '0',
-        photoTotal: 0,
-        type: SHORT_VIDEO,
-      }),
-    );
-    yield* callResult(plainFeedApi.attachVideo, atomId, video.vid, video.imageUrl);
-  } catch (error) {
-    loading.hide();
-    yield* putAlert(msgid, error);
-    return;
-  } finally {
-    loading.hide();
-  }
-  callbackOf(callback)?.();
+  yield* requestBehindLoading(
+    '上传中...',
+    msgid,
+    function* upload() {
+      const c = yield* callResult(plainFeedApi.videoCredentials);
+      const video = yield* callResult(() => ShortVideo.uploadVideo(videoUploadRequest(path, c)));
+      const { atomId } = createdAtom(
+        yield* callResult(plainFeedApi.create, {
+          contentType: '0',
+          content: title,
+          publishType: '0',
+          photoTotal: 0,
+          type: SHORT_VIDEO,
+        }),
+      );
+      yield* callResult(plainFeedApi.attachVideo, atomId, video.vid, video.imageUrl);
+    },
+    (_attached, loading) => {
+      loading.hide();
+      callbackOf(callback)?.();
+    },
+  );
 }
 
 /** A page of the short videos of the user's city; only the first shows the loading indicator. */
