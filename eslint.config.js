@@ -73,6 +73,21 @@ const layerZones = [
     from: './App/Shell',
     message: 'A child app reaches the shell only through what the shell hands it (service, subscriptions).',
   },
+  {
+    target: CHILD_APPS,
+    from: FEATURES.filter((feature) => feature !== './App/Payments'),
+    message:
+      'A child app reaches a main feature only through what the shell hands it; shared parts live in Components or Core.',
+  },
+  {
+    // The payment sheet is drawn on the child app's own screen; it is taken alone, never through the
+    // feature's index, which would pull in the wallet screens and the shell's alert view.
+    target: CHILD_APPS,
+    from: './App/Payments',
+    except: ['./payment/PaymentSheet.tsx'],
+    message:
+      'A child app reaches a main feature only through what the shell hands it; shared parts live in Components or Core.',
+  },
 ];
 
 export default tseslint.config(
@@ -100,6 +115,8 @@ export default tseslint.config(
     settings: {
       // Flow sources in node_modules can't be parsed; cycles only matter inside our own code.
       'import-x/ignore': ['node_modules'],
+      // Without these the import rules treat every TypeScript module as foreign and no-cycle sees nothing.
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
       'import-x/resolver-next': [
         createNodeResolver({
           extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.mjs', '.js', '.json'],

@@ -9,7 +9,7 @@ import {
   View,
   type TextInputProps,
 } from 'react-native';
-import { SmsCodeButton, SmsCodeForms, useSmsCooldown } from '../../Account/smsCode';
+import { SmsCodeButton, SmsCodeForms, useSmsCooldown } from '../../Components/smsCode';
 import {
   AccordionArrows,
   AppColors,

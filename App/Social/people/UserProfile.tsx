@@ -19,10 +19,10 @@ import type {
   CalendarDay,
   PaymentRequest,
   PersonalDetails,
-  WireId,
   Talent,
   TalentPurchase,
   UserId,
+  UserProfileParams,
 } from '../../Core/types';
 import { AppUtils } from '../../Core/utils';
 import { calConstellation, calOnBoard } from '../../Core/utils/person';
@@ -55,16 +55,7 @@ const GREETING = '您好，我关注了您。';
 const DEFAULT_SIGNATURE = '餐饮人就上Murelta';
 const OFFICIAL_ID_LIMIT = 5;
 
-export interface UserProfileParams {
-  userid?: WireId;
-  username?: string;
-  distance?: number | string;
-  activeTime?: string | Date;
-  /** The page the viewer came from, for the page-view record. */
-  parentPageName?: string;
-  /** Run after a paid purchase of the number. */
-  refreshData?: () => void;
-}
+export type { UserProfileParams };
 
 export interface UserProfileOpening {
   params?: UserProfileParams;
