@@ -91,7 +91,8 @@ const layerZones = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report'] },
+  // The lint fixtures are wrong on purpose; App/test/layers.test.ts lints them with ignores off.
+  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'App/test/lintFixtures'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -125,9 +126,15 @@ export default tseslint.config(
     },
     rules: {
       ...reactHooks.configs.recommended.rules,
-      'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'import-x/no-restricted-paths': ['error', { zones: layerZones }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  {
+    // Only the app's own modules can close a cycle: nothing imports a test, the sample server or a script.
+    // Type-only imports do not count (they are gone at run time); a lazy import() does.
+    files: ['App/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'App/test/*.{ts,tsx}'],
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
   },
 );
