@@ -73,10 +73,26 @@ const layerZones = [
     from: './App/Shell',
     message: 'A child app reaches the shell only through what the shell hands it (service, subscriptions).',
   },
+  {
+    target: CHILD_APPS,
+    from: FEATURES.filter((feature) => feature !== './App/Payments'),
+    message:
+      'A child app reaches a main feature only through what the shell hands it; shared parts live in Components or Core.',
+  },
+  {
+    // The payment sheet is drawn on the child app's own screen; it is taken alone, never through the
+    // feature's index, which would pull in the wallet screens and the shell's alert view.
+    target: CHILD_APPS,
+    from: './App/Payments',
+    except: ['./payment/PaymentSheet.tsx'],
+    message:
+      'A child app reaches a main feature only through what the shell hands it; shared parts live in Components or Core.',
+  },
 ];
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report'] },
+  // The lint fixtures are wrong on purpose; App/test/layers.test.ts lints them with ignores off.
+  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'App/test/lintFixtures'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -100,6 +116,8 @@ export default tseslint.config(
     settings: {
       // Flow sources in node_modules can't be parsed; cycles only matter inside our own code.
       'import-x/ignore': ['node_modules'],
+      // Without these the import rules treat every TypeScript module as foreign and no-cycle sees nothing.
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
       'import-x/resolver-next': [
         createNodeResolver({
           extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.mjs', '.js', '.json'],
@@ -108,9 +126,15 @@ export default tseslint.config(
     },
     rules: {
       ...reactHooks.configs.recommended.rules,
-      'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'import-x/no-restricted-paths': ['error', { zones: layerZones }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  {
+    // Only the app's own modules can close a cycle: nothing imports a test, the sample server or a script.
+    // Type-only imports do not count (they are gone at run time); a lazy import() does.
+    files: ['App/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'App/test/*.{ts,tsx}'],
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
   },
 );

@@ -47,6 +47,22 @@ describe('layer rules', () => {
       'A child app',
     ],
     ['App/JobApp/planted.ts', "import { MainRouterUtil as imported } from '../Shell/router';", 'A child app'],
+    [
+      'App/JobApp/favorites/planted.ts',
+      "import { useLater as imported } from '../../Social/contacts/personLists';",
+      'A child app',
+    ],
+    [
+      'App/JobApp/posting/planted.ts',
+      "import { useSmsCooldown as imported } from '../../Account/smsCode';",
+      'A child app',
+    ],
+    [
+      'App/AgentApp/money/planted.ts',
+      "import { PaymentSheet as imported } from '../../Payments';",
+      'A child app',
+    ],
+    ['App/HourlyWorkerApp/planted.ts', "import { Timeline as imported } from '../Feed';", 'A child app'],
   ])('%s may not import a layer above it', async (file, source, message) => {
     const errors = await layerErrors(file, source);
     expect(errors).toHaveLength(1);
@@ -59,9 +75,34 @@ describe('layer rules', () => {
     ['App/Shell/planted.ts', "import { Login as imported } from '../Account';"],
     ['App/Account/planted.ts', "import { mainStore as imported } from '../Shell/store';"],
     ['App/HourlyWorkerApp/planted.ts', "import { RoleSwitchButton as imported } from '../Components';"],
+    ['App/JobApp/planted.ts', "import { useLater as imported } from '../Components/personLists';"],
+    [
+      'App/AgentApp/money/planted.ts',
+      "import { PaymentSheet as imported } from '../../Payments/payment/PaymentSheet';",
+    ],
     ['App/Platform/ui/planted.test.ts', "import { renderWithUi as imported } from '../../test/ui';"],
   ])('%s may import a layer below it', async (file, source) => {
     expect(await layerErrors(file, source)).toEqual([]);
+  });
+});
+
+describe('import cycles', () => {
+  // The planted pair sits where the project's lint does not look; this run looks there.
+  const unignored = new ESLint({ cwd: ROOT, ignore: false });
+
+  it('refuses a module that imports one that imports it back', async () => {
+    const [result] = await unignored.lintFiles([`${ROOT}App/test/lintFixtures/cycleA.ts`]);
+    const cycles = (result?.messages ?? []).filter((message) => message.ruleId === 'import-x/no-cycle');
+    expect(cycles).toHaveLength(1);
+    expect(cycles[0]?.message).toContain('Dependency cycle');
+  });
+
+  it('lets a type-only import close a loop', async () => {
+    const [result] = await unignored.lintText(
+      "import type { first } from './cycleA';\nexport type Planted = typeof first;\n",
+      { filePath: `${ROOT}App/test/lintFixtures/planted.ts` },
+    );
+    expect((result?.messages ?? []).filter((message) => message.ruleId === 'import-x/no-cycle')).toEqual([]);
   });
 });
 

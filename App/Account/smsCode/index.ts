@@ -1,4 +1,2 @@
-export { SmsCodeButton, smsCodeLabel, type SmsCodeButtonProps } from './SmsCodeButton';
-export { SmsCodeForms, type SmsCodeForm } from './smsCodeForms';
-export { useSmsCooldown, type SmsCooldown } from './useSmsCooldown';
-export { freezeSecondsLeft, restoreFreeze, type RestoredFreeze } from './freezeTime';
+// The code button and its cooldown are shared controls (the full-time app's posting form uses them too).
+export * from '../../Components/smsCode';

@@ -4,9 +4,9 @@ import { AppCacheHandler } from '../../Core/records';
 import { Login } from '../login/Login';
 import { answerRequests, type Reply } from '../../test/requests';
 import { renderScreen } from '../../test/stores';
-import { rememberCodeSent } from './freezeTime';
-import { SmsCodeForms } from './smsCodeForms';
-import { useSmsCooldown } from './useSmsCooldown';
+import { rememberCodeSent } from '../../Components/smsCode/freezeTime';
+import { SmsCodeForms } from '../../Components/smsCode/smsCodeForms';
+import { useSmsCooldown } from '../../Components/smsCode/useSmsCooldown';
 import { fakeTimers } from '../../test/timers';
 
 const NAMESPACE = SmsCodeForms.login.namespace;

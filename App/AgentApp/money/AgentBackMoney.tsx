@@ -4,7 +4,7 @@ import { AppColors, Button, KitTheme, PagedListView, payJobPeriod, useBusyGuard 
 import { paymentApi, refusalText } from '../../Core/api';
 import type { NoPaymentJob } from '../../Core/types';
 import { AppUtils } from '../../Core/utils';
-import { PaymentSheet } from '../../Payments';
+import { PaymentSheet } from '../../Payments/payment/PaymentSheet';
 import { Alert, Toast } from '../../Platform/ui';
 import { AlertMessageView } from '../frame/agentApp';
 import { agentHourlyJobActions } from '../store/actions';

@@ -1,4 +1,4 @@
-import type { UserId } from './user';
+import type { UserId, WireId } from './user';
 
 /** A cuisine tag as people lists and person pages carry it. */
 export interface PersonTag {
@@ -88,4 +88,16 @@ export interface PeopleFilter {
   selectedCityName?: string;
   /** A city code, 0 for none. */
   selectedCityId?: number | string;
+}
+
+/** What opens a person's page: who it is, as the row that was tapped knew him. */
+export interface UserProfileParams {
+  userid?: WireId;
+  username?: string;
+  distance?: number | string;
+  activeTime?: string | Date;
+  /** The page the viewer came from, for the page-view record. */
+  parentPageName?: string;
+  /** Run after a paid purchase of the number. */
+  refreshData?: () => void;
 }

@@ -9,7 +9,7 @@ import {
 import { fullTimeJobApi, fullTimeListApi } from '../../Core/api';
 import type { FullTimeJobRow } from '../../Core/types';
 import { ActionSheet } from '../../Platform/ui';
-import { HAND_OVER_DELAY_MS, useLater } from '../../Social/contacts/personLists';
+import { HAND_OVER_DELAY_MS, useLater } from '../../Components/personLists';
 import { JOB_ROW_HEIGHT, JobListStyles, JobRow, RedEnvelopeModal } from '../components';
 import { toastFailure, useCurrentUserId, useRedEnvelopes, type OpenedJob } from '../jobs/jobRows';
 

@@ -2,10 +2,9 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppColors, PagedListView, type FetchCallback } from '../../Components';
 import { fullTimeListApi } from '../../Core/api';
-import type { PersonSummary, WireId } from '../../Core/types';
+import type { PersonSummary, UserProfileParams, WireId } from '../../Core/types';
 import { doNothing } from '../../Core/utils';
-import { HAND_OVER_DELAY_MS, profileOpener, useLater } from '../../Social/contacts/personLists';
-import type { UserProfileParams } from '../../Social/people/UserProfile';
+import { HAND_OVER_DELAY_MS, profileOpener, useLater } from '../../Components/personLists';
 
 export interface SeenJobOpening {
   readonly params?: { readonly jobId?: WireId | null };

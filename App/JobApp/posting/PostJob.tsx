@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { SmsCodeButton, SmsCodeForms, useSmsCooldown } from '../../Account/smsCode';
+import { SmsCodeButton, SmsCodeForms, useSmsCooldown } from '../../Components/smsCode';
 import {
   FeedbackFormStyles as formStyles,
   ImagePicker,

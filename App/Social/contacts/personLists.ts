@@ -1,23 +1,2 @@
-import type { WireId } from '../../Core/types';
-import type { UserProfileParams } from '../people/UserProfile';
-
-/** The people lists hand a reply to their list this long after it came, as the list's own animation settles. */
-export const HAND_OVER_DELAY_MS = 300;
-
-/** What a tap on a person row opens: that person's page, naming the list it came from. */
-export function profileOpener(
-  openUserProfile: ((params: UserProfileParams) => void) | undefined,
-  parentPageName: string,
-) {
-  return (id: number, name: string | undefined, distance: number | undefined, activeTime?: string) =>
-    openUserProfile?.({
-      userid: id as WireId,
-      username: name ?? '',
-      distance,
-      activeTime,
-      parentPageName,
-    });
-}
-
-// The people lists' pause is the screens' one.
-export { useLater } from '../../Components';
+// The people lists' timing and row opener are shared controls: the full-time app's lists use them too.
+export { HAND_OVER_DELAY_MS, profileOpener, useLater } from '../../Components/personLists';

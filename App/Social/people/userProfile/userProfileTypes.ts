@@ -1,16 +1,8 @@
-import type { PaymentRequest, UserId, WireId } from '../../../Core/types';
+import type { PaymentRequest, UserId, UserProfileParams } from '../../../Core/types';
 import type { appointmentParams } from '../workingDays';
 
-export interface UserProfileParams {
-  userid?: WireId;
-  username?: string;
-  distance?: number | string;
-  activeTime?: string | Date;
-  /** The page the viewer came from, for the page-view record. */
-  parentPageName?: string;
-  /** Run after a paid purchase of the number. */
-  refreshData?: () => void;
-}
+// What a person's page is opened with is the Core type every opener (the full-time app too) names.
+export type { UserProfileParams };
 
 export interface UserProfileOpening {
   params?: UserProfileParams;

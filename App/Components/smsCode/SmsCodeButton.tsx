@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { AppColors } from '../../Components';
+import { AppColors } from '../theme';
 
 export interface SmsCodeButtonProps {
   freezeTime: number;

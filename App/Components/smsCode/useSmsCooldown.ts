@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { accountApi, isMobileNumber, type ApiError, type SmsCodeBody } from '../../Core/api';
-import { useBusyGuard } from '../../Components';
+import { useBusyGuard } from '../useBusyGuard';
 import { AppConfig } from '../../Core/config';
 import { AppUtils } from '../../Core/utils';
 import { rememberCodeSent, restoreFreeze } from './freezeTime';
