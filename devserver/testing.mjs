@@ -1,5 +1,6 @@
 // @ts-check
 import { afterEach, beforeEach } from 'vitest';
+import { fundsLeft } from './money.mjs';
 import { createServer } from './server.mjs';
 
 /** Test helpers for the sample server; the server itself never imports this module. */
@@ -85,4 +86,20 @@ export function jsonRequests(server, prefix, defaultUser) {
     });
     return { status: res.status, body: await res.json() };
   };
+}
+
+/**
+ * Every fen the sample server's books hold: the wallets with their deposits and what is left of the
+ * slots' prepaid wages. Only money from outside (a top-up, a provider's payment) and withdrawals change it.
+ * @param {import('./state.mjs').ServerState} state
+ */
+export function moneyInBooks(state) {
+  const wallets = /** @type {Record<string, { balanceFen: number, depositFen: number }>} */ (
+    state.collection('wallets')
+  );
+  const funds = /** @type {Record<string, import('./money.mjs').JobFunds>} */ (state.collection('jobFunds'));
+  return (
+    Object.values(wallets).reduce((sum, w) => sum + w.balanceFen + w.depositFen, 0) +
+    Object.values(funds).reduce((sum, f) => sum + fundsLeft(f), 0)
+  );
 }

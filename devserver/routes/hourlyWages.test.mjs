@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { jsonRequests, withTestServer } from '../testing.mjs';
+import { jsonRequests, moneyInBooks, withTestServer } from '../testing.mjs';
 import { fundsLeft, fundsOf, movementsOf, walletOf } from '../money.mjs';
 import { dayFrom } from './hourlyDays.mjs';
 import { hourlyOf } from './hourly.mjs';
@@ -84,20 +84,6 @@ describe('pre-payment', () => {
   });
 });
 
-/** Every fen the books hold: the wallets, the deposits and what is left of the slots' prepaid wages. */
-function moneyInBooks() {
-  const wallets = /** @type {Record<string, { balanceFen: number, depositFen: number }>} */ (
-    state().collection('wallets')
-  );
-  const funds = /** @type {Record<string, import('../money.mjs').JobFunds>} */ (
-    state().collection('jobFunds')
-  );
-  return (
-    Object.values(wallets).reduce((sum, w) => sum + w.balanceFen + w.depositFen, 0) +
-    Object.values(funds).reduce((sum, f) => sum + fundsLeft(f), 0)
-  );
-}
-
 /** Opens a checkout of slot 7002 at its proposal. */
 async function checkout7002() {
   const reply = await send('POST', 'job/prepayinfo', {
@@ -141,7 +127,7 @@ describe('one pre-payment per working time', () => {
       first === 'alipay' ? await alipayResultOf(orders[0]) : undefined,
       second === 'alipay' ? await alipayResultOf(orders[1]) : undefined,
     ];
-    const books = moneyInBooks();
+    const books = moneyInBooks(state());
     const wallet = walletOf(state(), '1002').balanceFen;
     let taken = 0;
     /** @param {Channel} channel @param {0 | 1} i */
@@ -160,7 +146,7 @@ describe('one pre-payment per working time', () => {
     const refunds = movementsOf(state(), '1002').filter((m) => m.description === '支付退款');
     expect(refunds.map((m) => m.amountFen)).toEqual(second === 'alipay' ? [14520] : []);
     expect(walletOf(state(), '1002').balanceFen).toBe(wallet - 14520 + taken);
-    expect(moneyInBooks()).toBe(books + taken);
+    expect(moneyInBooks(state())).toBe(books + taken);
   });
 
   it('refuses to sign a second checkout once the slot is prepaid', async () => {

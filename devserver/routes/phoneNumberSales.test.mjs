@@ -1,29 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { jsonRequests, withTestServer } from '../testing.mjs';
-import { fundsLeft, movementsOf, walletOf } from '../money.mjs';
+import { jsonRequests, moneyInBooks, withTestServer } from '../testing.mjs';
+import { movementsOf, walletOf } from '../money.mjs';
 import { talentOf } from './talent.mjs';
 
 const server = withTestServer();
 const send = jsonRequests(server, '', '1002');
 const state = () => server.instance.state;
-
-/**
- * All the money the sample server holds: every wallet with its deposit and what is left of prepaid
- * wages. Only money from outside (a provider's payment) and withdrawals may change it.
- */
-function books() {
-  const wallets = /** @type {Record<string, { balanceFen: number, depositFen: number }>} */ (
-    state().collection('wallets')
-  );
-  const funds = /** @type {Record<string, import('../money.mjs').JobFunds>} */ (
-    state().collection('jobFunds')
-  );
-  return (
-    Object.values(wallets).reduce((sum, w) => sum + w.balanceFen + w.depositFen, 0) +
-    Object.values(funds).reduce((sum, f) => sum + fundsLeft(f), 0)
-  );
-}
 
 /** The movements of a user's wallet that name an order. @param {string} userId */
 const orderMovements = (userId) =>
@@ -71,7 +54,7 @@ describe('a sold phone number', () => {
     '%s paid from the wallet moves the price from the buyer to the seller, once',
     async (_what, sellerId, priceNo, fen, number) => {
       const [before, buyerBefore, sellerBefore] = [
-        books(),
+        moneyInBooks(state()),
         walletOf(state(), '1002').balanceFen,
         walletOf(state(), sellerId).balanceFen,
       ];
@@ -86,14 +69,14 @@ describe('a sold phone number', () => {
       expect(orderMovements(sellerId)).toEqual([
         { amountFen: fen, accountstate: 0, description: '出售手机号' },
       ]);
-      expect(books()).toBe(before);
+      expect(moneyInBooks(state())).toBe(before);
     },
   );
 
   it.each(SALES)(
     '%s paid by Alipay after a failed payment credits the seller once with the money from outside',
     async (_what, sellerId, priceNo, fen, number) => {
-      const before = books();
+      const before = moneyInBooks(state());
       const first = await buy(sellerId, priceNo);
       const failed = await alipayResult(first.orderId);
       expect(await verify({ ...failed, sign: 'forged' })).toBe(40001);
@@ -107,7 +90,7 @@ describe('a sold phone number', () => {
         { amountFen: fen, accountstate: 0, description: '出售手机号' },
       ]);
       expect(talentOf(state()).purchases.filter((p) => p.buyerId === '1002')).toHaveLength(1);
-      expect(books()).toBe(before + fen);
+      expect(moneyInBooks(state())).toBe(before + fen);
     },
   );
 });
@@ -125,7 +108,7 @@ describe('one number bought twice across a price change', () => {
   }
 
   it('from the wallet: the second payment is refused before money moves', async () => {
-    const before = books();
+    const before = moneyInBooks(state());
     const { old, current } = await twoPages();
     expect((await payByWallet(current)).status).toBe(200);
     const second = await payByWallet(old);
@@ -139,11 +122,11 @@ describe('one number bought twice across a price change', () => {
     ).toBe('已购买过该手机号');
     expect(orderMovements('1002')).toEqual([{ amountFen: 500, accountstate: 1, description: '余额支付' }]);
     expect(orderMovements('1001')).toEqual([{ amountFen: 500, accountstate: 0, description: '出售手机号' }]);
-    expect(books()).toBe(before);
+    expect(moneyInBooks(state())).toBe(before);
   });
 
   it('by Alipay with both pages paid: the second payment goes back to the buyer’s wallet', async () => {
-    const before = books();
+    const before = moneyInBooks(state());
     const buyerBefore = walletOf(state(), '1002').balanceFen;
     const { old, current } = await twoPages();
     const [oldResult, currentResult] = [await alipayResult(old), await alipayResult(current)];
@@ -155,6 +138,6 @@ describe('one number bought twice across a price change', () => {
     expect(orderMovements('1002')).toEqual([{ amountFen: 500, accountstate: 0, description: '支付退款' }]);
     expect(walletOf(state(), '1002').balanceFen).toBe(buyerBefore + 500);
     expect(talentOf(state()).purchases.filter((p) => p.buyerId === '1002')).toHaveLength(1);
-    expect(books()).toBe(before + 990 + 500);
+    expect(moneyInBooks(state())).toBe(before + 990 + 500);
   });
 });
