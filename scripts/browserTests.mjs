@@ -10,10 +10,9 @@
 // as its `baseURL`.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { localBuildEnv } from './local-env.mjs';
+import { freePort, localBuildEnv } from './local-env.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const vite = join(root, 'node_modules/vite/bin/vite.js');
@@ -25,18 +24,6 @@ export function workerAppOrigin() {
   const origins = JSON.parse(process.env[ORIGINS_VARIABLE] ?? '[]');
   const origin = origins[Number(process.env.TEST_PARALLEL_INDEX ?? 0)];
   return typeof origin === 'string' ? origin : undefined;
-}
-
-/** @returns {Promise<number>} a port nothing listens on right now, as the system hands it out */
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
 }
 
 /**

@@ -1,3 +1,4 @@
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -32,6 +33,18 @@ export const throwawayStateDir = (purpose) => join(tmpdir(), `murelta-${purpose}
  * any `APP_PORT`.
  * @param {NodeJS.ProcessEnv} [base]
  */
+/** @returns {Promise<number>} a port nothing listens on right now, as the system hands it out */
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}
+
 export function localBuildEnv(base = process.env) {
   const appOrigin = `http://127.0.0.1:${base.APP_PORT || '4173'}`;
   return {

@@ -8,22 +8,11 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { freePort } from './local-env.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 // A ceiling, not a budget: three starts of the app and its server take minutes on a loaded machine.
 const PROCESS_TIMEOUT_MS = 180_000;
-
-/** @returns {Promise<number>} a port nothing listens on right now */
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
 
 /** @param {number} port @returns {Promise<boolean>} */
 function isFree(port) {
