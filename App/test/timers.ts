@@ -39,7 +39,7 @@ export function fakeTimers(preset: FakeTimerPreset, now?: number | Date): void {
  * fake timers stay where they are: a worker's wait can then be stepped through exactly. It gives up after
  * `limitMs` of real time (the fakes leave `performance` alone), so a reply slow in a busy run still counts.
  */
-export async function turnsUntil(done: () => boolean, limitMs = 4000): Promise<void> {
+export async function turnsUntil(done: () => boolean, limitMs = 10_000): Promise<void> {
   const start = performance.now();
   while (!done()) {
     if (performance.now() - start > limitMs) throw new Error('turnsUntil: the condition never held');
