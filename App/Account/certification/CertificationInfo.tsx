@@ -8,25 +8,16 @@ import {
   KitTheme,
   type ImageGalleryModalHandle,
 } from '../../Components';
-import type { CertificationRecord, CertificationType, WireId } from '../../Core/types';
+import type { CertificationRecord } from '../../Core/types';
 import { AppUtils, doNothing } from '../../Core/utils';
 import { Alert } from '../../Platform/ui';
 import { AlertMessageView } from '../../Shell/AlertMessageView';
 import { selectReduxUser, useMainDispatch, useMainSelector, userActions } from '../../Shell/store';
 import { popScene, popToFirstAndOpenProfile, refreshScene } from '../navigation';
 import type { CertificationPageOpening } from './useCertificationPage';
+import type { CertificationInfoOpening } from '../openings';
 
-/** What the certification info page is opened with. */
-export interface CertificationInfoOpening {
-  /** 1 personal (the default) or 2 enterprise. */
-  vipType?: CertificationType;
-  /** Whose certification; 0, the default, is the user's own. */
-  userProfileId?: WireId;
-  /** Set by the navigation bar's "我的认证". */
-  pressRightMenu?: number;
-  /** The navigation bar's right button, which the page sets for another user's certification. */
-  rightTitle?: string;
-}
+export type { CertificationInfoOpening };
 
 export interface CertificationInfoProps extends CertificationInfoOpening {
   onBack?: () => void;

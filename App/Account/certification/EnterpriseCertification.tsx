@@ -14,9 +14,10 @@ import {
   SubmitButtons,
 } from './CertificationParts';
 import { PICK_ONE, firstPicked } from './RealNameCertification';
-import { UNDER_REVIEW, useCertificationPage, type CertificationPageOpening } from './useCertificationPage';
+import { UNDER_REVIEW, useCertificationPage } from './useCertificationPage';
+import type { EnterpriseCertificationOpening } from '../openings';
 
-export type EnterpriseCertificationOpening = CertificationPageOpening;
+export type { EnterpriseCertificationOpening };
 
 export interface EnterpriseCertificationProps extends EnterpriseCertificationOpening {
   onBack?: () => void;

@@ -14,9 +14,10 @@ import {
   PrivilegesTitle,
   SubmitButtons,
 } from './CertificationParts';
-import { UNDER_REVIEW, useCertificationPage, type CertificationPageOpening } from './useCertificationPage';
+import { UNDER_REVIEW, useCertificationPage } from './useCertificationPage';
+import type { RealNameCertificationOpening } from '../openings';
 
-export type RealNameCertificationOpening = CertificationPageOpening;
+export type { RealNameCertificationOpening };
 
 export interface RealNameCertificationProps extends RealNameCertificationOpening {
   onBack?: () => void;

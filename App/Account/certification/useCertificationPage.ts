@@ -3,14 +3,9 @@ import type { CertificationRecord, CertificationType, WireId } from '../../Core/
 import { AppUtils } from '../../Core/utils';
 import { useBusyGuard } from '../../Components';
 import { selectReduxUser, useMainDispatch, useMainSelector, userActions } from '../../Shell/store';
+import type { CertificationPageOpening } from '../openings';
 
-/** What the personal and enterprise certification pages are opened with. */
-export interface CertificationPageOpening {
-  /** Start from an empty list (a new certification) instead of loading the records. */
-  newCertification?: boolean;
-  /** Called once, before the page goes back, when the page's own submission is under review. */
-  onSubmitted?: () => void;
-}
+export type { CertificationPageOpening };
 
 /** Status of a record under review. */
 export const UNDER_REVIEW = 2;

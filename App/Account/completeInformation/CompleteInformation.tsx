@@ -26,12 +26,9 @@ import {
 } from '../../Shell/store';
 import { popScene } from '../navigation';
 import { GENDER_OPTIONS, birthdayRange, fieldsOfProfile } from './profileForm';
+import type { CompleteInformationOpening } from '../openings';
 
-/** What the complete-information scene is opened with. */
-export interface CompleteInformationOpening {
-  /** The working times to apply for once the profile is complete. */
-  hJobIds?: readonly WireId[];
-}
+export type { CompleteInformationOpening };
 
 export interface CompleteInformationProps extends CompleteInformationOpening {
   onBack?: () => void;

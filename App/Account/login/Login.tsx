@@ -8,12 +8,9 @@ import { AccountFormPage, CodeRow, MainButton, PhoneRow, formStyles, phoneAndFie
 import { popScene, popToFirstScene } from '../navigation';
 import { SmsCodeForms, useSmsCooldown } from '../smsCode';
 import { useLoginRequest, type CloseLoginScreens } from './useLoginRequest';
+import type { LoginOpening } from '../openings';
 
-/** What the login scene is opened with. */
-export interface LoginOpening {
-  /** Opened from the expired-login prompt: leaving means leaving as the guest. */
-  isUnauthorized?: boolean;
-}
+export type { LoginOpening };
 
 export interface LoginProps extends LoginOpening {
   onBack?: () => void;

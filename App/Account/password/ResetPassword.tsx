@@ -7,18 +7,9 @@ import { AppColors, useBusyGuard } from '../../Components';
 import { MainButton, formStyles } from '../formParts';
 import { popScene } from '../navigation';
 import { PASSWORD_HINT, PASSWORD_MAX_LENGTH, isValidPassword, passwordDigest } from '../password';
+import type { ResetPasswordParams, ResetPasswordOpening } from '../openings';
 
-export interface ResetPasswordParams {
-  hasPassword?: boolean;
-  /** Told of what changed here, so the opener's own state follows. */
-  refreshData?: (fields: { hasPassword: boolean }) => void;
-}
-
-/** What the password scene is opened with; a `title` replaces the scene's ("设置密码" for a first one). */
-export interface ResetPasswordOpening {
-  params?: ResetPasswordParams;
-  title?: string;
-}
+export type { ResetPasswordParams, ResetPasswordOpening };
 
 export interface ResetPasswordProps extends Pick<ResetPasswordOpening, 'params'> {
   onBack?: () => void;

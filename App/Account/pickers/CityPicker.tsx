@@ -14,25 +14,9 @@ import {
 } from '../../Shell/store';
 import { popScene } from '../navigation';
 import { isHistoryCity, parseHistory, withRecentCity } from './history';
+import type { ChosenCity, CityPickerOpening } from '../openings';
 
-/** A city as the picker hands it to an `onSave` opener. */
-export interface ChosenCity {
-  id: string;
-  name: string;
-}
-
-/**
- * What the city picker is opened with. The first of `editProfile`, `params.action` (the name of a main
- * store action creator, which gets `{selectedCityName, selectedCity}`) and `onSave` that is given gets
- * the choice; with none of them it goes into the main store's list filters.
- */
-export interface CityPickerOpening {
-  /** The city marked when the picker opens. */
-  selectedCity?: string | number;
-  editProfile?: (code: string, name: string) => void;
-  params?: Readonly<Record<string, unknown>>;
-  onSave?: (city: ChosenCity) => void;
-}
+export type { ChosenCity, CityPickerOpening };
 
 export interface CityPickerProps extends CityPickerOpening {
   onBack?: () => void;

@@ -1,26 +1,11 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { WireId } from '../../Core/types';
 import { AppColors, ScreenMetrics, ThemedButton } from '../../Components';
 import { popScene } from '../navigation';
 import { sameId } from './history';
+import type { SelectTagItem, CommonSelectTagOpening } from '../openings';
 
-/** One choice of the grid; further fields (such as a `value`) travel along untouched. */
-export interface SelectTagItem {
-  id: WireId;
-  name: string;
-  checked?: boolean;
-}
-
-/** What the grid of choices is opened with; `title` names it in the navigation bar. */
-export interface CommonSelectTagOpening<T extends SelectTagItem = SelectTagItem> {
-  data?: readonly T[];
-  /** Several marks (the default), or at most one. */
-  multiSelect?: boolean;
-  title?: string;
-  /** Gets the marked items, in list order, when "保存" is pressed. */
-  onSave?: (items: T[]) => void;
-}
+export type { SelectTagItem, CommonSelectTagOpening };
 
 export interface CommonSelectTagProps<T extends SelectTagItem = SelectTagItem>
   extends CommonSelectTagOpening<T> {

@@ -2,17 +2,12 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors, MltIcon, ScreenMetrics } from '../../Components';
 import { popScene } from '../navigation';
+import type { GenderPickerOpening } from '../openings';
+
+export type { GenderPickerOpening };
 
 export type GenderText = '男' | '女';
 export type GenderValue = 0 | 1;
-
-/** What the gender picker is opened with. */
-export interface GenderPickerOpening {
-  gender?: string;
-  /** 1 male, 0 female, as a number or its text; an empty text counts as female. */
-  genderVal?: number | string;
-  onSave?: (gender: string | undefined, genderVal: number | string | undefined) => void;
-}
 
 export interface GenderPickerProps extends GenderPickerOpening {
   onBack?: () => void;

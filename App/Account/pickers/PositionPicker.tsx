@@ -10,16 +10,9 @@ import { NotFoundPanel } from './NotFoundPanel';
 import { pickerStyles, useFullList } from './pickerParts';
 import { searchRows } from './search';
 import { PositionTable, withGrids, type PickedEntry, type PickerEntry, type PickerRow } from './tables';
+import type { PositionPickerOpening } from '../openings';
 
-/** What the position picker is opened with (as a scene, through a child app, or embedded). */
-export interface PositionPickerOpening {
-  /** The current position or positions, marked by name. */
-  positions?: PickerEntry | readonly PickerEntry[];
-  /** Gets the picked row: `{id, name}`, with `PY` and `firstPY` too when it came from a search. */
-  onSave?: (row: PickedEntry) => void;
-  /** Leave the picker open after a pick (an embedding screen decides when to go). */
-  disableOnback?: boolean;
-}
+export type { PositionPickerOpening };
 
 export interface PositionPickerProps extends PositionPickerOpening {
   onBack?: () => void;

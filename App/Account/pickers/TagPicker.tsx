@@ -20,20 +20,9 @@ import {
   type PickerRow,
   type PickerTable,
 } from './tables';
+import type { TagPickerOpening } from '../openings';
 
-/** What the tag picker is opened with (as a scene, through a child app, or embedded). */
-export interface TagPickerOpening {
-  /** The tags chosen so far; the picker works on its own copy. */
-  tags?: readonly PickerEntry[];
-  /** "供货商" picks supplier categories; anything else cuisines. */
-  occupation?: string;
-  /** Up to three tags (the default), or at most one. */
-  multiSelect?: boolean;
-  /** Gets the selection when "保存" is pressed, in the order it was chosen. */
-  onSave?: (tags: PickedEntry[]) => void;
-  /** "保存" leaves the picker open (an embedding screen decides when to go). */
-  disableOnback?: boolean;
-}
+export type { TagPickerOpening };
 
 export interface TagPickerProps extends TagPickerOpening {
   onBack?: () => void;

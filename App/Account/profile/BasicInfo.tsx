@@ -8,14 +8,11 @@ import { useBasicInfo } from './basicInfo/useBasicInfo';
 import { WishSection } from './basicInfo/WishSection';
 import { WorkSection } from './basicInfo/WorkSection';
 import type { EditProfileOpening } from './editProfile/editProfileRules';
-import type { ProfileData } from './profileData';
+import type { BasicInfoOpening } from '../openings';
+
+export type { BasicInfoOpening };
 
 export { PROFILE_SHOW_DELAY_MS } from './basicInfo/basicInfoRules';
-
-/** What the profile page is opened with: the personal tabs pass `refreshDate` to follow changes. */
-export interface BasicInfoOpening {
-  refreshDate?: (data: ProfileData) => void;
-}
 
 /** The own profile page as `userProfile` is opened from it. */
 export interface ProfilePreviewOpening {

@@ -1,11 +1,9 @@
 import { useMemo } from 'react';
-import type { UserId } from '../../Core/types';
 import { SAGA_LOAD_ATOM_LIST } from '../../Shell/store/actions/feedActions';
 import { Timeline } from './Timeline';
+import type { AtomListOpening } from '../openings';
 
-export interface AtomListOpening {
-  params?: { userId?: UserId };
-}
+export type { AtomListOpening };
 
 export interface AtomListProps extends AtomListOpening {
   openAtomDetails?: () => void;

@@ -5,10 +5,9 @@ import { SAGA_LOAD_MY_FEED, SAGA_LOAD_MY_JOIN_FEED } from '../../Shell/store/act
 import { FeedList } from './FeedList';
 import { PopoverMenu, type PopoverMenuHandle } from './PopoverMenu';
 import { PUBLISH_MENU, type PublishAtomOptions, type PublishChoice } from './Timeline';
+import type { MyFeedOpening } from '../openings';
 
-export interface MyFeedOpening {
-  pressRightMenu?: number;
-}
+export type { MyFeedOpening };
 
 export interface MyFeedProps extends MyFeedOpening {
   openAtomDetails?: () => void;

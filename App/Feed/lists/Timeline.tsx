@@ -8,6 +8,9 @@ import { MainRouterUtil } from '../../Shell/router/MainRouterUtil';
 import { SAGA_LOAD_TIMELINE, type FeedListType } from '../../Shell/store/actions/feedActions';
 import { FeedList } from './FeedList';
 import { PopoverMenu, type PopoverEntry, type PopoverMenuHandle } from './PopoverMenu';
+import type { TimelineOpening } from '../openings';
+
+export type { TimelineOpening };
 
 /** The kinds of post the publish menu offers. */
 export type PublishChoice = '1' | '2';
@@ -18,12 +21,6 @@ export const PUBLISH_MENU: readonly PopoverEntry<PublishChoice>[] = [
 
 export interface PublishAtomOptions {
   publishVideo: boolean;
-}
-
-export interface TimelineOpening {
-  /** When a right button of the navigation bar was last pressed, and which (0 the first). */
-  pressRightMenu?: number;
-  rightMenuIndex?: number;
 }
 
 export interface TimelineProps extends TimelineOpening {

@@ -23,12 +23,9 @@ import type { DraftPicture } from '../../Shell/store/slices/publishAtom';
 import { Scene } from '../../Shell/router/MainRouterUtil';
 import { KeyboardToolbar } from '../details/KeyboardToolbar';
 import { DeleteMark, MAX_PHOTOS, PhotoPanel, tileStyles } from './PhotoPanel';
+import type { PublishAtomOpening } from '../openings';
 
-export interface PublishAtomOpening {
-  publishVideo?: boolean;
-  /** When "发布" of the navigation bar was last pressed. */
-  pressRightMenu?: number;
-}
+export type { PublishAtomOpening };
 
 export interface PublishAtomProps extends PublishAtomOpening {
   onBack?: () => void;

@@ -20,11 +20,9 @@ import { snapshotShare } from '../shared/feedTexts';
 import { LocatingModal, type LocatingModalHandle, type LocationResult } from './LocatingModal';
 import { MAX_PHOTOS, PhotoPanel } from './PhotoPanel';
 import { SNAPSHOT_PLACEHOLDER, snapshotRefusal, snapshotTemplate } from './snapshotText';
+import type { PublishHourlyWorkerOpening } from '../openings';
 
-export interface PublishHourlyWorkerOpening {
-  /** When "发布" of the navigation bar was last pressed. */
-  pressMenu?: number;
-}
+export type { PublishHourlyWorkerOpening };
 
 export interface PublishHourlyWorkerProps extends PublishHourlyWorkerOpening {
   onBack?: () => void;

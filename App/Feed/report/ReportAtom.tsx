@@ -2,15 +2,12 @@ import { useState } from 'react';
 import { TextSubmitPage } from '../../Components';
 import { feedbackApi } from '../../Core/api';
 import { UserHandler } from '../../Core/records';
-import type { WireId } from '../../Core/types';
 import { AppUtils } from '../../Core/utils';
 import { Scene } from '../../Shell/router/MainRouterUtil';
 import { reportWords } from '../shared/feedTexts';
+import type { ReportAtomOpening } from '../openings';
 
-export interface ReportAtomOpening {
-  /** The reported item. */
-  id?: WireId;
-}
+export type { ReportAtomOpening };
 
 export interface ReportAtomProps extends ReportAtomOpening {
   onBack?: () => void;

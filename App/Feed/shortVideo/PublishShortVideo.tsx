@@ -7,11 +7,9 @@ import { Toast } from '../../Platform/ui';
 import { AlertMessageView } from '../../Shell/AlertMessageView';
 import { Scene } from '../../Shell/router/MainRouterUtil';
 import { shortVideoActions, useMainDispatch } from '../../Shell/store';
+import type { PublishShortVideoOpening } from '../openings';
 
-export interface PublishShortVideoOpening {
-  /** The time of the latest press on the bar's "发布". */
-  pressRightMenu?: number;
-}
+export type { PublishShortVideoOpening };
 
 export interface PublishShortVideoProps extends PublishShortVideoOpening {
   onBack?: () => void;

@@ -36,13 +36,9 @@ import {
   type EditRequest,
   type TalentRecord,
 } from './talentCard';
+import type { TalentCardOpening } from '../openings';
 
-export interface TalentCardOpening {
-  /** Opened for the own card, straight into the form. */
-  isMe?: boolean;
-  /** The time of the latest press on the bar's menu button. */
-  pressRightMenu?: number;
-}
+export type { TalentCardOpening };
 
 export interface TalentCardProps extends TalentCardOpening {
   openUserProfile?: (params: UserProfileParams) => void;

@@ -14,11 +14,9 @@ import {
   type PickedImage,
 } from '../../Components';
 import { Scene } from '../../Shell/router/MainRouterUtil';
+import type { FeedbackOpening } from '../openings';
 
-/** What the feedback form is opened with: `source` marks where the suggestion comes from. */
-export interface FeedbackOpening {
-  params?: { readonly source?: string };
-}
+export type { FeedbackOpening };
 
 export interface FeedbackProps extends FeedbackOpening {
   onBack?: () => void;

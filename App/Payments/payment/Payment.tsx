@@ -1,12 +1,11 @@
 import { useEffect } from 'react';
-import type { PaymentRequest } from '../../Core/types';
 import { askAssistant } from '../../Core/utils';
 import { backToFirstScene, popScene } from '../navigation';
 import { PaymentOptionsPage } from './PaymentOptionsPage';
 import { usePayment } from './usePayment';
+import type { PaymentOptionsOpening } from '../openings';
 
-/** What the payment page (scene `paymentOptions`) is opened with, from a screen or through a child app. */
-export type PaymentOptionsOpening = PaymentRequest;
+export type { PaymentOptionsOpening };
 
 export interface PaymentProps extends PaymentOptionsOpening {
   onBack?: () => void;

@@ -2,19 +2,17 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { walletApi } from '../../Core/api';
 import { UserHandler } from '../../Core/records';
-import type { RedEnvelopeClaim, WireId } from '../../Core/types';
+import type { RedEnvelopeClaim } from '../../Core/types';
 import { AppUtils } from '../../Core/utils';
 import { AppColors, KitTheme, PagedListView } from '../../Components';
 import { serverMessage, twoDecimals } from '../money';
+import type { RedEnvelopeRecordsOpening } from '../openings';
+
+export type { RedEnvelopeRecordsOpening };
 
 /** The list takes a page's answer this long after it arrives. */
 export const PAGE_DELAY_MS = 300;
 const DAY = 'yyyy/MM/dd';
-
-/** What the claim records scene is opened with: the job whose red envelope was claimed. */
-export interface RedEnvelopeRecordsOpening {
-  params?: { jobId?: WireId };
-}
 
 export interface RedEnvelopeRecordsProps extends RedEnvelopeRecordsOpening {
   onBack?: () => void;

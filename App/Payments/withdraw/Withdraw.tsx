@@ -22,14 +22,11 @@ import {
   isCertified,
   takesAmount,
   type WithdrawChannel,
-  type WithdrawParams,
 } from './withdrawRules';
 import { styles } from './withdrawStyles';
+import type { WithdrawOpening } from '../openings';
 
-/** What the withdrawal scene is opened with. */
-export interface WithdrawOpening {
-  params?: WithdrawParams;
-}
+export type { WithdrawOpening };
 
 export interface WithdrawProps extends WithdrawOpening {
   openRealNameCertification?: () => void;

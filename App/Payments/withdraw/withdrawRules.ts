@@ -1,15 +1,8 @@
 import type { ProfileRecord, WithdrawPayType } from '../../Core/types';
 import { fenText, toFen } from '../money';
+import type { WithdrawParams } from '../openings';
 
-/** What the wallet hands the withdrawal. */
-export interface WithdrawParams {
-  /** The wallet balance, the upper limit. */
-  balance?: number | string;
-  /** The least amount in yuan. */
-  BASE?: number;
-  /** Called after a successful withdrawal. */
-  refreshData?: () => void;
-}
+export type { WithdrawParams };
 
 export const DEFAULT_BASE = 20;
 

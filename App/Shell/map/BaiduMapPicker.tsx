@@ -11,23 +11,9 @@ import type { KnownPlace } from '../../Core/types';
 import { AppUtils } from '../../Core/utils';
 import { PackagedWebView, type PackagedWebViewHandle } from '../../Platform/native';
 import { Scene } from '../router/MainRouterUtil';
+import type { BaiduMapOpening } from './openings';
 
-export type { PickedLocation };
-
-/** What the map screen is opened with; child apps open it through the shell's service. */
-export interface BaiduMapOpening {
-  /** The point to centre on; 116.404, 39.915 without one. */
-  lng?: number | string;
-  lat?: number | string;
-  /** The city the page searches in. */
-  cityName?: string;
-  /** A text to search for at once, such as the address entered so far. */
-  searchValue?: string;
-  /** Receives the place the user picks; without it the page only shows the point. */
-  onSelectLocation?: (place: PickedLocation) => void;
-  /** The map stays where it is. */
-  disableDragging?: boolean;
-}
+export type { BaiduMapOpening, PickedLocation };
 
 export interface BaiduMapPickerProps extends BaiduMapOpening {
   onBack?: () => void;

@@ -12,17 +12,19 @@ import type {
   RealNameCertificationOpening,
   ResetPasswordOpening,
   TagPickerOpening,
-} from '../../Account';
+} from '../../Account/openings';
 import type { ChildAppFrameProps } from '../../Components';
 import type {
   AtomListOpening,
   MyFeedOpening,
   PublishAtomOpening,
   PublishHourlyWorkerOpening,
+  PublishShortVideoOpening,
   ReportAtomOpening,
+  TalentCardOpening,
   TimelineOpening,
-} from '../../Feed';
-import type { FeedbackOpening } from '../../Help';
+} from '../../Feed/openings';
+import type { FeedbackOpening } from '../../Help/openings';
 import type {
   ContactsOpening,
   FollowsOpening,
@@ -30,11 +32,14 @@ import type {
   JobToplineFieldOpening,
   SystemMessageOpening,
   UserProfileOpening,
-} from '../../Social';
-import type { PublishShortVideoOpening, TalentCardOpening } from '../../Feed';
-import type { PaymentOptionsOpening, RedEnvelopeRecordsOpening, WithdrawOpening } from '../../Payments';
+} from '../../Social/openings';
+import type {
+  PaymentOptionsOpening,
+  RedEnvelopeRecordsOpening,
+  WithdrawOpening,
+} from '../../Payments/openings';
 import type { ChildAppKey, ChildAppUriOf } from './childApps';
-import type { BaiduMapOpening } from '../map';
+import type { BaiduMapOpening } from '../map/openings';
 import type { NoProps, Titled, Untyped, UntypedParams } from '../../Platform/router';
 
 export type { NoProps, Titled, Untyped, UntypedParams };
@@ -49,7 +54,8 @@ type ChildAppScenes = { [K in ChildAppKey]: ChildAppOpening<ChildAppUriOf<K>> };
  * What each scene of the main router is opened with: the properties `MainRouterUtil.push`, `ACL`, the
  * action table and the scene table's callbacks may hand it. A key missing here, or a property of the
  * wrong type, fails the type check. One line per scene, grouped by area; a screen that gets built
- * replaces its `Untyped` with its own opening type (exported beside the screen).
+ * replaces its `Untyped` with its own opening type (in its feature's `openings.ts`, which reaches
+ * no screen, so the scene map closes no import loop through the features).
  */
 export type MainSceneProps = ChildAppScenes & {
   // The tab bar and its tabs.

@@ -8,12 +8,9 @@ import type { UserProfileParams } from '../people/UserProfile';
 import { AddressBookTab, type AddressBookTabHandle } from './AddressBookTab';
 import { ASSISTANT_ROWS, cachedPeople, type PeopleTabKey } from './contactsData';
 import { PeopleTab, type PeopleTabHandle } from './PeopleTab';
+import type { ContactsOpening } from '../openings';
 
-export interface ContactsOpening {
-  /** 0 friends, 1 follows, 2 fans, 3 the phone's address book. */
-  params?: { tabIndex?: number };
-  iconImage?: string;
-}
+export type { ContactsOpening };
 
 export interface ContactsProps extends ContactsOpening {
   openUserProfile?: (params: UserProfileParams) => void;

@@ -2,16 +2,12 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppColors, PagedListView, ThemedStatusBar, type FetchCallback } from '../../Components';
 import { socialApi } from '../../Core/api';
-import type { PersonSummary, WireId } from '../../Core/types';
+import type { PersonSummary } from '../../Core/types';
 import type { UserProfileParams } from '../people/UserProfile';
 import { HAND_OVER_DELAY_MS, profileOpener, useLater } from './personLists';
+import type { FollowsOpening } from '../openings';
 
-export interface FollowsOpening {
-  /** "关注" or "粉丝", as the opener words it. */
-  title?: string;
-  /** Whose list; `type` "follow" lists whom that user follows, anything else his fans. */
-  params?: { userid?: WireId; type?: string };
-}
+export type { FollowsOpening };
 
 export interface FollowsProps extends FollowsOpening {
   openUserProfile?: (params: UserProfileParams) => void;

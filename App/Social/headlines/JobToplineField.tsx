@@ -11,19 +11,11 @@ import {
   type PickerValue,
 } from '../../Components';
 import { hourlyOrderApi } from '../../Core/api';
-import type { JobToplineItem } from '../../Core/types';
 import { AppUtils } from '../../Core/utils';
 import { districtOptions, districtParamOf, refusalOf, sendsSave } from './headlineRules';
+import type { JobToplineFieldOpening } from '../openings';
 
-/** What the one-field editor of the own headline is opened with. */
-export interface JobToplineFieldOpening {
-  title?: string;
-  editItem?: JobToplineItem;
-  /** The field's value at opening; for the district "city-district" ("167--1"). */
-  originalValue?: string | number;
-  /** Told the saved value once the server took it. */
-  refreshData?: (value: string | number) => void;
-}
+export type { JobToplineFieldOpening };
 
 export interface JobToplineFieldProps extends JobToplineFieldOpening {
   onBack?: () => void;

@@ -7,12 +7,9 @@ import { AlertMessageView } from '../../Shell/AlertMessageView';
 import { MainRouterUtil } from '../../Shell/router/MainRouterUtil';
 import { messageActions, selectReduxUser, useMainDispatch, useMainSelector } from '../../Shell/store';
 import type { UserProfileParams } from '../people/UserProfile';
+import type { GroupMembersOpening } from '../openings';
 
-export interface GroupMembersOpening {
-  groupId?: WireId;
-  /** Set by the screen once the members are in: "管理" for the group's manager. */
-  rightTitle?: string;
-}
+export type { GroupMembersOpening };
 
 export interface GroupMembersProps extends GroupMembersOpening {
   openUserProfile?: (params: UserProfileParams) => void;

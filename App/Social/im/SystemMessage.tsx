@@ -17,12 +17,11 @@ import {
   type NoticeOpeners,
   type NoticeRow,
 } from './systemNotices';
+import type { SystemMessageOpening } from '../openings';
+
+export type { SystemMessageOpening };
 
 dayjs.extend(relativeTime);
-
-export interface SystemMessageOpening {
-  params?: { userid?: string; userName?: string; portrait?: string };
-}
 
 export interface SystemMessageProps extends SystemMessageOpening, NoticeOpeners {
   /** Leaves the notices for the login page: a guest's tap. */

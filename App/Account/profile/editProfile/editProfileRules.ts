@@ -5,21 +5,11 @@ import type { ProfileTag, SalaryUnit } from '../../../Core/types';
 import { DEFAULT_BIRTHDAY } from '../../completeInformation/profileForm';
 import type { EditItem, WorkingValues } from '../fieldSaves';
 import { salaryParts, type ProfileValue } from '../profileData';
+import type { EditProfileOpening } from '../../openings';
+
+export type { EditProfileOpening };
 
 export type { EditItem };
-
-/** What the one-field editor is opened with. */
-export interface EditProfileOpening {
-  /** Shown in the navigation bar instead of "编辑个人资料". */
-  title?: string;
-  editItem?: EditItem | (string & {});
-  /** The field's value at opening: text, a number, or for `tags` a list of `{id, name}`. */
-  originalValue?: ProfileValue;
-  /** For `tags`: the user's position name, which decides between cuisines and supplier categories. */
-  params?: { occupation?: string };
-  /** Told the saved value once the server took it. */
-  refreshData?: (value: ProfileValue) => void;
-}
 
 /** The keyboard goes down before the request is sent. */
 export const SAVE_DELAY_MS = 600;

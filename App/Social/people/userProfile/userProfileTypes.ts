@@ -1,14 +1,11 @@
 import type { PaymentRequest, UserId, UserProfileParams } from '../../../Core/types';
 import type { appointmentParams } from '../workingDays';
+import type { UserProfileOpening } from '../../openings';
+
+export type { UserProfileOpening };
 
 // What a person's page is opened with is the Core type every opener (the full-time app too) names.
 export type { UserProfileParams };
-
-export interface UserProfileOpening {
-  params?: UserProfileParams;
-  /** The time of the latest press on the bar's menu button. */
-  pressMenu?: number;
-}
 
 export interface UserProfileProps extends UserProfileOpening {
   openFollows?: (props: { title: string; params: { userid: UserId; type: 'follow' | 'fans' } }) => void;
