@@ -22,11 +22,9 @@ import { AlertMessageView } from '../frame/agentApp';
 import type { AgentScreenProps } from '../router/screenProps';
 import { agentHourlyJobActions } from '../store/actions';
 import { useAgentDispatch, useAgentSelector } from '../store/hooks';
+import type { AgentJobDetailOpening } from '../openings';
 
-/** What opens a job's details: the job (`pHJobId` of a list row). */
-export interface AgentJobDetailOpening {
-  readonly hJobId?: WireId;
-}
+export type { AgentJobDetailOpening };
 
 export type AgentJobDetailProps = AgentScreenProps<'jobDetail'>;
 

@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
-import { WageHistory, type WageHistoryOpening } from '../../Components';
+import { WageHistory } from '../../Components';
 import type { BalanceHistory } from '../../Core/types';
 import { agentHourlyJobActions } from '../store/actions';
 import { useAgentDispatch } from '../store/hooks';
+import type { AgentSalaryHistoryOpening } from '../openings';
 
-export type AgentSalaryHistoryOpening = WageHistoryOpening;
+export type { AgentSalaryHistoryOpening };
 
 /** What the team leader paid one of his workers for one working time. */
 export function AgentSalaryHistory(props: AgentSalaryHistoryOpening) {

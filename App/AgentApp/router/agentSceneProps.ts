@@ -1,23 +1,18 @@
 import type { NoProps } from '../../Platform/router';
-import type { HourlyJobStatusModel, SalaryUnit, WireId } from '../../Core/types';
-import type { AgentJobDetailOpening } from '../jobs/AgentJobDetail';
-import type { AgentCandidateListOpening } from '../workers/AgentCandidateList';
-import type { AgentSalaryHistoryOpening } from '../money/AgentSalaryHistory';
+import type {
+  AgentCandidateListOpening,
+  AgentJobDetailOpening,
+  AgentSalaryHistoryOpening,
+  JobProgressOpening,
+} from '../openings';
 
-/** What the punch records of a managed job are opened with. */
-export interface JobProgressOpening {
-  readonly hJobId?: WireId;
-  readonly hJobStatus?: HourlyJobStatusModel;
-  readonly hTime?: string;
-  readonly hSalary?: number | string;
-  readonly hTitle?: string;
-  readonly hUnit?: SalaryUnit;
-}
+export type { JobProgressOpening };
 
 /**
  * What each scene of the team-leader router is opened with. One line per scene: `NoProps` (opened bare),
  * `Untyped` for a screen not built yet (with the properties its openers already hand it), or the screen's
- * own opening type, exported beside the screen, once it is built. The opening's `params` reach every
+ * own opening type, in the app's `openings.ts` (which reaches no screen, so the map closes no import
+ * loop through the frame), once it is built. The opening's `params` reach every
  * scene besides, beneath its own properties.
  */
 export type AgentSceneProps = {

@@ -11,7 +11,7 @@ import {
   type PagedListViewHandle,
 } from '../../Components';
 import { isHandledApiError } from '../../Core/api';
-import type { BrokerCandidate, WireId } from '../../Core/types';
+import type { BrokerCandidate } from '../../Core/types';
 import { AppUtils } from '../../Core/utils';
 import { AgentImages } from '../Assets/Images';
 import { AlertMessageView } from '../frame/agentApp';
@@ -20,11 +20,9 @@ import type { AgentScreenProps } from '../router/screenProps';
 import { agentCandidateActions } from '../store/actions';
 import type { AgentState } from '../store/agentSlices';
 import { useAgentDispatch, useAgentSelector } from '../store/hooks';
+import type { AgentCandidateListOpening } from '../openings';
 
-/** What opens the own workers: the working times to add the ticked ones to (none: a plain list). */
-export interface AgentCandidateListOpening {
-  readonly workingTime?: readonly WireId[];
-}
+export type { AgentCandidateListOpening };
 
 export type AgentCandidateListProps = AgentScreenProps<'candidateList'>;
 

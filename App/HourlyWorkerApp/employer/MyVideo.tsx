@@ -14,14 +14,9 @@ import { AppUtils } from '../../Core/utils';
 import { AlertMessageView } from '../frame/hourlyApp';
 import { addVideosAsync, fetchMyVideosAsync } from '../store/actions/videoActions';
 import { useHourlyDispatch } from '../store/hooks';
+import type { MyVideoOpening } from '../openings';
 
-/** How the job form opens the screen. */
-export interface MyVideoOpening {
-  /** Starts the recorder as soon as the screen opens. */
-  readonly autoOpenRecorder?: boolean;
-  /** Receives the chosen video: its id and the address of its cover picture. */
-  readonly onSelected?: (videoId: string, videoUrl: string) => void;
-}
+export type { MyVideoOpening };
 
 export interface MyVideoProps extends MyVideoOpening {
   /** The router's back: closes the screen. */

@@ -2,30 +2,29 @@ import type { NoProps, Titled } from '../../Platform/router';
 import type { CandidateRow, WireId } from '../../Core/types';
 import type {
   AddEmployeeOpening,
-  EditWorkingTimeOpening,
-  EmployeeListOpening,
-  MyScheduleOpening,
-  MyVideoOpening,
-  NewScheduleOpening,
-  FinishedHourlyWorkerOpening,
-  HiredHourlyWorkerOpening,
-  JobProgressOpening,
-  PrePaySalaryOpening,
-  RecommendedHourlyWorkersOpening,
-  PublishHourlyJobOpening,
-  PublishReviewOpening,
-  PunchInHistoryOpening,
-} from '../employer';
-import type { SalaryHistoryCOpening, SalaryHistoryOpening } from '../wageHistory';
-import type {
   ApplyListCOpening,
   AppointmentOpening,
   BeReportedRecordOpening,
+  EditWorkingTimeOpening,
+  EmployeeListOpening,
+  FinishedHourlyWorkerOpening,
+  HiredHourlyWorkerOpening,
   HourlyJobDetailOpening,
+  JobProgressOpening,
+  MyScheduleOpening,
+  MyVideoOpening,
+  NewScheduleOpening,
+  PrePaySalaryOpening,
+  PublishHourlyJobOpening,
+  PublishReviewOpening,
   PunchInAndOutOpening,
+  PunchInHistoryOpening,
+  RecommendedHourlyWorkersOpening,
+  SalaryHistoryCOpening,
+  SalaryHistoryOpening,
   SetWorkingTimeOpening,
   WorkingDaysOpening,
-} from '../seeker';
+} from '../openings';
 
 /** A scene whose right item hands the press to the screen as a changed `pressRightMenu`. */
 type RightMenuPress = { readonly pressRightMenu?: number };
@@ -35,7 +34,8 @@ type RightTitle = { readonly rightTitle?: string };
 /**
  * What each scene of the hourly router is opened with. One line per scene: `NoProps` (opened bare),
  * `Untyped` for a screen not built yet (its openers hand it what their callers give), or the screen's
- * own opening type, exported beside the screen, once it is built. The properties the table itself hands
+ * own opening type, in the app's `openings.ts` (which reaches no screen, so the map closes no import
+ * loop through the frame), once it is built. The properties the table itself hands
  * a scene (a menu press, a bar title) are named here already.
  */
 export type HourlySceneProps = {

@@ -13,20 +13,9 @@ import { sameUser } from './calendarMarks';
 import { WorkingTimeRing, type RingRange } from './WorkingTimeRing';
 import { WorkingTimeTotals } from './WorkingTimeTotals';
 import { durationText, timesOfDetail, workingTotals } from './workingTimes';
+import type { AppointmentOpening } from '../openings';
 
-/** How another user's calendar (or the user profile, by uri) opens a booking. */
-export interface AppointmentOpening {
-  /** The date shown first, "YYYY-MM-DD". */
-  readonly day?: string;
-  /** The dates that can be switched to, in order. */
-  readonly days?: readonly string[];
-  /** The entry of `day`. */
-  readonly calendarId?: WireId;
-  /** Each date's entry. */
-  readonly calendarIds?: Readonly<Record<string, WireId>>;
-  /** The calendar's owner, as the opener knows him. */
-  readonly targetUserID?: string;
-}
+export type { AppointmentOpening };
 
 /** Details of a booking's day are loaded without a presenter: a failed load stays silent. */
 const SILENT = 'NO_ID';

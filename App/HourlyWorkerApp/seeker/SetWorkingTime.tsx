@@ -2,7 +2,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import dayjs, { type Dayjs } from 'dayjs';
 import { AppColors, Button, DatePicker, List, ListItem, useBusyGuard } from '../../Components';
-import type { WireId } from '../../Core/types';
 import { AppUtils } from '../../Core/utils';
 import { Alert } from '../../Platform/ui';
 import { AlertMessageView } from '../frame/hourlyApp';
@@ -26,16 +25,9 @@ import {
   workingTotals,
   type TimeEntry,
 } from './workingTimes';
+import type { SetWorkingTimeOpening } from '../openings';
 
-/** How the calendar opens the editor. */
-export interface SetWorkingTimeOpening {
-  /** One date "YYYY-MM-DD", or several for a bulk set. */
-  readonly day?: string | readonly string[];
-  /** The entries the day or days have; none or empty for new days. */
-  readonly calendarIds?: readonly WireId[];
-  /** Given only for a booked day, which then opens read-only. */
-  readonly bookUserId?: WireId;
-}
+export type { SetWorkingTimeOpening };
 
 export interface SetWorkingTimeProps extends SetWorkingTimeOpening {
   /** The scene's back: closes the editor. */

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
 import { AppColors, Button, KitTheme, MonthCalendar, setDefaultCalendarLocale } from '../../Components';
-import type { WireId } from '../../Core/types';
 import { AppUtils } from '../../Core/utils';
 import { Alert } from '../../Platform/ui';
 import { AlertMessageView } from '../frame/hourlyApp';
@@ -22,15 +21,11 @@ import {
 import { CHINESE_CALENDAR } from './calendarLocale';
 import { DayCell } from './DayCell';
 import type { SetWorkingTimeOpening } from './SetWorkingTime';
+import type { WorkingDaysOpening } from '../openings';
 
 setDefaultCalendarLocale(CHINESE_CALENDAR);
 
-/** How the calendar is opened: the user's own, or another user's by id. */
-export interface WorkingDaysOpening {
-  readonly isMe?: boolean;
-  /** Whose calendar, when it is not the user's own. */
-  readonly userProfileId?: WireId;
-}
+export type { WorkingDaysOpening };
 
 export interface WorkingDaysProps extends WorkingDaysOpening {
   /** Changed by the bar's right button. */

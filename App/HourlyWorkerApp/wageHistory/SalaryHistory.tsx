@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
-import { WageHistory, type WageHistoryOpening } from '../../Components';
+import { WageHistory } from '../../Components';
 import type { BalanceHistory } from '../../Core/types';
 import { fetchPayHistory } from '../store/actions/wageActions';
 import { useHourlyDispatch } from '../store/hooks';
+import type { SalaryHistoryOpening } from '../openings';
 
-/** The worker and slot whose wages the employer reads, as his pay form hands them over. */
-export type SalaryHistoryOpening = WageHistoryOpening;
+export type { SalaryHistoryOpening };
 
 /** Every payment to one worker for one slot, for the employer who paid. */
 export function SalaryHistory(props: SalaryHistoryOpening) {

@@ -1,29 +1,15 @@
 import { useCallback } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { AppColors, PagedListView } from '../../Components';
-import type { BalanceHistory, WireId } from '../../Core/types';
+import type { BalanceHistory } from '../../Core/types';
 import { AppUtils } from '../../Core/utils';
 import { HourlyImages } from '../Assets/Images';
 import { fetchPayHistory } from '../store/actions/wageActions';
 import { useHourlyDispatch } from '../store/hooks';
 import { HistoryRow, historyStyles, nothingAtEnd } from './historyRows';
+import type { SalaryHistoryCOpening } from '../openings';
 
-/** The application whose wages the worker reads, as his application list hands it over. */
-export interface SalaryHistoryCOpening {
-  jobId?: WireId;
-  applyId?: WireId;
-  payereeId?: WireId;
-  payerId?: WireId;
-  posterImage?: string;
-  balanceWay?: string;
-  hTitle?: string;
-  salary?: number | string;
-  description?: string;
-  company?: string;
-  vip?: number | string;
-  headCount?: number | string;
-  userTotalPaid?: number | string;
-}
+export type { SalaryHistoryCOpening };
 
 /** The worker's own wages for one job, with the job's card on top. */
 export function SalaryHistoryC({

@@ -2,13 +2,12 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppColors, PagedListView, type FetchCallback } from '../../Components';
 import { fullTimeListApi } from '../../Core/api';
-import type { PersonSummary, UserProfileParams, WireId } from '../../Core/types';
+import type { PersonSummary, UserProfileParams } from '../../Core/types';
 import { doNothing } from '../../Core/utils';
 import { HAND_OVER_DELAY_MS, profileOpener, useLater } from '../../Components/personLists';
+import type { SeenJobOpening } from '../openings';
 
-export interface SeenJobOpening {
-  readonly params?: { readonly jobId?: WireId | null };
-}
+export type { SeenJobOpening };
 
 export interface SeenJobProps extends SeenJobOpening {
   openUserProfile?: (params: UserProfileParams) => void;

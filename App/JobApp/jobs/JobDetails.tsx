@@ -5,7 +5,7 @@ import type { WireId } from '../../Core/types';
 import { AppUtils } from '../../Core/utils';
 import { AlertMessageView, BaseService } from '../frame/jobApp';
 import { jobPhotoUrl } from '../record/fullTimeJob';
-import { ASSISTANT_ID, detailsParams, type JobDetailsParams } from './jobDetailsRules';
+import { ASSISTANT_ID, detailsParams } from './jobDetailsRules';
 import { CuisineTags } from './jobDetails/CuisineTags';
 import { JobMap } from './jobDetails/JobMap';
 import { JobPhotos } from './jobDetails/JobPhotos';
@@ -23,15 +23,12 @@ import { useJobSharing } from './jobDetails/useJobSharing';
 import { useOwnerActions } from './jobDetails/useOwnerActions';
 import { useSeekerActions } from './jobDetails/useSeekerActions';
 import { currentViewer } from './jobDetails/viewer';
+import type { JobDetailsOpening } from '../openings';
 
 export { APPLY_DELAY_MS } from './jobDetails/useJobDetailsLoad';
 export { GO_SHARE_DELAY_MS } from './jobDetails/useDetailsSheet';
 
-export interface JobDetailsOpening extends JobDetailsParams {
-  readonly params?: JobDetailsParams;
-  /** Changed by the navigation bar's menu button. */
-  readonly pressMenu?: number;
-}
+export type { JobDetailsOpening };
 
 export interface JobDetailsProps extends JobDetailsOpening {
   onBack?: () => void;

@@ -2,23 +2,16 @@ import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { PagedListView, type FetchCallback } from '../../Components';
 import { fullTimeListApi } from '../../Core/api';
-import type { FullTimeJobRow, WireId } from '../../Core/types';
+import type { FullTimeJobRow } from '../../Core/types';
 import { JOB_ROW_HEIGHT, JobListStyles, JobRow, RedEnvelopeModal } from '../components';
 import { useJobSelector } from '../store/hooks';
 import { toastFailure, useCurrentUserId, useRedEnvelopes, type OpenedJob } from './jobRows';
+import type { JobListOpening, JobListParams } from '../openings';
 
 /** A page is shown this long after it arrives. */
 export const PAGE_DELAY_MS = 300;
 
-/** The two lists: the jobs recommended to the user ('recommendJob'), or a user's open jobs. */
-export interface JobListParams {
-  userId?: WireId | null;
-  type?: string;
-}
-
-export interface JobListOpening {
-  readonly params?: JobListParams;
-}
+export type { JobListOpening, JobListParams };
 
 export interface JobListProps extends JobListOpening {
   openJobDetails?: (job: OpenedJob) => void;

@@ -1,19 +1,8 @@
-import type { FullTimeJobDetail, WireId } from '../../Core/types';
+import type { FullTimeJobDetail } from '../../Core/types';
 import { AppUtils } from '../../Core/utils';
+import type { JobDetailsParams } from '../openings';
 
-/** What the details are opened with; the rest of a tapped row is ignored. */
-export interface JobDetailsParams {
-  id?: WireId;
-  /** Shares at once: the share sheet opens as soon as the job shows, a second after opening at the earliest. */
-  goShare?: boolean;
-  /** The referrer of the page hit. */
-  parentPageName?: string;
-  /** Opened from the favourites list, which `refreshDate` reloads. */
-  MyFavorites?: boolean;
-  refreshDate?: () => void;
-  /** Who owns the job is decided from the loaded job, never from the opener. */
-  isMe?: boolean;
-}
+export type { JobDetailsParams };
 
 /** The empty job the screen starts with. */
 export const EMPTY_JOB: FullTimeJobDetail = {

@@ -24,11 +24,9 @@ import { shareToTimeLine } from './postJob/shareJob';
 import { useJobForm } from './postJob/useJobForm';
 import { usePhotoPicker } from './postJob/usePhotoPicker';
 import { acceptsSalary, firstFailure, fromMap, idOf, jobFormOf, needsCaptcha } from './postJobRules';
+import type { PostJobOpening } from '../openings';
 
-export interface PostJobOpening {
-  /** `edit` true and `jobID` edit one of the user's jobs; anything else posts a new one. */
-  readonly params?: Readonly<Record<string, unknown>>;
-}
+export type { PostJobOpening };
 
 type Picked = { id: WireId; name: string };
 

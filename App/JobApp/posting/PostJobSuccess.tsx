@@ -10,11 +10,9 @@ import {
 import type { WireId } from '../../Core/types';
 import { getRecommendListCount, updateJob } from '../store/actions/jobActions';
 import { useJobDispatch } from '../store/hooks';
+import type { PostJobSuccessOpening } from '../openings';
 
-export interface PostJobSuccessOpening {
-  readonly jobId?: WireId;
-  readonly positionName?: string;
-}
+export type { PostJobSuccessOpening };
 
 export interface PostJobSuccessProps extends PostJobSuccessOpening {
   openEditJob?: (x: { jobID: WireId }) => void;

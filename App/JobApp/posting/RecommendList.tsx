@@ -4,13 +4,9 @@ import { AppColors, PERSON_ROW_HEIGHT, PagedListView, type PersonSummary } from 
 import type { WireId } from '../../Core/types';
 import { getRecommendList } from '../store/actions/jobActions';
 import { useJobDispatch } from '../store/hooks';
+import type { RecommendListOpening } from '../openings';
 
-export interface RecommendListOpening {
-  readonly jobId?: WireId;
-  readonly positionName?: string;
-  /** −1 while the success page had not counted them yet. */
-  readonly recommendCount?: number;
-}
+export type { RecommendListOpening };
 
 /** What a press on a seeker opens: his profile. */
 export interface RecommendedProfile {

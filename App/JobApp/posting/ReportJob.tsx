@@ -1,11 +1,9 @@
 import { fullTimeJobApi } from '../../Core/api';
-import type { WireId } from '../../Core/types';
 import { TextSubmitPage } from '../../Components';
 import { toastFailure } from '../jobs/jobRows';
+import type { ReportJobOpening } from '../openings';
 
-export interface ReportJobOpening {
-  readonly params?: { readonly jobID?: WireId };
-}
+export type { ReportJobOpening };
 
 export interface ReportJobProps extends ReportJobOpening {
   onBack?: () => void;

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { feedbackApi } from '../../Core/api';
 import { AppConfig } from '../../Core/config';
 import { UserHandler } from '../../Core/records';
-import type { WelfareTag } from '../../Core/types';
 import { AppUtils } from '../../Core/utils';
 import {
   AppColors,
@@ -15,17 +14,9 @@ import {
   useTextSubmit,
 } from '../../Components';
 import { toastFailure } from '../jobs/jobRows';
+import type { CheckedWelfare, WelfarePickerOpening } from '../openings';
 
-/** A welfare tag as the picker hands it back: one of the configured tags, marked. */
-export interface CheckedWelfare extends WelfareTag {
-  checked: true;
-}
-
-export interface WelfarePickerOpening {
-  /** The tags chosen so far, as the opener keeps them (ids as text or as numbers). */
-  readonly welfare?: readonly { readonly id: string | number; readonly tag?: string }[];
-  readonly onSave?: (tags: CheckedWelfare[]) => void;
-}
+export type { CheckedWelfare, WelfarePickerOpening };
 
 export interface WelfarePickerProps extends WelfarePickerOpening {
   onBack?: () => void;

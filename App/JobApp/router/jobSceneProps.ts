@@ -1,12 +1,14 @@
 import type { NoProps, Titled, Untyped } from '../../Platform/router';
-import type { SeenJobOpening } from '../favorites/SeenJob';
-import type { JobDetailsOpening } from '../jobs/JobDetails';
-import type { JobListOpening } from '../jobs/JobList';
-import type { PostJobOpening } from '../posting/PostJob';
-import type { PostJobSuccessOpening } from '../posting/PostJobSuccess';
-import type { RecommendListOpening } from '../posting/RecommendList';
-import type { ReportJobOpening } from '../posting/ReportJob';
-import type { WelfarePickerOpening } from '../posting/WelfarePicker';
+import type {
+  JobDetailsOpening,
+  JobListOpening,
+  PostJobOpening,
+  PostJobSuccessOpening,
+  RecommendListOpening,
+  ReportJobOpening,
+  SeenJobOpening,
+  WelfarePickerOpening,
+} from '../openings';
 
 /** A scene whose navigation-bar menu hands the press to the screen as a changed `pressMenu`. */
 type MenuPress = { readonly pressMenu?: number };
@@ -14,7 +16,8 @@ type MenuPress = { readonly pressMenu?: number };
 /**
  * What each scene of the full-time router is opened with. One line per scene: `NoProps` (opened bare),
  * `Untyped` for a screen not built yet (its openers hand it what their callers give), or the screen's
- * own opening type, exported beside the screen, once it is built. The properties the table itself hands
+ * own opening type, in the app's `openings.ts` (which reaches no screen, so the map closes no import
+ * loop through the frame), once it is built. The properties the table itself hands
  * a scene (a menu press, a wrapped record, a title) are named here already.
  */
 export type JobSceneProps = {

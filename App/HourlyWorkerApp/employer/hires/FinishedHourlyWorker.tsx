@@ -1,14 +1,12 @@
 import { useCallback } from 'react';
-import type { HireReviewRow, MsgId, WireId } from '../../../Core/types';
+import type { HireReviewRow, MsgId } from '../../../Core/types';
 import type { HourlyScreenProps } from '../../router/screenProps';
 import { getFinishedHourlyWorker } from '../../store/actions/hourlyJobActions';
 import { useHourlySelector } from '../../store/hooks';
 import { HireReviewTabs, Success, type HireReviewLook } from './HireReviews';
+import type { FinishedHourlyWorkerOpening } from '../../openings';
 
-/** Another user's jobs by his id; without one, the user's own. */
-export interface FinishedHourlyWorkerOpening {
-  userId?: WireId;
-}
+export type { FinishedHourlyWorkerOpening };
 
 export type FinishedHourlyWorkerProps = HourlyScreenProps<'finishedHourlyWorker'>;
 

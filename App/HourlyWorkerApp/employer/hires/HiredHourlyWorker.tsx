@@ -1,13 +1,11 @@
 import { useCallback } from 'react';
-import type { HireReviewRow, MsgId, WireId } from '../../../Core/types';
+import type { HireReviewRow, MsgId } from '../../../Core/types';
 import type { HourlyScreenProps } from '../../router/screenProps';
 import { getHiredHourlyWorker } from '../../store/actions/hourlyJobActions';
 import { HireReviewTabs, Success, type HireReviewLook } from './HireReviews';
+import type { HiredHourlyWorkerOpening } from '../../openings';
 
-/** The job is named by its `pHJobId`, which the hires request takes. */
-export interface HiredHourlyWorkerOpening {
-  hJobId?: WireId;
-}
+export type { HiredHourlyWorkerOpening };
 
 export type HiredHourlyWorkerProps = HourlyScreenProps<'hiredHourlyWorker'>;
 

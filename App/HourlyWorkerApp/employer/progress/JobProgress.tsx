@@ -10,13 +10,7 @@ import {
   punchHistoryOf,
   type PagedListViewHandle,
 } from '../../../Components';
-import type {
-  HourlyJobStatusModel,
-  PunchCardRecord,
-  SalaryUnit,
-  UnpunchedWorker,
-  WireId,
-} from '../../../Core/types';
+import type { PunchCardRecord, UnpunchedWorker, WireId } from '../../../Core/types';
 import { AppUtils } from '../../../Core/utils';
 import { Toast } from '../../../Platform/ui';
 import { AlertMessageView } from '../../frame/hourlyApp';
@@ -25,17 +19,9 @@ import { fetchNoPunchCardRecord, fetchPunchCardRecord } from '../../store/action
 import { delReportAsync, HOURLY_COMPLAINT, reportAsync } from '../../store/actions/reportActions';
 import { useHourlyDispatch } from '../../store/hooks';
 import { COMPLAINT_REASONS, chosenReason, tickReason, type ReasonChoice } from './progressRules';
+import type { JobProgressOpening } from '../../openings';
 
-/** What the progress footer of a job card opens the screen with. */
-export interface JobProgressOpening {
-  /** The job's `pHJobId`. */
-  readonly hJobId?: WireId;
-  readonly hJobStatus?: HourlyJobStatusModel;
-  readonly hTime?: string;
-  readonly hSalary?: number | string;
-  readonly hTitle?: string;
-  readonly hUnit?: SalaryUnit | string;
-}
+export type { JobProgressOpening };
 
 export type JobProgressProps = HourlyScreenProps<'jobProgress'>;
 

@@ -1,25 +1,16 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, JobHeadline, PagedListView, WorkerLine } from '../../../Components';
-import type { PunchDay, SalaryUnit, WireId } from '../../../Core/types';
+import type { PunchDay } from '../../../Core/types';
 import { AppUtils } from '../../../Core/utils';
 import { dayTitle } from '../../../Core/utils/dates';
 import { AlertMessageView } from '../../frame/hourlyApp';
 import type { HourlyScreenProps } from '../../router/screenProps';
 import { fetchPunchCardRecord } from '../../store/actions/punchCardActions';
 import { useHourlyDispatch } from '../../store/hooks';
+import type { PunchInHistoryOpening } from '../../openings';
 
-/** One worker of one working time, as his punch card on the progress screen names them. */
-export interface PunchInHistoryOpening {
-  readonly hJobId?: WireId;
-  readonly hTime?: string;
-  readonly hSalary?: number | string;
-  readonly hTitle?: string;
-  readonly hUnit?: SalaryUnit | string;
-  readonly hUserId?: WireId;
-  readonly hName?: string;
-  readonly hImage?: string;
-}
+export type { PunchInHistoryOpening };
 
 export type PunchInHistoryProps = HourlyScreenProps<'punchInHistory'>;
 

@@ -3,7 +3,6 @@ import { ScrollView, View } from 'react-native';
 import { Button, useBusyGuard } from '../../../Components';
 import { isUnset } from '../../../Core/api';
 import { getCityNameById } from '../../../Core/city';
-import type { WireId } from '../../../Core/types';
 import { AppUtils } from '../../../Core/utils';
 import { Toast } from '../../../Platform/ui';
 import { AlertMessageView, BaseService } from '../../frame/hourlyApp';
@@ -18,18 +17,12 @@ import { styles } from './publishStyles';
 import { ShopSection } from './ShopSection';
 import { useFormJob } from './useFormJob';
 import { WorkTimeSection } from './WorkTimeSection';
+import type { PublishHourlyJobOpening } from '../../openings';
 
 export { SMS_WAIT_SECONDS } from './ContactSection';
 export { DRAFT_REPORT_MS, SAVE_GUARD_MS } from './useFormJob';
 
-/**
- * What the form is opened with: a draft to continue (the shell's offer), and what to do after a save
- * instead of opening the report (job management pops the form and reloads its list).
- */
-export interface PublishHourlyJobOpening {
-  readonly continuePublishJobId?: WireId;
-  readonly openCreated?: (params?: Record<string, never>) => void;
-}
+export type { PublishHourlyJobOpening };
 
 type Props = HourlyScreenProps<'publishHourlyWorker2'>;
 

@@ -1,18 +1,14 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, PagedListView, type PersonSummary } from '../../../Components';
-import type { WireId } from '../../../Core/types';
 import { AppUtils } from '../../../Core/utils';
 import { AlertMessageView } from '../../frame/hourlyApp';
 import type { HourlyScreenProps } from '../../router/screenProps';
 import { getRecommendedHourylWorkers } from '../../store/actions/hourlyJobActions';
 import { useHourlyDispatch } from '../../store/hooks';
+import type { RecommendedHourlyWorkersOpening } from '../../openings';
 
-/** The job (`pHJobId`) and the number of matching seekers the success screen read. */
-export interface RecommendedHourlyWorkersOpening {
-  jobId?: WireId;
-  recommendCount?: number;
-}
+export type { RecommendedHourlyWorkersOpening };
 
 export type RecommendedHourlyWorkersProps = HourlyScreenProps<'recommendedHourlyWorkers'>;
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppColors, Button, KitTheme, StarRating, TagChip } from '../../../Components';
-import type { ReviewTag, WireId } from '../../../Core/types';
+import type { ReviewTag } from '../../../Core/types';
 import { AppUtils } from '../../../Core/utils';
 import { Alert, Toast } from '../../../Platform/ui';
 import { AlertMessageView, BaseService } from '../../frame/hourlyApp';
@@ -17,17 +17,9 @@ import {
 } from '../../store/actions/reviewActions';
 import { useHourlyDispatch, useHourlySelector, useHourlyStore } from '../../store/hooks';
 import { chooseTag, ownTagRefusal, reviewTypeOf } from './reviewRules';
+import type { PublishReviewOpening } from '../../openings';
 
-/** Who reviews what: the employer one of his hires, or (with `reviewPosition`) a worker the job he worked. */
-export interface PublishReviewOpening {
-  readonly reviewPosition?: boolean | number;
-  /** The review to modify; 0 for a new one. */
-  readonly commentId?: WireId;
-  readonly hJobId?: WireId;
-  readonly gainerId?: WireId;
-  readonly gainerName?: string;
-  readonly isModify?: boolean;
-}
+export type { PublishReviewOpening };
 
 export type PublishReviewProps = HourlyScreenProps<'publishReview'> & { onBack?: () => void };
 

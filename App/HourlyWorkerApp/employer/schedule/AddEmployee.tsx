@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { AppColors, Button, ListItem, Picker, WhiteSpace, WingBlank } from '../../../Components';
-import type { EmployeeSex, WireId } from '../../../Core/types';
+import type { EmployeeSex } from '../../../Core/types';
 import { AppUtils } from '../../../Core/utils';
 import { Toast } from '../../../Platform/ui';
 import { AlertMessageView, BaseService } from '../../frame/hourlyApp';
@@ -16,11 +16,9 @@ import { useHourlyDispatch } from '../../store/hooks';
 import { FieldLabel, InputRow, SectionTitle } from '../formRows';
 import { isBlank } from './scheduleRules';
 import { LEAVE_AFTER_MS } from './EmployeeList';
+import type { AddEmployeeOpening } from '../../openings';
 
-/** Opened with a member's id to edit him; without, to add one. */
-export interface AddEmployeeOpening {
-  readonly employeeId?: WireId;
-}
+export type { AddEmployeeOpening };
 
 export type AddEmployeeProps = Partial<HourlyScreenProps<'addEmployee'>> & { onBack?: () => void };
 

@@ -21,12 +21,9 @@ import {
 import { useHourlyDispatch, useHourlySelector } from '../../store/hooks';
 import { AddPicture, EMPLOYEE_ROW_HEIGHT, EmployeeRow, Footer, FooterButton, TabPage } from './parts';
 import { chosenIds } from './scheduleRules';
+import type { EmployeeListOpening } from '../../openings';
 
-/** Item mode: the free members of one time item, to assign, and those on it. */
-export interface EmployeeListOpening {
-  readonly schedulingItemId?: WireId;
-  readonly onAdded?: () => void;
-}
+export type { EmployeeListOpening };
 
 export type EmployeeListProps = Partial<HourlyScreenProps<'employeeList'>> & {
   onBack?: () => void;

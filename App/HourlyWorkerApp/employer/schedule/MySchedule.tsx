@@ -9,7 +9,7 @@ import {
   ScrollableTabView,
   type PagedListViewHandle,
 } from '../../../Components';
-import type { SchedulingEmployeeRow, WireId } from '../../../Core/types';
+import type { SchedulingEmployeeRow } from '../../../Core/types';
 import { AppUtils } from '../../../Core/utils';
 import { Alert } from '../../../Platform/ui';
 import { AlertMessageView } from '../../frame/hourlyApp';
@@ -24,14 +24,9 @@ import type { SchedulingItemDraft } from '../../store/slices/schedule';
 import { ONE_EMPLOYEE, type EmployeeListOpening } from './EmployeeList';
 import { EMPLOYEE_ROW_HEIGHT, EmployeeRow, Footer, FooterButton, TabPage } from './parts';
 import { chosenIds } from './scheduleRules';
+import type { MyScheduleOpening } from '../../openings';
 
-/** A shift in progress, or (`expired`, with no right buttons) one to look at only. */
-export interface MyScheduleOpening {
-  readonly schedulingId?: WireId;
-  readonly defaultTabIndex?: number;
-  readonly expired?: boolean;
-  readonly rightButtons?: readonly never[];
-}
+export type { MyScheduleOpening };
 
 export type MyScheduleProps = Partial<HourlyScreenProps<'mySchedule'>> & {
   openEmployeeList?: (params: EmployeeListOpening) => void;

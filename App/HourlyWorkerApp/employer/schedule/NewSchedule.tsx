@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
 import { AppColors, Button, DatePicker, KitTheme, ListItem, WhiteSpace } from '../../../Components';
-import type { WireId } from '../../../Core/types';
 import { AppUtils } from '../../../Core/utils';
 import { Toast } from '../../../Platform/ui';
 import { AlertMessageView, BaseService } from '../../frame/hourlyApp';
@@ -18,11 +17,9 @@ import type { SchedulingItemDraft } from '../../store/slices/schedule';
 import { FieldLabel, InputRow, SectionTitle } from '../formRows';
 import { LEAVE_AFTER_MS } from './EmployeeList';
 import { draftText, jobSlotsOf, shiftRefusal, withoutDraft } from './scheduleRules';
+import type { NewScheduleOpening } from '../../openings';
 
-/** Opened with a shift's id to edit it; without, on the shift the opener left (cleared for a new one). */
-export interface NewScheduleOpening {
-  readonly id?: WireId;
-}
+export type { NewScheduleOpening };
 
 export type NewScheduleProps = Partial<HourlyScreenProps<'newSchedule'>> & {
   onBack?: () => void;

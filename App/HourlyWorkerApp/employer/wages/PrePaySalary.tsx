@@ -26,11 +26,9 @@ import {
   tickedItems,
   toggledSlot,
 } from './prePayRules';
+import type { PrePaySalaryOpening } from '../../openings';
 
-/** Opened bare, or by the publish report with the step to take once the wages are paid. */
-export interface PrePaySalaryOpening {
-  onPaid?: () => void;
-}
+export type { PrePaySalaryOpening };
 
 export type PrePaySalaryProps = HourlyScreenProps<'prePaySalary'>;
 

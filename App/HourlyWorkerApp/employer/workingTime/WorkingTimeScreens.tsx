@@ -3,11 +3,9 @@ import type { HourlyScreenProps } from '../../router/screenProps';
 import { addWorkingTitmeAsync, updateWorkingTimeItemAsync } from '../../store/actions/hourlyJobActions';
 import { useHourlyDispatch, useHourlySelector } from '../../store/hooks';
 import { WorkingTimeContainer } from './WorkingTimeContainer';
+import type { EditWorkingTimeOpening } from '../../openings';
 
-/** `editWorkingTime` is opened at the slot of the form's list it changes. */
-export interface EditWorkingTimeOpening {
-  readonly workingTimeIndex?: number;
-}
+export type { EditWorkingTimeOpening };
 
 /** Back to the publish form, once the slot is stored. */
 const backToForm = () => BaseService.Scene.pop();

@@ -27,11 +27,9 @@ import {
   reviewOpening,
 } from './applicationRules';
 import { useApplyTabs } from './useApplyTabs';
+import type { ApplyListCOpening } from '../../openings';
 
-/** What other screens open the list with: a notice's application status chooses the first tab. */
-export interface ApplyListCOpening {
-  readonly applyStatus?: number | string;
-}
+export type { ApplyListCOpening };
 
 export type ApplyListCProps = HourlyScreenProps<'applyListC'>;
 

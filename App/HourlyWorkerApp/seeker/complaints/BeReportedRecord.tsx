@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, KitTheme, ThemedButton } from '../../../Components';
-import type { ComplaintRecordRow, WireId } from '../../../Core/types';
+import type { ComplaintRecordRow } from '../../../Core/types';
 import { AppUtils } from '../../../Core/utils';
 import { RNRongIM } from '../../../Platform/native';
 import type { HourlyScreenProps } from '../../router/screenProps';
@@ -9,11 +9,9 @@ import { fetchApproverAsync, fetchBeReportedRecordAsync } from '../../store/acti
 import { useHourlyDispatch, useHourlySelector } from '../../store/hooks';
 import { appealOf, isOwnRecord } from './complaintRules';
 import { ComplaintListPage, complaintCardStyle } from './ComplaintListPage';
+import type { BeReportedRecordOpening } from '../../openings';
 
-/** Whose complaints to show. */
-export interface BeReportedRecordOpening {
-  readonly userId?: WireId;
-}
+export type { BeReportedRecordOpening };
 
 export type BeReportedRecordProps = HourlyScreenProps<'beReportedRecord'>;
 

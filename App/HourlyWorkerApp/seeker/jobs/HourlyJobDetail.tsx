@@ -36,15 +36,9 @@ import {
   tickedIds,
   type Ticks,
 } from './jobRules';
+import type { HourlyJobDetailOpening } from '../../openings';
 
-/** What opens a job's details: the job; `isMe` (job management's) is not read, every viewer sees the same. */
-export interface HourlyJobDetailOpening {
-  readonly hJobId?: WireId;
-  readonly isMe?: boolean;
-  readonly parentPageName?: string;
-  /** Changed by the navigation bar's menu button: shares the job. */
-  readonly pressMenu?: number;
-}
+export type { HourlyJobDetailOpening };
 
 export type HourlyJobDetailProps = HourlyScreenProps<'hourlyJobDetails'>;
 

@@ -9,7 +9,7 @@ import {
   type MltIconName,
   type PagedListViewHandle,
 } from '../../../Components';
-import type { PunchDay, PunchType, WireId } from '../../../Core/types';
+import type { PunchDay, PunchType } from '../../../Core/types';
 import { AppUtils, openAssistantChat } from '../../../Core/utils';
 import { dayTitle } from '../../../Core/utils/dates';
 import { Alert, Toast } from '../../../Platform/ui';
@@ -17,13 +17,9 @@ import { AlertMessageView } from '../../frame/hourlyApp';
 import type { HourlyScreenProps } from '../../router/screenProps';
 import { fetchPunchCardRecordC, punchCard } from '../../store/actions/punchCardActions';
 import { useHourlyDispatch, useHourlySelector } from '../../store/hooks';
+import type { PunchInAndOutOpening } from '../../openings';
 
-/** The hire whose punches the screen shows; the employer and the title come along unused. */
-export interface PunchInAndOutOpening {
-  readonly hJobId?: WireId;
-  readonly hPosterId?: WireId;
-  readonly hTitle?: string;
-}
+export type { PunchInAndOutOpening };
 
 export type PunchInAndOutProps = HourlyScreenProps<'punchInAndOut'>;
 
