@@ -22,10 +22,12 @@ export * from './gallery';
 export * from './forms';
 export { Overlay, OverlayRoot, type OverlayAnimation, type OverlayProps } from './overlay';
 export { ThemedButton, type ButtonThemeName, type ThemedButtonProps } from './ThemedButton';
+export { NoBreak } from './NoBreak';
 export { HideOnScroll, type HideOnScrollState } from './HideOnScroll';
 export { useBusyGuard, type BusyGuard } from './useBusyGuard';
 export {
   RoleSwitchButton,
+  ROLE_BUTTON_CLEARANCE,
   ROLE_BUTTON_COLOR,
   roleItems,
   type RoleItem,

@@ -8,6 +8,7 @@ import {
   List,
   ListItem,
   NoticesFooter,
+  TalentBannerPicture,
   ThemedStatusBar,
   WhiteSpace,
 } from '../../Components';
@@ -203,7 +204,7 @@ export function MainHome(props: MainHomeProps) {
 
   const banner = displayTalentBanner ? (
     <Pressable onPress={() => props.openImperialEdict?.()} testID="talent-banner">
-      <Image source={Images.homeHeadBanner} style={styles.banner} />
+      <TalentBannerPicture style={styles.banner} />
     </Pressable>
   ) : (
     <Image source={Images.homeBanner} style={styles.banner} testID="default-banner" />
