@@ -228,11 +228,13 @@ export function InnerPagedList<R>(props: InnerPagedListProps<R>) {
     let content: ReactElement | null = null;
     if (status === 'allLoaded') content = paginationAllLoadedView?.() ?? null;
     else if (status === 'waiting') content = paginationWaitingView?.(loadNext) ?? null;
-    else if (!refreshing) content = <ActivityIndicator testID="paged-list-fetching" style={styles.spinner} />;
+    else if (!refreshing) content = (
+        <ActivityIndicator testID="paged-list-fetching" style={styles.spinner} accessibilityLabel="加载中" />
+      );
     return content ? <View style={[styles.pagination, customStyles?.paginationView]}>{content}</View> : null;
   };
   const emptyContent = firstLoading ? (
-    <ActivityIndicator testID="paged-list-first-load" style={styles.spinner} />
+    <ActivityIndicator testID="paged-list-first-load" style={styles.spinner} accessibilityLabel="加载中" />
   ) : (
     (emptyView?.(refresh) ?? null)
   );
@@ -249,7 +251,7 @@ export function InnerPagedList<R>(props: InnerPagedListProps<R>) {
         style={[styles.refreshBar, customStyles?.refreshableView]}
       >
         {refreshing ? (
-          <ActivityIndicator size="small" color={refreshableTintColor} />
+          <ActivityIndicator size="small" color={refreshableTintColor} accessibilityLabel="刷新中" />
         ) : (
           <Text style={[styles.refreshGlyph, refreshableTintColor ? { color: refreshableTintColor } : null]}>
             ↻

@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Text } from 'react-native';
 import type { FetchCallback } from './InnerPagedList';
 import { PagedListView, type PagedListViewHandle } from './PagedListView';
@@ -101,7 +101,7 @@ describe('PagedListView page contract', () => {
     expect(emptyView()).toHaveTextContent('没有数据');
     fireEvent.click(screen.getByText('没有数据'));
     list.answer(1, []);
-    fireEvent.click(screen.getByText('↻'));
+    fireEvent.click(within(emptyView()!).getByRole('button', { name: '刷新' }));
     expect(list.pages()).toEqual([1, 1, 1]);
   });
 
@@ -125,6 +125,22 @@ describe('PagedListView page contract', () => {
     expect(list.pages()).toEqual([1, 2, 1]);
     list.answer(2, rows(100, 2));
     expect(list.shownRows()).toEqual(['row 100', 'row 101']);
+  });
+
+  it.each([
+    ['the first load', () => undefined, 'paged-list-first-load'],
+    [
+      'a later page',
+      (list: ReturnType<typeof mountList>) => {
+        list.answer(0, rows(1, 3));
+        fireEvent.click(waitingView()!);
+      },
+      'paged-list-fetching',
+    ],
+  ])('names its spinner during %s', (_, step, testID) => {
+    const list = mountList();
+    step(list);
+    expect(screen.getByTestId(testID)).toHaveAccessibleName('加载中');
   });
 
   it('offers the refresh at the top of the list in the browser', () => {
