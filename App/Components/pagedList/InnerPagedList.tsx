@@ -27,6 +27,7 @@ import {
   emptyRows,
   fixedRowLayout,
   hasNoRows,
+  rowCount,
   mergePage,
   type ListRows,
   type PageOptions,
@@ -191,6 +192,47 @@ export function InnerPagedList<R>(props: InnerPagedListProps<R>) {
     load(page.current + 1, []);
   }, [load]);
 
+  // A list whose rows do not fill its box shows its end at once, so it asks for the next page itself:
+  // nobody can scroll it, and the virtualised list's end event, sent while the new rows were still
+  // being laid out, is not sent again for the same length. It asks only after a page that added rows,
+  // so a loader that keeps answering the same rows cannot keep it asking.
+  const lengths = useRef({ visible: 0, content: 0 });
+  const filledAt = useRef(0);
+  const autoLoad = infiniteLoading && pagination;
+  const fillBox = useCallback(() => {
+    const { status, rows } = live.current;
+    const { visible, content } = lengths.current;
+    if (!autoLoad || status !== 'waiting' || visible <= 0 || content <= 0 || content > visible) return;
+    const count = rowCount(rows);
+    if (count <= filledAt.current) return;
+    filledAt.current = count;
+    loadNext();
+  }, [autoLoad, loadNext]);
+  const horizontal = Boolean(listProps.horizontal);
+  const { onLayout: callersLayout, onContentSizeChange: callersContentSize } = listProps;
+  const onLayout = useCallback<NonNullable<FlatListProps<R>['onLayout']>>(
+    (event) => {
+      const { width, height } = event.nativeEvent.layout;
+      lengths.current.visible = horizontal ? width : height;
+      callersLayout?.(event);
+      fillBox();
+    },
+    [horizontal, callersLayout, fillBox],
+  );
+  const onContentSizeChange = useCallback(
+    (width: number, height: number) => {
+      lengths.current.content = horizontal ? width : height;
+      callersContentSize?.(width, height);
+      fillBox();
+    },
+    [horizontal, callersContentSize, fillBox],
+  );
+  useEffect(() => {
+    // A new page 1 starts the count again.
+    if (state.status === 'firstLoad' || state.refreshing) filledAt.current = 0;
+    else fillBox();
+  }, [state, fillBox]);
+
   useImperativeHandle(
     ref,
     () => ({
@@ -305,6 +347,8 @@ export function InnerPagedList<R>(props: InnerPagedListProps<R>) {
         ListEmptyComponent={emptyContent}
         onEndReached={onEndReached}
         refreshControl={refreshControl}
+        onLayout={onLayout}
+        onContentSizeChange={onContentSizeChange}
       />
     );
   }
@@ -328,6 +372,8 @@ export function InnerPagedList<R>(props: InnerPagedListProps<R>) {
       ListEmptyComponent={emptyContent}
       onEndReached={onEndReached}
       refreshControl={refreshControl}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
     />
   );
 }

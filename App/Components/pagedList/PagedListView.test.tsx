@@ -187,6 +187,64 @@ describe('PagedListView page contract', () => {
   });
 });
 
+/**
+ * Lays the list out as a browser would: its box and its content get these heights. jsdom has no
+ * layout, so the handlers react-native-web keeps on the two nodes are called as its size observer does.
+ */
+function layOut(box: number, content: number) {
+  type Laid = HTMLElement & { __reactLayoutHandler?: (event: unknown) => void };
+  const scroller = screen.getByTestId('list') as Laid;
+  const container = scroller.firstElementChild as Laid | null;
+  const event = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 360, height } } });
+  act(() => {
+    scroller.__reactLayoutHandler?.(event(box));
+    container?.__reactLayoutHandler?.(event(content));
+  });
+}
+
+describe('PagedListView rows that do not fill the list', () => {
+  it('asks for the next page at once, and an empty one ends the list without "上滑加载更多"', () => {
+    const list = mountList({ testID: 'list' });
+    list.answer(0, rows(1, 3));
+    layOut(780, 300);
+    expect(list.pages()).toEqual([1, 2]);
+    list.answer(1, []);
+    expect(waitingView()).toBeNull();
+    expect(allLoadedView()).toBeInTheDocument();
+  });
+
+  it('does not ask by itself while the rows fill the list', () => {
+    const list = mountList({ testID: 'list' });
+    list.answer(0, rows(1, 10));
+    layOut(780, 1200);
+    expect(list.pages()).toEqual([1]);
+    expect(waitingView()).toBeInTheDocument();
+  });
+
+  it('stops asking by itself after a next page that added no row', () => {
+    // A loader that answers every page with the same rows, which distinctRows drops.
+    const byId = (all: Row[]) =>
+      all.filter((row, at) => all.findIndex((other) => other.id === row.id) === at);
+    const list = mountList({ testID: 'list', distinctRows: byId });
+    list.answer(0, rows(1, 3));
+    layOut(780, 300);
+    list.answer(1, rows(1, 3));
+    layOut(780, 310);
+    expect(list.pages()).toEqual([1, 2]);
+  });
+
+  it('asks again after a refresh that brought a short page 1', () => {
+    const list = mountList({ testID: 'list' });
+    list.answer(0, rows(1, 3));
+    layOut(780, 300);
+    list.answer(1, []);
+    act(() => list.ref.current!.refresh());
+    list.answer(2, rows(1, 3));
+    layOut(780, 301);
+    expect(list.pages()).toEqual([1, 2, 1, 2]);
+  });
+});
+
 describe('PagedListView time-out fallback', () => {
   it('answers page 1 with no rows after 60 000 ms and still shows a late answer', () => {
     const list = mountList();
