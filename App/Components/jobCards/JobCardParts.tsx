@@ -103,8 +103,9 @@ export function JobCardFooter({ job, now, style }: JobCardFooterProps) {
 
 const styles = StyleSheet.create({
   titleLine: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
-  titleText: { flex: 0, flexShrink: 1, minWidth: 0 },
-  headCount: { flex: 0, flexShrink: 0 },
+  titleText: { flexShrink: 1, minWidth: 0 },
+  // The count's leading blank keeps the words apart in the text; a one-line text drops it on screen.
+  headCount: { flexShrink: 0, marginLeft: 4 },
   photoBox: { width: 45, height: 45 },
   photo: { width: 45, height: 45, borderRadius: 22.5, backgroundColor: AppColors.pageBackground },
   vip: { position: 'absolute', right: -2, bottom: -2, width: 16, height: 16 },

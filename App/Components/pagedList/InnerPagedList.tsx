@@ -270,7 +270,8 @@ export function InnerPagedList<R>(props: InnerPagedListProps<R>) {
     let content: ReactElement | null = null;
     if (status === 'allLoaded') content = paginationAllLoadedView?.() ?? null;
     else if (status === 'waiting') content = paginationWaitingView?.(loadNext) ?? null;
-    else if (!refreshing) content = (
+    else if (!refreshing)
+      content = (
         <ActivityIndicator testID="paged-list-fetching" style={styles.spinner} accessibilityLabel="加载中" />
       );
     return content ? <View style={[styles.pagination, customStyles?.paginationView]}>{content}</View> : null;

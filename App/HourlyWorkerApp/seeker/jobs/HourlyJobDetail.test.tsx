@@ -176,7 +176,9 @@ describe('applying and withdrawing', () => {
     const boxes = sheet('apply-sheet').getAllByRole('checkbox');
     expect(boxes.length).toBeGreaterThan(1);
     for (const box of boxes) {
-      expect(box).toHaveAccessibleName(/^确认工作时间（\d{2}月\d{2}日-\d{2}月\d{2}日） \d{2}:\d{2} ~ \d{2}:\d{2}$/);
+      expect(box).toHaveAccessibleName(
+        /^确认工作时间（\d{2}月\d{2}日-\d{2}月\d{2}日） \d{2}:\d{2} ~ \d{2}:\d{2}$/,
+      );
     }
     const [first] = boxes;
     if (!first) throw new Error('no check box');
