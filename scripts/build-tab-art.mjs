@@ -44,11 +44,7 @@ const pan = (x, y) => [
 ];
 
 /** @type {Shape[]} */
-const defaultBanner = [
-  circle(640, 60, 120, LIGHT),
-  circle(90, 300, 140, DEEP),
-  ...pan(330, 220),
-];
+const defaultBanner = [circle(640, 60, 120, LIGHT), circle(90, 300, 140, DEEP), ...pan(330, 220)];
 /** @type {Shape[]} */
 const talentBanner = [
   circle(120, 80, 130, rgb('#ffb347')),
