@@ -21,7 +21,10 @@ test('the chats tab lists the sample conversations with the pinned accounts, and
   await expect(list.getByRole('button', { name: '后厨交流群' }).getByTestId('conversation-badge')).toHaveText(
     '99+',
   );
-  await expect(list.getByRole('button', { name: '川菜湘菜粤菜鲁菜...' })).toBeVisible();
+  // A long name is cut by the room of its line, and read out whole.
+  const longName = list.getByRole('button', { name: '川菜湘菜粤菜鲁菜后厨师傅交流群' });
+  await expect(longName).toBeVisible();
+  await expect(longName.getByText('川菜湘菜粤菜鲁菜后厨师傅交流群')).toHaveCSS('text-overflow', 'ellipsis');
 
   const boss = list.getByRole('button', { name: '王老板' });
   await expect(boss.getByTestId('conversation-badge')).toHaveText('2');

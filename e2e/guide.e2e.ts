@@ -68,3 +68,37 @@ test('first start shows the guide, "开启" enters the app, a reload goes straig
   await expect(page.getByTestId('app-home').getByTestId('switch-role-screen')).toBeVisible();
   await expect(page.getByTestId('guide-pager')).toHaveCount(0);
 });
+
+test('a mouse drag turns the guide as a swipe does, and every page says what it shows', async ({
+  browser,
+}) => {
+  // A desktop browser: a mouse and no touch screen.
+  const context = await browser.newContext({ hasTouch: false, viewport: { width: 360, height: 780 } });
+  const page = await context.newPage();
+  await page.goto('/');
+  const pager = page.getByTestId('guide-pager');
+  const box = await pager.boundingBox();
+  if (!box) throw new Error('guide has no size');
+  const y = box.y + box.height / 2;
+  const drag = async (from: number, to: number) => {
+    await page.mouse.move(box.x + from, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + to, y, { steps: 6 });
+    await page.mouse.up();
+  };
+  const titles = ['餐饮人的工作平台', '小时工，按时段上岗', '工资按时到账', '和老板直接聊'];
+  for (const [index, title] of titles.entries()) {
+    await expect(page.getByRole('heading', { name: title })).toBeInViewport();
+    await expect(page.getByTestId('guide-page-' + String(index + 1))).toBeInViewport({ ratio: 0.9 });
+    if (index < titles.length - 1) await drag(box.width * 0.8, box.width * 0.2);
+  }
+  // Back one page and forward again, then "开启" leads in.
+  await drag(box.width * 0.2, box.width * 0.8);
+  await expect(page.getByRole('heading', { name: titles[2] })).toBeInViewport();
+  await drag(box.width * 0.8, box.width * 0.2);
+  const start = page.getByRole('button', { name: '开启' });
+  await expect(start).toBeInViewport();
+  await start.click();
+  await expect(page.getByTestId('app-home').getByTestId('switch-role-screen')).toBeVisible();
+  await context.close();
+});

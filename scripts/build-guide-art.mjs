@@ -33,7 +33,8 @@ const staticDir = join(root, 'devserver/static');
 
 const PAGE_WIDTH = 750;
 const PAGE_HEIGHT = 1334;
-// The illustration sits in the upper part; the app lays its start button over the lower band.
+// The illustration sits in the upper part; the app lays each page's words over the band below it (from
+// 71% of the height) and the start button over the lowest band.
 const CX = 375;
 const CY = 580;
 
@@ -43,8 +44,6 @@ const backdrop = [
   circle(30, 1240, 220, LIGHT),
   circle(80, 230, 40, DEEP),
   circle(680, 1020, 28, DEEP),
-  roundRect(CX, 1000, 150, 10, 10, DEEP),
-  roundRect(CX, 1050, 100, 10, 10, DEEP),
 ];
 
 const hourDots = Array.from({ length: 12 }, (_, hour) => {

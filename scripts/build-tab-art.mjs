@@ -44,12 +44,7 @@ const pan = (x, y) => [
 ];
 
 /** @type {Shape[]} */
-const defaultBanner = [
-  circle(640, 60, 120, LIGHT),
-  circle(90, 300, 140, DEEP),
-  ...pan(330, 220),
-  roundRect(560, 250, 110, 18, 18, WHITE),
-];
+const defaultBanner = [circle(640, 60, 120, LIGHT), circle(90, 300, 140, DEEP), ...pan(330, 220)];
 /** @type {Shape[]} */
 const talentBanner = [
   circle(120, 80, 130, rgb('#ffb347')),
@@ -57,7 +52,6 @@ const talentBanner = [
   circle(375, 150, 92, WHITE),
   circle(375, 128, 34, rgb('#f2c9a0')),
   roundRect(375, 200, 52, 26, 24, DARK),
-  capsule(250, 280, 500, 280, 12, WHITE),
 ];
 
 /** A round badge with an inner mark. @param {Rgba} color @param {Shape[]} mark @returns {Shape[]} */
@@ -122,26 +116,22 @@ const fullTimeIcon = [
   roundRect(48, 34, 9, 6, 3, WHITE),
 ];
 
+// The two notice pictures keep their lower band clear: the app writes their words there ("暂无通知", the
+// "登录" button), as it does on the talent banner below its figure.
 /** @type {Shape[]} */
 const noMessage = [
-  roundRect(100, 90, 70, 48, 10, GREY),
+  roundRect(100, 64, 56, 38, 10, GREY),
   polygon(
     [
-      [30, 46],
-      [100, 100],
-      [170, 46],
+      [44, 28],
+      [100, 72],
+      [156, 28],
     ],
     SILVER,
   ),
-  circle(160, 40, 18, BRAND),
 ];
 /** @type {Shape[]} */
-const toLogin = [
-  circle(100, 62, 36, BRAND),
-  circle(100, 54, 14, WHITE),
-  roundRect(100, 80, 20, 9, 8, WHITE),
-  roundRect(100, 140, 64, 18, 18, DEEP),
-];
+const toLogin = [circle(100, 58, 36, BRAND), circle(100, 50, 14, WHITE), roundRect(100, 76, 20, 9, 8, WHITE)];
 
 /** @type {Shape[]} */
 const meBackground = [

@@ -46,7 +46,13 @@ export function LoadingOverlay({
       <View style={[styles.background, { backgroundColor: overlayColor }]}>
         <View style={styles.box} testID="loading-overlay-box">
           {showSpinner ? (
-            <ActivityIndicator animating color={color} size={size} testID="loading-overlay-spinner" />
+            <ActivityIndicator
+              animating
+              color={color}
+              size={size}
+              testID="loading-overlay-spinner"
+              accessibilityLabel={loadingText}
+            />
           ) : null}
           {onlySpinner ? null : (
             // The gap separates the text from the spinner; alone, the text sits in the box's centre.

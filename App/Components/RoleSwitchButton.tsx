@@ -104,9 +104,15 @@ export function RoleSwitchButton({ dispatch }: RoleSwitchButtonProps) {
 const BUTTON_SIZE = 56;
 const ITEM_SIZE = 40;
 const SPACING = 10;
+const BUTTON_INSET = 30;
+/**
+ * The room a page under the floating button leaves below its content, so the end of the page (the
+ * last row's address) can be scrolled clear of the button.
+ */
+export const ROLE_BUTTON_CLEARANCE = BUTTON_INSET + BUTTON_SIZE + SPACING;
 
 const styles = StyleSheet.create({
-  container: { position: 'absolute', right: 30, bottom: 30, alignItems: 'flex-end' },
+  container: { position: 'absolute', right: BUTTON_INSET, bottom: BUTTON_INSET, alignItems: 'flex-end' },
   items: { alignItems: 'flex-end', marginBottom: SPACING, marginRight: (BUTTON_SIZE - ITEM_SIZE) / 2 },
   item: { flexDirection: 'row', alignItems: 'center', marginTop: SPACING },
   titleBox: {

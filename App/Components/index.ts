@@ -29,11 +29,13 @@ export {
   type OverlayProps,
 } from './overlay';
 export { ThemedButton, type ButtonThemeName, type ThemedButtonProps } from './ThemedButton';
+export { NoBreak } from './NoBreak';
 export { HideOnScroll, type HideOnScrollState } from './HideOnScroll';
 export { useBusyGuard, type BusyGuard } from './useBusyGuard';
 export { useLatest, useLater, useMounted, type Later } from './useLater';
 export {
   RoleSwitchButton,
+  ROLE_BUTTON_CLEARANCE,
   ROLE_BUTTON_COLOR,
   roleItems,
   type RoleItem,

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Linking, ScrollView, StyleSheet, Switch, Text } from 'react-native';
+import { Linking, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { AppConfig } from '../../Core/config';
 import { UserHandler, UserSettingsHandler } from '../../Core/records';
 import { AppUtils, doNothing } from '../../Core/utils';
-import { AppColors, List, ListItem, useBusyGuard } from '../../Components';
+import { AppColors, KitTheme, List, ListItem, useBusyGuard } from '../../Components';
 import { RNRongIM } from '../../Platform/native';
 import { Alert } from '../../Platform/ui';
 import { selectReduxUser, useMainDispatch, useMainSelector, userActions } from '../../Shell/store';
@@ -104,13 +104,17 @@ export function Setting({
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <List style={styles.group}>
+        {/* Too long for one line at a phone's width: the note in brackets is the row's second line. */}
         <ListItem
-          wrap
+          multipleLine
           extra={
             <Switch value={state.showMsg} onValueChange={showMsgChange} accessibilityLabel="接收消息提醒" />
           }
         >
-          接收消息提醒(接收时，声音和震动跟随系统设置)
+          <View>
+            <Text style={styles.rowTitle}>接收消息提醒</Text>
+            <Text style={styles.rowNote}>(接收时，声音和震动跟随系统设置)</Text>
+          </View>
         </ListItem>
       </List>
       <List style={styles.group}>
@@ -159,4 +163,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 30 },
   group: { marginTop: 12 },
   logout: { fontSize: 17, color: AppColors.textBlack },
+  rowTitle: { fontSize: KitTheme.font_size_heading, color: KitTheme.color_text_base },
+  rowNote: { marginTop: 3, fontSize: KitTheme.font_size_caption_sm, color: KitTheme.color_text_caption },
 });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { UserHandler } from '../../Core/records';
 import { answerShellRequests, startShell, stopShells } from '../../Shell/shell/shellTestKit';
 import { userActions } from '../../Shell/store';
@@ -50,6 +50,21 @@ describe('choosing a role', () => {
     await pass(2_000);
     expect(router.operations.reset).toHaveBeenCalledTimes(1);
     expect(router.operations.reset).toHaveBeenCalledWith(row.scene, { uri: row.uri });
+  });
+
+  it("names every role's button by exactly the label it shows, the section's tag lying outside it", () => {
+    mountUnderShell();
+    for (const [tag, labels] of [
+      ['我要求职', ['应聘小时工', '应聘全职']],
+      ['我要招聘', ['招聘小时工', '招聘全职']],
+    ] as const) {
+      expect(screen.getByText(tag).closest('[role="button"]')).toBeNull();
+      for (const label of labels) {
+        const button = screen.getByRole('button', { name: label });
+        expect(within(button).getByText(label)).toBeInTheDocument();
+        expect(button).not.toHaveTextContent(tag);
+      }
+    }
   });
 
   it('choosing the current role again changes nothing the shell reacts to', async () => {

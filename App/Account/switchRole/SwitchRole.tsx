@@ -50,21 +50,24 @@ export function SwitchRole() {
       {ROLE_SECTIONS.map((section) => (
         <View key={section.badge} style={styles.section}>
           {section.options.map((option, index) => (
-            <TouchableOpacity
-              key={option.roleId}
-              accessibilityRole="button"
-              accessibilityLabel={option.label}
-              onPress={() => choose(option.roleId)}
-              style={styles.panel}
-            >
+            <View key={option.roleId} style={styles.panelBox}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={option.label}
+                onPress={() => choose(option.roleId)}
+                style={styles.panel}
+              >
+                <MltIcon name={option.icon} size={34} color={AppColors.accent} />
+                <Text style={labelStyle(option.roleId)}>{option.label}</Text>
+              </TouchableOpacity>
+              {/* The section's tag lies over its first panel but is no part of the button, whose name is
+                  its own label alone; a tap on the tag still reaches the panel. */}
               {index === 0 ? (
-                <View style={styles.badge}>
+                <View style={styles.badge} pointerEvents="none">
                   <Text style={styles.badgeText}>{section.badge}</Text>
                 </View>
               ) : null}
-              <MltIcon name={option.icon} size={34} color={AppColors.accent} />
-              <Text style={labelStyle(option.roleId)}>{option.label}</Text>
-            </TouchableOpacity>
+            </View>
           ))}
         </View>
       ))}
@@ -84,10 +87,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
   content: { paddingVertical: 20 },
   section: { flexDirection: 'row', paddingHorizontal: 10, marginBottom: 20 },
+  panelBox: { flex: 1, marginHorizontal: 10, borderRadius: 6, overflow: 'hidden' },
   panel: {
-    flex: 1,
     height: 110,
-    marginHorizontal: 10,
     borderRadius: 6,
     backgroundColor: AppColors.white,
     flexDirection: 'row',

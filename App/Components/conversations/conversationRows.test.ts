@@ -58,7 +58,8 @@ describe('what a row shows', () => {
   it.each([
     ['张\n三', '张 三'],
     ['川菜\r\n湘菜\r粤菜', '川菜 湘菜 粤菜'],
-    ['一二三四五六七八九十', '一二三四五六七八...'],
+    ['一二三四五六七八九十', '一二三四五六七八九十'],
+    ['Murelta小秘书', 'Murelta小秘书'],
     ['一二三四五六七八', '一二三四五六七八'],
   ])('the name %j reads %j', (name, shown) => {
     expect(conversationName(row('7', { FromUserName: name }))).toBe(shown);

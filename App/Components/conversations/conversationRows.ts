@@ -6,8 +6,6 @@ import { AppUtils } from '../../Core/utils';
 export const PINNED_PEER_IDS = ['2', '3'] as const;
 /** The peer whose conversation is not shown at all. */
 export const HIDDEN_PEER_ID = '4';
-/** Characters of a peer's name a row shows before it is cut with "...". */
-export const NAME_LENGTH = 8;
 const DEFAULT_AVATAR = 'logo10.png';
 
 /** The conversation list as drawn: the pinned rows above, the rest below in the IM service's order. */
@@ -46,9 +44,14 @@ export function splitConversations(
 export const conversationKey = (row: Conversation): string =>
   `${toText(row.conversationType)}:${toText(row.FromUserID)}`;
 
-/** The peer's name on one line, cut to `NAME_LENGTH` characters. */
+/**
+ * The peer's name on one line. The row cuts it by the room it has: a count of characters cut Latin
+ * names ("Murelta小秘书") long before the line was full.
+ */
 export function conversationName(row: Conversation): string {
-  return AppUtils.limitStr(toText(row.FromUserName).replace(/\r\n|\r|\n/g, ' '), NAME_LENGTH);
+  return toText(row.FromUserName)
+    .replace(/\r\n|\r|\n/g, ' ')
+    .trim();
 }
 
 /** The unread badge's text, or null for no badge. */

@@ -22,6 +22,8 @@ export interface CheckBoxProps {
   checkedImage?: ReactElement;
   unCheckedImage?: ReactElement;
   style?: StyleProp<ViewStyle>;
+  /** What the box is read out as, where no text beside it says so (a box at the end of a row). */
+  accessibilityLabel?: string;
 }
 
 const BOX = '#fbb307';
@@ -51,6 +53,7 @@ export function CheckBox({
   checkedImage,
   unCheckedImage,
   style,
+  accessibilityLabel,
 }: CheckBoxProps) {
   const left =
     leftTextView ?? (leftText ? <Text style={[styles.leftText, leftTextStyle]}>{leftText}</Text> : null);
@@ -60,7 +63,13 @@ export function CheckBox({
     ? (checkedImage ?? <BuiltInBox checked />)
     : (unCheckedImage ?? <BuiltInBox checked={false} />);
   return (
-    <Pressable accessibilityRole="checkbox" aria-checked={isChecked} style={style} onPress={() => onClick()}>
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
+      aria-checked={isChecked}
+      style={style}
+      onPress={() => onClick()}
+    >
       <View style={[styles.container, containerStyle]}>
         {left}
         {picture}

@@ -8,8 +8,10 @@ export interface CountedTextInputProps extends Omit<TextInputProps, 'multiline'>
 
 /** A multi-line text input with a counter of its characters in the bottom right corner. */
 export function CountedTextInput({ maxLength, onChangeText, style, ...inputProps }: CountedTextInputProps) {
-  // Counts from the first change on, whatever the text shown at first.
-  const [count, setCount] = useState(0);
+  // Counts the text shown, a starting text (a pre-filled template) included: a counter at 0 over a
+  // filled field hides how much room is left. A controlled field counts its value.
+  const [typed, setTyped] = useState(() => (inputProps.defaultValue ?? '').length);
+  const count = inputProps.value !== undefined ? inputProps.value.length : typed;
   return (
     <View style={styles.container}>
       <TextInput
@@ -19,7 +21,7 @@ export function CountedTextInput({ maxLength, onChangeText, style, ...inputProps
         // The counter shows the limit, so the input must keep to it.
         maxLength={maxLength}
         onChangeText={(text) => {
-          setCount(text.length);
+          setTyped(text.length);
           onChangeText?.(text);
         }}
       />

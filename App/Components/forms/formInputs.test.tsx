@@ -26,11 +26,21 @@ describe('CountedTextInput', () => {
     expect(screen.getByTestId('counted-text-counter')).toHaveTextContent('3/3');
   });
 
-  it('counts UTF-16 units without a limit, from 0 whatever the starting text', () => {
+  it('counts UTF-16 units without a limit, the starting text included', () => {
     render(<CountedTextInput defaultValue="已有" placeholder="p" />);
-    expect(screen.getByTestId('counted-text-counter')).toHaveTextContent(/^0$/);
+    expect(screen.getByTestId('counted-text-counter')).toHaveTextContent(/^2$/);
     fireEvent.change(screen.getByPlaceholderText('p'), { target: { value: '😀好' } });
     expect(screen.getByTestId('counted-text-counter')).toHaveTextContent(/^3$/);
+  });
+
+  it.each([
+    ['a pre-filled template', '#小时工# 上海市黄浦区南京东路100号\n电话：', '24/300'],
+    ['an empty value', '', '0/300'],
+  ])('counts %s the screen sets as its value before any typing', (_, value, shown) => {
+    const { rerender } = render(<CountedTextInput maxLength={300} value="" placeholder="p" />);
+    expect(screen.getByTestId('counted-text-counter')).toHaveTextContent('0/300');
+    rerender(<CountedTextInput maxLength={300} value={value} placeholder="p" />);
+    expect(screen.getByTestId('counted-text-counter')).toHaveTextContent(shown);
   });
 });
 

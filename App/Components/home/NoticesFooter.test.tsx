@@ -15,6 +15,14 @@ describe('NoticesFooter', () => {
     expect(present).toEqual(shown);
   });
 
+  it.each([
+    ['the login picture', false, 'to-login', '登录'],
+    ['the empty notices picture', true, 'no-message', '暂无通知'],
+  ])('%s says what it means in text, not only in its drawing', (_case, loggedIn, testID, words) => {
+    renderWithUi(<NoticesFooter loggedIn={loggedIn} empty onLogin={() => undefined} />);
+    expect(screen.getByTestId(testID)).toHaveTextContent(words);
+  });
+
   it('opens the login from its picture', async () => {
     const onLogin = vi.fn();
     const { user } = renderWithUi(<NoticesFooter loggedIn={false} empty onLogin={onLogin} />);

@@ -1,5 +1,5 @@
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Images } from '../../Assets';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { LoginPicture, NoMessagePicture } from './NoticePictures';
 
 export interface NoticesFooterProps {
   loggedIn: boolean;
@@ -20,19 +20,18 @@ export function NoticesFooter({ loggedIn, empty, onLogin, style }: NoticesFooter
         accessibilityRole="button"
         accessibilityLabel="登录"
       >
-        <Image source={Images.toLogin} style={styles.picture} testID="to-login" />
+        <LoginPicture />
       </Pressable>
     );
   }
   if (!empty) return null;
   return (
     <View style={[styles.footer, style]}>
-      <Image source={Images.noMessage} style={styles.picture} testID="no-message" />
+      <NoMessagePicture />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   footer: { alignItems: 'center' },
-  picture: { width: 100, height: 84 },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import type { HourlyJob } from '../../Core/types';
 import { AppColors, KitTheme } from '../theme';
-import { JobCardFooter, JobPoster } from './JobCardParts';
+import { JobCardFooter, JobPoster, JobTitle } from './JobCardParts';
 import { salaryText, updatedDay } from './ManagedJobCard';
 import { settlementBadge } from './hourlyJobText';
 
@@ -35,10 +35,13 @@ export const HourlyJobCard = memo(function HourlyJobCard(props: HourlyJobCardPro
         <JobPoster image={job.image} vip={job.vip} mark={props.vipMark} markTestID={`${testIDPrefix}-vip`} />
         <View style={styles.lines}>
           <View style={styles.line}>
-            <Text style={styles.title} numberOfLines={1}>
-              【<Text style={badge.prepaid ? styles.prepaid : undefined}>{badge.text}</Text>】{job.title}{' '}
-              {job.headCount ?? ''}人
-            </Text>
+            <JobTitle
+              badge={badge.text}
+              badgeStyle={badge.prepaid ? styles.prepaid : undefined}
+              title={job.title}
+              headCount={job.headCount}
+              style={styles.title}
+            />
             <Text style={styles.aside} numberOfLines={1}>
               {showDistance ? `${job.distance ?? ''}km` : updatedDay(job)}
             </Text>
@@ -72,7 +75,7 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center' },
   lines: { flex: 1, marginLeft: 10 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flex: 1, fontSize: 15, color: AppColors.text },
+  title: { fontSize: 15, color: AppColors.text },
   prepaid: { color: KitTheme.brand_error },
   aside: { marginLeft: 6, fontSize: 12, color: AppColors.jobLabelOff },
   company: { flex: 1, marginTop: 6, fontSize: 13, color: AppColors.textSecondary },

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { AppColors } from '../theme';
-import { JobCardFooter, JobPoster } from './JobCardParts';
+import { JobCardFooter, JobPoster, JobTitle } from './JobCardParts';
 
 const NOW = new Date(2026, 5, 10, 12, 0);
 const colourOf = (text: string) => getComputedStyle(screen.getByText(text)).color;
@@ -36,5 +36,18 @@ describe('a job card’s poster', () => {
   ])('vip %s draws the certified mark: %s', (vip, marked) => {
     render(<JobPoster image="a.png" vip={vip} mark={{ uri: 'mark.png' }} markTestID="mark" />);
     expect(screen.queryByTestId('mark') !== null).toBe(marked);
+  });
+});
+
+describe('a job card’s title', () => {
+  it('cuts a long title before the head count, which keeps its place at the end of the line', () => {
+    render(<JobTitle badge="工资已预付" title="周日晚班帮厨兼后厨清洁与宴会传菜服务员" headCount={9} />);
+    const title = screen.getByText(/周日晚班帮厨/);
+    const count = screen.getByTestId('job-head-count');
+    expect(title).toHaveTextContent('【工资已预付】周日晚班帮厨兼后厨清洁与宴会传菜服务员');
+    expect(title).not.toContainElement(count);
+    expect(getComputedStyle(title).textOverflow).toBe('ellipsis');
+    expect(count).toHaveTextContent(/^9人$/);
+    expect(getComputedStyle(count).flexShrink).toBe('0');
   });
 });

@@ -5,6 +5,7 @@ import {
   View,
   type ImageSourcePropType,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import type { HourlyJob } from '../../Core/types';
@@ -23,6 +24,32 @@ export function JobLabel({ text, on }: { text: string; on: boolean }) {
     <View style={[styles.label, { borderColor: color }]}>
       <Text style={[styles.labelText, { color }]} numberOfLines={1}>
         {text}
+      </Text>
+    </View>
+  );
+}
+
+export interface JobTitleProps {
+  /** The settlement way in the brackets, and its own style (the red of prepaid wages). */
+  badge: string;
+  badgeStyle?: StyleProp<TextStyle>;
+  title?: string;
+  headCount?: number | string;
+  style?: StyleProp<TextStyle>;
+}
+
+/**
+ * A job card's title line, "【badge】title N人": a long title is cut with an ellipsis before the head
+ * count, which always shows, rather than the count being cut off the end of the line.
+ */
+export function JobTitle({ badge, badgeStyle, title, headCount, style }: JobTitleProps) {
+  return (
+    <View style={styles.titleLine}>
+      <Text style={[style, styles.titleText]} numberOfLines={1}>
+        【<Text style={badgeStyle}>{badge}</Text>】{title ?? ''}
+      </Text>
+      <Text style={[style, styles.headCount]} numberOfLines={1} testID="job-head-count">
+        {` ${headCount ?? ''}人`}
       </Text>
     </View>
   );
@@ -75,6 +102,10 @@ export function JobCardFooter({ job, now, style }: JobCardFooterProps) {
 }
 
 const styles = StyleSheet.create({
+  titleLine: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
+  titleText: { flexShrink: 1, minWidth: 0 },
+  // The count's leading blank keeps the words apart in the text; a one-line text drops it on screen.
+  headCount: { flexShrink: 0, marginLeft: 4 },
   photoBox: { width: 45, height: 45 },
   photo: { width: 45, height: 45, borderRadius: 22.5, backgroundColor: AppColors.pageBackground },
   vip: { position: 'absolute', right: -2, bottom: -2, width: 16, height: 16 },

@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import type { CandidateRow } from '../../Core/types';
+import { isUnset } from '../../Core/api';
 import { AppUtils } from '../../Core/utils';
 import { AppColors, KitTheme } from '../theme';
 
@@ -17,12 +18,23 @@ export interface WorkerCardProps {
   onPress?: (person: CandidateRow) => void;
 }
 
+/**
+ * The place, age and sex of a worker, of those he gave: a profile without a birthday shows no age, and
+ * one without a pay no "元/时", rather than made-up figures.
+ */
+export function aboutLine(person: Pick<CandidateRow, 'city' | 'district' | 'birthday' | 'sex'>): string {
+  const age = AppUtils.calAge(person.birthday);
+  return [person.city, person.district, age === '0' ? '' : `${age}岁`, person.sex]
+    .filter((part) => !isUnset(part))
+    .join(' ');
+}
+
 /** One professional hourly worker: photo, name and distance, place, age, sex and pay, service text. */
 export const WorkerCard = memo(function WorkerCard(props: WorkerCardProps) {
   const { person, vipMark, selecteModel = false, onSelectCandidate, onPress } = props;
   const [ticked, setTicked] = useState(props.selected === true);
   const hasDistance = person.distance !== undefined && person.distance !== null;
-  const hasSalary = person.salary !== undefined && person.salary !== null;
+  const hasSalary = !isUnset(person.salary);
   const press = () => {
     if (!selecteModel) {
       onPress?.(person);
@@ -63,9 +75,9 @@ export const WorkerCard = memo(function WorkerCard(props: WorkerCardProps) {
         </View>
         <View style={styles.line}>
           <Text style={styles.place} numberOfLines={1}>
-            {`${person.city ?? ''} ${person.district ?? ''} ${AppUtils.calAge(person.birthday)}岁 ${person.sex ?? ''}`}
+            {aboutLine(person)}
           </Text>
-          <Text style={styles.salary}>{`${hasSalary ? person.salary : ''}元/时`}</Text>
+          {hasSalary ? <Text style={styles.salary}>{`${person.salary}元/时`}</Text> : null}
         </View>
         <Text style={styles.service} numberOfLines={2}>{`服务介绍：${person.serviceDsc ?? ''}`}</Text>
       </View>

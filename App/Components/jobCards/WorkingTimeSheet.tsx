@@ -69,7 +69,11 @@ export function WorkingTimeSheet(props: WorkingTimeSheetProps) {
                       {locksApplied && isApplied(item) ? '（已报名）' : ''}
                     </Text>
                   </View>
-                  <CheckBox isChecked={ticked} onClick={() => (locked ? undefined : onFlip(item))} />
+                  <CheckBox
+                    isChecked={ticked}
+                    onClick={() => (locked ? undefined : onFlip(item))}
+                    accessibilityLabel={`${sheetRowTitle(item)} ${item.workFrom} ~ ${item.workTo}`}
+                  />
                 </Pressable>
               );
             })}

@@ -15,8 +15,10 @@ export {
   JobCardFooter,
   JobLabel,
   JobPoster,
+  JobTitle,
   type JobCardFooterProps,
   type JobPosterProps,
+  type JobTitleProps,
 } from './JobCardParts';
 export { onlineText, placeText, regionText, settlementBadge } from './hourlyJobText';
 export {

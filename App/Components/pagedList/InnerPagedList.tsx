@@ -27,6 +27,7 @@ import {
   emptyRows,
   fixedRowLayout,
   hasNoRows,
+  rowCount,
   mergePage,
   type ListRows,
   type PageOptions,
@@ -191,6 +192,47 @@ export function InnerPagedList<R>(props: InnerPagedListProps<R>) {
     load(page.current + 1, []);
   }, [load]);
 
+  // A list whose rows do not fill its box shows its end at once, so it asks for the next page itself:
+  // nobody can scroll it, and the virtualised list's end event, sent while the new rows were still
+  // being laid out, is not sent again for the same length. It asks only after a page that added rows,
+  // so a loader that keeps answering the same rows cannot keep it asking.
+  const lengths = useRef({ visible: 0, content: 0 });
+  const filledAt = useRef(0);
+  const autoLoad = infiniteLoading && pagination;
+  const fillBox = useCallback(() => {
+    const { status, rows } = live.current;
+    const { visible, content } = lengths.current;
+    if (!autoLoad || status !== 'waiting' || visible <= 0 || content <= 0 || content > visible) return;
+    const count = rowCount(rows);
+    if (count <= filledAt.current) return;
+    filledAt.current = count;
+    loadNext();
+  }, [autoLoad, loadNext]);
+  const horizontal = Boolean(listProps.horizontal);
+  const { onLayout: callersLayout, onContentSizeChange: callersContentSize } = listProps;
+  const onLayout = useCallback<NonNullable<FlatListProps<R>['onLayout']>>(
+    (event) => {
+      const { width, height } = event.nativeEvent.layout;
+      lengths.current.visible = horizontal ? width : height;
+      callersLayout?.(event);
+      fillBox();
+    },
+    [horizontal, callersLayout, fillBox],
+  );
+  const onContentSizeChange = useCallback(
+    (width: number, height: number) => {
+      lengths.current.content = horizontal ? width : height;
+      callersContentSize?.(width, height);
+      fillBox();
+    },
+    [horizontal, callersContentSize, fillBox],
+  );
+  useEffect(() => {
+    // A new page 1 starts the count again.
+    if (state.status === 'firstLoad' || state.refreshing) filledAt.current = 0;
+    else fillBox();
+  }, [state, fillBox]);
+
   useImperativeHandle(
     ref,
     () => ({
@@ -228,11 +270,14 @@ export function InnerPagedList<R>(props: InnerPagedListProps<R>) {
     let content: ReactElement | null = null;
     if (status === 'allLoaded') content = paginationAllLoadedView?.() ?? null;
     else if (status === 'waiting') content = paginationWaitingView?.(loadNext) ?? null;
-    else if (!refreshing) content = <ActivityIndicator testID="paged-list-fetching" style={styles.spinner} />;
+    else if (!refreshing)
+      content = (
+        <ActivityIndicator testID="paged-list-fetching" style={styles.spinner} accessibilityLabel="加载中" />
+      );
     return content ? <View style={[styles.pagination, customStyles?.paginationView]}>{content}</View> : null;
   };
   const emptyContent = firstLoading ? (
-    <ActivityIndicator testID="paged-list-first-load" style={styles.spinner} />
+    <ActivityIndicator testID="paged-list-first-load" style={styles.spinner} accessibilityLabel="加载中" />
   ) : (
     (emptyView?.(refresh) ?? null)
   );
@@ -249,7 +294,7 @@ export function InnerPagedList<R>(props: InnerPagedListProps<R>) {
         style={[styles.refreshBar, customStyles?.refreshableView]}
       >
         {refreshing ? (
-          <ActivityIndicator size="small" color={refreshableTintColor} />
+          <ActivityIndicator size="small" color={refreshableTintColor} accessibilityLabel="刷新中" />
         ) : (
           <Text style={[styles.refreshGlyph, refreshableTintColor ? { color: refreshableTintColor } : null]}>
             ↻
@@ -303,6 +348,8 @@ export function InnerPagedList<R>(props: InnerPagedListProps<R>) {
         ListEmptyComponent={emptyContent}
         onEndReached={onEndReached}
         refreshControl={refreshControl}
+        onLayout={onLayout}
+        onContentSizeChange={onContentSizeChange}
       />
     );
   }
@@ -326,6 +373,8 @@ export function InnerPagedList<R>(props: InnerPagedListProps<R>) {
       ListEmptyComponent={emptyContent}
       onEndReached={onEndReached}
       refreshControl={refreshControl}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
     />
   );
 }

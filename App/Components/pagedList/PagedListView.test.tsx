@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Text } from 'react-native';
 import type { FetchCallback } from './InnerPagedList';
 import { PagedListView, type PagedListViewHandle } from './PagedListView';
@@ -101,7 +101,7 @@ describe('PagedListView page contract', () => {
     expect(emptyView()).toHaveTextContent('没有数据');
     fireEvent.click(screen.getByText('没有数据'));
     list.answer(1, []);
-    fireEvent.click(screen.getByText('↻'));
+    fireEvent.click(within(emptyView()!).getByRole('button', { name: '刷新' }));
     expect(list.pages()).toEqual([1, 1, 1]);
   });
 
@@ -125,6 +125,22 @@ describe('PagedListView page contract', () => {
     expect(list.pages()).toEqual([1, 2, 1]);
     list.answer(2, rows(100, 2));
     expect(list.shownRows()).toEqual(['row 100', 'row 101']);
+  });
+
+  it.each([
+    ['the first load', () => undefined, 'paged-list-first-load'],
+    [
+      'a later page',
+      (list: ReturnType<typeof mountList>) => {
+        list.answer(0, rows(1, 3));
+        fireEvent.click(waitingView()!);
+      },
+      'paged-list-fetching',
+    ],
+  ])('names its spinner during %s', (_, step, testID) => {
+    const list = mountList();
+    step(list);
+    expect(screen.getByTestId(testID)).toHaveAccessibleName('加载中');
   });
 
   it('offers the refresh at the top of the list in the browser', () => {
@@ -168,6 +184,64 @@ describe('PagedListView page contract', () => {
     const list = mountList(props);
     list.answer(0, page1, { allLoaded: true });
     expect(screen.getByText(text)).toBeInTheDocument();
+  });
+});
+
+/**
+ * Lays the list out as a browser would: its box and its content get these heights. jsdom has no
+ * layout, so the handlers react-native-web keeps on the two nodes are called as its size observer does.
+ */
+function layOut(box: number, content: number) {
+  type Laid = HTMLElement & { __reactLayoutHandler?: (event: unknown) => void };
+  const scroller = screen.getByTestId('list') as Laid;
+  const container = scroller.firstElementChild as Laid | null;
+  const event = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 360, height } } });
+  act(() => {
+    scroller.__reactLayoutHandler?.(event(box));
+    container?.__reactLayoutHandler?.(event(content));
+  });
+}
+
+describe('PagedListView rows that do not fill the list', () => {
+  it('asks for the next page at once, and an empty one ends the list without "上滑加载更多"', () => {
+    const list = mountList({ testID: 'list' });
+    list.answer(0, rows(1, 3));
+    layOut(780, 300);
+    expect(list.pages()).toEqual([1, 2]);
+    list.answer(1, []);
+    expect(waitingView()).toBeNull();
+    expect(allLoadedView()).toBeInTheDocument();
+  });
+
+  it('does not ask by itself while the rows fill the list', () => {
+    const list = mountList({ testID: 'list' });
+    list.answer(0, rows(1, 10));
+    layOut(780, 1200);
+    expect(list.pages()).toEqual([1]);
+    expect(waitingView()).toBeInTheDocument();
+  });
+
+  it('stops asking by itself after a next page that added no row', () => {
+    // A loader that answers every page with the same rows, which distinctRows drops.
+    const byId = (all: Row[]) =>
+      all.filter((row, at) => all.findIndex((other) => other.id === row.id) === at);
+    const list = mountList({ testID: 'list', distinctRows: byId });
+    list.answer(0, rows(1, 3));
+    layOut(780, 300);
+    list.answer(1, rows(1, 3));
+    layOut(780, 310);
+    expect(list.pages()).toEqual([1, 2]);
+  });
+
+  it('asks again after a refresh that brought a short page 1', () => {
+    const list = mountList({ testID: 'list' });
+    list.answer(0, rows(1, 3));
+    layOut(780, 300);
+    list.answer(1, []);
+    act(() => list.ref.current!.refresh());
+    list.answer(2, rows(1, 3));
+    layOut(780, 301);
+    expect(list.pages()).toEqual([1, 2, 1, 2]);
   });
 });
 

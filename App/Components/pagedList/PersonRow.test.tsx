@@ -37,7 +37,9 @@ describe('default person row', () => {
   it.each([
     ['distance 108000', { distance: 108000 }, '钓鱼岛'],
     ['distance 3', { distance: 3 }, '3km'],
-    ['a nine-character name', { name: '一二三四五六七八九' }, '一二三四五六...'],
+    // The line cuts a long name by its width, with an ellipsis.
+    ['a nine-character name', { name: '一二三四五六七八九' }, '一二三四五六七八九'],
+    ['a Latin name', { name: 'Murelta小秘书' }, 'Murelta小秘书'],
     ['an empty signature', { signature: '' }, '餐饮人就上Murelta'],
     ['an age', { age: 28 }, '28岁'],
   ])('with %s shows "%s"', (_, overrides, text) => {

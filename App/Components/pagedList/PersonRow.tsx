@@ -103,9 +103,16 @@ export const PersonRow = memo(function PersonRow({
       </View>
       <View style={styles.body}>
         <View style={styles.line}>
-          <Text style={styles.name}>{AppUtils.limitStr(row.name ?? '', 6)}</Text>
+          {/* Cut by the room the line leaves it, not by a count: a count cuts a Latin name early. */}
+          <Text style={styles.name} numberOfLines={1}>
+            {row.name ?? ''}
+          </Text>
           {Number(row.id) < 5 ? <OfficialMark /> : null}
-          {row.occupation ? <Text style={styles.small}>{row.occupation}</Text> : null}
+          {row.occupation ? (
+            <Text style={styles.small} numberOfLines={1}>
+              {row.occupation}
+            </Text>
+          ) : null}
           {hasAge(row.age) ? <Text style={styles.small}>{`${row.age}岁`}</Text> : null}
           <View style={styles.fill} />
           <DistanceArea row={row} isSeenMe={isSeenMe} hideDistance={hideDistance} />
@@ -157,10 +164,10 @@ const styles = StyleSheet.create({
   certified: { position: 'absolute', right: 0, bottom: 0 },
   body: { flex: 1, marginLeft: 12, justifyContent: 'center' },
   line: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontSize: 16, color: '#333333', marginRight: 4 },
-  small: { fontSize: 12, color: '#666666', marginLeft: 6 },
+  name: { flexShrink: 1, minWidth: 0, fontSize: 16, color: '#333333', marginRight: 4 },
+  small: { flexShrink: 0, fontSize: 12, color: '#666666', marginLeft: 6 },
   fill: { flex: 1 },
-  distance: { fontSize: 10, color: '#999999' },
+  distance: { flexShrink: 0, marginLeft: 6, fontSize: 10, color: '#999999' },
   signature: { marginTop: 6, fontSize: 12, color: '#999999' },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   tag: {

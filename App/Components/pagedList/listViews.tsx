@@ -32,7 +32,12 @@ export function EmptyView(refresh: () => void, title?: string) {
       <Pressable accessibilityRole="button" onPress={() => refresh()}>
         <Text style={styles.emptyTitle}>{title || '没有数据'}</Text>
       </Pressable>
-      <ThemedButton style={styles.refreshButton} textStyle={styles.refreshText} onPress={() => refresh()}>
+      <ThemedButton
+        style={styles.refreshButton}
+        textStyle={styles.refreshText}
+        onPress={() => refresh()}
+        accessibilityLabel="刷新"
+      >
         ↻
       </ThemedButton>
     </View>

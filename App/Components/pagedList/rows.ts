@@ -19,6 +19,13 @@ export function hasNoRows(rows: ListRows<unknown> | null | undefined): boolean {
   return Object.values(rows).every((section) => !section || section.length === 0);
 }
 
+/** How many rows a list holds, over all its sections. */
+export function rowCount(rows: ListRows<unknown> | null | undefined): number {
+  if (rows === null || rows === undefined) return 0;
+  if (Array.isArray(rows)) return rows.length;
+  return Object.values(rows).reduce((sum, section) => sum + (section?.length ?? 0), 0);
+}
+
 /**
  * The rows after a page's answer: page 1 replaces what is held, a later page is appended (section by
  * section for sections); then `distinctRows` picks the rows to keep.

@@ -149,7 +149,7 @@ describe('the team-leader detail', () => {
 });
 
 describe('the worker list and detail', () => {
-  it('lists one leader’s workers of the area and shows a row’s missing distance and salary as none', async () => {
+  it('lists one leader’s workers of the area and leaves out a row’s missing distance, salary and age', async () => {
     const { api } = mount(<CandidateList brokerId="2101" openDetail={vi.fn()} />, {
       'GET broker/hourlyworker/list': {
         body: [
@@ -168,9 +168,10 @@ describe('the worker list and detail', () => {
       },
     });
     const card = (await screen.findByText('王小二')).closest('[role="button"]') as HTMLElement;
-    expect(within(card).getByText('元/时')).toBeInTheDocument();
+    // No "元/时" without a pay, no "0岁" without a birthday: he gave neither.
+    expect(within(card).queryByText(/元\/时/)).toBeNull();
     expect(within(card).queryByText(/km$/)).toBeNull();
-    expect(within(card).getByText('大连市 中山区 0岁 男')).toBeInTheDocument();
+    expect(within(card).getByText('大连市 中山区 男')).toBeInTheDocument();
     expect(api.lines()[0]).toBe('GET /api/broker/hourlyworker/list?ps=10&pn=0&cityId=167&broker=2101');
   });
 

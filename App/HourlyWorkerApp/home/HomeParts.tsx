@@ -4,8 +4,12 @@ import {
   AppColors,
   BASE_SERVICE_DISPATCH_SAGA,
   HomeShortcuts,
+  LoginPicture,
   MltIcon,
+  NoMessagePicture,
   RoleSwitchButton,
+  ROLE_BUTTON_CLEARANCE,
+  TalentBannerPicture,
   ThemedButton,
   ThemedStatusBar,
   baseServiceActions,
@@ -103,6 +107,7 @@ export function HomePage({ testID, children }: { testID: string; children: React
       <ThemedStatusBar theme="transparent" />
       <ScrollView
         style={homeStyles.page}
+        contentContainerStyle={homeStyles.roomForRoleButton}
         onScrollBeginDrag={onScrollBeginDrag}
         onScrollEndDrag={onScrollEndDrag}
       >
@@ -182,11 +187,11 @@ export function HomeTop(props: HomeTopProps) {
     <>
       <View style={styles.banner}>
         <Pressable disabled={!talentBanner} onPress={props.onBanner} testID={`${testIDPrefix}-banner`}>
-          <Image
-            source={talentBanner ? HourlyImages.homeHeadBanner : HourlyImages.homeBanner1}
-            style={styles.bannerImage}
-            resizeMode="cover"
-          />
+          {talentBanner ? (
+            <TalentBannerPicture style={styles.bannerImage} />
+          ) : (
+            <Image source={HourlyImages.homeBanner1} style={styles.bannerImage} resizeMode="cover" />
+          )}
         </Pressable>
         <ThemedButton
           buttonTheme="default"
@@ -299,21 +304,28 @@ export function NoticeFooter({
 }) {
   if (isVisitor) {
     return (
-      <Pressable style={styles.footer} onPress={onLogin} testID={`${testIDPrefix}-to-login`}>
-        <Image source={HourlyImages.toLogin} style={styles.footerImage} />
+      <Pressable
+        style={styles.footer}
+        onPress={onLogin}
+        accessibilityRole="button"
+        accessibilityLabel="登录"
+        testID={`${testIDPrefix}-to-login`}
+      >
+        <LoginPicture testID="to-login" />
       </Pressable>
     );
   }
   if (hasCards) return null;
   return (
     <View style={styles.footer} testID={`${testIDPrefix}-no-message`}>
-      <Image source={HourlyImages.noMessage} style={styles.footerImage} />
+      <NoMessagePicture />
     </View>
   );
 }
 
 export const homeStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  roomForRoleButton: { paddingBottom: ROLE_BUTTON_CLEARANCE },
 });
 
 const styles = StyleSheet.create({
@@ -364,5 +376,4 @@ const styles = StyleSheet.create({
   noticeCardTitle: { fontSize: 14, color: AppColors.text },
   noticeContent: { marginTop: 4, fontSize: 12, color: AppColors.textMuted },
   footer: { alignItems: 'center', paddingVertical: 16, backgroundColor: AppColors.white },
-  footerImage: { width: 100, height: 84 },
 });

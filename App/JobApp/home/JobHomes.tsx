@@ -13,6 +13,7 @@ import {
   ListItem,
   MltIcon,
   RoleSwitchButton,
+  ROLE_BUTTON_CLEARANCE,
   ThemedButton,
   type HideOnScrollState,
   type MltIconName,
@@ -80,6 +81,7 @@ class HomeFrame extends HideOnScroll<FrameProps> {
         {fixedTop ? top : null}
         <ScrollView
           style={styles.scroll}
+          contentContainerStyle={styles.roomForRoleButton}
           testID={`${testID}-scroll`}
           onScrollBeginDrag={this.onBegin}
           onScrollEndDrag={this.onEnd}
@@ -271,6 +273,7 @@ const BANNER_HEIGHT = 164;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
   scroll: { flex: 1 },
+  roomForRoleButton: { paddingBottom: ROLE_BUTTON_CLEARANCE },
   fill: { flex: 1 },
   banner: { height: BANNER_HEIGHT },
   bannerImage: { width: '100%', height: BANNER_HEIGHT },

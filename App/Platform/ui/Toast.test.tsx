@@ -53,7 +53,7 @@ describe('Toast', () => {
 
     const shown = screen.getByTestId('ui-toast-loading');
     expect(shown).toHaveTextContent('加载中...');
-    expect(within(shown).getByRole('progressbar')).toBeInTheDocument();
+    expect(within(shown).getByRole('progressbar')).toHaveAccessibleName('加载中...');
     advance(60_000);
     expect(toast()).toBeInTheDocument();
 

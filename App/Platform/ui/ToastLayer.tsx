@@ -19,7 +19,13 @@ export function ToastLayer({ entry }: { entry: ToastEntry }) {
       >
         <View testID={`ui-toast-${entry.kind}`} style={styles.content}>
           {entry.kind === 'loading' ? (
-            <ActivityIndicator color="#ffffff" size="large" style={styles.icon} />
+            // Named by the toast's text, as a progress bar without a name is read out as nothing.
+            <ActivityIndicator
+              color="#ffffff"
+              size="large"
+              style={styles.icon}
+              accessibilityLabel={entry.content}
+            />
           ) : null}
           {glyph ? <Text style={styles.glyph}>{glyph}</Text> : null}
           <Text style={styles.text}>{entry.content}</Text>

@@ -72,7 +72,7 @@ describe('the chats tab', () => {
     expect(imCalls()).toEqual(['getConversations']);
   });
 
-  it('shows the unread count on the avatar, "99+" above 99, the time since in Chinese, and the name cut', () => {
+  it('shows the unread count on the avatar, "99+" above 99, the time since in Chinese, and the whole name', () => {
     mount([
       row('7', { TotalUnread: 150, FromUserName: '一二三四五六七八九十' }),
       row('8', { TotalUnread: 3 }),
@@ -80,7 +80,8 @@ describe('the chats tab', () => {
     ]);
     const [first, second, third] = screen.getAllByTestId('conversation-row');
     expect(within(first!).getByTestId('conversation-badge')).toHaveTextContent('99+');
-    expect(within(first!).getByText('一二三四五六七八...')).toBeInTheDocument();
+    // The line cuts a long name by its width, with an ellipsis.
+    expect(within(first!).getByText('一二三四五六七八九十')).toBeInTheDocument();
     expect(within(first!).getByText('5 分钟前')).toBeInTheDocument();
     expect(within(second!).getByTestId('conversation-badge')).toHaveTextContent('3');
     expect(within(third!).queryByTestId('conversation-badge')).toBeNull();

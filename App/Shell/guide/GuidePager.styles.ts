@@ -7,6 +7,10 @@ export const BRAND_YELLOW = AppColors.brandYellow;
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: BRAND_YELLOW },
   pager: { flex: 1 },
+  // The page's words, on the pictures' clear band between the drawing and the start button.
+  words: { position: 'absolute', left: 24, right: 24, top: '71%', alignItems: 'center' },
+  title: { fontSize: 22, lineHeight: 30, fontWeight: '700', color: AppColors.text, textAlign: 'center' },
+  line: { marginTop: 6, fontSize: 14, lineHeight: 20, color: AppColors.text, textAlign: 'center' },
   // The start button sits in a band whose top edge is 100 points above the bottom of the screen.
   startBand: { position: 'absolute', left: 14, right: 14, bottom: 0, height: 100 },
   startButton: {

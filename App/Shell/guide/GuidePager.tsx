@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -14,8 +14,19 @@ import { GuideImages } from '../../Assets/images/guideImages';
 import { ScreenMetrics } from '../../Core/utils/screenMetrics';
 import { afterPaint } from '../../Platform/scheduling';
 import { styles } from './GuidePager.styles';
+import { followMouseDrag } from './mouseDrag';
 
 const pages = [GuideImages.guide1, GuideImages.guide2, GuideImages.guide3, GuideImages.guide4];
+/**
+ * What each page says, laid over its picture as text: the pictures are shapes only, and a text is
+ * read out and drawn in the user's font.
+ */
+export const GUIDE_WORDS: readonly { title: string; line: string }[] = [
+  { title: '餐饮人的工作平台', line: '后厨、前厅、宴会，好工作就在身边' },
+  { title: '小时工，按时段上岗', line: '挑选时段报名，上下班打卡' },
+  { title: '工资按时到账', line: '工资预付、红包和提现，都在钱包里' },
+  { title: '和老板直接聊', line: '消息、通讯录和群聊，沟通不断线' },
+];
 // The first picture is in the page before the guide is (the page preloads it): drawn as its own
 // placeholder it is in the guide's first frame, not one load later.
 const firstPicture = Array.isArray(GuideImages.guide1) ? undefined : GuideImages.guide1;
@@ -38,6 +49,18 @@ export function GuidePager({ gotoMain }: GuidePagerProps) {
   const [painted, setPainted] = useState(false);
   useEffect(() => afterPaint(() => setPainted(true)), []);
 
+  const pager = useRef<ScrollView>(null);
+  useEffect(
+    () =>
+      followMouseDrag({
+        node: pager.current?.getScrollableNode(),
+        pageWidth: width,
+        pages: pages.length,
+        turnTo: (next) => pager.current?.scrollTo({ x: next * width, animated: true }),
+      }),
+    [width],
+  );
+
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const next = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
@@ -52,6 +75,7 @@ export function GuidePager({ gotoMain }: GuidePagerProps) {
     <View style={styles.container} testID="guide-pager">
       <StatusBar hidden />
       <ScrollView
+        ref={pager}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -69,8 +93,18 @@ export function GuidePager({ gotoMain }: GuidePagerProps) {
                 style={{ width, height }}
                 resizeMode="cover"
                 accessibilityIgnoresInvertColors
+                accessible={false}
                 onLoad={index === 0 ? onFirstLoad : undefined}
               />
+            ) : null}
+            {/* The pages out of view get their words with "开启", once the first frame is painted. */}
+            {index === 0 || painted ? (
+              <View style={styles.words}>
+                <Text style={styles.title} accessibilityRole="header">
+                  {GUIDE_WORDS[index]?.title}
+                </Text>
+                <Text style={styles.line}>{GUIDE_WORDS[index]?.line}</Text>
+              </View>
             ) : null}
             {index === pages.length - 1 && painted ? (
               <View style={styles.startBand}>

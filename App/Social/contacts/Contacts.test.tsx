@@ -44,10 +44,12 @@ describe('the people tabs', () => {
     open();
     await waitFor(() => expect(names('tabFriend')).toHaveLength(5));
     expect(names('tabFriend')).toEqual(
-      ['Murelt', '求职小秘书', '招聘小秘书', '系统小秘书', '张领队'].map((name) =>
+      ['Murelta小秘书', '求职小秘书', '招聘小秘书', '系统小秘书', '张领队'].map((name) =>
         expect.stringContaining(name),
       ),
     );
+    // An official account has no birthday and no position: its row makes up neither.
+    for (const row of names('tabFriend').slice(0, 4)) expect(row).not.toMatch(/岁|km/);
     expect(api.to('GET social/1001/friends')[0]?.path).toBe('/api/social/1001/friends?ps=10&pn=0');
     const [record] = new AppCacheHandler().getCacheByNamespace('com.murelta.contact.tabFriend.1001');
     expect(JSON.parse(record?.cache ?? '[]').map((row: { id: number }) => row.id)).toEqual([
@@ -88,7 +90,10 @@ describe('the people tabs', () => {
     const openUserProfile = vi.fn();
     open({ openUserProfile }, '0');
     await waitFor(() => expect(names('tabFans')).toHaveLength(1));
-    for (const key of ['tabFriend', 'tabFollow', 'tabFans']) expect(names(key)[0]).toContain('餐饮小秘书');
+    for (const key of ['tabFriend', 'tabFollow', 'tabFans']) {
+      expect(names(key)[0]).toContain('餐饮小秘书');
+      expect(names(key)[0]).not.toMatch(/岁|km/);
+    }
     expect(api.sent).toEqual([]);
     act(() => tab('tabFans').getByTestId('person-row').click());
     expect(openUserProfile).toHaveBeenCalledWith(

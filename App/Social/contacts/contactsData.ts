@@ -32,20 +32,20 @@ export function cachePeople(tab: PeopleTabKey, userId: WireId, rows: readonly Pe
   cache.setCacheByNamespace(cacheName(tab, userId), JSON.stringify(rows));
 }
 
+// An official account is no person: it has no birthday and no position, so its row shows no age and
+// no distance rather than made-up ones.
 const assistant = (id: number, name: string, photo: string): PersonSummary => ({
   id,
   name,
   photo: `${ApiUrls.USER_IMAGE_PATH}${photo}`,
   occupation: '官方',
   gender: '0',
-  distance: 0,
   fansNum: 10000,
   followNum: 10000,
   sign: '',
   experience: '',
   tags: [],
   tagsNumber: 0,
-  age: 21,
   readableActiveTime: '1分钟',
   isNeedJob: 0,
   signature: '',
@@ -65,7 +65,6 @@ export const ASSISTANT_PLACEHOLDER_ROW: PersonSummary = Object.freeze({
   name: '餐饮小秘书',
   occupation: '行政文员',
   gender: '0',
-  distance: 1,
   photo: 'logo10.png',
   fansNum: 0,
   followNum: 0,
@@ -73,7 +72,6 @@ export const ASSISTANT_PLACEHOLDER_ROW: PersonSummary = Object.freeze({
   signature: '餐饮人就上Murelta！',
   experience: '',
   tags: [{ name: '迎宾' }],
-  age: '1',
   readableActiveTime: '1分钟',
 });
 

@@ -1,10 +1,10 @@
 import { memo, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { FlatList, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { FlatList, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ChildMessageCard } from '../../../Core/types';
 import { AppUtils } from '../../../Core/utils';
 import { ActionSheet } from '../../../Platform/ui';
-import { Images } from '../../../Assets';
+import { NoMessagePicture } from '../../home/NoticePictures';
 import { ConversationList, type ConversationListProps } from '../../conversations/ConversationList';
 import { ScrollableTabView } from '../../tabs/ScrollableTabView';
 import { SegmentedDotTabBar } from '../../tabs/SegmentedDotTabBar';
@@ -133,7 +133,7 @@ function ChildMessageTabView<Side extends string>(props: ChildMessageTabProps<Si
                 onLongPressItem={longPressItem}
               />
             )}
-            ListEmptyComponent={<Image source={Images.noMessage} style={styles.empty} testID="no-message" />}
+            ListEmptyComponent={<NoMessagePicture style={styles.empty} />}
           />
           <AlertView msgid={msgid} />
         </TabPage>
@@ -146,5 +146,5 @@ export const ChildMessageTab = memo(ChildMessageTabView) as typeof ChildMessageT
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.cardListBackground },
-  empty: { width: 100, height: 84, marginTop: 15, alignSelf: 'center' },
+  empty: { marginTop: 15, alignSelf: 'center' },
 });

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { AppColors, Button, KitTheme, StarRating, TagChip } from '../../../Components';
+import { AppColors, Button, KitTheme, NoBreak, StarRating, TagChip } from '../../../Components';
 import type { ReviewTag } from '../../../Core/types';
 import { AppUtils } from '../../../Core/utils';
 import { Alert, Toast } from '../../../Platform/ui';
@@ -138,7 +138,7 @@ export function PublishReview({
         <Text style={styles.question}>
           根据{quoted}
           {type === 2 ? '的工作体验，您会给几颗星' : '的综合表现，您会给几颗星'}
-          <Text style={styles.hot}>（必填）</Text>。
+          <NoBreak style={styles.hot}>（必填）</NoBreak>。
         </Text>
         <StarRating
           rating={stars}

@@ -75,7 +75,12 @@ export const EmployeeRow = memo(function EmployeeRow({
       accessibilityState={{ checked }}
       testID={`employee-${id}`}
     >
-      <CheckBox isChecked={checked} onClick={() => onToggle?.(employee)} style={styles.box} />
+      <CheckBox
+        isChecked={checked}
+        onClick={() => onToggle?.(employee)}
+        style={styles.box}
+        accessibilityLabel={employee.name}
+      />
       <Person employee={employee} />
     </Pressable>
   );

@@ -1,6 +1,15 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppColors, JobCardFooter, JobPoster, KitTheme, ThemedButton, salaryText } from '../../../Components';
+import {
+  AppColors,
+  JobCardFooter,
+  JobPoster,
+  JobTitle,
+  KitTheme,
+  NoBreak,
+  ThemedButton,
+  salaryText,
+} from '../../../Components';
 import type { ApplyerSettlement, OwnApplication } from '../../../Core/types';
 import { HourlyImages } from '../../Assets/Images';
 import { isReviewed, latestPayment, workDatesText } from './applicationRules';
@@ -99,10 +108,12 @@ export const SettlementRow = memo(function SettlementRow(props: SettlementRowPro
         <Poster image={row.posterImage} vip={row.vip} />
         <View style={styles.lines}>
           <View style={styles.line}>
-            <Text style={styles.title} numberOfLines={1}>
-              【{String(row.balanceWay ?? '')}】{row.title}
-              {row.headCount ?? ''}人
-            </Text>
+            <JobTitle
+              badge={String(row.balanceWay ?? '')}
+              title={row.title}
+              headCount={row.headCount}
+              style={styles.settlementTitle}
+            />
             <Text style={styles.salary} numberOfLines={1}>
               {salaryText(row)}
             </Text>
@@ -130,7 +141,10 @@ export const SettlementRow = memo(function SettlementRow(props: SettlementRowPro
           <View style={styles.paymentLine}>
             {/* A long period with a large amount wraps rather than losing the amount. */}
             <Text style={styles.payment} numberOfLines={2} testID="latest-payment">
-              {paid.period} 工资 (<Text style={styles.amount}>¥{paid.amount}</Text>）已发放{' '}
+              {paid.period}{' '}
+              <NoBreak>
+                工资 (<Text style={styles.amount}>¥{paid.amount}</Text>）已发放
+              </NoBreak>{' '}
             </Text>
             <Text style={styles.historyLink} onPress={() => props.onHistory(row)} accessibilityRole="link">
               {'发放历史\u00a0'}
@@ -167,6 +181,7 @@ const styles = StyleSheet.create({
   lines: { flex: 1, marginLeft: 10 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flex: 1, fontSize: 15, color: AppColors.text },
+  settlementTitle: { fontSize: 15, color: AppColors.text },
   dates: { marginTop: 4, fontSize: 12, color: AppColors.textMuted },
   company: { flex: 1, marginTop: 4, fontSize: 13, color: AppColors.textSecondary },
   salary: { flexShrink: 0, marginLeft: 6, marginTop: 4, fontSize: 14, color: AppColors.walletOrange },

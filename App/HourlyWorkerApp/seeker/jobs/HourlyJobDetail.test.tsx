@@ -172,6 +172,23 @@ describe('applying and withdrawing', () => {
     expect(applicationsOf('1005')).toContain('7005');
   });
 
+  it("names each of the sheet's check boxes after its working time, and a box ticks by its name", async () => {
+    const { user } = open();
+    await shown();
+    await user.click(screen.getByRole('button', { name: '预约' }));
+    const boxes = sheet('apply-sheet').getAllByRole('checkbox');
+    expect(boxes.length).toBeGreaterThan(1);
+    for (const box of boxes) {
+      expect(box).toHaveAccessibleName(
+        /^确认工作时间（\d{2}月\d{2}日-\d{2}月\d{2}日） \d{2}:\d{2} ~ \d{2}:\d{2}$/,
+      );
+    }
+    const [first] = boxes;
+    if (!first) throw new Error('no check box');
+    await user.click(first);
+    expect(first).toBeChecked();
+  });
+
   it('ticking and unticking leaves "急速报名" disabled', async () => {
     const { user } = open();
     await shown();

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Images } from '../../../Assets';
-import { AppColors, Carousel, KitTheme } from '../../../Components';
+import { AppColors, Carousel, KitTheme, TalentBannerPicture } from '../../../Components';
 
 /** The banner (the talent one while it runs) with the city button and "提现" over it. */
 export function HomeBanner(props: {
@@ -12,7 +12,7 @@ export function HomeBanner(props: {
 }) {
   const banner = props.talentBanner ? (
     <Pressable onPress={props.onOpenTalent} testID="talent-banner">
-      <Image source={Images.homeHeadBanner} style={styles.banner} />
+      <TalentBannerPicture style={styles.banner} />
     </Pressable>
   ) : (
     <Image source={Images.homeBanner} style={styles.banner} testID="default-banner" />
