@@ -116,7 +116,7 @@ export async function readJsonBody(req, limit = 64 * 1024) {
  *   number or a decimal text; `integer`: a whole number or its text; `boolean`: true or false;
  * - `scalar`: any of text, number or boolean; `list`: an array; `record`: an object.
  * @typedef {'text' | 'id' | 'number' | 'integer' | 'boolean' | 'scalar' | 'list' | 'record'} FieldType
- * @typedef {Record<string, FieldType>} FieldSpec
+ * @typedef {Record<string, FieldType>} FieldTypes
  */
 
 /** @param {unknown} value */
@@ -138,18 +138,18 @@ const FIELD_CHECKS = {
 };
 
 /**
- * The fields of `body` that `spec` names, each of its type; a field sent as null counts as not sent,
- * fields the spec does not name are left out, and a body that is no object or a field of another type
+ * The fields of `body` that `types` names, each of its type; a field sent as null counts as not sent,
+ * fields `types` does not name are left out, and a body that is no object or a field of another type
  * is refused ("请求参数不正确"), so nothing a route keeps is of a shape it did not ask for.
- * @param {unknown} body @param {FieldSpec} spec
+ * @param {unknown} body @param {FieldTypes} types
  * @returns {Record<string, unknown>}
  */
-export function fieldsOf(body, spec) {
+export function fieldsOf(body, types) {
   if (!isRecord(body)) throw malformed();
   const record = /** @type {Record<string, unknown>} */ (body);
   /** @type {Record<string, unknown>} */
   const fields = {};
-  for (const [name, type] of Object.entries(spec)) {
+  for (const [name, type] of Object.entries(types)) {
     const value = Object.hasOwn(record, name) ? record[name] : undefined;
     if (value === undefined || value === null) continue;
     if (!FIELD_CHECKS[type](value)) throw badRequest('请求参数不正确');
@@ -160,16 +160,16 @@ export function fieldsOf(body, spec) {
 
 /**
  * A JSON body as its fields, up to `limit` bytes; a `null` body has none, and a body that is no object
- * is refused. With `spec`, only the fields it names, of their types (`fieldsOf`).
+ * is refused. With `types`, only the fields it names, of their types (`fieldsOf`).
  * @param {import('node:http').IncomingMessage} req
  * @param {number} [limit]
- * @param {FieldSpec} [spec]
+ * @param {FieldTypes} [types]
  * @returns {Promise<Record<string, unknown>>}
  */
-export async function readBodyFields(req, limit = 16 * 1024, spec) {
+export async function readBodyFields(req, limit = 16 * 1024, types) {
   const body = (await readJsonBody(req, limit)) ?? {};
   if (!isRecord(body)) throw malformed();
-  return spec ? fieldsOf(body, spec) : /** @type {Record<string, unknown>} */ (body);
+  return types ? fieldsOf(body, types) : /** @type {Record<string, unknown>} */ (body);
 }
 
 /**

@@ -6,7 +6,7 @@ import { defineCollection } from '../state.mjs';
 /** @typedef {import('../state.mjs').ServerState} ServerState */
 
 /** What a device report holds: the phone's properties, times and the API level as decimal text. */
-/** @type {import('../http.mjs').FieldSpec} */
+/** @type {import('../http.mjs').FieldTypes} */
 const DEVICE_REPORT = {
   uniqueID: 'text',
   manufacturer: 'text',

@@ -1,4 +1,4 @@
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import {
   UserHandler,
@@ -6,7 +6,7 @@ import {
   readAppStateCache,
   readStoredAppState,
 } from '../../../Core/records';
-import { every, selectState, type WorkerAction, type WorkerEntry } from '../../../Core/store';
+import { callResult, every, selectState, type WorkerAction, type WorkerEntry } from '../../../Core/store';
 import type { CachedAppState } from '../../../Core/types';
 import { AppUtils } from '../../../Core/utils';
 import type { LocationFix } from '../../../Platform/native';
@@ -68,7 +68,7 @@ export function* appInit(): SagaIterator<void> {
   // discovery's distances would be the default city's, so the phone is located once, as the city
   // button's refresh does, and the fix kept for every store.
   if (isText(readStoredAppState()?.latitude)) return;
-  const fix = (yield call(locateOnce)) as LocationFix | undefined;
+  const fix = yield* callResult(locateOnce);
   if (fix) yield* takeFix(fix);
 }
 
@@ -80,7 +80,7 @@ const locateOnce = () =>
 
 function* takeFix({ latitude, longitude, cityCode, city }: LocationFix): SagaIterator<void> {
   const merged = mergeAppStateCache(
-    { latitude, longitude, cityCode, city, lastLocationTime: Date.now() } as CachedAppState,
+    { latitude, longitude, cityCode, city, lastLocationTime: Date.now() },
     AGENT_DEFAULT_LOCATION,
   );
   yield* putLocation(locationOf(merged));
