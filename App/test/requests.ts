@@ -130,9 +130,13 @@ export function answerRequests(options: AnswerOptions = {}) {
     sent.push(request);
     const response = (holds.get(request.key) ?? Promise.resolve()).then(() => reply(request, address, init));
     replies.push(response.catch(() => undefined));
-    const answer = await response;
-    answered += 1;
-    return answer;
+    try {
+      return await response;
+    } finally {
+      // A request the network dropped has had its answer too: a test stepping time while none waits
+      // would otherwise stop for good after it.
+      answered += 1;
+    }
   });
 
   return {
